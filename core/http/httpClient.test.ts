@@ -1,0 +1,243 @@
+/** @jest-environment node */
+// The client against the demo backend over real HTTP.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { HttpClient } from './httpClient';
+import { getRequest, postNewRequest, postRequest } from './httpRequests';
+import { clientState } from './clientState';
+import { checkNetworkStatus } from './networkWatch';
+import { getData } from '../storage';
+import { overrideConfig } from '../config';
+import { STORAGE_KEYS } from '../storageKeys';
+import { store } from '../store/store';
+import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
+import { startHarness, READ_PATH, REFRESH_PATH, LOGIN_PATH, DEMO_EMAIL, type Harness } from '../testing/backendHarness';
+import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+
+jest.setTimeout(30000);
+
+let h: Harness;
+let events: TelemetryRecord[] = [];
+let stopSink: () => void;
+
+beforeAll(async () => {
+  h = await startHarness({}, 1500);
+});
+afterAll(async () => {
+  await h.close();
+});
+
+beforeEach(async () => {
+  await h.control('/__demo/reset', {});
+  await AsyncStorage.clear();
+  secureStorageDouble.reset();
+  connectivityDouble.set({ isConnected: true, isInternetReachable: true }, { silent: true });
+  Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  events = [];
+  stopSink = addTelemetrySink((r) => events.push(r));
+  store.dispatch({ type: 'TOKEN', payload: 'signed-in' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  stopSink();
+  jest.restoreAllMocks();
+});
+
+const eventNames = () => events.map((e) => e.name);
+
+describe('token refresh', () => {
+  test('parallel requests with an expired token share one refresh and all carry the new token', async () => {
+    const { token: oldToken } = await h.signIn({ accessExpiresIn: -30 });
+    const results = await Promise.all([1, 2, 3].map(() => getRequest(h.url(READ_PATH))));
+
+    expect(results.map((r) => r?.status)).toEqual([200, 200, 200]);
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(1);
+    const newToken = await getData(STORAGE_KEYS.token);
+    expect(newToken).not.toEqual(oldToken);
+    const reads = await h.calls(READ_PATH);
+    expect(reads.map((c) => c.authorization)).toEqual(Array(3).fill('Bearer ' + newToken));
+    expect(eventNames()).toEqual(expect.arrayContaining(['HttpClient Request - queuing request while token refreshing']));
+    // The refresh token is never replaced; the user record is renewed.
+    expect(JSON.parse((await getData(STORAGE_KEYS.userModel)) ?? '{}').email).toBe(DEMO_EMAIL);
+  });
+
+  test('a refresh that gets no token is retried 3 times, 3000 ms apart, then gives up keeping the user signed in', async () => {
+    const { token: oldToken, refresh } = await h.signIn({ accessExpiresIn: -30 });
+    await h.fault(REFRESH_PATH, '500', 10);
+
+    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('Failed to refresh token after retries');
+
+    const attempts = await h.calls(REFRESH_PATH);
+    expect(attempts).toHaveLength(4);
+    const gaps = attempts.slice(1).map((c, i) => Date.parse(c.at) - Date.parse(attempts[i].at));
+    gaps.forEach((gap) => expect(gap).toBeGreaterThanOrEqual(2990));
+    expect(await h.calls(READ_PATH)).toHaveLength(0);
+    expect(store.getState().UserReducer.token).toBe('signed-in');
+    expect(await getData(STORAGE_KEYS.token)).toBe(oldToken);
+    expect(await getData(STORAGE_KEYS.refreshToken)).toBe(refresh);
+    expect(events.find((e) => e.name === 'Mobile App : Access Token Refresh Failed After Retries')?.properties.customProperty).toBe(
+      'Failed after 3 attempts',
+    );
+
+    // The budget is spent: the next refresh makes a single call and fails.
+    events = [];
+    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('Failed to refresh token after retries');
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(5);
+    expect(clientState.isRefreshing).toBe(false);
+  });
+
+  test('a missing refresh token logs the user out and leaves no refresh running', async () => {
+    await h.signIn({ accessExpiresIn: -30, withRefresh: false });
+    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('Refresh token expired');
+    expect(store.getState().UserReducer.token).toBe('');
+    expect(clientState.isRefreshing).toBe(false);
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(0);
+    expect(eventNames()).toContain('Mobile App : Access Token Refresh Failed - Refresh Token Expired');
+  });
+
+  test.each(['401', '403', '400'])('a refresh answered %s ends the session instead of retrying', async (kind) => {
+    await h.signIn({ accessExpiresIn: -30 });
+    await h.fault(REFRESH_PATH, kind, 1);
+    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('Refresh token expired');
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(1);
+    expect(store.getState().UserReducer.token).toBe('');
+  });
+
+  test('an undecodable stored token counts as expired and is refreshed', async () => {
+    await h.signIn();
+    await AsyncStorage.clear();
+    secureStorageDouble.values.set(STORAGE_KEYS.token, 'not-a-jwt');
+    const result = await getRequest(h.url(READ_PATH));
+    expect(result?.status).toBe(200);
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(1);
+  });
+
+  test('a refresh still running at log-out writes nothing afterwards', async () => {
+    const { token: oldToken } = await h.signIn({ accessExpiresIn: -30 });
+    await h.fault(REFRESH_PATH, 'delay', 1);
+    const pending = HttpClient.get(h.url(READ_PATH)).catch((e: Error) => e);
+    await waitFor(async () => (await h.calls(REFRESH_PATH)).length === 1);
+    store.dispatch({ type: 'account/LOGOUT_ACCOUNT' });
+    const outcome = await pending;
+
+    expect(outcome).toBeInstanceOf(Error);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await getData(STORAGE_KEYS.token)).toBeNull();
+    expect(await getData(STORAGE_KEYS.userModel)).toBeNull();
+    expect(await h.calls(READ_PATH)).toHaveLength(0);
+    expect(clientState).toMatchObject({ isRefreshing: false, refreshRetryCount: 0, refreshSubscribers: [] });
+    expect(oldToken).toBeTruthy();
+  });
+});
+
+describe('401 handling', () => {
+  test('a 401 makes one refresh and one resend; a 401 to the resend is handed on', async () => {
+    await h.signIn();
+    await h.fault(READ_PATH, '401', 1);
+    expect((await getRequest(h.url(READ_PATH)))?.status).toBe(200);
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(1);
+    expect(await h.calls(READ_PATH)).toHaveLength(2);
+
+    await h.control('/__demo/reset', {});
+    await h.fault(READ_PATH, '401', 2);
+    const handedOn = await getRequest(h.url(READ_PATH));
+    expect(handedOn?.status).toBe(401);
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(1);
+    expect(await h.calls(READ_PATH)).toHaveLength(2);
+  });
+
+  test('a 401 while no token is stored is handed on without a refresh', async () => {
+    const result = await getRequest(h.url(READ_PATH));
+    expect(result?.status).toBe(401);
+    expect((await h.calls(READ_PATH))[0].authorization).toBe('');
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(0);
+  });
+});
+
+describe('offline rule, origins and time-outs', () => {
+  test('while offline every request fails at once with "No network connection."', async () => {
+    await h.signIn();
+    connectivityDouble.set({ isConnected: false, isInternetReachable: false }, { silent: true });
+    await checkNetworkStatus();
+    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('No network connection.');
+    expect(await getRequest(h.url(READ_PATH))).toBeUndefined();
+    expect(await h.calls(READ_PATH)).toHaveLength(0);
+    expect(eventNames()).toContain('Mobile App : No network connection.');
+
+    connectivityDouble.set({ isConnected: true, isInternetReachable: true }, { silent: true });
+    await checkNetworkStatus();
+    expect((await getRequest(h.url(READ_PATH)))?.status).toBe(200);
+  });
+
+  test('no Authorization header goes to an address that is not the backend', async () => {
+    const other = await startHarness();
+    // startHarness repointed the app; point it back at the first server.
+    overrideConfig({ backendOrigin: h.server.url, requestTimeoutMs: 1500 });
+    try {
+      await h.signIn({ accessExpiresIn: -30 });
+      await getRequest(other.url(READ_PATH));
+      expect((await other.calls(READ_PATH))[0].authorization).toBeNull();
+      // An expired token starts no refresh for a foreign address.
+      expect(await h.calls(REFRESH_PATH)).toHaveLength(0);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('a hung backend ends in a time-out, not a wait for ever', async () => {
+    await h.signIn();
+    await h.fault(READ_PATH, 'hang', 1);
+    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await h.fault(READ_PATH, 'hang', 1);
+    expect(await getRequest(h.url(READ_PATH))).toBeUndefined();
+  });
+});
+
+describe('postNewRequest', () => {
+  test('a newer call under the same id supersedes the earlier one', async () => {
+    await h.fault(LOGIN_PATH, 'hang', 1);
+    const body = { userName: 'x', password: 'y' };
+    const first = postNewRequest(h.url(LOGIN_PATH), body, 'InSummaryReportList');
+    await waitFor(async () => (await h.calls(LOGIN_PATH)).length === 1);
+    const second = postNewRequest(h.url(LOGIN_PATH), body, 'InSummaryReportList');
+    const other = postNewRequest(h.url(LOGIN_PATH), body, 'SummaryMonthlyCardDetails');
+    expect(await first).toBeUndefined();
+    expect((await second)?.status).toBe(400);
+    expect((await other)?.status).toBe(400);
+    expect(eventNames().filter((n) => n === 'Custom Event Mobile App')).toHaveLength(2);
+  });
+});
+
+describe('redaction', () => {
+  test('no password, token or code reaches the console or telemetry', async () => {
+    const password = 'Demo@123';
+    const userName = Buffer.from(DEMO_EMAIL + '|101').toString('base64');
+    const login = await postRequest(h.url(LOGIN_PATH), { userName, password });
+    expect(login?.status).toBe(200);
+    const { token, refreshToken } = login!.data.data;
+    await postNewRequest(h.url(LOGIN_PATH), { userName, password, otp: '482913', deviceToken: 'dev-tok-123' }, 'InSummaryReportList');
+    await postRequest(h.url(LOGIN_PATH), { userName, password: 'wrong-pass-9', newPassword: 'n3w-pass', oldPassWord: 'o1d-pass' });
+
+    const consoleText = JSON.stringify([
+      (console.log as jest.Mock).mock.calls,
+      (console.error as jest.Mock).mock.calls,
+    ]);
+    const telemetryText = JSON.stringify(events);
+    for (const secret of [password, token, refreshToken, '482913', 'dev-tok-123', 'wrong-pass-9', 'n3w-pass', 'o1d-pass']) {
+      expect(consoleText).not.toContain(secret);
+      expect(telemetryText).not.toContain(secret);
+    }
+    expect(consoleText).toContain('[POST REQUEST INITIATED]');
+    expect(consoleText).toContain(userName);
+  });
+});
+
+async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error('condition not met');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}

@@ -1,0 +1,211 @@
+// Request wrappers: each sends one request through HttpClient, traces it, and
+// always resolves (the answer, the error's answer, or nothing).
+import type { AxiosError, AxiosResponse } from 'axios';
+import { HttpClient } from './httpClient';
+import { appInsights } from '../telemetry';
+import { logger } from '../logger';
+import { redactUrl } from '../redact';
+import { makeRequestId } from './requestId';
+import { selfTestTelemetry, trackRequestFlow } from './requestFlow';
+import type { RequestResult } from './apiTypes';
+
+export { refreshTokenCall } from './refreshTokenCall';
+export { trackRequestFlow, debugPunchInFlow } from './requestFlow';
+
+const MODULE_NAME = 'httpRequests';
+
+export const REQUEST_UNIQUE_IDS_POST_CALL = {
+  InSummaryReportList: 'InSummaryReportList',
+  InSummaryReportSourceCard: 'InSummaryReportSourceCard',
+  SummaryMonthlyAttendanceLogs: 'SummaryMonthlyAttendanceLogs',
+  SummaryMonthlyCardDetails: 'SummaryMonthlyCardDetails',
+} as const;
+export const REQUEST_UNIQUE_IDS_GET_CALL = {} as const;
+
+const pendingPostRequests = new Map<string, AbortController>();
+
+type Failure = AxiosError & { response?: AxiosResponse };
+
+function errorAnswer(error: unknown): AxiosResponse | undefined {
+  return (error as Failure | undefined)?.response;
+}
+
+/** Answers leave the app's logs without the request options (they hold the bearer header). */
+function withoutOptions(value: unknown): unknown {
+  if (!value || typeof value !== 'object') return value;
+  const { config: _config, request: _request, ...rest } = value as Record<string, unknown>;
+  if (rest.response && typeof rest.response === 'object') rest.response = withoutOptions(rest.response);
+  return rest;
+}
+
+export function getResponseMethod<T>(value: T, url: string): T {
+  const shownUrl = redactUrl(url);
+  const timestamp = new Date().toISOString();
+  if (value) {
+    const answer = value as unknown as Partial<AxiosResponse>;
+    const dataText = answer.data !== undefined ? JSON.stringify(answer.data) : '';
+    appInsights.trackEvent({
+      name: 'getResponseMethod - processing response',
+      properties: {
+        URL: shownUrl,
+        responseStatus: answer.status,
+        responseStatusText: answer.statusText,
+        responseDataExists: answer.data !== undefined && answer.data !== null,
+        responseDataSize: dataText ? dataText.length : 0,
+        responseHeaders: JSON.stringify(answer.headers ?? {}),
+        timestamp,
+      },
+    });
+    logger.log(
+      '[GET RESPONSE METHOD] URL: ' + shownUrl + ' - Status: ' + answer.status + ' - Data exists: ' + (answer.data != null),
+    );
+  } else {
+    appInsights.trackEvent({ name: 'getResponseMethod - no response object', properties: { URL: shownUrl, timestamp } });
+    logger.log('[GET RESPONSE METHOD] URL: ' + shownUrl + ' - No response object');
+  }
+  return value;
+}
+
+function exceptionEvent(
+  name: string,
+  requestId: string,
+  url: string,
+  error: unknown,
+  requestTimestamp: string,
+  withBody: boolean,
+) {
+  const errorTimestamp = new Date().toISOString();
+  const answer = errorAnswer(error);
+  const e = error as Failure | undefined;
+  appInsights.trackException({
+    name,
+    properties: {
+      requestId,
+      URL: redactUrl(url),
+      errorMessage: e?.message,
+      errorCode: e?.code,
+      errorStatus: answer?.status,
+      errorStatusText: answer?.statusText,
+      ...(withBody ? { errorHeaders: JSON.stringify(answer?.headers ?? {}), errorData: JSON.stringify(answer?.data ?? null) } : {}),
+      requestTimestamp,
+      errorTimestamp,
+      duration: Date.parse(errorTimestamp) - Date.parse(requestTimestamp),
+      networkError: answer ? 'false' : 'true',
+    },
+  });
+  return { answer };
+}
+
+export async function getRequest(url: string, ..._ignored: unknown[]): Promise<RequestResult> {
+  const requestId = makeRequestId();
+  logger.log('[GET REQUEST INITIATED] ' + requestId + ' - URL: ' + redactUrl(url));
+  try {
+    const answer = await HttpClient.get(String(url));
+    logger.log('[GET REQUEST SUCCESS] ' + requestId + ' - Status: ' + answer.status);
+    return getResponseMethod(answer, url) as RequestResult;
+  } catch (error) {
+    logger.error('[GET REQUEST ERROR] ' + requestId + ' - Error:', (error as Error)?.message, errorAnswer(error)?.data);
+    return getResponseMethod(errorAnswer(error), url) as RequestResult;
+  }
+}
+
+export async function postRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
+  const requestTimestamp = new Date().toISOString();
+  const requestId = makeRequestId(requestTimestamp);
+  logger.log('[POST REQUEST INITIATED] ' + requestId + ' - URL: ' + redactUrl(url) + ' - Payload:', body);
+  try {
+    const answer = await HttpClient.post(String(url), body);
+    return getResponseMethod(answer, url) as RequestResult;
+  } catch (error) {
+    const e = error as Failure;
+    const failedAt = new Date().toISOString();
+    trackRequestFlow('POST Request Error', {
+      requestId,
+      URL: redactUrl(url),
+      errorMessage: e?.message,
+      errorCode: e?.code,
+      errorStatus: errorAnswer(error)?.status,
+      networkError: !errorAnswer(error),
+      duration: Date.parse(failedAt) - Date.parse(requestTimestamp),
+      errorTimestamp: failedAt,
+    });
+    const { answer } = exceptionEvent('post request exception occurred', requestId, url, error, requestTimestamp, true);
+    logger.error('[POST REQUEST ERROR] ' + requestId + ' - Error:', e?.message, answer?.data);
+    return getResponseMethod(answer, url) as RequestResult;
+  }
+}
+
+export async function putRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
+  const requestTimestamp = new Date().toISOString();
+  const requestId = makeRequestId(requestTimestamp);
+  logger.log('[PUT REQUEST INITIATED] ' + requestId + ' - URL: ' + redactUrl(url) + ' - Payload:', body);
+  try {
+    const answer = await HttpClient.put(String(url), body);
+    logger.log('[PUT REQUEST SUCCESS] ' + requestId + ' - Status: ' + answer.status);
+    return getResponseMethod(answer, url) as RequestResult;
+  } catch (error) {
+    const { answer } = exceptionEvent('put request exception occurred', requestId, url, error, requestTimestamp, false);
+    logger.error('[PUT REQUEST ERROR] ' + requestId + ' - Error:', (error as Error)?.message, answer?.data);
+    return getResponseMethod(answer, url) as RequestResult;
+  }
+}
+
+async function settle(url: string, send: () => Promise<AxiosResponse>): Promise<RequestResult> {
+  try {
+    return getResponseMethod(await send(), url) as RequestResult;
+  } catch (error) {
+    return getResponseMethod(errorAnswer(error), url) as RequestResult;
+  }
+}
+
+export function deleteRequest(url: string, options?: Record<string, unknown>, ..._ignored: unknown[]): Promise<RequestResult> {
+  return settle(url, () => HttpClient.delete(String(url), options));
+}
+
+export function patchRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
+  return settle(url, () => HttpClient.patch(String(url), body));
+}
+
+/** On success resolves the envelope's data part alone. */
+export async function getRequestNotification<T = unknown>(url: string, ..._ignored: unknown[]): Promise<T | AxiosResponse | undefined> {
+  try {
+    const answer = await HttpClient.get(String(url));
+    return getResponseMethod(answer.data?.data as T, url);
+  } catch (error) {
+    return getResponseMethod(errorAnswer(error), url);
+  }
+}
+
+export async function getRequestNotificationTransaction(url: string, ..._ignored: unknown[]) {
+  try {
+    const answer = await HttpClient.get(String(url));
+    return getResponseMethod(answer.data, url);
+  } catch (error) {
+    return getResponseMethod(errorAnswer(error), url);
+  }
+}
+
+export const SUPERSEDED_MESSAGE = 'Cancelled due to new request.';
+
+/** A POST that cancels the earlier call under the same id; a superseded call resolves with nothing. */
+export async function postNewRequest(url: string, body: unknown, id: string): Promise<RequestResult> {
+  pendingPostRequests.get(id)?.abort(SUPERSEDED_MESSAGE);
+  const handle = new AbortController();
+  pendingPostRequests.set(id, handle);
+  const isLatest = () => pendingPostRequests.get(id) === handle;
+  try {
+    const answer = await HttpClient.post(String(url), body, { signal: handle.signal });
+    if (!isLatest()) return undefined;
+    pendingPostRequests.delete(id);
+    appInsights.trackEvent({ name: 'Custom Event Mobile App', properties: { customProperty: withoutOptions(answer) } });
+    return answer as RequestResult;
+  } catch (error) {
+    if (!isLatest()) return undefined;
+    pendingPostRequests.delete(id);
+    appInsights.trackException({ name: 'Exception Mobile App', properties: { customProperty: withoutOptions(error) } });
+    appInsights.trackEvent({ name: 'Custom Event Mobile App', properties: { customProperty: withoutOptions(errorAnswer(error)) } });
+    return errorAnswer(error) as RequestResult;
+  }
+}
+
+selfTestTelemetry(MODULE_NAME);

@@ -1,0 +1,55 @@
+// Device storage that never fails towards its callers (except getJsonData).
+// Secrets are routed to secure storage under the same key names.
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { SECRET_KEYS } from './storageKeys';
+import { logger } from './logger';
+
+function backendFor(key: string) {
+  return SECRET_KEYS.has(key) ? secureStorage : keyValueStorage;
+}
+
+export async function getData(key: string): Promise<string | null> {
+  try {
+    return await backendFor(key).getItem(key);
+  } catch (error) {
+    logger.error('[STORAGE] read failed', key, error);
+    return null;
+  }
+}
+
+/** Resolves true once stored; false (after logging) when the storage refused the write. */
+export async function setData(key: string, value: string): Promise<boolean> {
+  try {
+    await backendFor(key).setItem(key, value);
+    return true;
+  } catch (error) {
+    logger.error('[STORAGE] write failed', key, error);
+    return false;
+  }
+}
+
+export async function removeData(key: string): Promise<void> {
+  try {
+    await backendFor(key).removeItem(key);
+  } catch (error) {
+    logger.error('[STORAGE] remove failed', key, error);
+  }
+}
+
+/** Fails towards the caller on a storage error or a text that is not JSON. */
+export async function getJsonData<T = unknown>(key: string): Promise<T | null> {
+  const text = await backendFor(key).getItem(key);
+  if (text == null) return null;
+  return JSON.parse(text) as T;
+}
+
+export async function clearAllData(): Promise<void> {
+  const results = await Promise.allSettled([
+    keyValueStorage.clear(),
+    ...[...SECRET_KEYS].map((key) => secureStorage.removeItem(key)),
+  ]);
+  for (const result of results) {
+    if (result.status === 'rejected') logger.error('[STORAGE] wipe failed', result.reason);
+  }
+}

@@ -1,0 +1,21 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import { rootReducer, type RootState } from './rootReducer';
+import { sessionMiddleware } from './sessionMiddleware';
+import { persistStorage } from './persistStorage';
+
+const persistConfig = { key: 'root', storage: persistStorage, whitelist: ['UserReducer'] };
+
+/** Builds a store whose user slice is persisted; the app makes exactly one. */
+export function createAppStore() {
+  const persisted = persistReducer<RootState>(persistConfig, rootReducer as never);
+  const appStore = createStore(persisted, applyMiddleware(sessionMiddleware));
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor };
+}
+
+const created = createAppStore();
+export const store = created.store;
+export const persistor = created.persistor;
+
+export type AppDispatch = typeof store.dispatch;

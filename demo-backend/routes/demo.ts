@@ -1,0 +1,83 @@
+// Test-only control surface; mounted only when the server starts with testControls.
+import { isRecord } from '../body';
+import type { PublicHandler } from '../context';
+import { badRequest, notFound, ok } from '../envelope';
+import { isFaultKind } from '../faults';
+import { createRouter, type Router } from '../router';
+import { lastOtp } from '../otp';
+import { findUserByEmail, findUserByEmployeeCode } from '../users';
+
+export const CONTROL_BASE = '/__demo';
+
+const isPositive = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+const reset: PublicHandler = ({ backend }) => {
+  backend.reset();
+  return ok(null, 'Demo state reset.');
+};
+
+const addFault: PublicHandler = ({ body, backend }) => {
+  if (!isRecord(body)) return badRequest('Expected { path, count, kind }.');
+  const { path, count, kind } = body;
+  if (typeof path !== 'string' || !path.startsWith('/') || path.includes('?')) {
+    return badRequest('path must be an API path without a query, e.g. /api/v1/userservice/account/login.');
+  }
+  if (!Number.isInteger(count) || (count as number) < 1) return badRequest('count must be a positive integer.');
+  if (!isFaultKind(kind)) return badRequest("kind must be one of '500', '401', '400', '403', 'timeout', 'malformed', 'hang', 'delay'.");
+  backend.faults.add(path, kind, count as number);
+  return ok({ pending: backend.faults.pending() }, 'Fault added.');
+};
+
+const listFaults: PublicHandler = ({ backend }) => ok({ pending: backend.faults.pending() });
+
+const listCalls: PublicHandler = ({ query, backend }) => {
+  const calls = backend.calls.list(query.get('path') ?? undefined);
+  return ok({ count: calls.length, calls });
+};
+
+const setConfig: PublicHandler = ({ body, backend }) => {
+  if (!isRecord(body)) return badRequest('Expected { accessTtlSec?, refreshTtlSec? }.');
+  const changes: Partial<typeof backend.settings> = {};
+  for (const key of ['accessTtlSec', 'refreshTtlSec'] as const) {
+    if (body[key] === undefined) continue;
+    if (!isPositive(body[key])) return badRequest(`${key} must be a positive number of seconds.`);
+    changes[key] = body[key] as number;
+  }
+  Object.assign(backend.settings, changes);
+  return ok({ ...backend.settings }, 'Settings updated.');
+};
+
+const mintToken: PublicHandler = ({ body, backend }) => {
+  if (!isRecord(body)) return badRequest('Expected { employeeCode | email, kind, expiresInSec }.');
+  const { employeeCode, email, kind, expiresInSec } = body;
+  if (kind !== 'access' && kind !== 'refresh') return badRequest("kind must be 'access' or 'refresh'.");
+  if (expiresInSec !== undefined && (typeof expiresInSec !== 'number' || !Number.isFinite(expiresInSec))) {
+    return badRequest('expiresInSec must be a number (negative for an expired token).');
+  }
+  const user =
+    typeof email === 'string'
+      ? findUserByEmail(backend.state, email)
+      : employeeCode !== undefined && employeeCode !== null && employeeCode !== ''
+        ? findUserByEmployeeCode(backend.state, Number(employeeCode))
+        : undefined;
+  if (!user) return notFound('No demo user with that employeeCode or email.');
+  return ok({ token: backend.tokens.issue(user, kind, expiresInSec as number | undefined) });
+};
+
+const readOtp: PublicHandler = ({ query, backend }) => {
+  const userName = (query.get('userName') ?? '').trim();
+  if (!userName) return badRequest('userName is required.');
+  return ok({ userName, code: lastOtp(backend.state, userName) });
+};
+
+export function createControlRouter(): Router {
+  const router = createRouter();
+  router.publicRoute('POST', `${CONTROL_BASE}/reset`, reset);
+  router.publicRoute('POST', `${CONTROL_BASE}/faults`, addFault);
+  router.publicRoute('GET', `${CONTROL_BASE}/faults`, listFaults);
+  router.publicRoute('GET', `${CONTROL_BASE}/calls`, listCalls);
+  router.publicRoute('POST', `${CONTROL_BASE}/config`, setConfig);
+  router.publicRoute('POST', `${CONTROL_BASE}/token`, mintToken);
+  router.publicRoute('GET', `${CONTROL_BASE}/otp`, readOtp);
+  return router;
+}

@@ -1,0 +1,18 @@
+// A fresh demo company; called at start and on every reset.
+import type { DemoState } from '../types';
+import { seedCompanies } from './company';
+import { seedNotifications } from './notifications';
+import { seedUsers } from './users';
+
+export { DEMO_TENANT_CODE } from './company';
+export { DEFAULT_DEMO_PASSWORD, demoPassword } from './password';
+
+export function seedState(): DemoState {
+  const users = seedUsers();
+  return {
+    companies: seedCompanies(),
+    users,
+    notifications: seedNotifications(users),
+    otps: new Map(),
+  };
+}

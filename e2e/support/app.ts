@@ -1,0 +1,20 @@
+// One demo backend serving the web build, per test file.
+import { resolve } from 'path';
+import type { Browser } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../../demo-backend/server';
+import { launchBrowser } from './browser';
+
+export type E2EApp = { server: DemoServer; browser: Browser; close(): Promise<void> };
+
+export async function startApp(): Promise<E2EApp> {
+  const server = await startDemoServer({ port: 0, testControls: true, distDir: resolve(__dirname, '../../dist') });
+  const browser = await launchBrowser();
+  return {
+    server,
+    browser,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,9 @@
+// Browser tests: Node environment, the web build served by the demo backend.
+module.exports = {
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

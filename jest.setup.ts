@@ -1,0 +1,9 @@
+// Test doubles at the platform boundary.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('./platform/secureStorage', () => require('./platform/testDoubles/secureStorage'));
+jest.mock('./platform/connectivity', () => require('./platform/testDoubles/connectivity'));
+jest.mock('./platform/appState', () => require('./platform/testDoubles/appState'));
+jest.mock('./platform/plainFetch', () => require('./platform/testDoubles/plainFetch'));
