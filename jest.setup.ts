@@ -7,3 +7,6 @@ jest.mock('./platform/secureStorage', () => require('./platform/testDoubles/secu
 jest.mock('./platform/connectivity', () => require('./platform/testDoubles/connectivity'));
 jest.mock('./platform/appState', () => require('./platform/testDoubles/appState'));
 jest.mock('./platform/plainFetch', () => require('./platform/testDoubles/plainFetch'));
+
+// Request tracing is chatty; keep test output readable unless asked for.
+if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;

@@ -1,3 +1,8 @@
+import type { AttendanceData } from './seed/attendance';
+import type { LeaveData } from './seed/leave';
+import type { PeopleData } from './seed/people';
+import type { WorkplaceData } from './seed/workplace';
+
 // Records held in the demo backend's memory.
 
 export type RoleName = 'Admin' | 'Employee' | 'HR' | 'Manager';
@@ -47,4 +52,8 @@ export type DemoState = {
   notifications: DemoNotification[];
   /** Last one-time code sent, keyed by lower-cased user name. */
   otps: Map<string, string>;
+  attendance: AttendanceData;
+  leave: LeaveData;
+  people: PeopleData;
+  workplace: WorkplaceData;
 };

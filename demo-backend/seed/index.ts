@@ -3,6 +3,10 @@ import type { DemoState } from '../types';
 import { seedCompanies } from './company';
 import { seedNotifications } from './notifications';
 import { seedUsers } from './users';
+import { seedAttendance } from './attendance';
+import { seedLeave } from './leave';
+import { seedPeople } from './people';
+import { seedWorkplace } from './workplace';
 
 export { DEMO_TENANT_CODE } from './company';
 export { DEFAULT_DEMO_PASSWORD, demoPassword } from './password';
@@ -14,5 +18,9 @@ export function seedState(): DemoState {
     users,
     notifications: seedNotifications(users),
     otps: new Map(),
+    attendance: seedAttendance(users),
+    leave: seedLeave(users),
+    people: seedPeople(users),
+    workplace: seedWorkplace(users),
   };
 }

@@ -1,0 +1,2 @@
+// Every endpoint builder, under its exported name.
+export {};

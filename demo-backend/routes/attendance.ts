@@ -1,0 +1,4 @@
+// Attendance service paths.
+import type { Router } from '../router';
+
+export function registerAttendanceRoutes(_router: Router): void {}

@@ -1,0 +1,4 @@
+// Dashboard service paths.
+import type { Router } from '../router';
+
+export function registerDashboardRoutes(_router: Router): void {}

@@ -1,0 +1,4 @@
+// Documents service paths.
+import type { Router } from '../router';
+
+export function registerDocumentsRoutes(_router: Router): void {}
