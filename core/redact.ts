@@ -1,7 +1,7 @@
 // Redaction by pattern, so a secret is kept out of logs whatever its field is called.
 
 const SECRET_KEY = /pass(word)?|passwd|pwd|token|secret|key|authori[sz]ation|cookie|^otp$|otp(code|value)$|credential/i;
-const CONTENT_KEY = /base64|bytecode|filecontent|photo(data)?$|imagedata|facedata|documentcontent|content$/i;
+const CONTENT_KEY = /base64|bytecode|inbyte|filecontent|photo(data)?$|imagedata|facedata|documentcontent|content$/i;
 const PERSONAL_QUERY = /key|user|name|e?mail|mobile|phone|origin|destination|lat|lng|lon|search|query|^q$/i;
 const JWT_LIKE = /^[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]*$/;
 const JWT_IN_TEXT = /eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;

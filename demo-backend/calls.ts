@@ -7,6 +7,8 @@ export type CallRecord = {
   /** The raw Authorization header, or null when the request had none. */
   authorization: string | null;
   at: string;
+  /** The parsed JSON body, when the route handler keeps it for tests. */
+  body?: unknown;
 };
 
 export type CallLog = {

@@ -6,6 +6,8 @@ import { getData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 
 const SECRET_USER_FIELDS = ['token', 'accountLogin', 'loginWithOtpResponse'] as const;
+// A passing answer that must not be acted on again after a restart.
+const TRANSIENT_USER_FIELDS = ['uploadProfileImageRes'] as const;
 const SLICE = 'UserReducer';
 
 function mapSlice(entryText: string, change: (slice: Record<string, unknown>) => Record<string, unknown>): string {
@@ -19,6 +21,7 @@ export const persistStorage = {
     const clean = mapSlice(value, (slice) => {
       const copy = { ...slice };
       SECRET_USER_FIELDS.forEach((field) => delete copy[field]);
+      TRANSIENT_USER_FIELDS.forEach((field) => delete copy[field]);
       return copy;
     });
     await keyValueStorage.setItem(key, clean);
@@ -27,7 +30,13 @@ export const persistStorage = {
     const text = await keyValueStorage.getItem(key);
     if (text == null) return null;
     const token = (await getData(STORAGE_KEYS.token)) ?? '';
-    return mapSlice(text, (slice) => ({ ...slice, token, accountLogin: null, loginWithOtpResponse: null }));
+    return mapSlice(text, (slice) => ({
+      ...slice,
+      token,
+      accountLogin: null,
+      loginWithOtpResponse: null,
+      uploadProfileImageRes: null,
+    }));
   },
   removeItem: (key: string): Promise<void> => keyValueStorage.removeItem(key),
 };

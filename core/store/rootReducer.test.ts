@@ -35,6 +35,7 @@ const WRITES: Record<SliceKey, Record<string, string>> = {
     ACCOUNT_RESEND_ACTIVATION: 'resendActivationResponse',
     NEW_EMPLOYEE_DETAILS: 'newEmployeeDetails',
     USER_CHANGE_PASSWORD: 'userChangePasswordResponse',
+    UPLOAD_PROFILE_IMAGE: 'uploadProfileImageRes',
   },
   CompanyReducer: {
     COMPANY_LOGO_URL: 'companyLogoUrl',
@@ -207,9 +208,9 @@ describe('action type vocabulary', () => {
     (entry): entry is [string, string] => typeof entry[1] === 'string',
   );
 
-  it('has 115 distinct texts and one grouped shift member', () => {
-    expect(texts).toHaveLength(115);
-    expect(new Set(texts.map(([, text]) => text)).size).toBe(115);
+  it('has 116 distinct texts and one grouped shift member', () => {
+    expect(texts).toHaveLength(116);
+    expect(new Set(texts.map(([, text]) => text)).size).toBe(116);
     expect(types.SHIFT_ACTION_TYPES).toEqual({ GET_ALL_SHIFT: 'GET_ALL_SHIFT' });
   });
 
@@ -234,7 +235,7 @@ describe('action type vocabulary', () => {
   });
 
   it.each([
-    ['UserReducer', 13],
+    ['UserReducer', 14],
     ['CompanyReducer', 9],
     ['EmployeeReducer', 11],
     ['LeaveReducer', 30],
@@ -362,7 +363,7 @@ describe('log-out', () => {
     const fields = SLICE_KEYS.flatMap((slice) =>
       Object.entries(dirty[slice]).map(([field, value]) => ({ slice, field, value })),
     );
-    expect(fields).toHaveLength(114);
+    expect(fields).toHaveLength(115);
     const clean = fields.filter(({ slice, field, value }) =>
       isEqual(value, (INITIAL[slice] as Record<string, unknown>)[field]),
     );

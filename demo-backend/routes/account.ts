@@ -1,57 +1,47 @@
-// User service account paths: sign-in and token refresh.
-import { isRecord } from '../body';
+// User service account paths, and the employee service's bulk add.
+import { addEmployees } from '../account/employees';
+import { noted } from '../account/inbox';
+import { loginWithOtp, login, lookup, refreshToken, resetPassword, sendOtp, verifyOtp } from '../account/signIn';
+import {
+  changePassword,
+  loggedInInfo,
+  profileImage,
+  registerDeviceToken,
+  resendActivationMail,
+  resendVerificationMail,
+  uploadProfileImage,
+  userByEmployeeCode,
+  verificationDetails,
+} from '../account/userRoutes';
+import { requireRole } from '../guards';
 import type { Router } from '../router';
-import type { PublicHandler } from '../context';
-import { decodeSignInName } from '../credentials';
-import { badRequest, ok, unauthorized } from '../envelope';
-import { findUserByEmail, findUserById, findUserByMobile, looksLikeMobile, toUserModel } from '../users';
 
-export const ACCOUNT_BASE = '/api/v1/userservice/account';
+export { MESSAGES } from '../account/messages';
 
-export const MESSAGES = {
-  emailNotFound: "This Email ID doesn't exist.",
-  mobileNotFound: "This Mobile Number doesn't exist.",
-  wrongPassword: 'Invalid password.',
-  malformedLogin: 'Please enter Email ID/Mobile Number and Password.',
-  refreshRejected: 'Refresh token is invalid or has expired.',
-} as const;
-
-const login: PublicHandler = ({ body, backend }) => {
-  if (!isRecord(body) || typeof body.userName !== 'string' || typeof body.password !== 'string' || !body.password) {
-    return badRequest(MESSAGES.malformedLogin);
-  }
-  const name = decodeSignInName(body.userName);
-  if (!name) return badRequest(MESSAGES.malformedLogin);
-
-  const byMobile = looksLikeMobile(name.userName);
-  const user = byMobile
-    ? findUserByMobile(backend.state, name.userName, name.tenantCode)
-    : findUserByEmail(backend.state, name.userName, name.tenantCode);
-  if (!user) return badRequest(byMobile ? MESSAGES.mobileNotFound : MESSAGES.emailNotFound);
-  if (user.password !== body.password) return badRequest(MESSAGES.wrongPassword);
-
-  return ok(
-    {
-      token: backend.tokens.issue(user, 'access'),
-      refreshToken: backend.tokens.issue(user, 'refresh'),
-      userModel: toUserModel(user),
-    },
-    'Login successful.',
-  );
-};
-
-// Only a new access token comes back; the app keeps its refresh token.
-const refreshToken: PublicHandler = ({ body, backend }) => {
-  const token = isRecord(body) && typeof body.refreshToken === 'string' ? body.refreshToken : '';
-  if (!token) return unauthorized(MESSAGES.refreshRejected);
-  const result = backend.tokens.verify(token, 'refresh');
-  if (!result.ok) return unauthorized(MESSAGES.refreshRejected);
-  const user = findUserById(backend.state, Number(result.claims.sub));
-  if (!user) return unauthorized(MESSAGES.refreshRejected);
-  return ok({ token: backend.tokens.issue(user, 'access'), userModel: toUserModel(user) }, 'Token refreshed.');
-};
+export const USER_BASE = '/api/v1/userservice';
+export const ACCOUNT_BASE = `${USER_BASE}/account`;
+export const EMPLOYEE_BASE = '/api/v1/employeeservice';
 
 export function registerAccountRoutes(router: Router): void {
-  router.publicRoute('POST', `${ACCOUNT_BASE}/login`, login);
+  // Signed out: the activation and verification resends come from screens
+  // shown after a refused sign-in, before any token exists.
+  router.publicRoute('GET', `${ACCOUNT_BASE}/lookup`, noted(lookup));
+  router.publicRoute('POST', `${ACCOUNT_BASE}/login`, noted(login));
   router.publicRoute('POST', `${ACCOUNT_BASE}/refreshtoken`, refreshToken);
+  router.publicRoute('POST', `${ACCOUNT_BASE}/sendotp`, noted(sendOtp));
+  router.publicRoute('POST', `${ACCOUNT_BASE}/loginwithotp`, noted(loginWithOtp));
+  router.publicRoute('POST', `${ACCOUNT_BASE}/verifyotp`, noted(verifyOtp));
+  router.publicRoute('PUT', `${ACCOUNT_BASE}/forgotpassword`, noted(resetPassword));
+  router.publicRoute('GET', `${USER_BASE}/user/sendaccountactivationmail/:employeeCode`, noted(resendActivationMail));
+  router.publicRoute('GET', `${USER_BASE}/signup/resendverificationemail/:userUniqueId`, noted(resendVerificationMail));
+  router.publicRoute('GET', `${USER_BASE}/signup/getusertransactionemaildetail/:userUniqueId`, noted(verificationDetails));
+
+  // Signed in.
+  router.route('PUT', `${USER_BASE}/user/changepassword`, noted(changePassword));
+  router.route('POST', `${USER_BASE}/user/getuserloggedininfo`, noted(loggedInInfo));
+  router.route('GET', `${USER_BASE}/user/getuserbyemployeecode/:employeeCode`, noted(userByEmployeeCode));
+  router.route('GET', `${USER_BASE}/user/profileimage/:employeeCode`, noted(profileImage));
+  router.route('POST', `${USER_BASE}/user/profileimage`, noted(uploadProfileImage));
+  router.route('POST', `${USER_BASE}/devicetoken/register-device-token`, noted(registerDeviceToken));
+  router.route('POST', `${EMPLOYEE_BASE}/employee/addemployees/:confirm`, noted(requireRole(['Admin', 'HR'])(addEmployees)));
 }

@@ -16,6 +16,8 @@ export type UserState = {
   resendActivationResponse: Stored;
   newEmployeeDetails: Stored;
   userChangePasswordResponse: Stored;
+  /** Answer of the last profile-photo upload; never persisted. */
+  uploadProfileImageRes: Stored;
 };
 
 export const userInitialState: UserState = {
@@ -32,6 +34,7 @@ export const userInitialState: UserState = {
   resendActivationResponse: null,
   newEmployeeDetails: {},
   userChangePasswordResponse: {},
+  uploadProfileImageRes: null,
 };
 
 const table: SliceTable<UserState> = {
@@ -48,6 +51,7 @@ const table: SliceTable<UserState> = {
   [T.ACCOUNT_RESEND_ACTIVATION]: 'resendActivationResponse',
   [T.NEW_EMPLOYEE_DETAILS]: 'newEmployeeDetails',
   [T.USER_CHANGE_PASSWORD]: 'userChangePasswordResponse',
+  [T.UPLOAD_PROFILE_IMAGE]: 'uploadProfileImageRes',
 };
 
 export const userReducer = createSlice(userInitialState, table);

@@ -1,0 +1,77 @@
+// Asynchronous account actions: each awaits one service and stores the answer's
+// envelope, error statuses included (the screens decide by statusCode and
+// isSuccess), or nothing when no answer came. None of them rejects.
+import type { StoreAction } from '../../core/store/storeAction';
+import { envelopeOf } from '../readResult';
+import * as C from './accountActionCreators';
+import * as S from './accountServices';
+import type {
+  AddEmployeeRequest,
+  ChangePasswordRequest,
+  LoginRequest,
+  OtpLoginRequest,
+  ResetPasswordRequest,
+  SendOtpEntry,
+  SendOtpRequest,
+  UploadProfileImageRequest,
+  VerifyOtpRequest,
+} from './types';
+
+export type Dispatch = (action: StoreAction) => unknown;
+export type AccountThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
+
+export const getDomainDetailsByUsernameAction = (request: { userName: string }): AccountThunk => async (dispatch) => {
+  dispatch(C.getDomainDetailsByUsernameActionCreator(envelopeOf(await S.getDomainDetailsByUsernameService(request))));
+};
+
+export const accountLoginAction = (request: LoginRequest): AccountThunk => async (dispatch) => {
+  dispatch(C.accountLoginActionCreator(envelopeOf(await S.accountLoginServices(request))));
+};
+
+export const loginWithOtpAction = (request: OtpLoginRequest): AccountThunk => async (dispatch) => {
+  dispatch(C.loginWithOtpActionCreator(envelopeOf(await S.userLoginWithOtpServices(request))));
+};
+
+/**
+ * Always stores a record carrying the caller's tag, so the asking screen sees
+ * its own answer, or its tag alone when no answer came.
+ */
+export const accountSendOtpAction = (request: SendOtpRequest, tag: string): AccountThunk => async (dispatch) => {
+  const envelope = envelopeOf(await S.accountSendOtpServices(request));
+  const entry: SendOtpEntry = envelope && typeof envelope === 'object' ? { ...envelope, type: tag } : { type: tag };
+  dispatch(C.accountSendOtpActionCreator(entry));
+};
+
+export const accountVerifyOtpAction = (request: VerifyOtpRequest): AccountThunk => async (dispatch) => {
+  dispatch(C.accountOtpVerifyActionCreator(envelopeOf(await S.accountVerifyOtpServices(request))));
+};
+
+export const accountCreateNewPasswordAction = (request: ResetPasswordRequest): AccountThunk => async (dispatch) => {
+  dispatch(C.accountCreateNewPasswordAcionCreator(envelopeOf(await S.accountForgotPasswordServices(request))));
+};
+
+export const userChangePasswordAction = (request: ChangePasswordRequest): AccountThunk => async (dispatch) => {
+  dispatch(C.userChangePasswordActionCreator(envelopeOf(await S.userChangePasswordServices(request))));
+};
+
+export const resendActivateEmailAction = (employeeCode: unknown): AccountThunk => async (dispatch) => {
+  dispatch(C.accountActivateResendActionCreator(envelopeOf(await S.resendActivationEmailService(employeeCode))));
+};
+
+export const resendVerificationEmailAction = (userUniqueId: unknown): AccountThunk => async (dispatch) => {
+  dispatch(C.resendVerificationEmailActionCreator(envelopeOf(await S.resendVerificationEmailService(userUniqueId))));
+};
+
+/** `confirm` is false on the first try and true once the user has accepted a 499 warning. */
+export const addNewEmployeeAction = (records: AddEmployeeRequest[], confirm: boolean): AccountThunk => async (dispatch) => {
+  dispatch(C.addNewEmployeeActionCreator(envelopeOf(await S.addNewEmployeeServices(records, confirm))));
+};
+
+export const getUserLoggedInInfoAction = (body: unknown): AccountThunk => async (dispatch) => {
+  dispatch(C.getUserLoggedInInfoActionCreator(envelopeOf(await S.getUserLoggedInInfoServices(body))));
+};
+
+/** A new employee's photo, sent after the employee has been added. */
+export const uploadProfileImageAction = (request: UploadProfileImageRequest): AccountThunk => async (dispatch) => {
+  dispatch(C.uploadProfileImageActionCreator(envelopeOf(await S.uploadUserProfileImageService(request))));
+};

@@ -1,0 +1,99 @@
+// Month, day, form and own-request actions.
+import { dataOr, envelopeOf } from '../readResult';
+import * as C from './attendanceActionCreators';
+import * as S from './monthServices';
+import type {
+  AttendanceReminderRequest,
+  AttendanceRequestsFilter,
+  ClockInDetailsRequest,
+  DateRangeClockInRequest,
+  MonthlySummaryRequest,
+  OvertimeApplyRequest,
+  RegularizationApplyRequest,
+  SystemTimeRequest,
+  Thunk,
+} from './types';
+
+type Id = number | string;
+
+/** A superseded or failed month read leaves an empty record, which the summary draws as an empty month. */
+export const myInfoAttendanceSummaryScreenActions = (body: MonthlySummaryRequest, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    const result = await S.myInfoAttendanceSummaryScreenService(body);
+    dispatch(C.attendanceSummaryScreenCreator(dataOr(result, {})));
+  };
+
+/** The card screen tests the status itself, so the whole envelope goes in; a superseded call stores nothing. */
+export const monthlyTotalHoursActions = (body: MonthlySummaryRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  const result = await S.monthlyTotalHoursService(body);
+  if (!result) return;
+  const envelope = result.data as unknown;
+  dispatch(C.monthlyTotalHoursCreator(envelope && typeof envelope === 'object' ? envelope : []));
+};
+
+export const clockInDetailsByEmployeeAction = (body: ClockInDetailsRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.getClockInDetailsByEmployeeActionCreator(envelopeOf(await S.getClockInDetailsByEmployeeService(body))));
+};
+
+export const getClockInclockOutByDateRangeAction = (body: DateRangeClockInRequest, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    dispatch(C.ClockInClockOutByDateRangeCreator(dataOr(await S.getClockInClockOutByDateRangeService(body), undefined)));
+  };
+
+export const getMyInfoAttendanceRegularizationTypeListAction = (..._ignored: unknown[]): Thunk => async (dispatch) => {
+  const result = await S.getMyInfoAttendanceRegularizationTypeListService();
+  dispatch(C.getMyInfoAttendanceRegularizationTypeListCreator(dataOr(result, undefined)));
+};
+
+export const getMyInfoRegularizationSystemTimeAction = (body: SystemTimeRequest, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    dispatch(C.getMyInfoRegularizationSystemTimeCreator(dataOr(await S.getMyInfoRegularizationSystemTimeService(body), undefined)));
+  };
+
+export const getMyInfoOvertimeSystemTimeAction = (body: SystemTimeRequest, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    dispatch(C.getMyInfoOvertimeSystemTimeActionCreator(dataOr(await S.getMyInfoOvertimeSystemTimeService(body), undefined)));
+  };
+
+export const getEmployeeReportingToDetailsAction = (employeeCode: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.getEmployeeReportingToDetailsActionCreator(dataOr(await S.getEmployeeReportingToDetailsService(employeeCode), undefined)));
+};
+
+export const postEmployeeRegularizationAction = (body: RegularizationApplyRequest, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    dispatch(C.postEmployeeRegularizationActionCreator(envelopeOf(await S.postEmployeeRegularizationService(body))));
+  };
+
+export const postEmployeeOvertimeAction = (body: OvertimeApplyRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.postEmployeeOvertimeActionCreator(envelopeOf(await S.postEmployeeOvertimeService(body))));
+};
+
+export const myInfoAttendanceRequestActions = (filter?: AttendanceRequestsFilter | null, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    dispatch(C.myInfoAttendanceRequestsDataCreator(dataOr(await S.getMyInfoAttendanceRequestsService(filter), {})));
+  };
+
+export const getMyInfoAttendanceRegularizationRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    const result = await S.getMyInfoAttendanceRegularizationRequestsDetailsService(requestId);
+    dispatch(C.myInfoAttendanceRegularizationRequestsDetailsCreator(dataOr(result, undefined)));
+  };
+
+export const getMyInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    const result = await S.getMyInfoAttendanceOvertimeRequestsDetailsService(requestId);
+    dispatch(C.myInfoAttendanceOvertimeRequestsDetailsCreator(dataOr(result, undefined)));
+  };
+
+export const myInfoSendRemainderAction = (body: AttendanceReminderRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.myInfoSendRemainderService(body))));
+};
+
+// Withdrawals answer into the reminder's field: the detail screen toasts whichever came last.
+export const regularizationDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.regularizationDeleteService(requestId))));
+};
+
+export const overtimeDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.overtimeDeleteService(requestId))));
+};

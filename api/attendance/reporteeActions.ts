@@ -1,0 +1,103 @@
+// Reportees' request lists and decisions, the in-summary report and the rankings.
+import { dataOr, envelopeOf } from '../readResult';
+import type { StoreAction } from '../../core/store/storeAction';
+import type { LoadingData } from '../../core/store/slices/attendanceReducer';
+import * as C from './attendanceActionCreators';
+import * as S from './reporteeServices';
+import type {
+  AttendanceRequestsFilter,
+  InSummaryListItem,
+  InSummaryListRequest,
+  InSummaryListState,
+  InSummaryStatsRequest,
+  OvertimeActionRequest,
+  RegularizationActionRequest,
+  RegularizationCancelRequest,
+  Thunk,
+} from './types';
+
+type Id = number | string;
+type ListService = (filter: AttendanceRequestsFilter) => ReturnType<typeof S.getPeopleInfoAttendanceRegularizationRequestsService>;
+
+// The list screens watch `loading` to know a fresh list has arrived, so it flips even after a failure.
+const loadingList = (service: ListService, creator: (payload: LoadingData) => StoreAction) =>
+  (filter: AttendanceRequestsFilter, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+    dispatch(creator({ loading: true, data: null }));
+    const result = await service(filter);
+    dispatch(creator({ loading: false, data: dataOr(result, {}) }));
+  };
+
+export const peopleInfoAttendanceRegularizationRequestActions = loadingList(
+  S.getPeopleInfoAttendanceRegularizationRequestsService,
+  C.peopleInfoAttendanceRegularizationRequestsDataCreator,
+);
+
+export const peopleInfoAttendanceOvertimeRequestActions = loadingList(
+  S.getPeopleInfoAttendanceOvertimeRequestsService,
+  C.peopleInfoAttendanceOvertimeRequestsDataCreator,
+);
+
+export const getPeopleInfoAttendanceRegularizationRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    const result = await S.getPeopleInfoAttendanceRegularizationRequestsDetailsService(requestId);
+    dispatch(C.peopleInfoAttendanceRegularizationRequestsDetailsCreator(dataOr(result, undefined)));
+  };
+
+export const getPeopleInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+  async (dispatch) => {
+    const result = await S.getPeopleInfoAttendanceOvertimeRequestsDetailsService(requestId);
+    dispatch(C.peopleInfoAttendanceOvertimeRequestsDetailsCreator(dataOr(result, undefined)));
+  };
+
+export const approveRegularizationAction = (body: RegularizationActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.approveRejectRegularizationCreator(envelopeOf(await S.approveRegularizationService(body))));
+};
+
+export const rejectRegularizationAction = (body: RegularizationActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.approveRejectRegularizationCreator(envelopeOf(await S.rejectRegularizationService(body))));
+};
+
+export const cancelRegularizationAction = (body: RegularizationCancelRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.approveCancelRegularizationCreator(envelopeOf(await S.cancelRegularizationService(body))));
+};
+
+export const approveOvertimeAction = (body: OvertimeActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.approveRejectOvertimeCreator(envelopeOf(await S.approveOvertimeService(body))));
+};
+
+export const rejectOvertimeAction = (body: OvertimeActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.approveRejectOvertimeCreator(envelopeOf(await S.rejectOvertimeService(body))));
+};
+
+/** A superseded day stores no value; the report reads that as all counts 0 until the latest answer. */
+export const getInSummaryReportAction = (body: InSummaryStatsRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.getInSummaryReportActionCreator(dataOr(await S.getInSummaryReportService(body), undefined)));
+};
+
+/**
+ * Appends one page to the list the caller hands back (empty for page 1).
+ * Only a successful 200/201 page is stored: a failed or superseded page
+ * leaves the list as it was, so the screen can ask for it again.
+ */
+export const getInSummaryListAction = (
+  previousList: InSummaryListItem[] | null | undefined,
+  body: InSummaryListRequest,
+  ..._ignored: unknown[]
+): Thunk => async (dispatch) => {
+  const envelope = envelopeOf<InSummaryListItem[]>(await S.getInSummaryListActionService(body));
+  if (!envelope || envelope.isSuccess !== true || (envelope.statusCode !== 200 && envelope.statusCode !== 201)) return;
+  const page = Array.isArray(envelope.data) ? envelope.data : [];
+  const list = [...(previousList ?? []), ...page];
+  const total = envelope.paginationResponse?.totalRecords;
+  const totalRecords = typeof total === 'number' ? total : null;
+  const state: InSummaryListState = { list, hasMore: totalRecords !== null && list.length < totalRecords, totalRecords };
+  dispatch(C.getInSummaryListActionActionCreator(state));
+};
+
+export const getProductivityDetailsAction = (employeeCode?: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.getProductivityDetailsCreator(dataOr(await S.getProductivityDetailsService(employeeCode), undefined)));
+};
+
+export const getPunctualityDetailsAction = (..._ignored: unknown[]): Thunk => async (dispatch) => {
+  dispatch(C.getPunctualityDetailsCreator(dataOr(await S.getPunctualityDetailsService(), undefined)));
+};

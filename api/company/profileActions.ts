@@ -1,0 +1,68 @@
+// One employee's profile into the company and employee slices. Each read
+// stores its stated default when it fails, so a profile screen never shows an
+// error's data or the previous employee's record as this one's.
+import { dataOr } from '../readResult';
+import { toPositiveId } from './ids';
+import {
+  getEmployeeDetailActionCreator,
+  getFaceDataActionCreator,
+  getFieldsPermissionActionCreator,
+  getPolicyDetailsActionCreator,
+  getProfileFieldsActionCreator,
+  getSectionsActionCreator,
+} from './profileActionCreators';
+import {
+  getEmployeeDetailService,
+  getFaceDataService,
+  getPolicyDetailsService,
+  getProfileFieldsService,
+  getSectionAndProfileInfoService,
+  getSectionsService,
+} from './profileServices';
+import { isRecord, listOr, recordOr } from './shape';
+import type { EmployeeFacePhoto, SectionFieldsRequest, Thunk } from './types';
+
+// Screens pass a loader key after the arguments; no action reads it.
+// A code that is not a positive whole number is never sent: the read counts as failed.
+async function readFor<T>(id: unknown, read: (id: number) => Promise<T>): Promise<T | undefined> {
+  const checked = toPositiveId(id);
+  return checked === null ? undefined : read(checked);
+}
+
+export const getEmployeeDetailAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+  const data = dataOr(await readFor(employeeCode, getEmployeeDetailService), {});
+  dispatch(getEmployeeDetailActionCreator(recordOr(data, {})));
+};
+
+/** Three fields from one answer, always all three (their empty values when the call fails). */
+export const getSectionAndProfileInfoAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+  const info = recordOr(dataOr(await readFor(employeeCode, getSectionAndProfileInfoService), {}), {} as Record<string, unknown>);
+  dispatch(getEmployeeDetailActionCreator(recordOr(info.profileDetails, {})));
+  dispatch(getSectionsActionCreator(listOr(info.sections, [])));
+  dispatch(getFieldsPermissionActionCreator(listOr(info.fieldsPermission, [])));
+};
+
+type SectionFieldsInput = Partial<Record<keyof SectionFieldsRequest, unknown>>;
+
+export const getEmployeeProfileFields = (request: SectionFieldsInput, ..._loaderKey: unknown[]): Thunk =>
+  async (dispatch) => {
+    const sectionId = toPositiveId(request?.sectionId);
+    const employeeCode = toPositiveId(request?.employeeCode);
+    const result = sectionId === null || employeeCode === null ? undefined : await getProfileFieldsService({ sectionId, employeeCode });
+    dispatch(getProfileFieldsActionCreator(recordOr(dataOr(result, {}), {})));
+  };
+
+export const getPolicyDetailsAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+  const data = dataOr(await readFor(employeeCode, getPolicyDetailsService), {});
+  dispatch(getPolicyDetailsActionCreator(listOr(isRecord(data) ? data.policyType : undefined, [])));
+};
+
+export const getFaceDataAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+  const data = dataOr(await readFor(employeeCode, getFaceDataService), null);
+  dispatch(getFaceDataActionCreator(isRecord(data) ? (data as EmployeeFacePhoto) : null));
+};
+
+/** The id is the employee code whose sections are listed. */
+export const getSectionsAction = (id: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+  dispatch(getSectionsActionCreator(listOr(dataOr(await readFor(id, getSectionsService), []), [])));
+};

@@ -1,0 +1,37 @@
+// One employee's profile: summary, sections, section fields, policies, kiosk photo.
+import { getRequest, postRequest } from '../../core/http/httpRequests';
+import type { RequestResult } from '../../core/http/apiTypes';
+import {
+  GET_EMPLOYEE_DETAIL_SERVICE,
+  GET_EMPLOYEE_PROFILE_FIELDS,
+  GET_FACE_DATA_SERVICE,
+  GET_POLICY_DETAILS,
+  GET_SECTION_AND_PROFILE_SERVICE,
+  GET_SECTIONS,
+} from '../endpoints';
+import type {
+  EmployeeFacePhoto,
+  EmployeeProfileDetails,
+  PolicyDetail,
+  ProfileSectionsResponse,
+  SectionFields,
+  SectionFieldsRequest,
+} from './types';
+
+export const getEmployeeDetailService = (employeeCode: number): Promise<RequestResult<EmployeeProfileDetails>> =>
+  getRequest(GET_EMPLOYEE_DETAIL_SERVICE(employeeCode));
+
+export const getSectionAndProfileInfoService = (employeeCode: number): Promise<RequestResult<ProfileSectionsResponse>> =>
+  getRequest(GET_SECTION_AND_PROFILE_SERVICE(employeeCode));
+
+export const getSectionsService = (id: number): Promise<RequestResult<string[]>> => getRequest(GET_SECTIONS(id));
+
+export const getProfileFieldsService = (request: SectionFieldsRequest): Promise<RequestResult<SectionFields>> =>
+  postRequest(GET_EMPLOYEE_PROFILE_FIELDS(), request);
+
+export const getPolicyDetailsService = (employeeCode: number): Promise<RequestResult<{ policyType: PolicyDetail[] }>> =>
+  getRequest(GET_POLICY_DETAILS(employeeCode));
+
+/** The registered kiosk photo; the address is on the attendance service. */
+export const getFaceDataService = (employeeCode: number): Promise<RequestResult<EmployeeFacePhoto>> =>
+  getRequest(GET_FACE_DATA_SERVICE(employeeCode));

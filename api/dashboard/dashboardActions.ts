@@ -1,0 +1,78 @@
+// Asynchronous actions of the home dashboard cards and the requests hub.
+import type { RequestResult } from '../../core/http/apiTypes';
+import { dataOr, envelopeOf } from '../readResult';
+import {
+  attendancePendingRequestService,
+  getAttendencePendingCount,
+  getTodaysAttendeceDetails,
+  getYesterdaysAttendenceDetails,
+} from './attendanceDashboardServices';
+import {
+  getPendingCountForDashboard,
+  getUpcomingCelebrtions,
+  getUpcomingHolidaysandLeaves,
+  getWhoisOnleaveDetails,
+  leavePendingRequestService,
+} from './leaveDashboardServices';
+import {
+  attendancePendingRequestCreator,
+  getAttendencePeningCountActionCreator,
+  getLeavePendingRequestActionCreator,
+  getTodaysAttendenceDetailsActioncreator,
+  getUpcomimgCelebrationsActionCreator,
+  getUpcomimgHolidaysandLeavesActionCreator,
+  getWhoisonLeaveActionCreator,
+  getYesterdaysAttendenceDetailsActioncreator,
+  leavePendingRequestCreator,
+} from './dashboardActionCreators';
+import type { Dispatch, PendingRequestDetail } from './types';
+
+/**
+ * The pending list of a 200 answer, else nothing: other statuses keep the
+ * card's last list. A 200 that is not a success still never stores error data.
+ */
+function pendingListOf(result: RequestResult): PendingRequestDetail[] | undefined {
+  if (result?.status !== 200) return undefined;
+  const list = dataOr<{ pendingRequestDetails?: unknown }, Record<string, never>>(result, {}).pendingRequestDetails;
+  return Array.isArray(list) ? list : [];
+}
+
+// The cards test the envelope's status themselves, so these keep it whole.
+export const getAttendencePendingCountAction = () => async (dispatch: Dispatch) => {
+  dispatch(getAttendencePeningCountActionCreator(envelopeOf(await getAttendencePendingCount())));
+};
+
+export const getLeavePendingCount = () => async (dispatch: Dispatch) => {
+  dispatch(getLeavePendingRequestActionCreator(envelopeOf(await getPendingCountForDashboard())));
+};
+
+export const getWhoisonLeaveAction = () => async (dispatch: Dispatch) => {
+  dispatch(getWhoisonLeaveActionCreator(envelopeOf(await getWhoisOnleaveDetails())));
+};
+
+export const getUpcomimgHolidaysandLeavesAction = () => async (dispatch: Dispatch) => {
+  dispatch(getUpcomimgHolidaysandLeavesActionCreator(envelopeOf(await getUpcomingHolidaysandLeaves()) ?? []));
+};
+
+export const getUpcomimgCelebrationAction = () => async (dispatch: Dispatch) => {
+  dispatch(getUpcomimgCelebrationsActionCreator(envelopeOf(await getUpcomingCelebrtions()) ?? []));
+};
+
+export const attendancePendingRequestAction = () => async (dispatch: Dispatch) => {
+  const list = pendingListOf(await attendancePendingRequestService());
+  if (list) dispatch(attendancePendingRequestCreator(list));
+};
+
+export const leavePendingRequestAction = () => async (dispatch: Dispatch) => {
+  const list = pendingListOf(await leavePendingRequestService());
+  if (list) dispatch(leavePendingRequestCreator(list));
+};
+
+// A failed summary stores an empty record, which the cards show as zeros.
+export const getTodaysDetailsAction = () => async (dispatch: Dispatch) => {
+  dispatch(getTodaysAttendenceDetailsActioncreator(dataOr(await getTodaysAttendeceDetails(), {})));
+};
+
+export const getYesterdaysDetailsAction = () => async (dispatch: Dispatch) => {
+  dispatch(getYesterdaysAttendenceDetailsActioncreator(dataOr(await getYesterdaysAttendenceDetails(), {})));
+};

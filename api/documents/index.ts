@@ -1,0 +1,3 @@
+export * from './documentService';
+export * from './documentActions';
+export type * from './types';

@@ -1,0 +1,114 @@
+/** @jest-environment node */
+// The paged directory: joining pages, when to ask for more, what each viewer sees.
+import { GET_EMPLOYEE_INFINITE } from '../../core/store/actionTypes';
+import { DEMO, EMPLOYEE_SERVICE, useDemoBackend } from '../company/testSession';
+import { getEmployeeInfiniteScrollAction } from './directoryActions';
+import type { EmployeeDirectoryPage, EmployeeListItem, EmployeeListRequest } from './types';
+
+const s = useDemoBackend();
+
+const PAGE_PATH = `${EMPLOYEE_SERVICE}/employee/getemployeesformobile`;
+const DIRECTORY_SIZE = 32;
+const MASK = '*****';
+
+const request = (currentPage: number, pageSize = 25, more: Partial<EmployeeListRequest> = {}): EmployeeListRequest => ({
+  searchText: '',
+  departmentId: [],
+  officeId: [],
+  designationId: [],
+  employeeCodes: [],
+  pagination: { currentPage, pageSize },
+  ...more,
+});
+
+async function page(previous: EmployeeListItem[], req: EmployeeListRequest): Promise<EmployeeDirectoryPage> {
+  const actions = await s.run(getEmployeeInfiniteScrollAction(previous, req));
+  expect(actions.map((a) => a.type)).toEqual([GET_EMPLOYEE_INFINITE]);
+  return actions[0].payload as EmployeeDirectoryPage;
+}
+
+const codes = (list: EmployeeListItem[]) => list.map((e) => e.employeeCode);
+
+beforeEach(() => s.signInAs(DEMO.employee));
+
+describe('paging over the demo directory', () => {
+  test('posts the request as it is', async () => {
+    const req = request(1, 25, { searchText: 'a', officeId: [1, 3] });
+    await page([], req);
+    expect(await s.calls(PAGE_PATH)).toEqual([expect.objectContaining({ method: 'POST', body: req })]);
+  });
+
+  test.each([
+    [10, [true, true, true, false]],
+    [25, [true, false]],
+    [32, [false]],
+    [50, [false]],
+  ])('pages of %i: hasMore runs %j and the pages join into the whole directory', async (size, expected) => {
+    const seen: boolean[] = [];
+    let list: EmployeeListItem[] = [];
+    for (let p = 1; seen.length === 0 || seen[seen.length - 1]; p++) {
+      const record = await page(list, request(p, size));
+      expect(record.activeEmployeesCount).toBe(DIRECTORY_SIZE);
+      expect(record.employeeList.slice(0, list.length)).toEqual(list);
+      seen.push(record.hasMore);
+      list = record.employeeList;
+    }
+    expect(seen).toEqual(expected);
+    expect(new Set(codes(list)).size).toBe(DIRECTORY_SIZE);
+  });
+
+  test('a page asked for twice appears twice', async () => {
+    const first = await page([], request(1, 10));
+    const again = await page(first.employeeList, request(1, 10));
+    expect(codes(again.employeeList)).toEqual([...codes(first.employeeList), ...codes(first.employeeList)]);
+  });
+
+  test('a page past the end adds nothing and stops the paging, though the count is higher', async () => {
+    const first = await page([], request(1, 10));
+    const past = await page(first.employeeList, request(9, 10));
+    expect(past).toMatchObject({ employeeList: first.employeeList, hasMore: false, activeEmployeesCount: DIRECTORY_SIZE });
+  });
+
+  test('the filters narrow the count the paging follows', async () => {
+    const record = await page([], request(1, 25, { departmentId: [2] }));
+    expect(record.employeeList.map((e: any) => e.departmentName)).toEqual(record.employeeList.map(() => 'Human Resources'));
+    expect(record).toMatchObject({ hasMore: false, activeEmployeesCount: record.employeeList.length });
+    expect(record.faceNotUploadedCount).toBe(record.employeeList.filter((e) => !e.isFaceUploaded).length);
+  });
+
+  test.each(['500', 'hang', 'malformed'])('a "%s" page keeps the previous list, counts 0 and stops', async (kind) => {
+    const first = await page([], request(1, 10));
+    await s.h().fault(PAGE_PATH, kind);
+    expect(await page(first.employeeList, request(2, 10))).toEqual({
+      employeeList: first.employeeList,
+      hasMore: false,
+      activeEmployeesCount: 0,
+      faceNotUploadedCount: undefined,
+    });
+  });
+
+  test.each([
+    ['page 0', request(0)],
+    ['a filter id given as text', request(1, 25, { officeId: ['1'] as unknown as number[] })],
+    ['an employee code that is not a positive number', request(1, 25, { employeeCodes: [-1004] })],
+  ])('%s is not sent and reads as a failed page', async (_case, req) => {
+    expect(await page([], req)).toMatchObject({ employeeList: [], hasMore: false, activeEmployeesCount: 0 });
+    expect(await s.calls(PAGE_PATH)).toHaveLength(0);
+  });
+});
+
+describe('masked contacts', () => {
+  // The Employee sees her own contacts; the Manager his two reportees'; HR and Admin everyone's.
+  test.each([
+    [DEMO.employee, [1004]],
+    [DEMO.manager, [1003, 1004, 1005]],
+    [DEMO.hr, 'all'],
+    [DEMO.admin, 'all'],
+  ])('%s sees unmasked contacts of %j', async (viewer, visible) => {
+    await s.signInAs(viewer);
+    const { employeeList } = await page([], request(1, 50));
+    const unmasked = employeeList.filter((e) => e.mobileNumber !== MASK).map((e) => e.employeeCode);
+    expect(unmasked.sort()).toEqual(visible === 'all' ? codes(employeeList).sort() : visible);
+    employeeList.filter((e) => e.mobileNumber === MASK).forEach((e) => expect([MASK, '']).toContain(e.emailId));
+  });
+});

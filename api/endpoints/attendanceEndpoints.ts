@@ -1,0 +1,53 @@
+// Attendance service addresses used by the app's services.
+import { serviceBases } from '../constants';
+import { slot } from './slot';
+
+type Id = string | number;
+const base = () => serviceBases.BASE_ATTENDANCE_SERVICE;
+
+export const ADD_MOBILE_PUNCH = () => base() + '/attendancelogs/punchin';
+export const GET_MOBILE_PUNCH_DATA = () => base() + '/attendancelogs/lastlog';
+export const GET_CLOCK_IN_DETAILS_BY_EMPLOYEE_SERVICE = () => base() + '/attendancelogs/clockindetails';
+export const ADD_FACE_PUNCH = () => base() + '/clockindetails/addfacepunch';
+export const GET_ATTENDANCE_POLICY_DETAILS_BY_EMPLOYEE = (employeeCode: Id) => base() + '/policy/assigned/' + slot(employeeCode);
+export const GET_ATTENDANCE_SETTING_EMPLOYEE_PATH = (employeeCode: Id) => base() + '/policy/assigned/' + slot(employeeCode);
+export const GET_ATTENDANCE_SETTINGS_PATH = () => base() + '/policy/settings';
+export const GET_ALL_GEO_LOCATION_PATH = () => base() + '/geofencing/get';
+export const GET_MYINFO_ATTENDANCE_SUMMARY_SCREEN_PATH = () => base() + '/attendance/employeemonthlylogs';
+export const GET_MONTHLY_TOTAL_HOURS = () => base() + '/attendance/carddetails';
+export const GET_CLOCK_IN_CLOCK_OUT_BY_DATE_RANGE_PATH = () => base() + '/leave/attendancebydaterange';
+export const GET_MYINFO_ATTENDANCE_REQUESTS_PATH = () => base() + '/regularization/myinfo/myrequests';
+export const GET_MYINFO_ATTENDANCE_REGULARIZATION_REQUESTS_DETAIL_PATH = (requestId: Id) => base() + '/regularization/myinfo/' + slot(requestId);
+export const GET_MYINFO_ATTENDANCE_OVERTIME_REQUESTS_DETAIL_PATH = (requestId: Id) => base() + '/overtime/myinfo/' + slot(requestId);
+export const GET_PEOPLEINFO_ATTENDANCE_REGULARIZATION_REQUESTS_PATH = () => base() + '/regularization/peopleinfo/allrequests';
+export const GET_PEOPLEINFO_ATTENDANCE_OVERTIME_REQUESTS_PATH = () => base() + '/overtime/allrequests';
+export const GET_PEOPLEINFO_ATTENDANCE_REGULARIZATION_REQUESTS_DETAIL_PATH = (requestId: Id) => base() + '/regularization/peopleinfo/' + slot(requestId);
+export const GET_PEOPLEINFO_ATTENDANCE_OVERTIME_REQUESTS_DETAIL_PATH = (requestId: Id) => base() + '/overtime/peopleinfo/' + slot(requestId);
+export const GET_ATTENDANCE_REGULARIZATION_TYPE_LIST_PATH = () => base() + '/regularizationtype/all';
+export const GET_REGULARIZATION_SYSTEM_TIME_PATH = () => base() + '/attendance/regularization';
+export const GET_MYINFO_OVERTIME_SYSTEM_TIME = () => base() + '/attendance/overtimesystemtime';
+export const POST_EMPLOYEE_REGULARIZATION = () => base() + '/regularization/apply';
+export const POST_EMPLOYEE_OVERTIME = () => base() + '/overtime/apply';
+export const MYINFO_SEND_REMAINDER_PATH = () => base() + '/regularization/reminder';
+export const REGULARIZATION_DELETE_PATH = (requestId: Id) => base() + '/regularization/delete/' + slot(requestId);
+export const OVERTIME_DELETE_PATH = (requestId: Id) => base() + '/overtime/delete/' + slot(requestId);
+export const APPROVE_REGULARIZATION_PATH = () => base() + '/regularization/approve';
+export const REJECT_REGULARIZATION_PATH = () => base() + '/regularization/reject';
+export const CANCEL_REGULARIZATION_PATH = () => base() + '/regularization/cancel';
+export const REGULARIZATION_CANCEL_PATH = () => base() + '/regularization/cancel';
+export const APPROVE_OVERTIME_PATH = () => base() + '/overtime/approve';
+export const REJECT_OVERTIME_PATH = () => base() + '/overtime/reject';
+export const OVERTIME_CANCEL_PATH = () => base() + '/overtime/cancel';
+export const PEOPLEINFO_REQUEST_COUNT = () => base() + '/attendance/pendingrequestcount';
+export const REGISTER_EMPLOYEE_FACE_URL = () => base() + '/employeeface/save';
+export const REMOVE_KIOSK_PHOTO = () => base() + '/employeeface/delete';
+export const GET_FACE_DATA_SERVICE = (employeeCode: Id) => base() + '/employeeface/retrieve/' + slot(employeeCode);
+export const GET_ATTENDENCE_PENDING_REQUEST_COUNT = () => base() + '/dashboard/reporteespendingrequests';
+export const ATTENDANCE_PENDING_REQUEST_PATH = () => base() + '/dashboard/reporteespendingrequests';
+export const GET_TODAYS_ATTENDENCE_DETAILS = () => base() + '/dashboard/todaysummary';
+export const GET_YESTERDAYS_ATTENDENCE_DETAILS = () => base() + '/dashboard/yesterdaysummary';
+// Callers pass an argument the backend does not need; it is accepted and ignored.
+export const GET_PRODUCTIVITY_DETAILS = (_unused?: unknown) => base() + '/dashboard/employeeproductivity';
+export const GET_PUNCTUALITY_DETAILS = (_unused?: unknown) => base() + '/dashboard/employeepunctuality';
+export const GET_IN_SUMMARY_ATTENDANCE_REPORT = () => base() + '/reports/attendance/stats';
+export const GET_IN_SUMMARY_REPORT_GRID_DATA = () => base() + '/reports/insummary';

@@ -1,0 +1,70 @@
+// Employee administration addresses (records, profile form, assignments, reports) that no screen of the phone app reaches.
+import { serviceBases } from '../constants';
+import { GET_EMPLOYEE_LIST } from './employeeEndpoints';
+import { slot } from './slot';
+
+type Id = string | number;
+const base = () => serviceBases.BASE_EMPLOYEE_SERVICES_API;
+const profile = () => base() + '/employeeprofile';
+const formSchema = () => base() + '/profileformschema';
+
+export const GET_CRITERIA_FILTER_PATH = () => base() + '/criteria/filter';
+export const GET_CRITERIA_EMPLOYMENT_TYPE_PATH = () => base() + '/criteria/employmenttype';
+export const GET_ASSIGN_EMPLOYEE_LIST_PATH = () => base() + '/criteria/assignemployees';
+export const GET_INCLUDE_EMPLOYEE_LIST_PATH = () => base() + '/criteria/includeemployees';
+export const GET_EXCLUDE_EMPLOYEE_LIST_PATH = () => base() + '/criteria/excludeemployees';
+export const GET_POLICY_ID_EMPLOYEE_LIST = (policyId: Id) => base() + '/policy/employees/' + slot(policyId);
+export const GET_EMPLOYEE_LIST_PATH = () => base() + '/employee/list';
+export const GET_ALL_EMPLOYEE_LIST_PATH = () => base() + '/employee/all';
+export const UPDATE_EMPLOYEE_DETAIL_SERVICE = () => base() + '/employee/update';
+export const GET_EMPLOYEE_TYPE = () => base() + '/employee/employeetype';
+export const GET_EMPLOYEE_PROFILE_IMAGE = (employeeCode: Id) => base() + '/employee/profileimage/' + slot(employeeCode);
+export const UPLOAD_EMPLOYEE_PROFILE_IMAGE = () => base() + '/employee/profileimage';
+export const UPDATE_EMPLOYEE_PROFILE_FIELDS = () => base() + '/employeeprofileview/updateemployeerecord';
+export const GET_SIDE_PANEL_FIELDS = (employeeCode: Id) => base() + '/employeeprofileview/sidepanel/' + slot(employeeCode);
+export const GET_EMPLOYEE_MANDATORY_INFO = (employeeCode: Id) => profile() + '/mandatoryinfo/' + slot(employeeCode);
+export const UPDATE_EMPLOYEE_MANDATORY_INFO = () => profile() + '/mandatoryinfo';
+export const UPDATE_EMPLOYEE_WORK_INFO = () => profile() + '/workinfo';
+export const UPDATE_EMPLOYEE_REPORTING_INFO = () => profile() + '/reportinginfo';
+export const UPDATE_EMPLOYEE_ADDITIONAL_WORK_INFO = () => profile() + '/additionalworkinfo';
+export const UPDATE_EMPLOYEE_WORK_CONTACT_INFO = () => profile() + '/workcontactinfo';
+export const UPDATE_EMPLOYEE_RESIGNATION_INFO = () => profile() + '/resignationinfo';
+export const UPDATE_EMPLOYEE_BASIC_INFO = () => profile() + '/basicinfo';
+export const UPDATE_EMPLOYEE_PERSONAL_INFO = () => profile() + '/personalinfo';
+export const UPDATE_EMPLOYEE_DEPENDENT_INFO = () => profile() + '/dependentinfo';
+export const UPDATE_EMPLOYEE_EMERGENCY_INFO = () => profile() + '/emergencyinfo';
+export const GET_EMPLOYEE_OFFBOARDING = (employeeCode: Id) => profile() + '/offboarding/' + slot(employeeCode);
+export const UPDATE_EMPLOYEE_OFFBOARDING = () => profile() + '/offboarding';
+export const UPDATE_EMPLOYEE_WORK_EXPERIENCE_INFO = () => profile() + '/workexperienceinfo';
+export const UPDATE_EMPLOYEE_EDUCATION_INFO = () => profile() + '/educationinfo';
+export const UPDATE_EMPLOYEE_BANKING_INFO = () => profile() + '/bankinginfo';
+export const UPDATE_EMPLOYEE_BANK_OTHER_INFO = () => profile() + '/bankotherinfo';
+export const UPDATE_EMPLOYEE_AGENT_CHECK_INFO = () => profile() + '/agentcheckinfo';
+export const GET_EMPLOYEE_TRENDS = () => base() + '/reports/employeetrends';
+export const GET_EMPLOYEE_TRENDS_LIST = () => base() + '/reports/employeetrends/list';
+export const GET_ONBOARDING_OFFBOARDING = () => base() + '/reports/onboardingoffboarding';
+export const GET_ONBOARDING_OFFBOARDING_LIST = () => base() + '/reports/onboardingoffboarding/list';
+export const DOWNLOAD_EMPLOYEE_TRENDS = () => base() + '/reports/employeetrends/download';
+export const GET_MASTER_EMPLOYEE_LIST = () => base() + '/employee/masterlist';
+// The form schema is read, fetched by id and saved on one resource.
+export const GET_SECTION_PATH = () => formSchema();
+export const GET_PROFILE_FORM_SCHEMA_ID = () => formSchema();
+export const POST_SAVE_PROFILE_FORM = () => formSchema();
+export const GET_SUBSECTIONS_BY_SECTION_ID_PATH = (sectionId: Id) => formSchema() + '/subsections/' + slot(sectionId);
+export const POST_FIELD_NAME = (fieldName: string) => formSchema() + '/validation?fieldName=' + slot(fieldName);
+export const GET_FIELD_TYPE_LIST_PATH = () => formSchema() + '/fieldtypes';
+export const GET_FIELD_FORM_PATH = (fieldId: Id) => formSchema() + '/field/' + slot(fieldId);
+// The reportees list without its status filter.
+export const getOverTimeEmployeeListDropdown = (employeeCode: Id) =>
+  base() + '/employee/getemployeedatabyreportingto/' + slot(employeeCode);
+export const EMPLOYEE_ASSIGNMENT = () => base() + '/employeeassignment';
+export const GET_ASSIGNED_EMPLOYEES_BY_ID = (id: Id) => base() + '/employeeassignment/' + slot(id);
+export const ASSIGN_EMPLOYEES_GROUPS = () => base() + '/employeeassignment/groups';
+export const GET_ASSIGNED_EMPLOYEES_GROUPS = (id: Id) => base() + '/employeeassignment/groups/' + slot(id);
+export const DELETE_BULK_EMPLOYEES = () => base() + '/employee/bulkdelete';
+export const CREATE_EMPLOYEE_RECORD = () => base() + '/employee/create';
+export const UPLOAD_EMPLOYEE_FILE = () => base() + '/employee/upload';
+export const DOWNLOAD_EMPLOYEE_FILE = () => base() + '/employee/download';
+export const REMOVE_EMPLOYEES_FROM_GROUP = () => base() + '/employeeassignment/groups/remove';
+export const GET_EMPLOYEE_DETAILS_BY_FILTER = () => base() + '/employee/getemployeesbyfilter';
+export const GET_EMPLOYEE_DETAILS_SHIFT_GROUP_EDIT = () => GET_EMPLOYEE_LIST();

@@ -1,0 +1,81 @@
+// Asynchronous leave actions for balances, calendars, request lists and
+// applications: each awaits one service and dispatches exactly one action.
+// Reads store the data of a successful answer, else their field's default, so
+// a screen never takes an error envelope's data for a list or record; writes
+// store the whole envelope (nothing when no answer came). Loader keys that
+// screens pass after the real arguments reach no request.
+import { dataOr, envelopeOf } from '../readResult';
+import * as C from './leaveActionCreators';
+import * as S from './leaveServices';
+import type {
+  CompOffRequest,
+  LeaveApplicationRequest,
+  LeaveDayCountRequest,
+  LeaveRuleRequest,
+  LeaveThunk,
+  MyCompOffRequestsQuery,
+  MyLeaveRequestsQuery,
+  OptionalHolidayApplicationRequest,
+  TeamLeaveRequestsQuery,
+} from './types';
+
+// Balances and calendars
+export const myInfoLeaveEntitlementActions = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.myInfoEntitlementListCreator(dataOr(await S.myInfoLeaveEntitlementService(), null)));
+};
+
+export const leaveTypesBasedEmployeeAction = (employeeCode: unknown, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.leaveTypeBasedEmployeeCreator(dataOr(await S.leaveTypeBasedEmployeeService(employeeCode), null)));
+};
+
+export const myInfoHolidaysListActions = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.myInfoHolidaysListCreator(dataOr(await S.myInfoHolidaysListService(), null)));
+};
+
+export const getOptionalHolidaysListAction = (employeeCode: unknown, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.getOptionalHolidaysListCreator(dataOr(await S.getOptionalHolidaysService(employeeCode), null)));
+};
+
+// Request lists
+export const getLeaveRequestsMyinfoAction = (body: MyLeaveRequestsQuery, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.myInfoLeaveRequestsDataCreator(dataOr(await S.getLeaveRequestsMyinfoService(body), null)));
+};
+
+export const getMyinfoCompOffRequestsAction = (body: MyCompOffRequestsQuery, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.myInfoCompOffRequestsDataCreator(dataOr(await S.getCompOffMyinfoService(body), null)));
+};
+
+export const getleaveRequestsPeopleInfoAction = (body: TeamLeaveRequestsQuery, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.peopleInfoLeaveRequestDataCreator(dataOr(await S.getLeaveRequestsPeopleinfoService(body), null)));
+};
+
+export const getComOffRequestsPeopleInfoAction = (body: TeamLeaveRequestsQuery, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.peopleInfoCompOffRequestDataCreator(dataOr(await S.getCompOffRequestsPeopleinfoService(body), null)));
+};
+
+// Applying
+export const applyLeaveRuleModalAction = (body: LeaveRuleRequest, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.applyLeaveRuleModalCreator(dataOr(await S.applyLeaveRuleServices(body), null)));
+};
+
+export const applyLeaveDateCountAction =
+  (body: LeaveDayCountRequest, ..._ignored: unknown[]): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.applyLeaveDateCountCreator(dataOr(await S.applyLeaveDateCountServices(body), null)));
+  };
+
+export const notifyOtherAction = (employeeCode: unknown, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.notifyOtherListCreator(dataOr(await S.notifyOthersNotificationService(employeeCode), [])));
+};
+
+export const postLeaveApplicationAction =
+  (body: LeaveApplicationRequest | OptionalHolidayApplicationRequest, ..._ignored: unknown[]): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.postLeaveApplicationCreator(envelopeOf(await S.postLeaveApplicationMyInfoService(body))));
+  };
+
+export const postCompOffDetailSeAction =
+  (body: CompOffRequest, ..._ignored: unknown[]): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.CompOffDetailsCreator(envelopeOf(await S.postCompOffDetailService(body))));
+  };

@@ -1,0 +1,85 @@
+// Asynchronous actions for request details, reminders, decisions and pending
+// counts. Details and counts store the data of a successful answer, else null;
+// reminders and decisions store the whole envelope (nothing when no answer came).
+import { dataOr, envelopeOf } from '../readResult';
+import * as C from './leaveActionCreators';
+import * as S from './leaveDecisionServices';
+import type { LeaveThunk, RequestHandlerRequest } from './types';
+
+export const getMyInfoLeaveRequestsStatusDetailsAction =
+  (requestId: unknown, _loaderKey?: unknown, isOptional?: unknown, isCompOff?: unknown): LeaveThunk =>
+  async (dispatch) => {
+    const result = await S.getMyInfoLeaveRequestsStatusDetailsService(requestId, isOptional, isCompOff);
+    dispatch(C.myInfoLeaveRequestsSliderDetailsCreator(dataOr(result, null)));
+  };
+
+export const getPeopleInfoLeaveRequestsSliderDetailsAction =
+  (requestId: unknown, ..._ignored: unknown[]): LeaveThunk =>
+  async (dispatch) => {
+    const result = await S.getPeopleInfoLeaveRequestsSliderDetailsService(requestId);
+    dispatch(C.peopleInfoLeaveRequestSliderDataCreator(dataOr(result, null)));
+  };
+
+export const viewReceivedOptionalHolidayRequestAction =
+  (requestId: unknown, _loaderKey?: unknown, kind?: unknown): LeaveThunk =>
+  async (dispatch) => {
+    const result = await S.viewReceivedOptionalHolidayService(requestId, kind);
+    dispatch(C.viewReceivedOptionalHolidayReqCreator(dataOr(result, null)));
+  };
+
+export const getPushNotificationAction =
+  (requestId: unknown, _loaderKey?: unknown, isHoliday?: unknown, isCompOff?: unknown): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.pushNotificationCreator(envelopeOf(await S.getPushNotificationService(requestId, isHoliday, isCompOff))));
+  };
+
+export const leaveCommonAction =
+  (body: RequestHandlerRequest, ..._ignored: unknown[]): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.leaveCommonActionCreator(envelopeOf(await S.leaveCommonActionsService(body))));
+  };
+
+export const leavePendingCountAction = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.leavePendingCountCreator(dataOr(await S.getPendingCountForLeaveService(), null)));
+};
+
+export const compOffPendingCountAction = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+  dispatch(C.compOffPendingCountCreator(dataOr(await S.getPendingCountForCompOffService(), null)));
+};
+
+// Per-operation endpoints that no screen sends; kept with their fields.
+export const postGrantAllLeaveAction =
+  (body: unknown, ..._ignored: unknown[]): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.grantAllLeaveRequestsCreator(envelopeOf(await S.postGrantAllLeaveService(body))));
+  };
+
+export const postRejectAllLeaveAction =
+  (body: unknown, _loaderKey?: unknown, kind?: unknown): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.rejectAllLeaveRequestsCreator(envelopeOf(await S.postRejecttAllLeaveService(body, kind))));
+  };
+
+export const postGrantSingleLeaveAction =
+  (body: unknown, _loaderKey?: unknown, _unused?: unknown, isCompOff?: unknown): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.grantSingleLeaveRequestCreator(envelopeOf(await S.postGrantSingleLeaveService(body, isCompOff))));
+  };
+
+export const postRejectSingleLeaveAction =
+  (body: unknown, _loaderKey?: unknown, _unused?: unknown, isCompOff?: unknown): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.rejectSingleLeaveRequestCreator(envelopeOf(await S.postRejectSingleLeaveService(body, isCompOff))));
+  };
+
+export const myinfoCancelLeaveRequestAction =
+  (body: unknown, _loaderKey?: unknown, _unused?: unknown, compOffId?: unknown): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.myinfoCancelLeaveRequestCreator(envelopeOf(await S.mynfoCancelLeaveRequestService(body, compOffId))));
+  };
+
+export const peopleInfoCancelLeaveRequestAction =
+  (body: unknown, ..._ignored: unknown[]): LeaveThunk =>
+  async (dispatch) => {
+    dispatch(C.peopleInfoCancelLeaveRequestCreator(envelopeOf(await S.peopleInfoCancelLeaveRequestService(body))));
+  };

@@ -1,0 +1,14 @@
+// Ids and employee codes reach the leave services from lists, route params and
+// push messages; only a positive whole number is ever put into an address.
+import type { RequestResult } from '../../core/http/apiTypes';
+import type { RecordId } from './types';
+
+export function isRecordId(value: unknown): value is RecordId {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
+}
+
+/** Sends only for a valid id; anything else resolves as if no answer came. */
+export function withRecordId(id: unknown, send: (id: RecordId) => Promise<RequestResult>): Promise<RequestResult> {
+  return isRecordId(id) ? send(id) : Promise.resolve(undefined);
+}

@@ -1,0 +1,4 @@
+export * from './notificationServices';
+export * from './notificationActionCreators';
+export * from './notificationActions';
+export type * from './types';

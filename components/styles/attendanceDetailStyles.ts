@@ -1,0 +1,157 @@
+import { StyleSheet } from 'react-native';
+
+import { QorColor } from '../theme/QorColor';
+import { shadow } from './shadow';
+
+const accent = (borderLeftColor: string) => ({ borderLeftWidth: 5, borderLeftColor });
+
+// Second half of the attendance sheet: status chips, the days summary, the day
+// detail and the request forms.
+export function buildAttendanceDetailStyles() {
+  return StyleSheet.create({
+    // Status chips, handed to the badge as background and text.
+    presentChip: { color: QorColor.successText, backgroundColor: QorColor.successLightest, borderRadius: 12 },
+    absentChip: { color: QorColor.errorsText, backgroundColor: QorColor.errorsLightest, borderRadius: 12 },
+    halfAbsentChip: { color: QorColor.warningsLighter, backgroundColor: QorColor.warningsLightest, borderRadius: 12 },
+    holidayChip: { color: QorColor.navy, backgroundColor: QorColor.lightInkDark, borderRadius: 12 },
+    weekOffChip: { color: QorColor.mutedDark, backgroundColor: QorColor.mutedLightest, borderRadius: 12 },
+    leaveChip: { color: QorColor.darkTeal, backgroundColor: QorColor.lightInkDark, borderRadius: 12 },
+    errorChip: { color: QorColor.errorsDarkest, backgroundColor: QorColor.errorsLightest, borderRadius: 12 },
+    pendingChip: { color: QorColor.warningsText, backgroundColor: QorColor.warningsLightest, borderRadius: 12 },
+    cancelChip: { color: QorColor.brown, backgroundColor: QorColor.chartbrownbody, borderRadius: 12 },
+    deleteChip: { color: QorColor.red, backgroundColor: QorColor.chartbrickbody },
+    chipStyle: { alignSelf: 'flex-start' },
+
+    // Days summary: holder, then an accent, then shadowBox. The accent is the left
+    // border at width 5; the other three stay at width 1.
+    attendanceTotalDaysHolder: { width: '100%', paddingTop: 10 },
+    attendanceSummaryHolder: { width: '100%', padding: 5 },
+    summaryText: { fontSize: 16, fontWeight: '600', color: QorColor.bodyText, letterSpacing: 0.15, marginBottom: 10 },
+    totalDaysHolder: {
+      borderRadius: 8,
+      borderWidth: 1,
+      borderTopColor: QorColor.mutedLightest,
+      borderRightColor: QorColor.mutedLightest,
+      borderBottomColor: QorColor.mutedLightest,
+      backgroundColor: 'white',
+      paddingTop: 6,
+      paddingBottom: 7,
+      paddingHorizontal: 11,
+      marginBottom: 18,
+    },
+    greenBorder: accent(QorColor.successBase),
+    redBorder: accent(QorColor.errorsBase),
+    infoBorder: accent(QorColor.mediumPurple),
+    shadowBox: { backgroundColor: QorColor.bgLight, ...shadow(QorColor.bgDark, 0, 1, 0.2, 1.41), elevation: 2 },
+    totalDays: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      width: '100%',
+      paddingTop: 4,
+    },
+    dottedBorder: { borderStyle: 'dashed', borderTopWidth: 1, borderTopColor: QorColor.lightInkDark, marginTop: 6 },
+    textStyle: { fontSize: 12, fontWeight: '600', lineHeight: 22, paddingTop: 1 },
+    totalCountStyle: { fontSize: 14, fontWeight: '600' },
+    attendanceNumber: { fontSize: 12, fontWeight: '400', color: QorColor.bgDark, letterSpacing: 0.4 },
+    successText: { color: QorColor.successBase },
+    dangerText: { color: QorColor.errorsBase },
+    infoText: { color: QorColor.mediumPurple },
+    totalDaysSummary: {
+      flexDirection: 'column',
+      alignItems: 'center',
+      width: '100%',
+      backgroundColor: QorColor.yellow,
+    },
+    totalDaysSummaryList: { flexDirection: 'row' },
+    textInfoStyle: { fontSize: 16, lineHeight: 24, fontWeight: '400', color: QorColor.bgDark, marginLeft: 3 },
+
+    // Day detail: punch table and status card.
+    table: {
+      flexDirection: 'column',
+      borderBottomWidth: 4,
+      borderBottomColor: QorColor.mutedLightest,
+      borderRadius: 8,
+    },
+    row: { flexDirection: 'row', justifyContent: 'flex-start', padding: 10 },
+    cell: { flex: 1 },
+    headerRow: { backgroundColor: QorColor.mutedLightest, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+    headerCell: { fontWeight: '700' },
+    headerCell1: { color: QorColor.successBase },
+    headerCell2: { color: QorColor.errorsBase },
+    headerCellTimeIcon: { marginRight: 10 },
+    cardMarginTop: { marginTop: 20 },
+    attendanceDetialStatusCard: {
+      backgroundColor: QorColor.bgLight,
+      borderRadius: 8,
+      paddingLeft: 16,
+      paddingTop: 16,
+      paddingBottom: 16,
+      marginHorizontal: 16,
+    },
+    attendanceDetailStatus: { flexDirection: 'row', alignItems: 'center' },
+    alignHorizontal: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+    detailsCt: { flexDirection: 'column', marginLeft: 16 },
+    rowFlex: { flexDirection: 'row' },
+    iconMargin: { marginTop: 4 },
+    bottomRow: { backgroundColor: QorColor.mutedLightest },
+    timeIcon: {},
+    svgCalendar: {},
+    svgShift: {},
+    columnFlex: { flexDirection: 'column' },
+
+    // Request forms (attendance here; the leave forms borrow the layout).
+    applyContainer: {
+      margin: 16,
+      marginBottom: 20,
+      paddingVertical: 8,
+      paddingHorizontal: 4,
+      borderRadius: 8,
+    },
+    formSection: { height: '88%' },
+    formSectionWithNoHR: { height: '80%' },
+    formSectionForDirApprove: { height: '75%' },
+    notifyListSection: { height: '78%' },
+    applyFormFooter: {
+      flexDirection: 'row',
+      height: '12%',
+      width: '100%',
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+      backgroundColor: QorColor.bgLight,
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
+    footerBtn: { width: '48%' },
+    textFieldContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+    textFieldBox: { flex: 1, width: '44%' },
+    statusDetail: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      backgroundColor: QorColor.lightInkLight,
+      height: 70,
+      borderRadius: 8,
+      padding: 10,
+      marginBottom: 20,
+    },
+    systemDetails: { backgroundColor: QorColor.primaryLightest, borderRadius: 8, padding: 10, marginBottom: 20 },
+    systemTimeLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    shiftText: { marginHorizontal: 4 },
+    regularizationContainer: { marginTop: -10 },
+    attendancedetailMarginBottom: { marginTop: 10 },
+    applyBoxContainer: { marginTop: 16, width: '95%' },
+    applyBox: {
+      borderWidth: 1,
+      borderColor: QorColor.primaryBase,
+      borderRadius: 8,
+      paddingVertical: 8,
+      paddingHorizontal: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: 15,
+    },
+    applyBoxText: { fontSize: 18, lineHeight: 24, fontWeight: '500', color: QorColor.primaryBase },
+    noDataContainer: { alignItems: 'center', marginTop: 16 },
+    nodataText: { color: QorColor.mutedDark, paddingVertical: 8, paddingHorizontal: 0 },
+  });
+}

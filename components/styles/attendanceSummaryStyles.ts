@@ -1,0 +1,187 @@
+import { StyleSheet } from 'react-native';
+
+import { QorColor } from '../theme/QorColor';
+import { shadow, type WindowSize } from './shadow';
+
+const legendDot = {
+  width: 8,
+  height: 8,
+  borderRadius: 8,
+  marginTop: 6,
+  elevation: 2,
+  ...shadow(QorColor.bgDark, 1, 1, 0.18, 2),
+};
+const legendNumber = { fontWeight: '600', marginRight: 8 } as const;
+
+// First half of the attendance sheet: screen frames, month header, the month
+// summary with its pie chart, the history tabs and the day cards.
+export function buildAttendanceSummaryStyles(window: WindowSize) {
+  return StyleSheet.create({
+    // Screen frames.
+    attendanceMainContainer: { flex: 1, width: window.width, height: window.height, backgroundColor: QorColor.bgLight },
+    peopleAttendanceMainContainer: { width: window.width, marginTop: 20 },
+    mainContainerCommon: {
+      flex: 1,
+      flexDirection: 'column',
+      padding: 16,
+      paddingTop: 0,
+      backgroundColor: QorColor.lightInkLightest,
+    },
+    attendanceMarginTop: { marginTop: 16 },
+    container: { flexDirection: 'column' },
+    flatlistStyle: { height: '68%' },
+
+    // Month header.
+    CalendorHeaderContent: { flexDirection: 'row', justifyContent: 'space-between' },
+    nextPrevArrow: {
+      width: 32,
+      height: 32,
+      padding: 8,
+      backgroundColor: QorColor.bgLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 1,
+      borderColor: QorColor.greyLight,
+      borderRadius: 8,
+      marginLeft: -16,
+      marginRight: -16,
+    },
+    calenderHeading: { fontSize: 18, lineHeight: 24, fontWeight: '500', color: QorColor.bgDark },
+    summaryCalendorHeader: { padding: 16, backgroundColor: QorColor.lightInkLightest },
+    // Added on an employee's page in the directory.
+    PeopleSummaryCalendarHeader: { paddingTop: 0 },
+    summaryCalendorHeaderBgLight: { padding: 16, backgroundColor: QorColor.bgLight },
+    monthPicker: { fontWeight: '800', color: QorColor.red },
+    commonGreyText: { color: QorColor.mutedDark },
+
+    // Month summary with pie chart.
+    pieContainer: {
+      backgroundColor: QorColor.bgLight,
+      borderRadius: 16,
+      ...shadow(QorColor.shadow, 0, 3, 0.2, 1.41),
+      elevation: 6,
+      paddingLeft: 16,
+      paddingTop: 10,
+      justifyContent: 'center',
+    },
+    info: { position: 'absolute', top: 0, right: 10 },
+    attendanceDataHolder: { height: 105, justifyContent: 'space-around', paddingBottom: 5 },
+    ellipsePresent: { ...legendDot, backgroundColor: QorColor.successBase },
+    ellipseOff: { ...legendDot, backgroundColor: QorColor.mediumPurple },
+    ellipseAbsent: { ...legendDot, backgroundColor: QorColor.errorsBase },
+    ellipseRemaining: { ...legendDot, marginTop: 8, backgroundColor: QorColor.mutedDark },
+    presentNumber: { ...legendNumber, color: QorColor.successBase },
+    offNumber: { ...legendNumber, color: QorColor.mediumPurple },
+    absentNumber: { ...legendNumber, color: QorColor.errorsBase },
+    remainingNumber: { fontWeight: '600', color: QorColor.mutedDark },
+    presentText: { fontWeight: '400', color: QorColor.mutedDark },
+    numberData: { flexDirection: 'row', marginLeft: 8, width: 80 },
+    presentData: { flexDirection: 'row', marginLeft: 56, marginBottom: 8 },
+    offData: { flexDirection: 'row', marginLeft: 56 },
+    totalWorkingHoursContainer: {
+      backgroundColor: QorColor.successLightest,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+      padding: 16,
+      marginLeft: -16,
+      marginTop: 7,
+      borderBottomLeftRadius: 16,
+      borderBottomRightRadius: 16,
+    },
+    averageWorkingText: { fontSize: 14, lineHeight: 20, fontWeight: '400', color: QorColor.successDarkest },
+    workingTimeHolder: { flexDirection: 'row' },
+    number: { fontSize: 20, lineHeight: 24, fontWeight: '400', color: QorColor.successBase },
+    unit: { fontSize: 20, lineHeight: 24, fontWeight: '400', color: QorColor.successIcon, marginLeft: 2 },
+    summaryHistorySection: { marginBottom: 10, paddingBottom: 5 },
+    mainTitile: { marginTop: 8, marginBottom: 12 },
+    // Centred on the chart: half its size left and up from the middle.
+    pieTextContainer: {
+      width: 60,
+      height: 60,
+      backgroundColor: '#FFF',
+      borderRadius: 30,
+      position: 'absolute',
+      left: '50%',
+      top: '50%',
+      marginLeft: -30,
+      marginTop: -30,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    pieChartText: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+    chartText: { flexDirection: 'column', alignItems: 'center' },
+    numberofDays: { fontWeight: '600', color: QorColor.blackNew, lineHeight: 23.68 },
+    daysText: { fontSize: 12, fontWeight: '400', color: QorColor.ashGrey, lineHeight: 13.8 },
+    summaryBoxContainer: { flexDirection: 'row', justifyContent: 'space-between' },
+    summaryItem: { flex: 1 },
+    mainTitle: { fontSize: 33, fontWeight: '500' },
+    marginRight: { marginRight: 8 },
+    miniTitle: { color: QorColor.mutedDark },
+    hourMinText: { fontSize: 20, color: QorColor.mutedBase },
+
+    // History tabs, handed to the segment control.
+    tabsContainerStyle: { backgroundColor: QorColor.lightInkLight, borderRadius: 4, padding: 1, marginHorizontal: 2 },
+    tabStyle: {
+      borderWidth: 1,
+      borderColor: QorColor.lightInkLight,
+      borderRadius: 4,
+      paddingVertical: 4,
+      paddingHorizontal: 8,
+      gap: 10,
+    },
+    tabTextStyle: { fontSize: 14, lineHeight: 20, fontWeight: '400', color: QorColor.darkInkBase },
+    activeTabStyle: {
+      backgroundColor: QorColor.primaryBase,
+      borderWidth: 1,
+      borderColor: QorColor.primaryLight,
+      borderRadius: 4,
+      zIndex: 1,
+    },
+    activeTabTextStyle: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: QorColor.bgLight },
+
+    // Day cards of the history list and the request lists.
+    cardStyle: { height: 108 },
+    cardLeft: {
+      backgroundColor: QorColor.lightInkLight,
+      borderRadius: 8,
+      height: 75,
+      paddingVertical: 4,
+      paddingHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: 8,
+    },
+    monthName: { color: QorColor.mutedDark },
+    dayName: { color: QorColor.primaryLight },
+    cardRight: { paddingVertical: 0, paddingHorizontal: 8, width: '70%', justifyContent: 'center' },
+    cardSubRight: { justifyContent: 'center', position: 'relative', right: 10 },
+    internalDetail: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    chipStatus: { color: QorColor.mutedDark, marginLeft: 8 },
+    attendanceTime: { flexDirection: 'row', alignItems: 'center' },
+    greyText: { color: QorColor.mutedDark },
+    greyTextMargin: { color: QorColor.mutedDark, marginLeft: 4 },
+    blackText: { color: QorColor.bodyText },
+    attendanceCard: {
+      backgroundColor: QorColor.bgLight,
+      borderRadius: 8,
+      padding: 16,
+      marginBottom: 12,
+      marginHorizontal: 2,
+      ...shadow(QorColor.bgDark, 0, 1, 0.2, 1.41),
+      elevation: 2,
+    },
+    // The card adds the background.
+    timeDetailsBox: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
+    avgWorkTime: { flexDirection: 'row', alignItems: 'baseline' },
+    cardRightDetail: {},
+    presentItem: {},
+    dateDetail: { fontSize: 14, lineHeight: 20, fontWeight: '700', color: QorColor.bodyText },
+    inText: { color: QorColor.successBase, marginRight: 2 },
+    outText: { color: QorColor.errorsBase, marginRight: 2 },
+    cardStyleCalendar: { height: 108, ...shadow('#000', 0, 1, 0.33, 3), elevation: 3 },
+    attendanceDateCt: { width: 66, height: 76, backgroundColor: QorColor.lightInkLight },
+    weekDayText: { color: QorColor.primaryLight },
+  });
+}

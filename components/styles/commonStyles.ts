@@ -1,0 +1,17 @@
+import { Dimensions, Platform } from 'react-native';
+
+import type { WindowSize } from './shadow';
+import { buildCommonControlStyles } from './commonControlStyles';
+import { buildCommonLayoutStyles } from './commonLayoutStyles';
+
+// The main shared sheet: the Qor components, the app frame and the patterns several
+// screens repeat. Window sizes and the platform are read once, when the sheet is built.
+export function buildCommonStyles(window: WindowSize = Dimensions.get('window'), os: string = Platform.OS) {
+  return { ...buildCommonControlStyles(), ...buildCommonLayoutStyles(window, os) };
+}
+
+export const commonStyles = buildCommonStyles();
+
+export type CommonStyleName = keyof typeof commonStyles;
+
+export default commonStyles;

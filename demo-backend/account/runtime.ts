@@ -1,0 +1,60 @@
+// What the account routes change while the server runs, kept beside the demo
+// company it belongs to: a reset replaces the company, and this goes with it.
+import type { DemoState } from '../types';
+
+/** 1: forgotten password, 2: sign-in. */
+export type OtpPurpose = 1 | 2;
+
+export type IssuedOtp = { code: string; expiresAt: number; attemptsLeft: number };
+
+/** An employee added through the app: listed by the lookup, not activated, no password. */
+export type AddedAccount = {
+  employeeCode: number;
+  employeeId: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobile: string;
+  tenantCode: number;
+  invited: boolean;
+};
+
+export type DeviceRegistration = { deviceToken: string; platform: string; appVersion: string; tenantCode: string; registeredAt: string };
+
+export type StoredImage = { documentName: string; documentInByte: string; uploadedAt: string };
+
+export type AccountRuntime = {
+  /** Keyed by purpose and account key. */
+  otps: Map<string, IssuedOtp>;
+  /** Send times per account key, for the rate limit. */
+  otpSends: Map<string, number[]>;
+  /** Account key -> until when a password reset is allowed. */
+  resetGrants: Map<string, number>;
+  added: AddedAccount[];
+  activationMailsSent: number[];
+  verificationMailsSent: string[];
+  /** By user id. */
+  deviceTokens: Map<number, DeviceRegistration[]>;
+  /** By employee code. */
+  profileImages: Map<number, StoredImage>;
+};
+
+const runtimes = new WeakMap<DemoState, AccountRuntime>();
+
+export function runtimeOf(state: DemoState): AccountRuntime {
+  let runtime = runtimes.get(state);
+  if (!runtime) {
+    runtime = {
+      otps: new Map(),
+      otpSends: new Map(),
+      resetGrants: new Map(),
+      added: [],
+      activationMailsSent: [],
+      verificationMailsSent: [],
+      deviceTokens: new Map(),
+      profileImages: new Map(),
+    };
+    runtimes.set(state, runtime);
+  }
+  return runtime;
+}

@@ -1,0 +1,43 @@
+// Kiosk face photos: HR and Admin register and remove them; they live with the people records.
+import type { AuthedHandler } from '../context';
+import { notFound, ok } from '../envelope';
+import type { FaceRecord } from '../people/types';
+import type { DemoState } from '../types';
+import { isPhoto } from './punchRoutes';
+import { staffMember } from './staff';
+import { asId, asIdList, bodyOf, fieldErrors, invalid } from './validate';
+
+function faces(state: DemoState): Record<number, FaceRecord> {
+  state.people.faces ??= {};
+  return state.people.faces;
+}
+
+export const saveFace: AuthedHandler = ({ body, user, backend }) => {
+  const b = bodyOf(body);
+  const e = fieldErrors();
+  const code = asId(b.employeeCode);
+  const member = code === null ? undefined : staffMember(backend.state, code);
+  if (!member || member.tenantCode !== user.tenantCode) e.add('employeeCode', 'Please choose an employee of your company.');
+  if (typeof b.employeeFaceImageName !== 'string' || !/\.(jpe?g|png)$/i.test(b.employeeFaceImageName)) {
+    e.add('employeeFaceImageName', 'The photo must be a JPG or PNG picture.');
+  }
+  if (!isPhoto(b.employeeFaceInByte)) e.add('employeeFaceInByte', 'Please capture a photo of the employee.');
+  if (e.failed) return invalid(e.errors, 'Unable to register the kiosk photo.');
+  faces(backend.state)[code!] = {
+    employeeFaceInByte: b.employeeFaceInByte as string,
+    employeeFaceImageName: b.employeeFaceImageName as string,
+    uploadedBy: user.record.employeeName,
+    uploadedDate: new Date().toISOString(),
+  };
+  return ok(null, 'Kiosk photo registered successfully.');
+};
+
+export const removeFaces: AuthedHandler = ({ body, backend }) => {
+  const codes = asIdList(bodyOf(body).employeeCodes);
+  if (!codes) return invalid([{ field: 'employeeCodes', message: 'Choose the employee whose kiosk photo is removed.' }]);
+  const stored = faces(backend.state);
+  const missing = codes.find((c) => !stored[c]);
+  if (missing !== undefined) return notFound(`No kiosk photo is registered for employee ${missing}.`);
+  codes.forEach((c) => delete stored[c]);
+  return ok(null, 'Kiosk photo removed successfully.');
+};

@@ -1,0 +1,208 @@
+// The in-summary report of a day (figures and a paged list) and the dashboard rankings.
+import type { AuthedHandler, AuthUser } from '../context';
+import { ok, paged, type ApiEnvelope } from '../envelope';
+import type { DemoState } from '../types';
+import { addDays, datesBetween, isDateText, istDate } from './clock';
+import { dayLog, grantedRegularization, isOffDay, punchesOn } from './days';
+import { istClock } from './monthRoutes';
+import { clockMinutes } from './seedSetup';
+import { activeStaff, directReports, type StaffMember } from './staff';
+import type { PunchSource } from './types';
+import { bodyOf, fieldErrors, invalid } from './validate';
+
+const GRACE_MINUTES = 10;
+const SOURCE_CODES: Record<number, PunchSource> = { 1: 'Kiosk', 2: 'Mobile', 3: 'Web', 4: 'Regularization', 5: 'Correction', 6: 'Import' };
+const TIME_CODES = [1, 2];
+const MAX_PAGE_SIZE = 100;
+const RANKING_DAYS = 30;
+
+type Standing = 'clockedIn' | 'yetToClockIn' | 'offDay';
+
+type SummaryRow = {
+  standing: Standing;
+  onTime: boolean;
+  source: PunchSource | null;
+  row: {
+    employeeCode: number;
+    employeeId: string;
+    employeeName: string;
+    profileImageUrl: string;
+    departmentName: string;
+    employeeType: string;
+    designationName: string;
+    clientStatusName: string | null;
+    internalConditionName: string | null;
+    firstClockIn: string | null;
+    lateInMinutes: number;
+    shiftName: string;
+    source: string | null;
+  };
+};
+
+function summaryOf(state: DemoState, member: StaffMember, date: string, today: string): SummaryRow {
+  const data = state.attendance;
+  const code = member.employeeCode;
+  const log = dayLog(data, code, date, today);
+  const shift = data.shifts[code];
+  const firstIn = punchesOn(data, code, date).find((p) => p.inOutType === 'IN');
+  const granted = grantedRegularization(data, code, date);
+  const clockIn = firstIn?.clockTime ?? granted?.manualInTime ?? null;
+  const source: PunchSource | null = firstIn?.source ?? (granted ? 'Regularization' : null);
+  const late = clockIn && shift ? Math.max(0, clockMinutes(istClock(clockIn)) - clockMinutes(shift.startTime)) : 0;
+  const standing: Standing = clockIn ? 'clockedIn' : isOffDay(log, date) ? 'offDay' : 'yetToClockIn';
+  return {
+    standing,
+    onTime: late <= GRACE_MINUTES,
+    source,
+    row: {
+      employeeCode: code,
+      employeeId: member.employeeId,
+      employeeName: member.employeeName,
+      profileImageUrl: member.profileImageUrl,
+      departmentName: member.departmentName,
+      employeeType: member.employeeTypeName,
+      designationName: member.designationName,
+      clientStatusName: log?.clientStatusName ?? null,
+      internalConditionName: log?.internalConditionName ?? null,
+      firstClockIn: clockIn,
+      lateInMinutes: late > GRACE_MINUTES ? late : 0,
+      shiftName: shift?.shiftName ?? '',
+      source,
+    },
+  };
+}
+
+type Day = { date: string; rows: SummaryRow[] };
+
+function readDay(body: unknown, user: AuthUser, state: DemoState, e: ReturnType<typeof fieldErrors>): Day | null {
+  const b = bodyOf(body);
+  const today = istDate(new Date());
+  if (!isDateText(b.summaryDate)) e.add('summaryDate', 'Please select a date.');
+  else if (b.summaryDate > today) e.add('summaryDate', 'The report is available up to today.');
+  const scope = b.reporteesType ?? 0;
+  if (scope !== 0 && scope !== 1) e.add('reporteesType', 'reporteesType must be 0 (all) or 1 (direct).');
+  if (e.failed) return null;
+  const direct = new Set(directReports(state, user.employeeCode));
+  const staff = activeStaff(state, user.tenantCode).filter((s) => scope === 0 || direct.has(s.employeeCode));
+  const date = b.summaryDate as string;
+  return { date, rows: staff.filter((s) => s.dateOfJoining <= date).map((s) => summaryOf(state, s, date, today)) };
+}
+
+export const inSummaryStats: AuthedHandler = ({ body, user, backend }) => {
+  const e = fieldErrors();
+  const day = readDay(body, user, backend.state, e);
+  if (!day) return invalid(e.errors);
+  const inToday = day.rows.filter((r) => r.standing === 'clockedIn');
+  const bySource = (s: PunchSource) => inToday.filter((r) => r.source === s).length;
+  return ok({
+    summaryDate: day.date,
+    totalEmployee: day.rows.length,
+    totalClockedIn: inToday.length,
+    timeStatistic: { onTime: inToday.filter((r) => r.onTime).length, lateClockIn: inToday.filter((r) => !r.onTime).length },
+    clockInSource: {
+      kiosk: bySource('Kiosk'),
+      mobile: bySource('Mobile'),
+      web: bySource('Web'),
+      regularization: bySource('Regularization'),
+      import: bySource('Import'),
+      correction: bySource('Correction'),
+    },
+    notClockedIn: {
+      yetToClockedIn: day.rows.filter((r) => r.standing === 'yetToClockIn').length,
+      offDays: day.rows.filter((r) => r.standing === 'offDay').length,
+    },
+  });
+};
+
+const codeList = (value: unknown, allowed: number[]) =>
+  value === undefined || value === null ? [] : Array.isArray(value) && value.every((v) => allowed.includes(v as number)) ? (value as number[]) : null;
+
+/**
+ * A not-clocked-in code picks those employees alone; otherwise the time and
+ * source codes narrow the clocked-in ones, and no code at all lists everyone.
+ */
+export const inSummaryList: AuthedHandler = ({ body, user, backend }): ApiEnvelope => {
+  const b = bodyOf(body);
+  const e = fieldErrors();
+  const times = codeList(b.inSummaryTimeStatisticFilter, TIME_CODES);
+  if (!times) e.add('inSummaryTimeStatisticFilter', 'Time filter codes are 1 (on time) and 2 (late in).');
+  const sources = codeList(b.inSummarySourceStatisticFilter, Object.keys(SOURCE_CODES).map(Number));
+  if (!sources) e.add('inSummarySourceStatisticFilter', 'Source filter codes are 1 to 6.');
+  const notIn = b.inSummaryClokedInFilter ?? 0;
+  if (notIn !== 0 && notIn !== 1 && notIn !== 2) e.add('inSummaryClokedInFilter', 'Not-clocked-in codes are 0, 1 and 2.');
+  const page = bodyOf(b.pagination);
+  const currentPage = page.currentPage;
+  const pageSize = page.pageSize;
+  if (!Number.isInteger(currentPage) || (currentPage as number) < 1 || !Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > MAX_PAGE_SIZE) {
+    e.add('pagination', `Pages count from 1 and hold 1 to ${MAX_PAGE_SIZE} rows.`);
+  }
+  const day = readDay(body, user, backend.state, e);
+  if (!day || e.failed) return invalid(e.errors);
+
+  let rows = day.rows;
+  if (notIn === 1) rows = rows.filter((r) => r.standing === 'yetToClockIn');
+  else if (notIn === 2) rows = rows.filter((r) => r.standing === 'offDay');
+  else if (times!.length || sources!.length) {
+    rows = rows.filter((r) => r.standing === 'clockedIn');
+    if (times!.length) rows = rows.filter((r) => (r.onTime ? times!.includes(1) : times!.includes(2)));
+    if (sources!.length) rows = rows.filter((r) => sources!.some((c) => SOURCE_CODES[c] === r.source));
+  }
+  const sorted = rows.map((r) => r.row).sort((a, b2) => a.employeeName.localeCompare(b2.employeeName));
+  const from = ((currentPage as number) - 1) * (pageSize as number);
+  return paged(sorted.slice(from, from + (pageSize as number)), sorted.length);
+};
+
+type Period = { member: StaffMember; worked: number[]; deviation: number };
+
+// The last 30 closed days, for everyone of the company.
+function period(state: DemoState, user: AuthUser): Period[] {
+  const today = istDate(new Date());
+  const dates = datesBetween(addDays(today, -RANKING_DAYS), addDays(today, -1));
+  return activeStaff(state, user.tenantCode).map((member) => {
+    const shift = state.attendance.shifts[member.employeeCode];
+    const worked: number[] = [];
+    let deviation = 0;
+    for (const date of dates) {
+      const log = dayLog(state.attendance, member.employeeCode, date, today);
+      if (!log || log.totalWorkingHour <= 0) continue;
+      worked.push(log.totalWorkingHour);
+      if (!shift) continue;
+      if (log.firstClockIn) deviation += Math.max(0, clockMinutes(istClock(log.firstClockIn)) - clockMinutes(shift.startTime));
+      if (log.lastClockOut) deviation += Math.max(0, clockMinutes(shift.endTime) - clockMinutes(istClock(log.lastClockOut)));
+    }
+    return { member, worked, deviation };
+  });
+}
+
+function ranked<T extends { rank: number }>(entries: Omit<T, 'rank'>[], better: (a: Omit<T, 'rank'>, b: Omit<T, 'rank'>) => number): T[] {
+  return [...entries].sort(better).map((entry, i) => ({ ...entry, rank: i + 1 }) as T);
+}
+
+export const productivity: AuthedHandler = ({ user, backend }) => {
+  const entries = period(backend.state, user)
+    .filter((p) => p.worked.length > 0)
+    .map((p) => {
+      const total = p.worked.reduce((a, m) => a + m, 0);
+      return {
+        employeeCode: String(p.member.employeeCode),
+        employeeName: p.member.employeeName,
+        profileImg: p.member.profileImageUrl,
+        totalHr: Math.round((total / 60) * 100) / 100,
+        dayAvgHr: Math.round(total / p.worked.length),
+      };
+    });
+  return ok(ranked<(typeof entries)[number] & { rank: number }>(entries, (a, b) => b.dayAvgHr - a.dayAvgHr || a.employeeName.localeCompare(b.employeeName)));
+};
+
+export const punctuality: AuthedHandler = ({ user, backend }) => {
+  const entries = period(backend.state, user)
+    .filter((p) => p.worked.length > 0)
+    .map((p) => ({
+      employeeCode: String(p.member.employeeCode),
+      employeeName: p.member.employeeName,
+      profileImg: p.member.profileImageUrl,
+      totalDeviation: p.deviation,
+      daysWorked: p.worked.length,
+    }));
+  return ok(ranked<(typeof entries)[number] & { rank: number }>(entries, (a, b) => a.totalDeviation - b.totalDeviation || a.employeeName.localeCompare(b.employeeName)));
+};

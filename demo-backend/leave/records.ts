@@ -1,0 +1,137 @@
+// What the demo leave service keeps. Dates are "YYYY-MM-DD" calendar days;
+// times of events are ISO instants in UTC.
+
+export type RequestStatus =
+  | 'Submitted'
+  | 'Applied'
+  | 'Pending'
+  | 'Approved'
+  | 'Auto Approved'
+  | 'Rejected'
+  | 'Cancelled'
+  | 'Deleted';
+
+export type LeaveDuration = 'Full Day' | 'Half Day' | '1st Half' | '2nd Half';
+
+export type LeaveRules = {
+  allowPastDates: boolean;
+  allowPastDatesCount: number;
+  restrictFutureDates: boolean;
+  isHalfDaysAllowed: boolean;
+  /** An attachment is required once a request is longer than this many days; 0: always; null: never. */
+  documentAfterDays: number | null;
+};
+
+export type LeaveTypeRecord = {
+  leaveTypeId: number;
+  leaveTypeName: string;
+  isPaid: boolean;
+  /** Days granted per policy year. */
+  annualQuota: number | 'Unlimited';
+  rules: LeaveRules;
+};
+
+export type LeavePolicyRecord = {
+  policyId: number;
+  policyName: string;
+  start: string;
+  end: string;
+  leaveTypeIds: number[];
+  isCompOffExist: boolean;
+  optionalHolidayQuota: number;
+};
+
+export type ExpiringBatch = { balanceLeaves: number; expiryQuantity: number; expiryDate: string };
+
+export type EntitlementRecord = {
+  leaveEntitlementId: number;
+  employeeCode: number;
+  leaveTypeId: number;
+  /** Days carried over from last year on top of the annual quota. */
+  carriedForward: number;
+  /** Carried-over days that lapse unless taken. */
+  expiring: ExpiringBatch[];
+};
+
+export type HolidayRecord = { id: number; holidayName: string; holidayDate: string; isOptional: boolean };
+
+export type HistoryStep = { status: RequestStatus; at: string; byCode: number; comments: string };
+
+export type Attachment = { documentId: number; documentName: string; fileSize: string };
+
+export type LeaveRequestRecord = {
+  leaveId: number;
+  employeeCode: number;
+  leaveTypeId: number;
+  startDate: string;
+  endDate: string;
+  startDateDuration: LeaveDuration;
+  endDateDuration: LeaveDuration;
+  days: number;
+  reason: string | null;
+  document: Attachment | null;
+  notifyEmployees: number[];
+  approverCode: number | null;
+  status: RequestStatus;
+  appliedOn: string;
+  history: HistoryStep[];
+  approvalComments: string;
+};
+
+export type HolidayRequestRecord = {
+  holidayTransacId: number;
+  employeeCode: number;
+  holidayId: number;
+  notifyEmployees: number[];
+  approverCode: number | null;
+  status: RequestStatus;
+  appliedOn: string;
+  history: HistoryStep[];
+  approvalComments: string;
+};
+
+/** Times as the comp-off forms send them: UTC clock times shifted by +05:30, "hh:mm A" or "HH:mm". */
+export type WorkedDay = { date: string; clockIn: string | null; clockOut: string | null };
+
+export type CompOffRecord = {
+  compoffId: number;
+  employeeCode: number;
+  policyId: number;
+  startDate: string;
+  endDate: string;
+  numberOfDays: number;
+  worked: WorkedDay[];
+  description: string | null;
+  approverCode: number | null;
+  status: RequestStatus;
+  appliedOn: string;
+  history: HistoryStep[];
+  approvalComments: string;
+};
+
+export type ReminderRecord = { kind: RequestKind; requestId: number; fromCode: number; toCode: number; at: string };
+
+export type RequestKind = 'leave' | 'holiday' | 'compOff';
+
+export type LeaveData = {
+  leaveTypes: LeaveTypeRecord[];
+  policies: LeavePolicyRecord[];
+  /** employeeCode -> policyId; an employee without an entry has no leave policy. */
+  assignments: Record<number, number>;
+  entitlements: EntitlementRecord[];
+  holidays: HolidayRecord[];
+  leaveRequests: LeaveRequestRecord[];
+  holidayRequests: HolidayRequestRecord[];
+  compOffRequests: CompOffRecord[];
+  reminders: ReminderRecord[];
+  /** Each kind has its own id range, so an id alone names one request. */
+  nextIds: { leave: number; holiday: number; compOff: number; document: number };
+};
+
+export const COMP_OFF_TYPE_ID = 4;
+export const COMP_OFF_TYPE_NAME = 'Compensatory Off';
+export const OPTIONAL_HOLIDAY = 'Optional Holiday';
+/** Statuses that hold a balance: taken or waiting for a decision. */
+export const TAKEN: readonly RequestStatus[] = ['Approved', 'Auto Approved'];
+export const WAITING: readonly RequestStatus[] = ['Submitted', 'Applied', 'Pending'];
+export const LIVE: readonly RequestStatus[] = [...TAKEN, ...WAITING];

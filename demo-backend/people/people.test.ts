@@ -1,0 +1,65 @@
+// The demo directory hangs together: every id a record names exists, and the
+// people paths register beside whoever else serves the kiosk photo read.
+import { createRouter } from '../router';
+import { FACE_RETRIEVE_PATH, registerEmployeeRoutes } from '../routes/employee';
+import { seedState } from '../seed';
+import { addDirectoryEmployee, directoryOf, findEmployee } from './directory';
+
+const state = seedState();
+const people = directoryOf(state, 101);
+const codes = new Set(people.map((e) => e.employeeCode));
+const ids = (list: { id: number }[]) => new Set(list.map((x) => x.id));
+
+test('a realistic directory: 20 to 40 people, some inactive, some without a kiosk photo', () => {
+  expect(people.length).toBeGreaterThanOrEqual(20);
+  expect(people.length).toBeLessThanOrEqual(40);
+  expect(people.filter((e) => e.status === 'Inactive').length).toBeGreaterThan(0);
+  expect(people.filter((e) => !state.people.faces[e.employeeCode]).length).toBeGreaterThan(0);
+});
+
+test.each(people.map((e) => [e.employeeCode, e] as const))('%i names only masters, people and places that exist', (_code, e) => {
+  const m = state.people.masters;
+  expect([
+    ids(m.departments).has(e.departmentId),
+    ids(m.designations).has(e.designationId),
+    ids(m.offices).has(e.officeId),
+    ids(m.teams).has(e.teamId),
+    ids(m.grades).has(e.gradeId),
+    ids(m.employeeTypes).has(e.employeeTypeId),
+    e.agencyId === null || ids(state.people.agencies).has(e.agencyId),
+    e.reportingTo === null || codes.has(e.reportingTo),
+    e.assignedHr !== null && codes.has(e.assignedHr) && e.assignedHr !== e.employeeCode,
+  ]).toEqual(Array(9).fill(true));
+  for (const address of [e.currentAddress, e.permanentAddress]) {
+    const home = state.people.statesWithCities.find((x) => x.id === address.state);
+    expect(home?.city.some((c) => c.id === address.city)).toBe(true);
+  }
+});
+
+test('the sign-in managers keep exactly their seeded reportees', () => {
+  const signIn = new Set(state.users.map((u) => u.employeeCode));
+  const admin = state.users.find((u) => u.roleName === 'Admin')!.employeeCode;
+  const strays = people.filter((e) => e.userId === null && e.reportingTo !== null && signIn.has(e.reportingTo) && e.reportingTo !== admin);
+  expect(strays).toEqual([]);
+});
+
+test('an added employee joins the directory under a new code', () => {
+  const fresh = seedState();
+  const added = addDirectoryEmployee(fresh, {
+    firstName: 'Zoya',
+    lastName: 'Ali',
+    emailId: 'zoya.ali@tolvexdemo.example',
+    employeeId: '1033',
+    reportingTo: 1023,
+    dateofJoining: '2025-01-06T04:30:00.000Z',
+    employeeType: 1,
+  });
+  expect(codes.has(added.employeeCode)).toBe(false);
+  expect(findEmployee(fresh, 101, added.employeeCode)).toMatchObject({ departmentId: 1, officeId: 3, dateOfJoining: '2025-01-06' });
+});
+
+test('the kiosk photo read is left to a service that already serves it', () => {
+  const router = createRouter();
+  router.route('GET', FACE_RETRIEVE_PATH, () => ({ isSuccess: true, statusCode: 200, message: '', data: null }));
+  expect(() => registerEmployeeRoutes(router)).not.toThrow();
+});
