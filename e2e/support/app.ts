@@ -6,8 +6,11 @@ import { launchBrowser } from './browser';
 
 export type E2EApp = { server: DemoServer; browser: Browser; close(): Promise<void> };
 
-export async function startApp(): Promise<E2EApp> {
-  const server = await startDemoServer({ port: 0, testControls: true, distDir: resolve(__dirname, '../../dist') });
+export const APP_DIST = resolve(__dirname, '../../dist');
+export const COMPONENT_PAGE_DIST = resolve(__dirname, '../../dist-e2e/components');
+
+export async function startApp(distDir: string = APP_DIST): Promise<E2EApp> {
+  const server = await startDemoServer({ port: 0, testControls: true, distDir });
   const browser = await launchBrowser();
   return {
     server,

@@ -7,9 +7,16 @@ import { findChromium } from './browser';
 export default async function globalSetup(): Promise<void> {
   findChromium();
   const root = resolve(__dirname, '../..');
-  if (process.env.E2E_SKIP_BUILD === '1' && existsSync(resolve(root, 'dist/index.html'))) return;
+  const skip = process.env.E2E_SKIP_BUILD === '1';
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // The web build talks to the origin that serves it.
   delete env.EXPO_PUBLIC_BACKEND_HOST;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], { cwd: root, env, stdio: 'inherit' });
+  const builds = [
+    { cwd: root, out: 'dist' },
+    { cwd: resolve(root, 'e2e/componentPage'), out: resolve(root, 'dist-e2e/components') },
+  ];
+  for (const { cwd, out } of builds) {
+    if (skip && existsSync(resolve(cwd, out, 'index.html'))) continue;
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd, env, stdio: 'inherit' });
+  }
 }
