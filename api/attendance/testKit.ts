@@ -52,7 +52,8 @@ export function useAttendanceBackend(requestTimeoutMs = 1500) {
     run: async <R>(thunk: Thunk<R>) => {
       const dispatch = jest.fn();
       const value = await thunk(dispatch);
-      return { actions: dispatch.mock.calls.map(([action]) => action as StoreAction), value };
+      // Payloads are whatever the backend answered; tests read into them freely.
+      return { actions: dispatch.mock.calls.map(([action]) => action as StoreAction<any>), value };
     },
     /** The same call made straight to the backend, as the signed-in user: the answer to compare with. */
     direct: async (method: string, path: string, body?: unknown) => {

@@ -18,8 +18,22 @@ export type DayLog = {
 
 const GRANTED = new Set(['Approved', 'Auto Approved']);
 
+// Punches are only ever added, so a day index stays good while the list keeps its length.
+const byDay = new WeakMap<PunchRecord[], { length: number; days: Map<string, PunchRecord[]> }>();
+
 export function punchesOn(data: AttendanceData, employeeCode: number, date: string): PunchRecord[] {
-  return (data.punches[employeeCode] ?? []).filter((p) => istDate(p.clockTime) === date);
+  const list = data.punches[employeeCode] ?? [];
+  let index = byDay.get(list);
+  if (!index || index.length !== list.length) {
+    const days = new Map<string, PunchRecord[]>();
+    for (const p of list) {
+      const day = istDate(p.clockTime);
+      days.set(day, [...(days.get(day) ?? []), p]);
+    }
+    index = { length: list.length, days };
+    byDay.set(list, index);
+  }
+  return [...(index.days.get(date) ?? [])];
 }
 
 /** Minutes between each IN and the OUT that follows it. */

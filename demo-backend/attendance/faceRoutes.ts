@@ -32,9 +32,10 @@ export const saveFace: AuthedHandler = ({ body, user, backend }) => {
   return ok(null, 'Kiosk photo registered successfully.');
 };
 
-export const removeFaces: AuthedHandler = ({ body, backend }) => {
+export const removeFaces: AuthedHandler = ({ body, user, backend }) => {
   const codes = asIdList(bodyOf(body).employeeCodes);
-  if (!codes) return invalid([{ field: 'employeeCodes', message: 'Choose the employee whose kiosk photo is removed.' }]);
+  const ours = codes?.every((c) => staffMember(backend.state, c)?.tenantCode === user.tenantCode);
+  if (!codes || !ours) return invalid([{ field: 'employeeCodes', message: 'Choose the employee whose kiosk photo is removed.' }]);
   const stored = faces(backend.state);
   const missing = codes.find((c) => !stored[c]);
   if (missing !== undefined) return notFound(`No kiosk photo is registered for employee ${missing}.`);

@@ -74,31 +74,34 @@ function summaryOf(state: DemoState, member: StaffMember, date: string, today: s
 
 type Day = { date: string; rows: SummaryRow[] };
 
+function rowsOf(state: DemoState, user: AuthUser, date: string, reporteesType: number): SummaryRow[] {
+  const today = istDate(new Date());
+  const direct = new Set(directReports(state, user.employeeCode));
+  return activeStaff(state, user.tenantCode)
+    .filter((s) => (reporteesType === 0 || direct.has(s.employeeCode)) && s.dateOfJoining <= date)
+    .map((s) => summaryOf(state, s, date, today));
+}
+
 function readDay(body: unknown, user: AuthUser, state: DemoState, e: ReturnType<typeof fieldErrors>): Day | null {
   const b = bodyOf(body);
-  const today = istDate(new Date());
   if (!isDateText(b.summaryDate)) e.add('summaryDate', 'Please select a date.');
-  else if (b.summaryDate > today) e.add('summaryDate', 'The report is available up to today.');
+  else if (b.summaryDate > istDate(new Date())) e.add('summaryDate', 'The report is available up to today.');
   const scope = b.reporteesType ?? 0;
   if (scope !== 0 && scope !== 1) e.add('reporteesType', 'reporteesType must be 0 (all) or 1 (direct).');
   if (e.failed) return null;
-  const direct = new Set(directReports(state, user.employeeCode));
-  const staff = activeStaff(state, user.tenantCode).filter((s) => scope === 0 || direct.has(s.employeeCode));
-  const date = b.summaryDate as string;
-  return { date, rows: staff.filter((s) => s.dateOfJoining <= date).map((s) => summaryOf(state, s, date, today)) };
+  return { date: b.summaryDate as string, rows: rowsOf(state, user, b.summaryDate as string, scope as number) };
 }
 
-export const inSummaryStats: AuthedHandler = ({ body, user, backend }) => {
-  const e = fieldErrors();
-  const day = readDay(body, user, backend.state, e);
-  if (!day) return invalid(e.errors);
-  const inToday = day.rows.filter((r) => r.standing === 'clockedIn');
-  const bySource = (s: PunchSource) => inToday.filter((r) => r.source === s).length;
-  return ok({
-    summaryDate: day.date,
-    totalEmployee: day.rows.length,
-    totalClockedIn: inToday.length,
-    timeStatistic: { onTime: inToday.filter((r) => r.onTime).length, lateClockIn: inToday.filter((r) => !r.onTime).length },
+/** The day's figures as the report's counters show them; the dashboard's today card may read the same. */
+export function summaryFigures(state: DemoState, user: AuthUser, date: string, reporteesType = 0) {
+  const rows = rowsOf(state, user, date, reporteesType);
+  const clockedIn = rows.filter((r) => r.standing === 'clockedIn');
+  const bySource = (s: PunchSource) => clockedIn.filter((r) => r.source === s).length;
+  return {
+    summaryDate: date,
+    totalEmployee: rows.length,
+    totalClockedIn: clockedIn.length,
+    timeStatistic: { onTime: clockedIn.filter((r) => r.onTime).length, lateClockIn: clockedIn.filter((r) => !r.onTime).length },
     clockInSource: {
       kiosk: bySource('Kiosk'),
       mobile: bySource('Mobile'),
@@ -108,10 +111,17 @@ export const inSummaryStats: AuthedHandler = ({ body, user, backend }) => {
       correction: bySource('Correction'),
     },
     notClockedIn: {
-      yetToClockedIn: day.rows.filter((r) => r.standing === 'yetToClockIn').length,
-      offDays: day.rows.filter((r) => r.standing === 'offDay').length,
+      yetToClockedIn: rows.filter((r) => r.standing === 'yetToClockIn').length,
+      offDays: rows.filter((r) => r.standing === 'offDay').length,
     },
-  });
+  };
+}
+
+export const inSummaryStats: AuthedHandler = ({ body, user, backend }) => {
+  const e = fieldErrors();
+  const day = readDay(body, user, backend.state, e);
+  if (!day) return invalid(e.errors);
+  return ok(summaryFigures(backend.state, user, day.date, (bodyOf(body).reporteesType as number | undefined) ?? 0));
 };
 
 const codeList = (value: unknown, allowed: number[]) =>

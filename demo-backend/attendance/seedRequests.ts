@@ -41,6 +41,8 @@ const OVERTIMES: OtPlan[] = [
   { code: 1015, nth: 0, status: 'Pending', reason: 'Test cycle for the hotfix.' },
 ];
 
+const ANY_DAY_AT_WORK = ['Present', ...MISSED, ...TIMINGS, ...SHORT];
+
 function datesWith(data: AttendanceData, code: number, conditions: string[]): string[] {
   return Object.entries(data.days[code] ?? {})
     .filter(([, d]) => d.internalConditionName !== null && conditions.includes(d.internalConditionName))
@@ -72,11 +74,26 @@ function timeline(status: string, day: string, requester?: StaffMember, approver
   }
 }
 
+/**
+ * The plan's day when the quarter has one, else the nearest free day of the
+ * same kind, else any free working day: every status gets its request
+ * whatever the date of seeding.
+ */
+function dayFor(data: AttendanceData, code: number, conditions: string[], nth: number, used: Set<string>, fallback: string[]): string | undefined {
+  const preferred = datesWith(data, code, conditions);
+  const candidates = [preferred[nth], ...preferred, ...datesWith(data, code, fallback)];
+  const date = candidates.find((d) => d !== undefined && !used.has(`${code}:${d}`));
+  if (date) used.add(`${code}:${date}`);
+  return date;
+}
+
 export function seedRequests(data: AttendanceData, staff: StaffMember[]): void {
   const byCode = new Map(staff.map((s) => [s.employeeCode, s]));
+  const usedForRegularization = new Set<string>();
+  const usedForOvertime = new Set<string>();
   for (const plan of REGULARIZATIONS) {
     const requester = byCode.get(plan.code);
-    const date = datesWith(data, plan.code, plan.condition)[plan.nth];
+    const date = dayFor(data, plan.code, plan.condition, plan.nth, usedForRegularization, ANY_DAY_AT_WORK);
     if (!requester?.active || requester.reportingTo === null || !date) continue;
     const approver = byCode.get(requester.reportingTo);
     const shift = data.shifts[plan.code];
@@ -101,7 +118,7 @@ export function seedRequests(data: AttendanceData, staff: StaffMember[]): void {
   }
   for (const plan of OVERTIMES) {
     const requester = byCode.get(plan.code);
-    const date = datesWith(data, plan.code, ['Overtime'])[plan.nth];
+    const date = dayFor(data, plan.code, ['Overtime'], plan.nth, usedForOvertime, []);
     if (!requester?.active || requester.reportingTo === null || !date) continue;
     const fullDay = clockMinutes(data.policies[plan.code].policyDefinition.properties.attendanceSettings.effectiveFullDayHoursInHHMM);
     const applied = Math.max(30, workedMinutes(punchesOn(data, plan.code, date)) - fullDay);

@@ -1,3 +1,4 @@
+import type React from 'react';
 import { Text, View } from 'react-native';
 import { QorColor } from '../../components/theme/QorColor';
 import { typographyStyles } from '../../components/theme/typographyStyles';
@@ -34,7 +35,7 @@ export function IconSection() {
     <Section id="icons" title="Icons">
       {Object.entries(sharedIcons).map(([name, icon]) => (
         <View key={name} testID={'icon-' + name}>
-          {typeof icon === 'function' ? (icon as (c?: string) => JSX.Element)(QorColor.primaryBase) : icon}
+          {typeof icon === 'function' ? (icon as (c?: string) => React.ReactElement)(QorColor.primaryBase) : icon}
         </View>
       ))}
     </Section>

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { type KeyboardTypeOptions, Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { pick, type LooseName } from '../button/buttonStyles';
+import { commonStyles } from '../styles/commonStyles';
+import { QorColor } from '../theme/QorColor';
+import { FieldLabel } from './FieldLabel';
+import { EyeClosedIcon, EyeOpenIcon } from './inputIcons';
+
+type Size = 'sm' | 'md' | 'lg';
+
+export type QorInputBoxProps = {
+  inputLabel?: string;
+  inputLabelSize?: LooseName<Size>;
+  ImportantSimble?: string;
+  inputPlaceholder?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  inputKeyboard?: KeyboardTypeOptions;
+  inputTextSize?: LooseName<Size>;
+  editable?: boolean;
+  maxLength?: number;
+  isSecure?: boolean;
+  errorMsg?: string;
+  errorMsgSize?: LooseName<Size>;
+  helperText?: string;
+  helperTextRight?: string;
+  nested?: boolean;
+  // Passed by callers and ignored.
+  eyeIcon?: string;
+};
+
+const LABEL_SIZES: Record<Size, TextStyle> = {
+  sm: { fontSize: 14, lineHeight: 20 },
+  md: { fontSize: 14, lineHeight: 20 },
+  lg: { fontSize: 16, lineHeight: 24 },
+};
+
+const BOX_SIZES: Record<Size, ViewStyle> = {
+  sm: { height: 36, paddingHorizontal: 5 },
+  md: { height: 48, paddingHorizontal: 5 },
+  lg: { height: 48, paddingHorizontal: 5 },
+};
+
+const EYE_SIZES: Record<Size, number> = { sm: 16, md: 20, lg: 24 };
+// No size name: the medium eye.
+const EYE_BASE = 20;
+
+const LINE_SIZES: Record<Size, TextStyle> = {
+  sm: { fontSize: 12, lineHeight: 20 },
+  md: { fontSize: 14, lineHeight: 20 },
+  lg: { fontSize: 16, lineHeight: 24 },
+};
+
+// `passImage` also carries a picture-only key; the toggle is a view.
+const { marginRight: eyeMargin, alignSelf: eyeAlign } = commonStyles.passImage;
+
+/** The single-line text input of every form; controlled by its caller. */
+export function QorInputBox({
+  inputLabel,
+  inputLabelSize,
+  ImportantSimble,
+  inputPlaceholder = '',
+  value = '',
+  onChangeText,
+  onBlur,
+  inputKeyboard = 'default',
+  inputTextSize,
+  editable = true,
+  maxLength,
+  isSecure = false,
+  errorMsg,
+  errorMsgSize = 'md',
+  helperText,
+  helperTextRight,
+  nested = false,
+}: QorInputBoxProps) {
+  const [focused, setFocused] = useState(false);
+  const [shown, setShown] = useState(false);
+  const lineSize = pick(LINE_SIZES, errorMsgSize);
+
+  return (
+    <View style={[commonStyles.qorInputControl, nested && commonStyles.modalInput]}>
+      <FieldLabel label={inputLabel} mark={ImportantSimble} size={pick(LABEL_SIZES, inputLabelSize)} />
+      <View
+        testID="qor-input-box"
+        style={[
+          commonStyles.qorInputBox,
+          focused && commonStyles.qorInputBoxFocus,
+          !editable && commonStyles.disabledInput,
+          pick(BOX_SIZES, inputTextSize),
+          // Last, so an error shows through focus and disabled looks.
+          errorMsg ? { borderColor: QorColor.errorsBase } : undefined,
+        ]}
+      >
+        <TextInput
+          style={{ flex: 1, paddingVertical: '1%' }}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={inputPlaceholder}
+          placeholderTextColor={QorColor.mutedDark}
+          keyboardType={inputKeyboard}
+          editable={editable}
+          maxLength={maxLength}
+          secureTextEntry={isSecure && !shown}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+        />
+        {isSecure ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shown ? 'Hide text' : 'Show text'}
+            style={{ marginRight: eyeMargin, alignSelf: eyeAlign }}
+            onPress={() => setShown((s) => !s)}
+          >
+            {shown ? (
+              <EyeOpenIcon size={pick(EYE_SIZES, inputTextSize) ?? EYE_BASE} />
+            ) : (
+              <EyeClosedIcon size={pick(EYE_SIZES, inputTextSize) ?? EYE_BASE} />
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      {errorMsg ? <Text style={[commonStyles.inputboxerror, lineSize]}>{errorMsg}</Text> : null}
+      {helperText ? <Text style={[commonStyles.inputHelperText, lineSize]}>{helperText}</Text> : null}
+      {helperTextRight ? <Text style={[commonStyles.inputHelperRight, lineSize]}>{helperTextRight}</Text> : null}
+    </View>
+  );
+}
+
+export default QorInputBox;

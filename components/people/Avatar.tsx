@@ -1,0 +1,90 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { QorColor } from '../theme/QorColor';
+import {
+  initialsFontSizes,
+  initialsOf,
+  pictureSizes,
+  sizeEntry,
+  tileColour,
+  tileDoubleSizes,
+  tileSizes,
+} from './avatarRules';
+
+export type AvatarFontSize = 'lg' | 'md' | 'sm' | 'xsm';
+
+export interface AvatarProps {
+  profileImageUrl?: string | null;
+  /** "xsm", "card", "md", "lg", "plg", "xlg", "mlg", "companyLogoUrl", "attendanceImg". */
+  profileSize?: string;
+  employeeName?: string | null;
+  /** Tile colour index; forms pass the employee's numeric code. */
+  index?: number | null;
+  /** "xlg", "mlg", "lg", "md", "sm", "xsm". */
+  placeholderImg?: string;
+  placeholderImgDouble?: AvatarFontSize;
+  fontSize?: AvatarFontSize;
+  visible?: boolean;
+  withBorder?: boolean;
+  // Passed by some screens; not used.
+  rightMargin?: unknown;
+}
+
+export function Avatar({
+  profileImageUrl,
+  profileSize,
+  employeeName = '',
+  index = 0,
+  placeholderImg,
+  placeholderImgDouble,
+  fontSize,
+  visible = true,
+  withBorder = false,
+}: AvatarProps) {
+  if (!visible) {
+    return null;
+  }
+  const ring = withBorder ? styles.ring : undefined;
+
+  if (profileImageUrl) {
+    return (
+      <Image
+        testID="avatarPicture"
+        source={{ uri: profileImageUrl }}
+        resizeMode="cover"
+        style={[styles.picture, sizeEntry(pictureSizes, profileSize), ring]}
+      />
+    );
+  }
+
+  const size = sizeEntry(initialsFontSizes, fontSize);
+  return (
+    <View
+      testID="avatarTile"
+      style={[
+        styles.tile,
+        { backgroundColor: tileColour(index) },
+        sizeEntry(tileSizes, placeholderImg),
+        sizeEntry(tileDoubleSizes, placeholderImgDouble),
+        ring,
+      ]}
+    >
+      <Text style={[styles.initials, size !== undefined && { fontSize: size }]}>{initialsOf(employeeName)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: 24, height: 24, borderRadius: 20, marginRight: 8 },
+  tile: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, marginRight: 8 },
+  initials: {
+    fontWeight: '600',
+    letterSpacing: 0.15,
+    textTransform: 'uppercase',
+    fontSize: 16,
+    color: QorColor.primaryLightest,
+  },
+  ring: { borderWidth: 2, borderColor: 'orange' },
+});
+
+export default Avatar;

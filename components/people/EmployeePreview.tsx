@@ -1,0 +1,73 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { GenericAvatar } from '../../assets/icons/avatar';
+import { commonStyles } from '../styles/commonStyles';
+import { typographyStyles } from '../theme/typographyStyles';
+
+export interface ApproverDetails {
+  approverName?: string | null;
+  approverEmail?: string | null;
+  profileImageUrl?: string | null;
+}
+
+export interface EmployeePreviewProps {
+  approverDetails?: ApproverDetails | null;
+  inputLabel?: string;
+  inputLabelSize?: 'sm' | 'md' | 'lg';
+  ImportantSymbol?: string;
+}
+
+const labelSizes: Record<string, { fontSize: number; lineHeight: number }> = {
+  sm: { fontSize: 10, lineHeight: 20 },
+  md: { fontSize: 14, lineHeight: 20 },
+  lg: { fontSize: 18, lineHeight: 24 },
+};
+
+/** The approver of a form filled in for a reportee: picture, name and e-mail, or "--". */
+export function EmployeePreview({ approverDetails, inputLabel, inputLabelSize, ImportantSymbol }: EmployeePreviewProps) {
+  const label = inputLabelSize && Object.prototype.hasOwnProperty.call(labelSizes, inputLabelSize) ? labelSizes[inputLabelSize] : undefined;
+  return (
+    <View style={commonStyles.qorInputControl}>
+      <Text style={[commonStyles.qorInputBoxLabel, label, styles.label]}>
+        {inputLabel} <Text style={commonStyles.labelImportant}>{ImportantSymbol}</Text>
+      </Text>
+      <View style={styles.row}>
+        {approverDetails?.approverName ? (
+          <>
+            {approverDetails.profileImageUrl ? (
+              <Image
+                testID="approverPicture"
+                source={{ uri: approverDetails.profileImageUrl }}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+            ) : (
+              <View testID="approverGenericPicture" style={styles.picture}>
+                <GenericAvatar width={40} height={40} />
+              </View>
+            )}
+            <View style={styles.column}>
+              <Text style={[typographyStyles.mQorSmallSemiBold, commonStyles.empName]}>
+                {approverDetails.approverName}
+              </Text>
+              <Text style={[typographyStyles.mQorTinyNormal, commonStyles.empEmail]}>
+                {approverDetails.approverEmail}
+              </Text>
+            </View>
+          </>
+        ) : (
+          <Text style={typographyStyles.mQorSmallNormal}>--</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { paddingLeft: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 16, paddingHorizontal: 8 },
+  picture: { width: 40, height: 40, borderRadius: 20, marginRight: 16, overflow: 'hidden' },
+  column: { alignItems: 'flex-start' },
+});
+
+export default EmployeePreview;

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QorButton } from '../button/QorButton';
+import { QorColor } from '../theme/QorColor';
+
+// The pickers' bottom sheet, kept in this one file so that the shared bottom sheet
+// can take its place without touching the pickers.
+
+export interface PickerSheetProps {
+  visible: boolean;
+  title: string;
+  /** The date sheet sets each button in a box of its own; the time sheet pads the footer row. */
+  footer: 'date' | 'time';
+  onCancel: () => void;
+  onConfirm: () => void;
+  children: React.ReactNode;
+}
+
+export function PickerSheet({ visible, title, footer, onCancel, onConfirm, children }: PickerSheetProps) {
+  const button = (label: string, variant: 'qorBtnPrimary' | 'qorBtnSecondary', onPress: () => void) => {
+    const qorButton = <QorButton title={label} btnSize="sm" btnVariant={variant} onPress={onPress} />;
+    return footer === 'date' ? <View style={styles.dateButtonBox}>{qorButton}</View> : qorButton;
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable testID="pickerSheetBackdrop" accessible={false} style={styles.backdrop} onPress={onCancel}>
+        {/* A tap on the sheet itself, away from the wheel and the buttons, closes it too. */}
+        <Pressable testID="pickerSheet" accessible={false} style={styles.sheet} onPress={onCancel}>
+          <Text style={styles.title}>{title}</Text>
+          {children}
+          <View style={[styles.footer, footer === 'time' && styles.timeFooter]}>
+            {button('Cancel', 'qorBtnSecondary', onCancel)}
+            {button('Confirm', 'qorBtnPrimary', onConfirm)}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 20,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+  },
+  sheet: {
+    width: '90%',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: { alignSelf: 'stretch', textAlign: 'left', color: QorColor.bodyText, fontSize: 16, marginBottom: 20 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 20 },
+  timeFooter: { paddingHorizontal: 20 },
+  dateButtonBox: { width: 100, marginRight: 8 },
+});

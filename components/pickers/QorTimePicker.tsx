@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { commonStyles } from '../styles/commonStyles';
+import { QorColor } from '../theme/QorColor';
+import { typographyStyles } from '../theme/typographyStyles';
+import { ErrorLine, FieldLabel, HelperLine, fieldHeights } from './fieldParts';
+import { PickerSheet } from './PickerSheet';
+import { StopwatchOutline } from './pickerIcons';
+import { shownTime } from './pickerDisplay';
+import { Wheel, sheetWheelColours } from './Wheel';
+import { MERIDIEMS, type TimePart, setTimePart, timeColumns } from './wheelModel';
+
+export interface QorTimePickerProps {
+  inputLabel?: string;
+  inputLabelSize?: 'sm' | 'md';
+  ImportantSymbol?: string;
+  /** "In" or "Out", written before the value. */
+  prefix?: string;
+  /** 24-hour "HH:mm". */
+  selectedTime?: string | null;
+  placeholder?: string;
+  onTimeSelect: (time: Date) => void;
+  /** Only an editable field opens; every form says so explicitly. */
+  editable?: boolean;
+  disableValidate?: boolean;
+  inputSize?: 'sm' | 'md' | 'lg';
+  /** Any set value gives the error border. */
+  error?: unknown;
+  errormsg?: string;
+  helpertext?: string;
+}
+
+const columnWidths: Record<TimePart, number> = { hour: 60, minute: 60, meridiem: 70 };
+const columnOrder: TimePart[] = ['hour', 'minute', 'meridiem'];
+const columnLabel = (part: TimePart, n: number) =>
+  part === 'minute' ? String(n).padStart(2, '0') : part === 'meridiem' ? MERIDIEMS[n] : String(n);
+
+export function QorTimePicker({
+  inputLabel = '',
+  inputLabelSize,
+  ImportantSymbol,
+  prefix,
+  selectedTime,
+  placeholder = '--',
+  onTimeSelect,
+  editable,
+  disableValidate = false,
+  inputSize,
+  error,
+  errormsg,
+  helpertext,
+}: QorTimePickerProps) {
+  const [focused, setFocused] = useState(false);
+  const [open, setOpen] = useState(false);
+  // Starts at the moment the field is first shown, whatever `selectedTime` says,
+  // so the value handed back carries that day's date.
+  const [picked, setPicked] = useState<Date>(() => new Date());
+
+  const pressable = !!editable && !disableValidate;
+  const columns = timeColumns(picked);
+
+  const close = () => {
+    setOpen(false);
+    setFocused(false);
+  };
+  const confirm = () => {
+    close();
+    onTimeSelect(new Date(picked.getTime()));
+  };
+  const turn = (part: TimePart, index: number) => {
+    const n = columns[part].values[index];
+    setPicked((prev) => setTimePart(prev, part, n));
+  };
+
+  const boxLook = [
+    commonStyles.qorInputDateBox,
+    !editable && commonStyles.disabledDatePicker,
+    focused && commonStyles.qorInputBoxFocus,
+    inputSize === 'sm' || inputSize === 'md' ? fieldHeights[inputSize] : undefined,
+    !!error && styles.errorBorder,
+  ];
+
+  return (
+    <View style={commonStyles.qorInputControl}>
+      <FieldLabel text={inputLabel} size={inputLabelSize} mark={ImportantSymbol} />
+      <Pressable
+        testID="qorTimePickerField"
+        accessibilityRole="button"
+        accessibilityLabel={[prefix, inputLabel].filter(Boolean).join(' ') || undefined}
+        accessibilityState={{ disabled: !pressable }}
+        disabled={!pressable}
+        style={boxLook}
+        onPress={() => {
+          setFocused(true);
+          setOpen(true);
+        }}
+      >
+        <Text style={[typographyStyles.mQorSmallNormal, styles.value, !editable && styles.disabledValue]}>
+          {shownTime(selectedTime, placeholder, prefix)}
+        </Text>
+        <StopwatchOutline />
+      </Pressable>
+      <HelperLine text={helpertext} />
+      <ErrorLine text={errormsg} />
+      {open ? (
+        <PickerSheet visible title="Select Time" footer="time" onCancel={close} onConfirm={confirm}>
+          <View style={styles.wheels}>
+            {columnOrder.map((part) => (
+              <Wheel
+                key={part}
+                testID={`timeWheel-${part}`}
+                accessibilityLabel={part}
+                width={columnWidths[part]}
+                labels={columns[part].values.map((n) => columnLabel(part, n))}
+                selectedIndex={columns[part].index}
+                onChange={(index) => turn(part, index)}
+                {...sheetWheelColours}
+              />
+            ))}
+          </View>
+        </PickerSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { flex: 1, color: QorColor.bodyText },
+  disabledValue: { color: QorColor.mutedDark },
+  errorBorder: { borderColor: QorColor.errorsBase },
+  wheels: { flexDirection: 'row', justifyContent: 'center', backgroundColor: QorColor.bgLight },
+});
+
+export default QorTimePicker;
