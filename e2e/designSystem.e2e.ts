@@ -51,3 +51,48 @@ test('every icon and illustration draws at a non-empty size', async () => {
   }
   await keepScreenshot(page, 'design-system');
 });
+
+describe('components', () => {
+  test('a disabled button is drawn at opacity 0.4 and takes no press', async () => {
+    expect(await css('btn-disabled', 'opacity')).toBe('0.4');
+    // force: a disabled button is not clickable for Playwright; the press must still do nothing.
+    await page.getByTestId('btn-disabled').click({ force: true });
+    await page.getByTestId('btn-primary').click();
+    await expect(page.getByTestId('btn-presses').textContent()).resolves.toBe('1');
+  });
+
+  test('button variants draw their palette colours', async () => {
+    expect(await css('btn-primary', 'background-color')).toBe('rgb(11, 95, 255)');
+    expect(await css('btn-secondary', 'background-color')).not.toBe('rgb(11, 95, 255)');
+  });
+
+  test('the input shows its required mark and error text', async () => {
+    const box = page.getByTestId('input-email');
+    await box.getByText('*').waitFor();
+    await box.getByText('Please enter valid Email ID.').waitFor();
+  });
+
+  test.each([
+    ['time-set', '1:05 PM'],
+    ['time-empty', '--'],
+    ['date-empty', 'Select date'],
+  ])('%s shows %s', async (testId, text) => {
+    await page.getByTestId(testId).getByText(text, { exact: true }).waitFor();
+  });
+
+  test('the date picker opens its sheet', async () => {
+    await page.getByTestId('date-empty').getByText('Select date').click();
+    await page.getByText('Confirm').last().waitFor();
+    await page.waitForTimeout(400); // let the slide-in finish before the picture
+    await keepScreenshot(page, 'date-picker-sheet');
+    await page.getByText('Cancel').first().click();
+  });
+
+  test('people display: initials, card and toast body', async () => {
+    await page.getByTestId('avatar-initials').getByText('AI').waitFor();
+    await page.getByTestId('employee-card').getByText('Rohan Verma').waitFor();
+    await page.getByTestId('toast-alert').getByText('You have successfully clocked in at 09:05 AM').waitFor();
+    await page.getByTestId('otp').scrollIntoViewIfNeeded();
+    await keepScreenshot(page, 'components');
+  });
+});

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 // Account actions against the demo backend: what each sends and what it stores.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clientState } from '../../core/http/clientState';
 import { isUserNameFieldMessage, NOACCESS, ACCESSBLOCKED, EMAILDOSENTEXIST } from '../../core/messages';
 import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { inbox } from '../../demo-backend/account/inbox';
 import { OTP_LIMIT } from '../../demo-backend/account/otps';
@@ -38,10 +36,7 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(async () => {
-  await h.control('/__demo/reset', {});
-  await AsyncStorage.clear();
-  secureStorageDouble.reset();
-  Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  await resetForTest(h);
   inbox.enable();
   events = [];
   stopSink = addTelemetrySink((r) => events.push(r));

@@ -1,12 +1,9 @@
 // Jest only: the demo backend for the attendance action tests, signed in as any demo user.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clientState } from '../../core/http/clientState';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { StoreAction } from '../../core/store/storeAction';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
+import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import { plainFetch } from '../../platform/testDoubles/plainFetch';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import type { Thunk } from './types';
 
 export const ATT = '/api/v1/attendanceservice';
@@ -31,10 +28,7 @@ export function useAttendanceBackend(requestTimeoutMs = 1500) {
   });
   afterAll(() => harness.close());
   beforeEach(async () => {
-    await harness.control('/__demo/reset', {});
-    await AsyncStorage.clear();
-    secureStorageDouble.reset();
-    Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+    await resetForTest(harness);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,8 @@
 // Jest only: a demo backend for action tests, signed in as any demo user.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clientState } from '../../core/http/clientState';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { StoreAction } from '../../core/store/storeAction';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 
 export const DEMO = {
   admin: 'admin@tolvexdemo.example',
@@ -38,10 +35,7 @@ export function useDemoBackend(): Session {
   });
   afterAll(() => harness.close());
   beforeEach(async () => {
-    await harness.control('/__demo/reset', {});
-    await AsyncStorage.clear();
-    secureStorageDouble.reset();
-    Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+    await resetForTest(harness);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());

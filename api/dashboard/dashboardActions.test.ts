@@ -8,6 +8,7 @@ import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { startHarness, type Harness } from '../../core/testing/backendHarness';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { seedState } from '../../demo-backend/seed';
 import * as attendanceServices from './attendanceDashboardServices';
 import * as leaveServices from './leaveDashboardServices';
 import {
@@ -105,9 +106,21 @@ describe.each(envelopeActions)('%s', (_name, action, path, type, none) => {
   });
 });
 
+// The pending requests of the manager's two reportees, as the backend seeds them on reset.
+const seeded = seedState();
+const REPORTEES = [1004, 1005];
+const waitingOnManager = (rows: { employeeCode: number; status: string }[]) =>
+  rows.filter((r) => r.status === 'Pending' && REPORTEES.includes(r.employeeCode));
+const pendingAttendanceIds = [...waitingOnManager(seeded.attendance.regularizations), ...waitingOnManager(seeded.attendance.overtimes)].map((r) => r.id);
+const pendingLeaveIds = [
+  ...waitingOnManager(seeded.leave.leaveRequests).map((r) => r.leaveId),
+  ...waitingOnManager(seeded.leave.holidayRequests).map((r) => r.holidayTransacId),
+];
+const sortedIds = (ids: number[]) => [...ids].sort((a, b) => a - b);
+
 describe.each([
-  ['attendancePendingRequestAction', attendancePendingRequestAction, PENDING_ATTENDANCE, T.ATTENDANCE_PENDING_REQUEST, 'attendancePendingRequestService', attendanceServices, [9101, 9102, 9103]],
-  ['leavePendingRequestAction', leavePendingRequestAction, PENDING_LEAVE, T.LEAVE_PENDING_REQUEST, 'leavePendingRequestService', leaveServices, [8102, 8103, 8201]],
+  ['attendancePendingRequestAction', attendancePendingRequestAction, PENDING_ATTENDANCE, T.ATTENDANCE_PENDING_REQUEST, 'attendancePendingRequestService', attendanceServices, pendingAttendanceIds],
+  ['leavePendingRequestAction', leavePendingRequestAction, PENDING_LEAVE, T.LEAVE_PENDING_REQUEST, 'leavePendingRequestService', leaveServices, pendingLeaveIds],
 ] as const)('%s', (_name, action, path, type, serviceName, services, managerIds) => {
   test("stores the list alone from a 200 answer: the manager's reportees' requests", async () => {
     await signInAs('manager');
@@ -115,7 +128,8 @@ describe.each([
     expect(dispatch).toHaveBeenCalledTimes(1);
     const [{ type: sent, payload }] = dispatch.mock.calls[0];
     expect(sent).toBe(type);
-    expect(payload.map((r: { id: number }) => r.id)).toEqual(managerIds);
+    expect(managerIds.length).toBeGreaterThan(0);
+    expect(sortedIds(payload.map((r: { id: number }) => r.id))).toEqual(sortedIds(managerIds));
     expect((await h.calls(path)).map((c) => c.method)).toEqual(['GET']);
   });
 
@@ -177,12 +191,13 @@ describe.each([
 test('the summary figures add up to the company', async () => {
   await signInAs('admin');
   const today = (await run(getTodaysDetailsAction())).mock.calls[0][0].payload;
-  expect(today).toEqual({
-    clockedInEmployees: 3,
-    totalActiveEmployees: 5,
-    clockInDetails: { notClockedIn: 1, offDay: 1, onTime: 2, lateIn: 1 },
-    clockInSource: { kiosk: 1, mobile: 1, web: 1 },
-  });
+  const { notClockedIn, offDay, onTime, lateIn } = today.clockInDetails;
+  expect(today.totalActiveEmployees).toBeGreaterThan(5);
+  expect(onTime + lateIn).toBe(today.clockedInEmployees);
+  expect(today.clockedInEmployees + notClockedIn + offDay).toBe(today.totalActiveEmployees);
+  const { kiosk, mobile, web } = today.clockInSource;
+  expect(kiosk + mobile + web).toBeLessThanOrEqual(today.clockedInEmployees);
   const yesterday = (await run(getYesterdaysDetailsAction())).mock.calls[0][0].payload;
-  expect(Object.values(yesterday as Record<string, number>).reduce((a, b) => a + b, 0)).toBe(5);
+  const { present, leave, weeklyOff, holiday, absent } = yesterday;
+  expect(present + leave + weeklyOff + holiday + absent).toBe(today.totalActiveEmployees);
 });

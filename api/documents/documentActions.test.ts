@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FILE_DOWNLOAD_DATA } from '../../core/store/actionTypes';
-import { clientState } from '../../core/http/clientState';
 import { downloadFileFromByteCode } from '../../core/files/downloadFile';
 import { endSession } from '../../core/session';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import { downloadDocumentAction } from './documentActions';
 import type { DocumentDownloadRequest } from './types';
 
@@ -26,10 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(async () => {
-  await h.control('/__demo/reset', {});
-  await AsyncStorage.clear();
-  secureStorageDouble.reset();
-  Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  await resetForTest(h);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   saver.mockReset().mockResolvedValue('/saved');
   await h.signIn();

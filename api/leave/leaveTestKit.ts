@@ -1,13 +1,10 @@
 // Shared set-up of the leave action tests: the demo backend over real HTTP,
 // sign-in as any demo user, what the backend received and what was dispatched.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clientState } from '../../core/http/clientState';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { StoreAction } from '../../core/store/storeAction';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
+import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import { seedState } from '../../demo-backend/seed';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import type { LeaveThunk } from './types';
 
 export const LS = '/api/v1/leaveservice';
@@ -41,10 +38,7 @@ export function useLeaveBackend(): LeaveKit {
   });
   afterAll(() => h.close());
   beforeEach(async () => {
-    await h.control('/__demo/reset', {});
-    await AsyncStorage.clear();
-    secureStorageDouble.reset();
-    Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+    await resetForTest(h);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -1,14 +1,12 @@
 /** @jest-environment node */
 // Notification actions against the demo backend. The manager has 60
 // notifications, every other one unread; the employee a handful.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clientState } from '../../core/http/clientState';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { StoreAction } from '../../core/store/storeAction';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
+import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import { inbox } from '../../demo-backend/account/inbox';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import * as A from './notificationActions';
 import type { NotificationItem } from './types';
 
@@ -25,10 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(async () => {
-  await h.control('/__demo/reset', {});
-  await AsyncStorage.clear();
-  secureStorageDouble.reset();
-  Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  await resetForTest(h);
   inbox.enable();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

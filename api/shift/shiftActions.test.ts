@@ -1,9 +1,6 @@
 /** @jest-environment node */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SHIFT_ACTION_TYPES } from '../../core/store/actionTypes';
-import { clientState } from '../../core/http/clientState';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import * as service from './shiftService';
 import { getAllShiftsList } from './shiftActions';
 
@@ -17,10 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(async () => {
-  await h.control('/__demo/reset', {});
-  await AsyncStorage.clear();
-  secureStorageDouble.reset();
-  Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  await resetForTest(h);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await h.signIn();
 });

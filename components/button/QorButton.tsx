@@ -80,7 +80,7 @@ export function QorButton(props: QorButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disableValidate }}
+      aria-disabled={disableValidate}
       disabled={disableValidate}
       onPress={() => onPress?.()}
       onPressIn={pressingColorChange ? () => setHeld(true) : undefined}

@@ -23,7 +23,7 @@ const SIZES: Record<Size, TextStyle> = {
 export function QorLinkText({ linkText, onPress, size, textStyle, style }: QorLinkTextProps) {
   return (
     <Text
-      accessibilityRole="link"
+      role="link"
       onPress={onPress}
       style={[
         typographyStyles.mQorLinkText,

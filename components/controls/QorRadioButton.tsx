@@ -20,8 +20,8 @@ export function QorRadioButton({ selected = false, onQorCheck, children, disable
     <View style={commonStyles.qorRadioButtonContainer}>
       <Pressable
         testID="radio-circle"
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        role="radio"
+        aria-checked={selected}
         onPress={press}
         style={[
           commonStyles.qorRadioButton,

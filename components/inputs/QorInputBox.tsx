@@ -112,8 +112,8 @@ export function QorInputBox({
         />
         {isSecure ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={shown ? 'Hide text' : 'Show text'}
+            role="button"
+            aria-label={shown ? 'Hide text' : 'Show text'}
             style={{ marginRight: eyeMargin, alignSelf: eyeAlign }}
             onPress={() => setShown((s) => !s)}
           >

@@ -1,13 +1,11 @@
 /** @jest-environment node */
 // Wrappers and the refresh call against the demo backend.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRequest, getRequestNotification, postRequest, putRequest, deleteRequest } from './httpRequests';
 import { refreshTokenService } from '../../api/account/refreshTokenService';
 import { clientState } from './clientState';
 import { checkNetworkStatus } from './networkWatch';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
-import { startHarness, READ_PATH, REFRESH_PATH, LOGIN_PATH, type Harness } from '../testing/backendHarness';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { startHarness, resetForTest, READ_PATH, REFRESH_PATH, LOGIN_PATH, type Harness } from '../testing/backendHarness';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 
 let h: Harness;
@@ -19,10 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => h.close());
 beforeEach(async () => {
-  await h.control('/__demo/reset', {});
-  await AsyncStorage.clear();
-  secureStorageDouble.reset();
-  Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  await resetForTest(h);
   events = [];
   stop = addTelemetrySink((r) => events.push(r));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

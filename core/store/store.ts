@@ -4,7 +4,9 @@ import { rootReducer, type RootState } from './rootReducer';
 import { sessionMiddleware } from './sessionMiddleware';
 import { persistStorage } from './persistStorage';
 
-const persistConfig = { key: 'root', storage: persistStorage, whitelist: ['UserReducer'] };
+// No rehydrate time-out: the app runs signed out until the entry arrives, and
+// redux-persist's 5 s timer would otherwise outlive every test.
+const persistConfig = { key: 'root', storage: persistStorage, whitelist: ['UserReducer'], timeout: 0 };
 
 /** Builds a store whose user slice is persisted; the app makes exactly one. */
 export function createAppStore() {

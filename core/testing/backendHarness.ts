@@ -5,6 +5,9 @@ import { overrideConfig } from '../config';
 import { plainFetch } from '../../platform/testDoubles/plainFetch';
 import { setData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clientState } from '../http/clientState';
+import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 
 export const READ_PATH = '/api/v1/notificationservice/notificationstatus/getnotificationscount';
 export const LOGIN_PATH = '/api/v1/userservice/account/login';
@@ -55,4 +58,46 @@ export async function startHarness(options: DemoServerOptions = {}, requestTimeo
     },
     close: () => server.close(),
   };
+}
+
+export const DEMO_EMAILS = {
+  admin: 'admin@tolvexdemo.example',
+  hr: 'hr@tolvexdemo.example',
+  manager: 'manager@tolvexdemo.example',
+  employee: 'employee@tolvexdemo.example',
+  kabir: 'kabir.singh@tolvexdemo.example',
+} as const;
+export type DemoUserKey = keyof typeof DEMO_EMAILS;
+
+/** Puts the backend, device storage and the client back as a fresh start. */
+export async function resetForTest(h: Harness): Promise<void> {
+  await h.control('/__demo/reset', {});
+  await AsyncStorage.clear();
+  secureStorageDouble.reset();
+  Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+}
+
+/** Stores a fresh access token for a demo user, as the sign-in screens do. */
+export async function signInAs(h: Harness, who: DemoUserKey, expiresInSec = 600): Promise<string> {
+  const token = await h.mint('access', expiresInSec, DEMO_EMAILS[who]);
+  await setData(STORAGE_KEYS.token, token);
+  return token;
+}
+
+/**
+ * Starts the demo backend once per test file and resets everything before each
+ * test; console errors of expected failures are silenced.
+ */
+export function useDemoBackend(requestTimeoutMs = 1500): () => Harness {
+  let h: Harness;
+  beforeAll(async () => {
+    h = await startHarness({}, requestTimeoutMs);
+  });
+  afterAll(() => h.close());
+  beforeEach(async () => {
+    await resetForTest(h);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => h;
 }

@@ -117,6 +117,24 @@ export function summaryFigures(state: DemoState, user: AuthUser, date: string, r
   };
 }
 
+const CLOSED_AS: Record<string, 'leave' | 'weeklyOff' | 'holiday' | 'absent'> = {
+  Leave: 'leave',
+  'Weekly Off': 'weeklyOff',
+  Holiday: 'holiday',
+  Absent: 'absent',
+};
+
+/** How a day ended for everyone; any kind of presence counts as present, and a missed punch is counted besides. */
+export function dayStatusFigures(state: DemoState, user: AuthUser, date: string) {
+  const counts = { present: 0, leave: 0, weeklyOff: 0, holiday: 0, absent: 0, missedPunch: 0 };
+  for (const { row } of rowsOf(state, user, date, 0)) {
+    if (row.clientStatusName === null) continue;
+    counts[CLOSED_AS[row.clientStatusName] ?? 'present'] += 1;
+    if (row.internalConditionName === 'Missed Punch') counts.missedPunch += 1;
+  }
+  return counts;
+}
+
 export const inSummaryStats: AuthedHandler = ({ body, user, backend }) => {
   const e = fieldErrors();
   const day = readDay(body, user, backend.state, e);

@@ -98,8 +98,9 @@ function detail(kind: RequestKind, idFrom: (ctx: AuthedContext) => unknown, asAp
     const id = idOf(idFrom(ctx));
     if (id === null) return badRequest('A valid request id is required.');
     const state = ctx.backend.state;
-    // The leave-status address also answers for an optional holiday, whose ids never clash with leave ids.
-    const request = findRequest(state.leave, kind, id) ?? (kind === 'leave' && !asApprover ? findRequest(state.leave, 'holiday', id) : undefined);
+    // Leave addresses also answer for an optional holiday, whose ids never clash with leave ids:
+    // the dashboard's pending list opens both kinds through the leave details.
+    const request = findRequest(state.leave, kind, id) ?? (kind === 'leave' ? findRequest(state.leave, 'holiday', id) : undefined);
     if (!request) return notFound('Request not found.');
     const allowed = asApprover ? canManage(state, ctx.user, request.employeeCode) : canView(state, ctx.user, request.employeeCode);
     if (!allowed) return forbidden('You are not allowed to see this request.');
@@ -109,6 +110,9 @@ function detail(kind: RequestKind, idFrom: (ctx: AuthedContext) => unknown, asAp
 
 const ownLeaveOrHoliday = (ctx: AuthedContext, r: LeaveRequestRecord | HolidayRequestRecord) =>
   'leaveId' in r ? V.ownLeaveDetail(ctx.backend.state, r) : V.ownHolidayDetail(ctx.backend.state, r);
+
+const receivedLeaveOrHoliday = (ctx: AuthedContext, r: LeaveRequestRecord | HolidayRequestRecord) =>
+  'leaveId' in r ? V.receivedLeaveDetail(ctx.backend.state, r) : V.receivedHolidayDetail(ctx.backend.state, r);
 
 export function registerLeaveReadRoutes(router: Router): void {
   const get = (path: string, h: AuthedHandler) => router.route('GET', LEAVE_BASE + path, keepingBody(h));
@@ -128,7 +132,7 @@ export function registerLeaveReadRoutes(router: Router): void {
   get('/holidayapplication/approval/details', detail('holiday', (c) => queryValue(c.query, 'holidayTransacId'), false, (c, r: HolidayRequestRecord) => V.ownHolidayDetail(c.backend.state, r)));
   get('/leavecompoff/application/:id', detail('compOff', (c) => c.params.id, false, (c, r: CompOffRecord) => V.ownCompOffDetail(c.backend.state, r)));
 
-  get('/leaveapplication/leave-details/:id', approvers(detail('leave', (c) => c.params.id, true, (c, r: LeaveRequestRecord) => V.receivedLeaveDetail(c.backend.state, r))));
+  get('/leaveapplication/leave-details/:id', approvers(detail('leave', (c) => c.params.id, true, receivedLeaveOrHoliday)));
   get('/holidayapplication/holiday-details', approvers(detail('holiday', (c) => queryValue(c.query, 'HolidayTransacId'), true, (c, r: HolidayRequestRecord) => V.receivedHolidayDetail(c.backend.state, r))));
   get('/leavecompoff/received/:id', approvers(detail('compOff', (c) => c.params.id, true, (c, r: CompOffRecord) => V.receivedCompOffDetail(c.backend.state, r))));
 }

@@ -2,6 +2,7 @@
 import type { DemoState, DemoUser } from '../types';
 import { findUserByEmployeeCode } from '../users';
 import { availableFor, leaveTypeById, optionalHolidaysLeft } from './balances';
+import { isOffDay } from './calendar';
 import { clock12, clockMinutes, dayNumber, dayWord, localMidnight, longDate, period } from './dates';
 import {
   COMP_OFF_TYPE_ID,
@@ -13,6 +14,7 @@ import {
   type HolidayRequestRecord,
   type LeaveData,
   type LeaveRequestRecord,
+  type RequestStatus,
 } from './records';
 
 const person = (state: DemoState, code: number): DemoUser | undefined => findUserByEmployeeCode(state, code);
@@ -307,4 +309,92 @@ export function receivedCompOffDetail(state: DemoState, c: CompOffRecord) {
     description: c.description || '--',
     statusWithDate: timeline(state, c.history, c.employeeCode),
   };
+}
+
+// ---- the dashboard ----
+
+/** Working days of [start, end] that fall inside [from, to]. */
+function workingDaysIn(data: LeaveData, start: number, end: number, from: number, to: number): number[] {
+  const days: number[] = [];
+  for (let d = Math.max(start, from); d <= Math.min(end, to); d++) if (!isOffDay(data, d)) days.push(d);
+  return days;
+}
+
+/**
+ * Leave and optional-holiday requests of these employees that wait for a
+ * decision, earliest first. Both kinds open through the leave details read.
+ */
+export function pendingLeaveDetails(state: DemoState, codes: Set<number>) {
+  const data = state.leave;
+  const entry = (code: number, id: number, first: number, last: number, totaldays: number, leaveTypeName: string, isOptional: boolean) => {
+    const who = person(state, code);
+    return {
+      first,
+      item: {
+        id,
+        employeeName: who?.employeeName ?? '',
+        profileImageUrl: who?.profileImageURL ?? '',
+        requestType: '',
+        fromDate: localMidnight(first),
+        toDate: localMidnight(last),
+        totaldays,
+        leaveTypeName,
+        isOptional,
+      },
+    };
+  };
+  const waiting = (r: { employeeCode: number; status: string }) => codes.has(r.employeeCode) && r.status === 'Pending';
+  return [
+    ...data.leaveRequests
+      .filter(waiting)
+      .map((r) => entry(r.employeeCode, r.leaveId, dayNumber(r.startDate)!, dayNumber(r.endDate)!, r.days, leaveName(data, r), false)),
+    ...data.holidayRequests
+      .filter(waiting)
+      .map((r) => entry(r.employeeCode, r.holidayTransacId, holidayDay(data, r), holidayDay(data, r), 1, holidayOf(data, r)?.holidayName ?? OPTIONAL_HOLIDAY, true)),
+  ]
+    .sort((a, b) => a.first - b.first || a.item.id - b.item.id)
+    .map((e) => e.item);
+}
+
+export const pendingCompOffCount = (state: DemoState, codes: Set<number>) =>
+  state.leave.compOffRequests.filter((c) => codes.has(c.employeeCode) && c.status === 'Pending').length;
+
+/** One entry per employee and working day of granted leave or optional holiday between two days. */
+export function daysOnLeave(state: DemoState, codes: Set<number>, from: number, to: number): { employeeCode: number; day: number }[] {
+  const data = state.leave;
+  const granted = (r: { employeeCode: number; status: RequestStatus }) => codes.has(r.employeeCode) && TAKEN.includes(r.status);
+  return [
+    ...data.leaveRequests.filter(granted).flatMap((r) =>
+      workingDaysIn(data, dayNumber(r.startDate)!, dayNumber(r.endDate)!, from, to).map((day) => ({ employeeCode: r.employeeCode, day })),
+    ),
+    ...data.holidayRequests
+      .filter(granted)
+      .map((r) => ({ employeeCode: r.employeeCode, day: holidayDay(data, r) }))
+      .filter((e) => e.day >= from && e.day <= to),
+  ].sort((a, b) => a.day - b.day || a.employeeCode - b.employeeCode);
+}
+
+/** The next company holidays, optional ones included, from a day on. */
+export function upcomingHolidayItems(state: DemoState, from: number, count: number) {
+  return state.leave.holidays
+    .map((h) => ({ h, day: dayNumber(h.holidayDate)! }))
+    .filter((x) => x.day >= from)
+    .sort((a, b) => a.day - b.day)
+    .slice(0, count)
+    .map(({ h, day }) => ({ holidayName: h.holidayName, isOptional: h.isOptional, day: longDate(day) }));
+}
+
+/** The employee's granted and waiting leave from a day on, one item per working day. */
+export function upcomingLeaveDays(state: DemoState, code: number, from: number) {
+  const data = state.leave;
+  return data.leaveRequests
+    .filter((r) => r.employeeCode === code && LIVE.includes(r.status))
+    .flatMap((r) =>
+      workingDaysIn(data, dayNumber(r.startDate)!, dayNumber(r.endDate)!, from, Infinity).map((day) => ({
+        day,
+        item: { leaveTypeName: leaveName(data, r), leaveStatus: TAKEN.includes(r.status) ? 'Approved' : 'Pending Approval', day: longDate(day) },
+      })),
+    )
+    .sort((a, b) => a.day - b.day)
+    .map((x) => x.item);
 }

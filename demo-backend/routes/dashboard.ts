@@ -20,10 +20,10 @@ const EMPLOYEE_DASHBOARD = '/api/v1/employeeservice/dashboard';
 // Company-wide attendance figures are for HR and Admin only.
 const companyFigures = requireRole(['Admin', 'HR']);
 
-const reporteesPending: AuthedHandler = ({ backend, user }) => ok(attendancePending(backend.state, user, new Date()));
-const todaysSummary: AuthedHandler = ({ backend, user }) => ok(todaySummary(backend.state, user));
-const yesterdaysSummary: AuthedHandler = ({ backend, user }) => ok(yesterdaySummary(backend.state, user));
-const pendingLeaveRequests: AuthedHandler = ({ backend, user }) => ok(leavePending(backend.state, user, new Date()));
+const reporteesPending: AuthedHandler = ({ backend, user }) => ok(attendancePending(backend.state, user));
+const todaysSummary: AuthedHandler = ({ backend, user }) => ok(todaySummary(backend.state, user, new Date()));
+const yesterdaysSummary: AuthedHandler = ({ backend, user }) => ok(yesterdaySummary(backend.state, user, new Date()));
+const pendingLeaveRequests: AuthedHandler = ({ backend, user }) => ok(leavePending(backend.state, user));
 const onLeave: AuthedHandler = ({ backend, user }) => ok(whoIsOnLeave(backend.state, user, new Date()));
 const upcoming: AuthedHandler = ({ backend, user }) => ok(upcomingEvents(backend.state, user, new Date()));
 const celebrations: AuthedHandler = ({ backend, user }) => ok(upcomingCelebrations(backend.state, user, new Date()));

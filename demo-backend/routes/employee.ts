@@ -4,7 +4,7 @@
 import type { AuthedHandler } from '../context';
 import { badRequest, forbidden, notFound, ok } from '../envelope';
 import { requireRole } from '../guards';
-import { directReportsOf, directoryOf, findEmployee, hasFacePhoto, isManager, lastEmployeeId } from '../people/directory';
+import { directReportsOf, directoryOf, findEmployee, fullName, hasFacePhoto, isManager, lastEmployeeId, orgNames } from '../people/directory';
 import { faceOf } from '../people/faces';
 import { policiesOf } from '../people/policies';
 import { sectionFields } from '../people/profileFields';
@@ -115,12 +115,24 @@ const policyDetails: AuthedHandler = (ctx) => {
   return ok({ employeeCode: subject.employeeCode, policyType: policiesOf(subject) });
 };
 
+// The apply forms show the manager as the approver, contact included, and send
+// back the code as the approverId. No manager: code 0 and a null name, which
+// the forms take as "no approver".
 const reportingToDetails: AuthedHandler = (ctx) => {
   const subject = subjectOf(ctx);
   if (isEnvelope(subject)) return subject;
   const { backend, user } = ctx;
   const manager = subject.reportingTo === null ? undefined : findEmployee(backend.state, user.tenantCode, subject.reportingTo);
-  return ok(manager ? briefOf(backend.state, user, manager) : null);
+  const names = manager ? orgNames(backend.state, manager) : undefined;
+  return ok({
+    reportingToEmployeeCode: manager?.employeeCode ?? 0,
+    reportingToEmployeeName: manager ? fullName(manager) : null,
+    reportingToEmailId: manager?.email ?? '',
+    reportingToProfileImageUrl: manager?.profileImageUrl ?? '',
+    reportingToOfficeName: names?.officeName ?? '',
+    reportingToDesignationName: names?.designationName ?? '',
+    employeeId: manager?.employeeId ?? '',
+  });
 };
 
 const STATUS_FILTERS: Record<string, (status: string) => boolean> = {

@@ -87,6 +87,8 @@ const LEAVES: LeaveSeed[] = [
   { who: 2, type: 1, from: 4, span: 1, status: 'Pending', reason: "Child's annual day at school", appliedAgo: 1 },
   { who: 2, type: 2, from: -9, span: 2, status: 'Approved', reason: 'Migraine', appliedAgo: 12, decidedAgo: 11 },
   { who: 1, type: 3, from: -30, span: 2, status: 'Auto Approved', reason: 'Industry conference in Bengaluru', appliedAgo: 50 },
+  // The leave the attendance days show for Kabir today and tomorrow.
+  { who: 5, type: 1, from: 0, span: 2, status: 'Approved', reason: 'Family function in Lucknow', appliedAgo: 9, decidedAgo: 8 },
 ];
 
 /** A local wall-clock moment of a calendar day, as a UTC instant. */

@@ -1,53 +1,14 @@
-// Dashboard figures, shifts and stored documents of the demo company. Dates
-// are kept as day offsets from "today" and turned into dates per request, so
-// the dashboard never goes stale.
+// Celebration days, shifts and stored documents of the demo company. The
+// celebrations are kept as day offsets from "today", so the card never goes stale.
 import type { DemoUser } from '../types';
 import { buildPdfBase64 } from '../workplace/pdf';
 
+/** When a user's next birthday and work anniversary fall, in days from today (UTC); the years come from the directory. */
 export type WorkplaceProfile = {
   userId: number;
-  designation: string;
-  office: string;
-  /** Year of birth; the birthday falls `birthdayInDays` from today (UTC). */
-  birthYear: number;
   birthdayInDays: number;
-  joiningYear: number;
   anniversaryInDays: number;
 };
-
-export type ClockInSource = 'kiosk' | 'mobile' | 'web';
-
-/** How each employee's day stands on the today card. */
-export type TodayStatus =
-  | { kind: 'clockedIn'; onTime: boolean; source: ClockInSource }
-  | { kind: 'notClockedIn' }
-  | { kind: 'offDay' };
-
-export type YesterdayStatus = 'present' | 'leave' | 'weeklyOff' | 'holiday' | 'absent' | 'missedPunch';
-
-export type PendingAttendanceRequest = {
-  id: number;
-  userId: number;
-  /** "Overtime" or the regularization kind. */
-  requestType: string;
-  daysAgo: number;
-};
-
-export type WorkplaceLeave = {
-  id: number;
-  userId: number;
-  leaveTypeName: string;
-  /** First and last day as offsets from today; negative is past. */
-  fromInDays: number;
-  toInDays: number;
-  status: 'Pending' | 'Approved';
-};
-
-/** A pending application for the company's next optional holiday, whichever that is on the day. */
-export type OptionalHolidayRequest = { id: number; userId: number };
-
-/** A recurring company holiday, on the same date every year. */
-export type CompanyHoliday = { month: number; day: number; holidayName: string; isOptional: boolean };
 
 export type WorkplaceShift = {
   shiftCode: string;
@@ -68,75 +29,20 @@ export type StoredDocument = {
 
 export type WorkplaceData = {
   profiles: WorkplaceProfile[];
-  today: Record<number, TodayStatus>;
-  yesterday: Record<number, YesterdayStatus>;
-  pendingAttendance: PendingAttendanceRequest[];
-  leaves: WorkplaceLeave[];
-  optionalHolidayRequests: OptionalHolidayRequest[];
-  holidays: CompanyHoliday[];
   shifts: WorkplaceShift[];
   documents: StoredDocument[];
 };
 
+// By user id; everyone else has no celebration in the coming weeks.
 const PROFILES: Record<number, Omit<WorkplaceProfile, 'userId'>> = {
-  1: { designation: 'Chief Executive Officer', office: 'Bengaluru HQ', birthYear: 1982, birthdayInDays: 19, joiningYear: 2015, anniversaryInDays: 6 },
-  2: { designation: 'HR Manager', office: 'Bengaluru HQ', birthYear: 1989, birthdayInDays: 12, joiningYear: 2018, anniversaryInDays: 0 },
-  3: { designation: 'Engineering Manager', office: 'Bengaluru HQ', birthYear: 1987, birthdayInDays: 40, joiningYear: 2019, anniversaryInDays: 1 },
-  4: { designation: 'Software Engineer', office: 'Pune Office', birthYear: 1996, birthdayInDays: 0, joiningYear: 2022, anniversaryInDays: 75 },
-  5: { designation: 'QA Analyst', office: 'Pune Office', birthYear: 1995, birthdayInDays: 4, joiningYear: 2023, anniversaryInDays: 150 },
+  1: { birthdayInDays: 19, anniversaryInDays: 6 },
+  2: { birthdayInDays: 12, anniversaryInDays: 0 },
+  3: { birthdayInDays: 40, anniversaryInDays: 1 },
+  4: { birthdayInDays: 0, anniversaryInDays: 75 },
+  5: { birthdayInDays: 4, anniversaryInDays: 150 },
 };
 
-const OTHER_PROFILE: Omit<WorkplaceProfile, 'userId'> = {
-  designation: 'Associate',
-  office: 'Bengaluru HQ',
-  birthYear: 1994,
-  birthdayInDays: 200,
-  joiningYear: 2024,
-  anniversaryInDays: 250,
-};
-
-// By user id: the CEO, the HR manager and the engineering manager report first;
-// Kabir is on approved leave today and tomorrow.
-const TODAY: Record<number, TodayStatus> = {
-  1: { kind: 'clockedIn', onTime: true, source: 'web' },
-  2: { kind: 'notClockedIn' },
-  3: { kind: 'clockedIn', onTime: false, source: 'kiosk' },
-  4: { kind: 'clockedIn', onTime: true, source: 'mobile' },
-  5: { kind: 'offDay' },
-};
-
-const YESTERDAY: Record<number, YesterdayStatus> = { 1: 'present', 2: 'present', 3: 'missedPunch', 4: 'present', 5: 'absent' };
-
-const PENDING_ATTENDANCE: PendingAttendanceRequest[] = [
-  { id: 9101, userId: 4, requestType: 'Missed Punch', daysAgo: 3 },
-  { id: 9102, userId: 4, requestType: 'Overtime', daysAgo: 5 },
-  { id: 9103, userId: 5, requestType: 'Work From Home', daysAgo: 2 },
-  { id: 9104, userId: 3, requestType: 'Missed Punch', daysAgo: 1 },
-  { id: 9105, userId: 2, requestType: 'Overtime', daysAgo: 6 },
-];
-
-const LEAVES: WorkplaceLeave[] = [
-  { id: 8101, userId: 5, leaveTypeName: 'Casual Leave', fromInDays: 0, toInDays: 1, status: 'Approved' },
-  { id: 8102, userId: 4, leaveTypeName: 'Sick Leave', fromInDays: 3, toInDays: 4, status: 'Pending' },
-  { id: 8103, userId: 5, leaveTypeName: 'Casual Leave', fromInDays: 8, toInDays: 8, status: 'Pending' },
-  { id: 8104, userId: 3, leaveTypeName: 'Earned Leave', fromInDays: 10, toInDays: 14, status: 'Pending' },
-  { id: 8105, userId: 2, leaveTypeName: 'Earned Leave', fromInDays: 1, toInDays: 1, status: 'Approved' },
-  { id: 8106, userId: 4, leaveTypeName: 'Earned Leave', fromInDays: 21, toInDays: 23, status: 'Approved' },
-];
-
-const OPTIONAL_HOLIDAY_REQUESTS: OptionalHolidayRequest[] = [{ id: 8201, userId: 5 }];
-
-const HOLIDAYS: CompanyHoliday[] = [
-  { month: 1, day: 1, holidayName: "New Year's Day", isOptional: false },
-  { month: 1, day: 14, holidayName: 'Makar Sankranti', isOptional: true },
-  { month: 1, day: 26, holidayName: 'Republic Day', isOptional: false },
-  { month: 4, day: 14, holidayName: 'Ambedkar Jayanti', isOptional: true },
-  { month: 5, day: 1, holidayName: 'Labour Day', isOptional: false },
-  { month: 8, day: 15, holidayName: 'Independence Day', isOptional: false },
-  { month: 10, day: 2, holidayName: 'Gandhi Jayanti', isOptional: false },
-  { month: 11, day: 1, holidayName: 'Karnataka Rajyotsava', isOptional: false },
-  { month: 12, day: 25, holidayName: 'Christmas Day', isOptional: false },
-];
+const OTHER_PROFILE: Omit<WorkplaceProfile, 'userId'> = { birthdayInDays: 200, anniversaryInDays: 250 };
 
 const SHIFTS: WorkplaceShift[] = [
   { shiftCode: 'GS', shiftName: 'General Shift', startTime: '09:30 AM', endTime: '06:30 PM', shiftTextColor: '#0053F0', shiftBackgroundColor: '#F0F5FF' },
@@ -169,16 +75,8 @@ function seedDocuments(): StoredDocument[] {
 }
 
 export function seedWorkplace(users: DemoUser[]): WorkplaceData {
-  const known = new Set(users.map((u) => u.id));
-  const profiles = users.map((u) => ({ userId: u.id, ...(PROFILES[u.id] ?? OTHER_PROFILE) }));
   return {
-    profiles,
-    today: { ...TODAY },
-    yesterday: { ...YESTERDAY },
-    pendingAttendance: PENDING_ATTENDANCE.filter((r) => known.has(r.userId)).map((r) => ({ ...r })),
-    leaves: LEAVES.filter((l) => known.has(l.userId)).map((l) => ({ ...l })),
-    optionalHolidayRequests: OPTIONAL_HOLIDAY_REQUESTS.filter((r) => known.has(r.userId)).map((r) => ({ ...r })),
-    holidays: HOLIDAYS.map((h) => ({ ...h })),
+    profiles: users.map((u) => ({ userId: u.id, ...(PROFILES[u.id] ?? OTHER_PROFILE) })),
     shifts: SHIFTS.map((s) => ({ ...s })),
     documents: seedDocuments(),
   };

@@ -1,86 +1,96 @@
-// The demo company's dashboard answers, at fixed moments.
+// The demo company's dashboard answers, with the leave records seeded at fixed moments.
 import { seedState } from '../seed';
+import { seedLeave } from '../seed/leave';
 import type { AuthUser } from '../context';
 import type { DemoState } from '../types';
-import { attendancePending, leavePending, upcomingCelebrations, upcomingEvents, whoIsOnLeave } from './dashboard';
+import { leavePending, upcomingCelebrations, upcomingEvents, whoIsOnLeave } from './dashboard';
 import { dateInYear } from './dates';
 import { buildPdf } from './pdf';
 
-// Noon UTC keeps the local calendar date on 31 December in any zone within ±11 h.
-const NEW_YEARS_EVE = new Date(Date.UTC(2025, 11, 31, 12));
+// Noon UTC keeps the local calendar date in any zone within ±11 h.
+const at = (y: number, m: number, d: number) => new Date(Date.UTC(y, m - 1, d, 12));
+const NEW_YEARS_EVE = at(2025, 12, 31); // a Wednesday
+const WEDNESDAY = at(2026, 3, 18); // the day before Ugadi, the next optional holiday
+const FRIDAY = at(2026, 3, 13);
+const THURSDAY = at(2026, 3, 12);
 
-let state: DemoState;
-beforeEach(() => {
-  state = seedState();
-});
+function stateAt(now: Date): DemoState {
+  const state = seedState();
+  state.leave = seedLeave(state.users, now);
+  return state;
+}
 
-function as(id: number): AuthUser {
+function as(state: DemoState, id: number): AuthUser {
   const record = state.users.find((u) => u.id === id)!;
   return { id, employeeCode: record.employeeCode, role: record.roleName, tenantCode: record.tenantCode, record };
 }
 
-const ids = (list: { id: number }[]) => list.map((r) => r.id);
-
-test.each([
-  ['Admin', 1, [9101, 9102, 9103, 9104, 9105], [8102, 8103, 8104, 8201]],
-  ['HR, not her own', 2, [9101, 9102, 9103, 9104], [8102, 8103, 8104, 8201]],
-  ['Manager, his reportees', 3, [9101, 9102, 9103], [8102, 8103, 8201]],
-  ['Employee', 4, [], []],
-])('pending requests seen by %s', (_who, id, attendance, leave) => {
-  const a = attendancePending(state, as(id), NEW_YEARS_EVE);
-  const l = leavePending(state, as(id), NEW_YEARS_EVE);
-  expect(ids(a.pendingRequestDetails)).toEqual(attendance);
-  expect(a.pendingRequests).toBe(attendance.length);
-  expect(ids(l.pendingRequestDetails)).toEqual(leave);
-  expect(l.totalPendingRequestCount).toBe(leave.length);
-});
-
-test('pending leave dates follow today, and the optional holiday is the next optional one', () => {
-  const details = leavePending(state, as(3), NEW_YEARS_EVE).pendingRequestDetails;
-  expect(details.find((d) => d.id === 8102)).toMatchObject({
-    employeeName: 'Ananya Iyer',
-    fromDate: '2026-01-03T00:00:00',
-    toDate: '2026-01-04T00:00:00',
-    totaldays: 2,
-    leaveTypeName: 'Sick Leave',
-    isOptional: false,
+describe('pending leave', () => {
+  test.each([
+    ['Admin', 1, 7, 10],
+    ['HR, not her own', 2, 6, 9],
+    ['Manager, his reports', 3, 5, 7],
+    ['Employee', 4, 0, 0],
+  ])('%s: listed leave and holiday requests, counted with the comp-offs', (_who, id, listed, counted) => {
+    const state = stateAt(THURSDAY);
+    const pending = leavePending(state, as(state, id));
+    expect(pending.pendingRequestDetails).toHaveLength(listed);
+    expect(pending.totalPendingRequestCount).toBe(counted);
   });
-  expect(details.find((d) => d.id === 8201)).toMatchObject({ fromDate: '2026-01-14T00:00:00', leaveTypeName: 'Makar Sankranti', isOptional: true });
+
+  test('requests come earliest first, a leave counting its working days and a holiday by its name', () => {
+    const state = stateAt(THURSDAY);
+    const details = leavePending(state, as(state, 3)).pendingRequestDetails;
+    expect(details.map((d) => [d.employeeName, d.leaveTypeName])).toEqual([
+      ['Kabir Singh', 'Casual Leave'],
+      ['Kabir Singh', 'Ugadi'],
+      ['Ananya Iyer', 'Casual Leave'],
+      ['Ananya Iyer', 'Earned Leave'],
+      ['Ananya Iyer', 'Ambedkar Jayanti'],
+    ]);
+    expect(details[3]).toMatchObject({ requestType: '', fromDate: '2026-04-09T00:00:00', toDate: '2026-04-15T00:00:00', totaldays: 5, isOptional: false });
+    expect(details[1]).toMatchObject({ requestType: '', fromDate: '2026-03-19T00:00:00', toDate: '2026-03-19T00:00:00', totaldays: 1, isOptional: true });
+  });
 });
 
 test.each([
-  ['Admin sees the company', 1, [[1005, '2025-12-31'], [1002, '2026-01-01'], [1005, '2026-01-01']]],
-  ['the manager sees his reportee and his peer', 3, [[1005, '2025-12-31'], [1002, '2026-01-01'], [1005, '2026-01-01']]],
-  ['an employee sees her own team only', 4, [[1005, '2025-12-31'], [1005, '2026-01-01']]],
-])("who's on leave: %s", (_case, id, expected) => {
-  const records = whoIsOnLeave(state, as(id), NEW_YEARS_EVE);
+  ['Admin sees the company, optional holidays included', 1, WEDNESDAY, [[1005, '2026-03-18'], [1002, '2026-03-19'], [1005, '2026-03-19']]],
+  ['the manager sees his reportee and his peer', 3, WEDNESDAY, [[1005, '2026-03-18'], [1002, '2026-03-19'], [1005, '2026-03-19']]],
+  ['an employee sees her own team only', 4, WEDNESDAY, [[1005, '2026-03-18'], [1005, '2026-03-19']]],
+  ['a leave running over the weekend has no Saturday', 4, FRIDAY, [[1005, '2026-03-13']]],
+])("who's on leave: %s", (_case, id, now, expected) => {
+  const state = stateAt(now);
+  const records = whoIsOnLeave(state, as(state, id), now);
   expect(records.map((r) => [r.employeeCode, r.date.slice(0, 10)])).toEqual(expected);
-  expect(records[0]).toMatchObject({ employeeName: 'Kabir Singh', designation: 'QA Analyst', officeLocation: 'Pune Office', date: '2025-12-31T00:00:00' });
+  expect(records[0]).toMatchObject({ employeeName: 'Kabir Singh', designation: 'Senior Software Engineer', officeLocation: 'Pune Development Centre' });
 });
 
-test('upcoming holidays roll into the next year; leaves are the user\'s own, one per day', () => {
-  const { holidayDetails, leaveDetails } = upcomingEvents(state, as(4), NEW_YEARS_EVE);
+test("upcoming holidays roll into the next year; leaves are the user's own, one per working day", () => {
+  const state = stateAt(NEW_YEARS_EVE);
+  const { holidayDetails, leaveDetails } = upcomingEvents(state, as(state, 5), NEW_YEARS_EVE);
   expect(holidayDetails).toEqual([
     { holidayName: "New Year's Day", isOptional: false, day: 'Thu, 01 Jan 2026' },
-    { holidayName: 'Makar Sankranti', isOptional: true, day: 'Wed, 14 Jan 2026' },
+    { holidayName: 'Pongal', isOptional: true, day: 'Wed, 14 Jan 2026' },
     { holidayName: 'Republic Day', isOptional: false, day: 'Mon, 26 Jan 2026' },
-    { holidayName: 'Ambedkar Jayanti', isOptional: true, day: 'Tue, 14 Apr 2026' },
+    { holidayName: 'Maha Shivaratri', isOptional: true, day: 'Sun, 15 Feb 2026' },
   ]);
-  expect(leaveDetails.map((l) => [l.leaveTypeName, l.leaveStatus, l.day])).toEqual([
-    ['Sick Leave', 'Pending Approval', 'Sat, 03 Jan 2026'],
-    ['Sick Leave', 'Pending Approval', 'Sun, 04 Jan 2026'],
-    ['Earned Leave', 'Approved', 'Wed, 21 Jan 2026'],
-    ['Earned Leave', 'Approved', 'Thu, 22 Jan 2026'],
-    ['Earned Leave', 'Approved', 'Fri, 23 Jan 2026'],
+  // Today's leave skips the New Year holiday; the next one waits for a decision.
+  expect(leaveDetails.slice(0, 4).map((l) => [l.leaveTypeName, l.leaveStatus, l.day])).toEqual([
+    ['Casual Leave', 'Approved', 'Wed, 31 Dec 2025'],
+    ['Casual Leave', 'Approved', 'Fri, 02 Jan 2026'],
+    ['Casual Leave', 'Pending Approval', 'Tue, 06 Jan 2026'],
+    ['Casual Leave', 'Pending Approval', 'Wed, 07 Jan 2026'],
   ]);
+  expect(leaveDetails.filter((l) => /^(Sat|Sun)/.test(l.day))).toEqual([]);
 });
 
-test('celebrations fall on today and tomorrow (UTC) and keep the original year', () => {
-  const records = upcomingCelebrations(state, as(4), NEW_YEARS_EVE);
-  expect(records.slice(0, 3).map((r) => [r.employeeName, r.celebrationType, r.date])).toEqual([
-    ['Priya Sharma', 'Work Anniversary', '2018-12-31'],
-    ['Ananya Iyer', 'Birthday', '1996-12-31'],
-    ['Rohan Verma', 'Work Anniversary', '2019-01-01'],
+test('celebrations fall on today and tomorrow (UTC), keep the original year and describe people as the directory does', () => {
+  const state = seedState();
+  const records = upcomingCelebrations(state, as(state, 4), NEW_YEARS_EVE);
+  expect(records.slice(0, 3)).toEqual([
+    { employeeName: 'Priya Sharma', designation: 'HR Manager', office: 'Bengaluru HQ', celebrationType: 'Work Anniversary', date: '2017-12-31' },
+    { employeeName: 'Ananya Iyer', designation: 'Software Engineer', office: 'Bengaluru HQ', celebrationType: 'Birthday', date: '1996-12-31' },
+    { employeeName: 'Rohan Verma', designation: 'Engineering Manager', office: 'Bengaluru HQ', celebrationType: 'Work Anniversary', date: '2018-01-01' },
   ]);
 });
 

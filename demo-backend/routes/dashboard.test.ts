@@ -1,0 +1,175 @@
+/** @jest-environment node */
+// The dashboard reads the records the request screens use: what it lists
+// opens in the details reads, a decision changes its counts, and its figures
+// are the attendance report's. The approver the apply forms read is the one
+// the apply paths accept.
+import { addDays, istDate, istInstant } from '../attendance/clock';
+import { startDemoServer, type DemoServer } from '../server';
+
+const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+const ATT = '/api/v1/attendanceservice';
+const LS = '/api/v1/leaveservice';
+const ES = '/api/v1/employeeservice';
+const PENDING_ATTENDANCE = ATT + '/dashboard/reporteespendingrequests';
+const PENDING_LEAVE = LS + '/dashboard/pending/requests';
+
+type Who = 'admin' | 'hr' | 'manager' | 'employee' | 'kabir.singh';
+
+let server: DemoServer;
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, testControls: true });
+});
+afterAll(() => server.close());
+beforeEach(() => call('POST', '/__demo/reset', {}));
+
+async function call(method: string, path: string, json?: unknown, token?: string) {
+  const res = await nodeFetch(server.url + path, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  return { status: res.status, body: (await res.json()) as any };
+}
+
+const tokenOf = async (who: Who) =>
+  (await call('POST', '/__demo/token', { email: `${who}@tolvexdemo.example`, kind: 'access', expiresInSec: 300 })).body.data.token as string;
+
+async function read(who: Who, path: string, json?: unknown) {
+  const answer = await call(json === undefined ? 'GET' : 'POST', path, json, await tokenOf(who));
+  expect(answer.status).toBe(200);
+  return answer.body.data;
+}
+
+type Pending = { id: number; requestType: string; leaveTypeName: string; isOptional: boolean };
+
+describe('the reporting-to read', () => {
+  test.each([
+    ['Ananya, read by herself: her manager, contact unmasked', 'employee', 1004, {
+      reportingToEmployeeCode: 1003,
+      reportingToEmployeeName: 'Rohan Verma',
+      reportingToEmailId: 'manager@tolvexdemo.example',
+      reportingToProfileImageUrl: '',
+      reportingToOfficeName: 'Bengaluru HQ',
+      reportingToDesignationName: 'Engineering Manager',
+      employeeId: '1003',
+    }],
+    ['Aarav, who reports to nobody', 'admin', 1001, {
+      reportingToEmployeeCode: 0,
+      reportingToEmployeeName: null,
+      reportingToEmailId: '',
+      reportingToProfileImageUrl: '',
+      reportingToOfficeName: '',
+      reportingToDesignationName: '',
+      employeeId: '',
+    }],
+  ] as const)('%s', async (_case, who, code, expected) => {
+    expect(await read(who, `${ES}/employee/getreportingtodetails/${code}`)).toEqual(expected);
+  });
+
+  test("a regularization sent to the approver read for Ananya is accepted, and reaches her manager's dashboard", async () => {
+    const ananya = await tokenOf('employee');
+    const { reportingToEmployeeCode } = await read('employee', `${ES}/employee/getreportingtodetails/1004`);
+    // The latest day within the last weeks that has no open or granted regularization yet.
+    const taken = new Set(((await read('employee', ATT + '/regularization/myinfo/myrequests', { statusFilter: 1 })) as { workflow: string; attendanceDate: string; status: string }[])
+      .filter((r) => r.workflow === 'Regularization' && ['Pending', 'Approved', 'Auto Approved'].includes(r.status))
+      .map((r) => r.attendanceDate.slice(0, 10)));
+    let date = addDays(istDate(new Date()), -1);
+    while (taken.has(date)) date = addDays(date, -1);
+    const apply = (approverId: number) =>
+      call('POST', ATT + '/regularization/apply', {
+        employeeCode: 1004,
+        employeeName: 'Ananya Iyer',
+        regularizationDate: date,
+        regularizationtype: 1,
+        reason: 'Forgot to punch out.',
+        approverId,
+        adjustedAttendanceLogs: [{ adjustedInTime: istInstant(date, 9, 30), adjustedOutTime: istInstant(date, 18, 30) }],
+      }, ananya);
+
+    const before = (await read('manager', PENDING_ATTENDANCE)).pendingRequests;
+    const wrong = await apply(1001);
+    expect(wrong.status).toBe(400);
+    expect(wrong.body.data.errors).toEqual([expect.objectContaining({ field: 'approverId' })]);
+    const applied = await apply(reportingToEmployeeCode);
+    expect(applied.status).toBe(201);
+
+    const dashboard = await read('manager', PENDING_ATTENDANCE);
+    expect(dashboard.pendingRequests).toBe(before + 1);
+    expect(dashboard.pendingRequestDetails).toContainEqual(expect.objectContaining({ id: applied.body.data.id, employeeName: 'Ananya Iyer', requestType: 'Forgot to Punch' }));
+  });
+});
+
+describe('the pending cards', () => {
+  test.each<Who>(['manager', 'hr', 'admin'])('every attendance request the %s sees opens in the details of its workflow', async (who) => {
+    const rows: Pending[] = (await read(who, PENDING_ATTENDANCE)).pendingRequestDetails;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const workflow = row.requestType === 'Overtime' ? 'overtime' : 'regularization';
+      expect(await read(who, `${ATT}/${workflow}/peopleinfo/${row.id}`)).toMatchObject({ id: row.id, status: 'Pending' });
+    }
+  });
+
+  test.each<Who>(['manager', 'hr', 'admin'])('every leave request the %s sees opens in the leave details', async (who) => {
+    const rows: Pending[] = (await read(who, PENDING_LEAVE)).pendingRequestDetails;
+    expect(rows.some((r) => r.isOptional)).toBe(true);
+    for (const row of rows) {
+      const details = await read(who, `${LS}/leaveapplication/leave-details/${row.id}`);
+      expect(details).toMatchObject({ status: 'Pending', ...(row.isOptional ? { holidayName: row.leaveTypeName } : { leaveTypeName: row.leaveTypeName }) });
+    }
+  });
+
+  test('an employee has nothing waiting on her', async () => {
+    expect(await read('employee', PENDING_ATTENDANCE)).toEqual({ pendingRequests: 0, pendingRequestDetails: [] });
+    expect(await read('employee', PENDING_LEAVE)).toEqual({ totalPendingRequestCount: 0, pendingRequestDetails: [] });
+  });
+
+  test('the leave count takes comp-off requests besides the listed ones, as the received lists do', async () => {
+    const { totalPendingRequestCount, pendingRequestDetails } = await read('manager', PENDING_LEAVE);
+    const received = await read('manager', LS + '/leaveapplication/requests', { status: 'pending' });
+    const compOffs = await read('manager', LS + '/leavecompoff/receivedrequests', { status: 'pending' });
+    expect(pendingRequestDetails).toHaveLength(received.leaveResponseForApprovals.length);
+    expect(totalPendingRequestCount).toBe(received.leaveResponseForApprovals.length + compOffs.length);
+  });
+
+  type Decide = (id: number) => [string, unknown];
+  test.each<[string, string, string, (r: Pending) => boolean, Decide]>([
+    ['approving a regularization', PENDING_ATTENDANCE, 'pendingRequests', (r: Pending) => r.requestType !== 'Overtime', (id: number) => [ATT + '/regularization/approve', { regularizationIds: [id] }]],
+    ['rejecting an overtime', PENDING_ATTENDANCE, 'pendingRequests', (r: Pending) => r.requestType === 'Overtime', (id: number) => [ATT + '/overtime/reject', { overtimeIds: [id], reason: 'Not planned.' }]],
+    ['approving a leave', PENDING_LEAVE, 'totalPendingRequestCount', (r: Pending) => !r.isOptional, (id: number) => [LS + '/leaveapplication/grantleave', { ids: [id] }]],
+    ['rejecting an optional holiday', PENDING_LEAVE, 'totalPendingRequestCount', (r: Pending) => r.isOptional, (id: number) => [LS + '/leaveapplication/rejectleave', { ids: [id], Comments: 'Short-staffed.' }]],
+  ])('%s takes it off the dashboard', async (_case, path, countField, pick, decide) => {
+    const before = await read('manager', path);
+    const target = (before.pendingRequestDetails as Pending[]).find(pick)!;
+    const [decisionPath, body] = decide(target.id);
+    expect((await call('POST', decisionPath, body, await tokenOf('manager'))).status).toBe(200);
+    const after = await read('manager', path);
+    expect(after[countField]).toBe(before[countField] - 1);
+    expect((after.pendingRequestDetails as Pending[]).map((r) => r.id)).not.toContain(target.id);
+  });
+});
+
+describe('the attendance cards', () => {
+  test("today's card shows the report's figures of today", async () => {
+    const card = await read('hr', ATT + '/dashboard/todaysummary');
+    const report = await read('hr', ATT + '/reports/attendance/stats', { summaryDate: istDate(new Date()) });
+    expect(card).toEqual({
+      clockedInEmployees: report.totalClockedIn,
+      totalActiveEmployees: report.totalEmployee,
+      clockInDetails: {
+        notClockedIn: report.notClockedIn.yetToClockedIn,
+        offDay: report.notClockedIn.offDays,
+        onTime: report.timeStatistic.onTime,
+        lateIn: report.timeStatistic.lateClockIn,
+      },
+      clockInSource: { kiosk: report.clockInSource.kiosk, mobile: report.clockInSource.mobile, web: report.clockInSource.web },
+    });
+  });
+
+  test("yesterday's card gives every employee of the report one day status", async () => {
+    const card = await read('hr', ATT + '/dashboard/yesterdaysummary');
+    const report = await read('hr', ATT + '/reports/attendance/stats', { summaryDate: addDays(istDate(new Date()), -1) });
+    const { present, leave, weeklyOff, holiday, absent, missedPunch } = card;
+    expect(present + leave + weeklyOff + holiday + absent).toBe(report.totalEmployee);
+    expect(missedPunch).toBeLessThanOrEqual(present);
+  });
+});
