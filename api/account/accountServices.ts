@@ -8,7 +8,6 @@ import {
   ACCOUNT_ACTIVATE_SERVICE,
   CREATE_NEW_PASSWORD_SERVICE,
   GET_DOMAIN_DETAILS_BY_USERNAME,
-  GET_EMPLOYEE_DETAILS_CARD_VIEW,
   GET_USER_PROFILE_IMAGE,
   SEND_OTP,
   UPLOAD_USER_PROFILE_IMAGE,
@@ -97,7 +96,7 @@ export const getuserbyemployeecodeService = (employeeCode: unknown): Promise<Req
 export const getUserProfileImageService = (employeeCode: unknown): Promise<RequestResult> =>
   isEmployeeCode(employeeCode) ? getRequest(GET_USER_PROFILE_IMAGE(employeeCode as number)) : unsent();
 
-export const getEmployeeCardViewDetailsService = (): Promise<RequestResult> => getRequest(GET_EMPLOYEE_DETAILS_CARD_VIEW());
+export { getEmployeeCardViewDetailsService } from '../employee/employeeServices';
 
 export const userLoginServices = (body: LoginRequest): Promise<RequestResult> => postRequest(user('/account/login'), body);
 

@@ -145,12 +145,7 @@ export type OvertimeSystemTime = {
   systemOutTime: string | null;
 };
 
-export type ReportingToDetails = {
-  reportingToEmployeeCode: number;
-  reportingToEmployeeName: string;
-  reportingToEmailId: string;
-  reportingToProfileImageUrl: string;
-};
+export type { ReportingToDetails } from '../../core/approverDetailExtract';
 
 export type AdjustedAttendanceLog = { adjustedInTime: string; adjustedOutTime: string };
 

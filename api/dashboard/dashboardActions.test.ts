@@ -109,7 +109,7 @@ describe.each(envelopeActions)('%s', (_name, action, path, type, none) => {
 // The pending requests of the manager's two reportees, as the backend seeds them on reset.
 const seeded = seedState();
 const REPORTEES = [1004, 1005];
-const waitingOnManager = (rows: { employeeCode: number; status: string }[]) =>
+const waitingOnManager = <T extends { employeeCode: number; status: string }>(rows: T[]) =>
   rows.filter((r) => r.status === 'Pending' && REPORTEES.includes(r.employeeCode));
 const pendingAttendanceIds = [...waitingOnManager(seeded.attendance.regularizations), ...waitingOnManager(seeded.attendance.overtimes)].map((r) => r.id);
 const pendingLeaveIds = [

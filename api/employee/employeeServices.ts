@@ -1,6 +1,7 @@
 // Employee lists: one request each.
 import { getRequest, postRequest } from '../../core/http/httpRequests';
 import type { RequestResult } from '../../core/http/apiTypes';
+import type { ReportingToDetails } from '../../core/approverDetailExtract';
 import {
   GET_EMPLOYE_LIST_BY_REPORTING_TO,
   GET_EMPLOYEE_DETAILS_CARD_VIEW,
@@ -39,7 +40,7 @@ export const getEmployeeListService = (body: EmployeeListBody): Promise<RequestR
 export const getEmployeeCardViewDetailsService = (): Promise<RequestResult<EmployeeListItem[]>> =>
   getRequest(GET_EMPLOYEE_DETAILS_CARD_VIEW());
 
-export const getEmployeeReportingToDetailsService = (employeeCode: number): Promise<RequestResult<EmployeeBrief | null>> =>
+export const getEmployeeReportingToDetailsService = (employeeCode: number): Promise<RequestResult<ReportingToDetails | null>> =>
   getRequest(GET_EMPLOYEE_REPORTING_TO_DETAILS(employeeCode));
 
 export const getManagerListService = (): Promise<RequestResult<EmployeeNameItem[]>> => getRequest(GET_MANAGER_LIST());

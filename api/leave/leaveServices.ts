@@ -8,10 +8,7 @@ import {
   GET_HOLIDAY_APPLICATION_OPTIONAL_PATH,
   GET_LEAVE_REQUESTS_DATA_MYINFO_PATH,
   GET_LEAVE_REQUESTS_DATA_PEOPLEINFO_PATH,
-  GET_LEAVE_SERVICE_PENDING_REQUEST_COUNT,
-  GET_WHO_IS_ON_LEAVE,
   LEAVE_APPLICATION_RULE_PATH,
-  LEAVE_PENDING_REQUEST_PATH,
   LEAVE_TYPES_BASED_EMPLOYEE_PATH,
   MY_INFO_HOLIDAYS_LIST_PATH,
   MY_INFO_LEAVE_ENTITLEMENT_LIST_PATH,
@@ -19,8 +16,6 @@ import {
   PEOPLE_INFO_COMP_OFF_REQUESTS_GRID_PATH,
   POST_COMP_OFF_DATA_PATH,
   POST_MYINFO_LEAVE_APPLICATION_PATH,
-  UPCOMING_CELEBRATIONS,
-  UPCOMING_HOLIDAYS_AND_LEAVES,
 } from '../endpoints';
 import { withRecordId } from './recordIds';
 import type {
@@ -76,8 +71,12 @@ export const postLeaveApplicationMyInfoService = (body: LeaveApplicationRequest 
 export const postCompOffDetailService = (body: CompOffRequest): Result => postRequest(POST_COMP_OFF_DATA_PATH(), body);
 
 // Home dashboard reads; the dashboard actions decide what is stored.
-export const getPendingCountForDashboard = (): Result => getRequest(GET_LEAVE_SERVICE_PENDING_REQUEST_COUNT());
-export const leavePendingRequestService = (): Result => getRequest(LEAVE_PENDING_REQUEST_PATH());
-export const getWhoisOnleaveDetails = (): Result => getRequest(GET_WHO_IS_ON_LEAVE());
-export const getUpcomingHolidaysandLeaves = (): Result => getRequest(UPCOMING_HOLIDAYS_AND_LEAVES());
-export const getUpcomingCelebrtions = (): Result => getRequest(UPCOMING_CELEBRATIONS());
+
+// The leave service's dashboard reads live with the other dashboard services.
+export {
+  getPendingCountForDashboard,
+  leavePendingRequestService,
+  getWhoisOnleaveDetails,
+  getUpcomingHolidaysandLeaves,
+  getUpcomingCelebrtions,
+} from '../dashboard/leaveDashboardServices';

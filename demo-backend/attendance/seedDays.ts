@@ -30,9 +30,10 @@ const STATUS: Record<Kind, [string, string | null]> = {
   leave: ['Leave', 'Leave'],
 };
 
-// What the dashboard's yesterday card tells of the sign-in users, kept true here.
+// Yesterday's exceptions among the sign-in users, so the yesterday card has a missed punch and an absence.
 const YESTERDAY: Record<number, Kind> = { 1003: 'missed', 1005: 'absent' };
 const WORKS_A_SATURDAY = new Set([1004, 1005]);
+// The leave seed holds the approved leave behind these two days.
 const ON_LEAVE_TODAY = 1005;
 
 export type SeededDays = {
