@@ -6,9 +6,9 @@ import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { ErrorLine, FieldLabel, HelperLine, fieldHeights } from './fieldParts';
 import { PickerSheet } from './PickerSheet';
+import { WheelColumns } from './WheelColumns';
 import { CalendarOutline } from './pickerIcons';
 import { type FieldError, type PickerInstant, fieldErrorFor, shownDate, toPickerDate } from './pickerDisplay';
-import { Wheel, sheetWheelColours } from './Wheel';
 import { type DatePart, MONTH_NAMES, dateColumns, setDatePart } from './wheelModel';
 
 export interface QorDatePickerProps {
@@ -143,20 +143,7 @@ export function QorDatePicker({
       <ErrorLine text={errormsg} />
       {open ? (
         <PickerSheet visible title="Select Date" footer="date" onCancel={close} onConfirm={confirm}>
-          <View style={styles.wheels}>
-            {columnOrder.map((part) => (
-              <Wheel
-                key={part}
-                testID={`dateWheel-${part}`}
-                accessibilityLabel={part}
-                width={columnWidths[part]}
-                labels={columns[part].values.map((n) => columnLabel(part, n))}
-                selectedIndex={columns[part].index}
-                onChange={(index) => turn(part, index)}
-                {...sheetWheelColours}
-              />
-            ))}
-          </View>
+          <WheelColumns idPrefix="dateWheel" order={columnOrder} columns={columns} widths={columnWidths} label={columnLabel} onTurn={turn} />
         </PickerSheet>
       ) : null}
     </View>
@@ -171,7 +158,6 @@ const styles = StyleSheet.create({
   matched: { borderColor: QorColor.errorsBase, backgroundColor: QorColor.bgLight },
   matchedDisabled: { borderColor: QorColor.mutedLighter, backgroundColor: QorColor.inputBorder },
   errorList: { fontSize: 14, lineHeight: 20 },
-  wheels: { flexDirection: 'row', justifyContent: 'center', backgroundColor: QorColor.bgLight },
 });
 
 export default QorDatePicker;

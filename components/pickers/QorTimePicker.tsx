@@ -6,9 +6,9 @@ import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { ErrorLine, FieldLabel, HelperLine, fieldHeights } from './fieldParts';
 import { PickerSheet } from './PickerSheet';
+import { WheelColumns } from './WheelColumns';
 import { StopwatchOutline } from './pickerIcons';
 import { shownTime } from './pickerDisplay';
-import { Wheel, sheetWheelColours } from './Wheel';
 import { MERIDIEMS, type TimePart, setTimePart, timeColumns } from './wheelModel';
 
 export interface QorTimePickerProps {
@@ -105,20 +105,7 @@ export function QorTimePicker({
       <ErrorLine text={errormsg} />
       {open ? (
         <PickerSheet visible title="Select Time" footer="time" onCancel={close} onConfirm={confirm}>
-          <View style={styles.wheels}>
-            {columnOrder.map((part) => (
-              <Wheel
-                key={part}
-                testID={`timeWheel-${part}`}
-                accessibilityLabel={part}
-                width={columnWidths[part]}
-                labels={columns[part].values.map((n) => columnLabel(part, n))}
-                selectedIndex={columns[part].index}
-                onChange={(index) => turn(part, index)}
-                {...sheetWheelColours}
-              />
-            ))}
-          </View>
+          <WheelColumns idPrefix="timeWheel" order={columnOrder} columns={columns} widths={columnWidths} label={columnLabel} onTurn={turn} />
         </PickerSheet>
       ) : null}
     </View>
@@ -129,7 +116,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, color: QorColor.bodyText },
   disabledValue: { color: QorColor.mutedDark },
   errorBorder: { borderColor: QorColor.errorsBase },
-  wheels: { flexDirection: 'row', justifyContent: 'center', backgroundColor: QorColor.bgLight },
 });
 
 export default QorTimePicker;
