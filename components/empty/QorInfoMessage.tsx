@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { QorColor } from '../theme/QorColor';
+import { typographyStyles } from '../theme/typographyStyles';
+
+export type QorInfoMessageProps = { value?: string };
+
+/** A short text in a tinted box, such as a rejection comment. */
+export function QorInfoMessage({ value }: QorInfoMessageProps) {
+  return (
+    <View testID="qorInfoMessage" style={styles.box}>
+      {value ? <Text style={[typographyStyles.mQorSmallNormal, styles.text]}>{value}</Text> : null}
+    </View>
+  );
+}
+
+export default QorInfoMessage;
+
+const styles = StyleSheet.create({
+  box: { padding: 12, backgroundColor: QorColor.primaryLightest, borderRadius: 8 },
+  text: { color: QorColor.darkInkLight },
+});

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { QorColor } from '../theme/QorColor';
+import { KitSwitch } from './kitControls';
+
+export interface QorToggleProps {
+  size?: string;
+  value?: boolean | string;
+  defaultIsChecked?: boolean;
+}
+
+/** The kit's switch in the Qor colours; the thumb stays the same light grey off and on. */
+export function QorToggle({ size = '', value = '', defaultIsChecked }: QorToggleProps) {
+  return (
+    <View>
+      <KitSwitch
+        size={size}
+        value={value}
+        defaultIsChecked={defaultIsChecked}
+        offTrackColor={QorColor.mutedBase}
+        onTrackColor={QorColor.primaryBase}
+        thumbColor={QorColor.lightInkLightest}
+      />
+    </View>
+  );
+}
+
+export default QorToggle;

@@ -1,0 +1,56 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { QorColor } from '../theme/QorColor';
+
+const look = (fill: string, ring: string, dot: string) => ({
+  circle: { backgroundColor: fill, borderColor: ring },
+  dot: { backgroundColor: dot },
+});
+
+const info = look(QorColor.bgLight, QorColor.mutedLighter, QorColor.mutedLighter);
+const pending = look(QorColor.warningsLightest, QorColor.warningsDarkest, QorColor.warningsText);
+const success = look(QorColor.successLightest, QorColor.successDarkest, QorColor.successDarkest);
+const error = look(QorColor.errorsLightest, QorColor.errorsDarkest, QorColor.errorsDarkest);
+
+export function buildStepperStyles(os: string = Platform.OS) {
+  return StyleSheet.create({
+    stepperContainer: { width: '100%', marginTop: 20 },
+    stepperBoxContainer: { flexDirection: 'row' },
+    subVerticalLineContainer: { alignItems: 'center' },
+    // The opacity dims circle and dot together, so every status shows at half strength.
+    icon: {
+      width: 20,
+      height: 20,
+      borderRadius: 10,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      opacity: 0.5,
+    },
+    insideIconDot: { position: 'absolute', top: 5, left: 5, width: 8, height: 8, borderRadius: 4 },
+    // A zero-wide box with a 1-wide border all round draws a 2-wide line; Android dashes
+    // only borders drawn on every side.
+    lineStyle: {
+      width: 0,
+      flexGrow: 1,
+      borderWidth: 1,
+      borderColor: QorColor.mutedLighter,
+      borderStyle: os === 'android' ? 'dashed' : 'solid',
+    },
+    stepperRightContent: { flex: 1, marginLeft: 8, paddingHorizontal: 16, paddingBottom: 12, marginBottom: 20 },
+    isInfoIcon: info.circle,
+    isInfoIconInsideDot: info.dot,
+    isPendingIcon: pending.circle,
+    isPendingIconInsideDot: pending.dot,
+    isSuccessIcon: success.circle,
+    isSuccessIconInsideDot: success.dot,
+    isErrorIcon: error.circle,
+    isErrorIconInsideDot: error.dot,
+    isCancelledIcon: error.circle,
+    isCancelledIconInsideDot: error.dot,
+  });
+}
+
+export const stepperStyles = buildStepperStyles();
+
+export default stepperStyles;
