@@ -1,0 +1,38 @@
+import React from 'react';
+import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useOverlayInsets } from './overlayInsets';
+
+type PopupFrameProps = {
+  open: boolean;
+  onDismiss: () => void;
+  contentStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  children: React.ReactNode;
+};
+
+/** The centred modal both popups draw in: a dimmed backdrop that dismisses, clear of the top inset. */
+export function PopupFrame({ open, onDismiss, contentStyle, testID, children }: PopupFrameProps) {
+  const insets = useOverlayInsets();
+  return (
+    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+      <View style={[styles.holder, { paddingTop: insets.top }]}>
+        <Pressable
+          testID="qorPopupBackdrop"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onDismiss}
+        />
+        <View testID={testID} style={[styles.content, contentStyle]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  content: { width: '90%', maxWidth: 420, overflow: 'hidden' },
+});

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/**
+ * Locks a popup's primary button from its press until the popup opens again or
+ * until the promise the handler returned (a dispatched thunk) has settled, so a
+ * change is never sent twice and every opening takes a fresh press.
+ */
+export function usePressLock(open: boolean) {
+  const [locked, setLocked] = useState(false);
+  const lockedRef = useRef(false);
+  // Each opening starts a new round; a promise of an earlier round unlocks nothing.
+  const round = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!open) return;
+    round.current += 1;
+    lockedRef.current = false;
+    setLocked(false);
+  }, [open]);
+
+  const run = useCallback((action: (() => unknown) | undefined) => {
+    if (!action || lockedRef.current) return;
+    lockedRef.current = true;
+    setLocked(true);
+    const myRound = round.current;
+    const release = () => {
+      if (!mounted.current || myRound !== round.current) return;
+      lockedRef.current = false;
+      setLocked(false);
+    };
+    let result: unknown;
+    try {
+      result = action();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (isThenable(result)) result.then(release, release);
+  }, []);
+
+  return { locked, run };
+}

@@ -1,0 +1,125 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useOverlayInsets } from '../popups/overlayInsets';
+import { QorColor } from '../theme/QorColor';
+
+export type QorBottomSheetProps = {
+  children?: React.ReactNode;
+  isOpen?: boolean;
+  onClose?: () => void;
+  hideDragIndicator?: boolean;
+  fullScreen?: boolean;
+  styleClass?: StyleProp<ViewStyle>;
+};
+
+// A drag further than this, or a quick flick down, dismisses the sheet.
+const DISMISS_DISTANCE = 96;
+const DISMISS_VELOCITY = 1;
+const nativeDriver = Platform.OS !== 'web';
+
+/**
+ * A sheet that rises from the bottom and holds whatever its caller puts in it.
+ * It never closes itself: dismissing (backdrop, back button, a drag down) only
+ * reports through `onClose`, and the caller's `isOpen` decides.
+ */
+export function QorBottomSheet({
+  children,
+  isOpen = false,
+  onClose,
+  hideDragIndicator = false,
+  fullScreen = false,
+  styleClass,
+}: QorBottomSheetProps) {
+  const window = useWindowDimensions();
+  const insets = useOverlayInsets();
+  const offset = useRef(new Animated.Value(window.height)).current;
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+  // Read at the opening only: a change of window size while open does not slide the sheet again.
+  const heightRef = useRef(window.height);
+  heightRef.current = window.height;
+
+  useEffect(() => {
+    if (!isOpen) return;
+    offset.setValue(heightRef.current);
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
+  }, [isOpen, offset]);
+
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_e, g) => {
+          if (g.dy > DISMISS_DISTANCE || g.vy > DISMISS_VELOCITY) onCloseRef.current?.();
+          // Back in place: a caller that keeps the sheet open still sees all of it.
+          Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start(),
+      }),
+    [offset],
+  );
+
+  const dismiss = () => onClose?.();
+
+  return (
+    <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
+      <KeyboardAvoidingView style={[styles.holder, { paddingTop: insets.top }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          testID="qorBottomSheetBackdrop"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+        />
+        <Animated.View
+          testID="qorBottomSheetContent"
+          style={[
+            styles.content,
+            { paddingBottom: 8 + insets.bottom, transform: [{ translateY: offset }] },
+            fullScreen ? { height: window.height } : null,
+            styleClass,
+          ]}
+        >
+          {hideDragIndicator ? null : (
+            <View testID="qorBottomSheetDragIndicator" style={styles.handleZone} {...drag.panHandlers}>
+              <View style={styles.handle} />
+            </View>
+          )}
+          {children}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  content: {
+    width: '100%',
+    maxHeight: '100%',
+    marginTop: '15%',
+    backgroundColor: QorColor.bgLight,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
+  handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: QorColor.mutedLighter },
+});
+
+export default QorBottomSheet;
