@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import type { FieldError } from '../../core/http/apiTypes';
+import { pick, type LooseName } from '../button/buttonStyles';
+import { FieldLabel } from '../inputs/FieldLabel';
+import { QorColor } from '../theme/QorColor';
+import { typographyStyles } from '../theme/typographyStyles';
+import { ForwardChevron } from './selectIcons';
+
+type Size = 'sm' | 'md' | 'lg';
+
+export type QorTouchableWithoutFeedbackProps = {
+  label?: string;
+  ImportantSimble?: string;
+  labelSize?: LooseName<Size>;
+  innerText?: string;
+  /** The prompt look. */
+  isGray?: boolean;
+  onPressHandler?: () => void;
+  disableValidate?: boolean;
+  fieldName?: string;
+  error?: FieldError[] | null;
+  helperText?: string | number | null;
+  /** The hint is a balance: " Available" follows it. */
+  leave?: boolean;
+};
+
+const LABEL_SIZES: Record<Size, TextStyle> = {
+  sm: { fontSize: 10, lineHeight: 20 },
+  md: { fontSize: 14, lineHeight: 20 },
+  lg: { fontSize: 18, lineHeight: 24 },
+};
+
+/** This field's entry of a form's error list: the first whose `field` is `fieldName`, letter case counting. */
+export function fieldErrorOf(errors: FieldError[] | null | undefined, fieldName: string | undefined): FieldError | undefined {
+  if (!Array.isArray(errors) || typeof fieldName !== 'string') return undefined;
+  return errors.find((entry) => entry?.field === fieldName);
+}
+
+/** The hint line: a balance reads "2.5 Available"; anything else shows as given. */
+export function hintText(helperText: string | number | null | undefined, leave: boolean): string {
+  if (helperText === null || helperText === undefined) return '';
+  return leave ? `${helperText} Available` : String(helperText);
+}
+
+/** Looks like a select box; the press opens a picker elsewhere and the caller passes back the text. */
+export function QorTouchableWithoutFeedback({
+  label,
+  ImportantSimble,
+  labelSize,
+  innerText,
+  isGray = false,
+  onPressHandler,
+  disableValidate = false,
+  fieldName,
+  error,
+  helperText,
+  leave = false,
+}: QorTouchableWithoutFeedbackProps) {
+  const fieldError = fieldErrorOf(error, fieldName);
+
+  return (
+    <View>
+      <FieldLabel label={label} mark={ImportantSimble} size={pick(LABEL_SIZES, labelSize)} />
+      <Pressable
+        testID="picker-field"
+        role="button"
+        aria-label={label}
+        disabled={disableValidate}
+        onPress={() => onPressHandler?.()}
+        style={[styles.box, fieldError && styles.boxError]}
+      >
+        <Text numberOfLines={1} style={[styles.inner, isGray && styles.innerGray]}>
+          {innerText}
+        </Text>
+        <ForwardChevron />
+      </Pressable>
+      {fieldError ? <Text style={[typographyStyles.mQorDangerTextLarge, styles.error]}>{fieldError.message}</Text> : null}
+      <Text testID="picker-field-hint" style={[typographyStyles.mQorTinyNormal, styles.hint]}>
+        {hintText(helperText, leave)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 36,
+    paddingVertical: 6,
+    paddingHorizontal: 8,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: QorColor.mutedLighter,
+    borderRadius: 4,
+  },
+  boxError: { borderColor: QorColor.errorsBase },
+  inner: { flex: 1, fontSize: 16, color: '#272833' },
+  innerGray: { color: '#A7A9BC' },
+  error: { fontSize: 14, lineHeight: 20 },
+  hint: { marginTop: 4, color: QorColor.mutedDark },
+});
+
+export default QorTouchableWithoutFeedback;
