@@ -1,41 +1,50 @@
-// Minimal root frame until the app shell lands: the store provider, the
-// connectivity provider and a placeholder screen.
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { StatusBar } from 'expo-status-bar';
-import { store } from './core/store/store';
-import type { RootState } from './core/store/rootReducer';
-import { NetworkProvider, useNetworkStatus } from './core/connectivity/NetworkProvider';
-import { AlertHost } from './platform/alert';
-import './core/http/httpRequests';
+// The root frame: the providers every screen relies on, around the navigation root.
+import { useEffect } from 'react';
+import { Animated, StatusBar, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
-function RootFrame() {
-  const signedIn = useSelector((state: RootState) => !!state.UserReducer.token);
-  const { isOffline } = useNetworkStatus();
-  return (
-    <View style={styles.root} testID="root-frame">
-      <Text style={styles.title}>Tolvex HRMS</Text>
-      <Text style={styles.subtitle}>{signedIn ? 'Signed in' : 'Signed out'}</Text>
-      {isOffline ? <Text style={styles.offline}>No internet connection</Text> : null}
-    </View>
-  );
-}
+import './core/http/httpRequests';
+import { QorToaster } from './components/toaster/QorToaster';
+import { QorColor } from './components/theme/QorColor';
+import { NetworkProvider } from './core/connectivity/NetworkProvider';
+import { store } from './core/store/store';
+import { KitProvider } from './navigation/KitProvider';
+import { Navigations } from './navigation/Navigations';
+import { checkForForcedUpdate, usePermission, useSplashFadeIn } from './navigation/startup';
+import { keepTextAtSpecifiedSize } from './navigation/textScaling';
+import { AlertHost } from './platform/alert';
+import { keepSplashScreen } from './platform/splash';
+
+// Before the first frame: the splash stays up until the fade-in, and text
+// ignores the phone's font scale.
+keepSplashScreen();
+keepTextAtSpecifiedSize();
 
 export default function App() {
+  // Three start-up steps, begun in this order; none waits for another.
+  useEffect(() => {
+    void checkForForcedUpdate();
+  }, []);
+  const opacity = useSplashFadeIn();
+  usePermission();
+
   return (
     <Provider store={store}>
-      <StatusBar style="light" />
-      <NetworkProvider>
-        <RootFrame />
-      </NetworkProvider>
-      <AlertHost />
+      <KitProvider>
+        <Animated.View testID="root-frame" style={[styles.root, { opacity }]}>
+          <StatusBar backgroundColor={QorColor.primaryBase} barStyle="light-content" />
+          <QorToaster>
+            <NetworkProvider>
+              <Navigations />
+            </NetworkProvider>
+          </QorToaster>
+        </Animated.View>
+        <AlertHost />
+      </KitProvider>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#0F6CBD' },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#605E5C' },
-  offline: { marginTop: 16, fontSize: 14, color: '#C50F1F' },
+  root: { flex: 1 },
 });

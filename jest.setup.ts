@@ -7,6 +7,12 @@ jest.mock('./platform/secureStorage', () => require('./platform/testDoubles/secu
 jest.mock('./platform/connectivity', () => require('./platform/testDoubles/connectivity'));
 jest.mock('./platform/appState', () => require('./platform/testDoubles/appState'));
 jest.mock('./platform/plainFetch', () => require('./platform/testDoubles/plainFetch'));
+jest.mock('./platform/speechRecognition', () => require('./platform/testDoubles/speechRecognition'));
+jest.mock('./platform/splash', () => require('./platform/testDoubles/splash'));
+jest.mock('./platform/storeVersion', () => require('./platform/testDoubles/storeVersion'));
+jest.mock('./platform/location', () => require('./platform/testDoubles/location'));
+jest.mock('./platform/camera', () => require('./platform/testDoubles/camera'));
+jest.mock('./platform/push', () => require('./platform/testDoubles/push'));
 
 // Request tracing is chatty; keep test output readable unless asked for.
 if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;

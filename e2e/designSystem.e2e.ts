@@ -85,7 +85,8 @@ describe('components', () => {
     await page.getByText('Confirm').last().waitFor();
     await page.waitForTimeout(400); // let the slide-in finish before the picture
     await keepScreenshot(page, 'date-picker-sheet');
-    await page.getByText('Cancel').first().click();
+    await page.getByText('Cancel', { exact: true }).last().click();
+    await page.getByTestId('pickerSheet').waitFor({ state: 'detached' });
   });
 
   test('people display: initials, card and toast body', async () => {
@@ -94,5 +95,47 @@ describe('components', () => {
     await page.getByTestId('toast-alert').getByText('You have successfully clocked in at 09:05 AM').waitFor();
     await page.getByTestId('otp').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'components');
+  });
+});
+
+describe('second-half components', () => {
+  test('a processing toast stays until closed; close and an error back to back show only the error', async () => {
+    await page.getByTestId('toast-processing').click();
+    await page.getByText('Processing your request...').waitFor();
+    await page.waitForTimeout(3500); // longer than the default display time: it must stay
+    await page.getByText('Processing your request...').waitFor();
+    await page.getByTestId('toast-close-then-error').click();
+    await page.getByText('Something went wrong. Please try again').waitFor();
+    await page.getByText('Processing your request...').waitFor({ state: 'detached' });
+    await keepScreenshot(page, 'toaster');
+  });
+
+  test.each([
+    ['Pending', 'PENDING'],
+    ['Approved', 'APPROVED'],
+  ])('badge %s reads %s', async (status, text) => {
+    await page.getByTestId('badge-' + status).getByText(text).waitFor();
+  });
+
+  test('the document card cuts a long name and shows its size', async () => {
+    const card = page.getByTestId('document-card');
+    await card.getByText('Medical_certificate_ja...').waitFor();
+    await card.getByText('245.76 KB').waitFor();
+  });
+
+  test('the select box opens and takes a pick', async () => {
+    await page.getByTestId('select').getByText('Select reason').click();
+    await page.getByText('Forgot ID card').last().click();
+    await page.getByTestId('select').getByText('Forgot ID card').waitFor();
+  });
+
+  test('the confirmation popup takes a press on every opening', async () => {
+    for (let i = 0; i < 2; i += 1) {
+      await page.getByTestId('open-confirm').click();
+      await page.getByText('Send reminder?').waitFor();
+      if (i === 0) await keepScreenshot(page, 'confirmation-popup');
+      await page.getByText('Send', { exact: true }).click();
+      await page.getByText('Send reminder?').waitFor({ state: 'detached' });
+    }
   });
 });

@@ -10,14 +10,34 @@ afterAll(async () => {
   await app?.close();
 });
 
-test('the web build loads and draws the root frame, signed out', async () => {
+const rootOpacity = '[data-testid="root-frame"]';
+
+test('a signed-out start shows "CommonLogin" and fades the root frame in', async () => {
   const { context, page } = await openPhonePage(app.browser, app.server.url);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await page.getByTestId('root-frame').waitFor();
-  await page.getByText('Tolvex HRMS').waitFor();
-  await page.getByText('Signed out').waitFor();
+  await page.getByText('CommonLogin', { exact: true }).waitFor();
+  await page.waitForFunction(
+    (selector) => {
+      const root = document.querySelector(selector);
+      return !!root && getComputedStyle(root).opacity === '1';
+    },
+    rootOpacity,
+    { timeout: 10000 },
+  );
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('losing the connection shows the no-connection layer; its return removes it', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await page.goto('/');
+  await page.getByText('CommonLogin', { exact: true }).waitFor();
+  await context.setOffline(true);
+  await page.getByTestId('network-not-found').waitFor();
+  await page.getByText('Refresh', { exact: true }).waitFor();
+  await context.setOffline(false);
+  await page.getByTestId('network-not-found').waitFor({ state: 'detached' });
   await context.close();
 });

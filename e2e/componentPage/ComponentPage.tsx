@@ -1,12 +1,23 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { store } from '../../core/store/store';
+import { ToastLayerProvider } from '../../components/toaster/ToastLayerProvider';
+import { QorToaster } from '../../components/toaster/QorToaster';
+import { ChoiceSection, StatusSection, ToastSection } from './KitSections';
 import { ButtonSection, ControlSection, InputSection, PeopleSection, PickerSection } from './ComponentSections';
 import { IconSection, IllustrationSection, PaletteSection, TypographySection } from './FoundationSections';
 
 export function ComponentPage() {
   return (
+    <Provider store={store}>
     <SafeAreaProvider>
+    <ToastLayerProvider>
+    <QorToaster>
     <ScrollView testID="component-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <StatusSection />
+      <ToastSection />
+      <ChoiceSection />
       <ButtonSection />
       <InputSection />
       <PickerSection />
@@ -17,6 +28,9 @@ export function ComponentPage() {
       <IconSection />
       <IllustrationSection />
     </ScrollView>
+    </QorToaster>
+    </ToastLayerProvider>
     </SafeAreaProvider>
+    </Provider>
   );
 }

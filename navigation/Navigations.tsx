@@ -1,0 +1,75 @@
+// The navigation root: one stack holding the signed-in or the signed-out set
+// of routes, the no-connection layer over it, and the root's listeners.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { setDefaultBackStep } from '../components/controls/goBackNavigation';
+import type { RootState } from '../core/store/rootReducer';
+import { useOfflineLayer } from './connectivityRecheck';
+import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
+import { navigationRef } from './navigationRef';
+import { NetworkNotFound } from './NetworkNotFound';
+import { usePushSetup } from './push';
+import {
+  SIGNED_IN_INITIAL_ROUTE,
+  SIGNED_OUT_INITIAL_ROUTE,
+  signedInRoutes,
+  signedOutRoutes,
+  type RouteEntry,
+} from './routeTable';
+
+const Stack = createStackNavigator();
+
+const slideTiming = { animation: 'timing', config: { duration: 250 } } as const;
+
+// Timed rather than spring, so opening and closing take the same fixed time.
+const slideHorizontally: StackNavigationOptions = {
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: slideTiming, close: slideTiming },
+};
+
+function goBackOneScreen(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+const screensOf = (routes: RouteEntry[]) =>
+  routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />);
+
+export function Navigations() {
+  const signedIn = useSelector((state: RootState) => !!state.UserReducer.token);
+  const showOfflineLayer = useOfflineLayer();
+
+  usePushSetup();
+  useForegroundGeofenceReload(signedIn);
+
+  useEffect(() => {
+    setDefaultBackStep(goBackOneScreen);
+    return () => setDefaultBackStep(null);
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      {showOfflineLayer ? <NetworkNotFound /> : null}
+      {/* Tab names inside "HomeBase" can be opened by name from any screen of the stack. */}
+      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+        {/* A new navigator for each set: the stack then holds only the new set's initial route. */}
+        <Stack.Navigator
+          key={signedIn ? 'signed-in' : 'signed-out'}
+          initialRouteName={signedIn ? SIGNED_IN_INITIAL_ROUTE : SIGNED_OUT_INITIAL_ROUTE}
+          screenOptions={slideHorizontally}
+          detachInactiveScreens
+        >
+          {screensOf(signedIn ? signedInRoutes : signedOutRoutes)}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+});

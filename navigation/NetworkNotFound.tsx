@@ -1,0 +1,34 @@
+// The full-screen layer shown while the phone has no connection.
+import { StyleSheet, View } from 'react-native';
+
+import { QorButton } from '../components/button/QorButton';
+import { QorColor } from '../components/theme/QorColor';
+import { recheckConnectivity } from './connectivityRecheck';
+import { NoConnection } from './NoConnection';
+
+export type NetworkNotFoundProps = { onRefresh?: () => void };
+
+/** Without an `onRefresh`, "Refresh" asks the connectivity monitor again. */
+export function NetworkNotFound({ onRefresh }: NetworkNotFoundProps) {
+  const refresh = () => (onRefresh ? onRefresh() : void recheckConnectivity());
+  return (
+    <View style={styles.layer} testID="network-not-found">
+      <NoConnection />
+      <View style={styles.action}>
+        <QorButton btnSize="md" btnVariant="qorBtnPrimary" title="Refresh" onPress={refresh} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    height: '100%',
+    width: '100%',
+    backgroundColor: QorColor.bgLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  action: { width: '100%', marginTop: 40, paddingHorizontal: 22 },
+});

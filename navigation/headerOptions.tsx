@@ -1,0 +1,94 @@
+// Header looks of the route table.
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { HeaderTitleProps } from '@react-navigation/elements';
+
+import { GoBack } from '../components/controls/GoBack';
+import { commonStyles } from '../components/styles/commonStyles';
+import { QorColor } from '../components/theme/QorColor';
+import { typographyStyles } from '../components/theme/typographyStyles';
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+export type RouteOptionsProps = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
+export type RouteOptions = StackNavigationOptions | ((props: RouteOptionsProps) => StackNavigationOptions);
+
+/** A fixed title, a title worked out from the route's params, or none (the screen sets it). */
+export type TitleRule = string | ((params: Params) => string) | null;
+
+export const headerBackgrounds = {
+  rounded: commonStyles.primaryHeaderBackground,
+  square: commonStyles.primaryHeaderNew,
+  squareRounded: StyleSheet.flatten([commonStyles.primaryHeaderNew, commonStyles.primaryHeaderRadius]),
+} satisfies Record<string, StyleProp<ViewStyle>>;
+
+function titleDrawer(colour: StyleProp<TextStyle>) {
+  return function QorHeaderTitle({ children, onLayout }: HeaderTitleProps) {
+    return (
+      <Text numberOfLines={1} onLayout={onLayout} style={[typographyStyles.mQorLargeBold, colour]}>
+        {children}
+      </Text>
+    );
+  };
+}
+
+const MainTitle = titleDrawer(commonStyles.mainHeaderTitle);
+const ProfileTitle = titleDrawer(commonStyles.profileHeaderTitle);
+
+function titleText(rule: TitleRule, params: Params): string {
+  if (rule === null) return '';
+  return typeof rule === 'function' ? rule(params) : rule;
+}
+
+type PrimaryHeaderExtras = {
+  /** Only the notification list keeps the header shadow. */
+  shadow?: boolean;
+  /** The kit's own back arrow (in white) in place of the design system's button. */
+  kitBackArrow?: boolean;
+  profileTitle?: boolean;
+  headerRight?: StackNavigationOptions['headerRight'];
+};
+
+/** The standard header of the signed-in routes: white centred title, white back button. */
+export function primaryHeader(background: ViewStyle, title: TitleRule, extras: PrimaryHeaderExtras = {}): RouteOptions {
+  return ({ route, navigation }) => ({
+    title: titleText(title, route.params as Params),
+    headerTitle: extras.profileTitle ? ProfileTitle : MainTitle,
+    headerTitleAlign: 'center',
+    headerStyle: background,
+    headerShadowVisible: extras.shadow === true,
+    headerTintColor: QorColor.bgLight,
+    headerLeft: extras.kitBackArrow
+      ? undefined
+      : () => <GoBack color={QorColor.bgLight} customBack={() => navigation.goBack()} />,
+    headerRight: extras.headerRight,
+  });
+}
+
+const signInStyles = StyleSheet.create({
+  linearGradientHeader: { height: 70 },
+});
+
+const signInStops = [QorColor.bgLight, QorColor.bgLight, QorColor.bgLight] as const;
+
+function SignInBand() {
+  return <LinearGradient colors={signInStops} style={signInStyles.linearGradientHeader} />;
+}
+
+/** The white band of the first sign-in routes; without a title the screen sets its own. */
+export function signInBandHeader(HeaderTitle?: ComponentType): RouteOptions {
+  return {
+    headerBackground: () => <SignInBand />,
+    headerTintColor: QorColor.bgLight,
+    headerTitleAlign: 'center',
+    headerShadowVisible: false,
+    ...(HeaderTitle ? { headerTitle: () => <HeaderTitle /> } : { title: '' }),
+  };
+}
+
+/** The kit's default header with the design system's back button in its default colour. */
+export function kitHeaderWithGoBack(): RouteOptions {
+  return ({ navigation }) => ({ headerLeft: () => <GoBack customBack={() => navigation.goBack()} /> });
+}

@@ -1,0 +1,362 @@
+// The notification list over a small in-memory notification service: paging,
+// day sections, what a tap opens, mark-read and the read-all reaction.
+import { StyleSheet, Text } from 'react-native';
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { NotificationItem, NotificationListRequest } from '../../api/notifications';
+import { NotificationReadAllCreator } from '../../api/notifications';
+import { setData } from '../../core/storage';
+import { STORAGE_KEYS } from '../../core/storageKeys';
+import { rootReducer } from '../../core/store/rootReducer';
+import { sessionMiddleware } from '../../core/store/sessionMiddleware';
+import { QorColor } from '../../components/theme/QorColor';
+import { NotificationScreen } from './NotificationScreen';
+
+type Call = { kind: 'all' | 'unread' | 'read' | 'count'; page?: number; request?: NotificationListRequest; id?: unknown };
+
+// The notification service as the list calls see it: newest first, pages cut
+// from `items`; `claimedTotal` lets a test make the backend's total lie.
+const mockService = {
+  items: [] as NotificationItem[],
+  claimedTotal: undefined as number | undefined,
+  calls: [] as Call[],
+};
+
+function mockPage(kind: 'all' | 'unread', request: NotificationListRequest) {
+  mockService.calls.push({ kind, page: request.pagination.currentPage, request });
+  const pool = kind === 'unread' ? mockService.items.filter((i) => !i.isRead) : mockService.items;
+  const { currentPage, pageSize } = request.pagination;
+  const data = pool.slice((currentPage - 1) * pageSize, currentPage * pageSize).map((i) => ({ ...i }));
+  const totalRecords = mockService.claimedTotal ?? pool.length;
+  return { status: 200, statusText: 'OK', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data, paginationResponse: { totalRecords } } };
+}
+
+jest.mock('../../api/notifications/notificationServices', () => ({
+  getNotificationLists: async (request: NotificationListRequest) => mockPage('all', request),
+  getNotificationReadState: async (request: NotificationListRequest) => mockPage('unread', request),
+  getNotificationCount: async () => {
+    mockService.calls.push({ kind: 'count' });
+    return { totalCount: mockService.items.filter((i) => !i.isRead).length };
+  },
+  getNotificationReadSingle: async (id: unknown) => {
+    mockService.calls.push({ kind: 'read', id });
+    const found = mockService.items.find((i) => i.messageId === id);
+    if (found) found.isRead = true;
+    return { messageId: id, isRead: true };
+  },
+  getNotificationReadAll: async () => undefined,
+}));
+
+const REDIRECT_ROUTES = ['LeaveScreen', 'PeopleInfoLeaveRequest', 'AttendanceScreen', 'PeopleInfoAttendanceScreen', 'Profile'];
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Probe() {
+  return <Text>{useRoute().name}</Text>;
+}
+
+const HOUR = 3600 * 1000;
+/** `n` notifications one hour apart, the newest first. */
+function notifications(n: number, extra: (i: number) => Partial<NotificationItem> = () => ({})): NotificationItem[] {
+  const now = Date.now();
+  return Array.from({ length: n }, (_, i) => ({
+    messageId: i + 1,
+    message: `  Message ${i + 1}  `,
+    moduleName: 'Notification',
+    isRead: false,
+    sentAt: new Date(now - i * HOUR).toISOString(),
+    ...extra(i),
+  }));
+}
+
+function makeStore() {
+  return createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
+}
+
+type AppStore = ReturnType<typeof makeStore>;
+const state = (store: AppStore) => (store.getState() as ReturnType<typeof rootReducer>).Notifications;
+
+async function showScreen(store: AppStore = makeStore()) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator>
+            <Stack.Screen name="Notification" component={NotificationScreen} />
+            {REDIRECT_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await settle();
+  return store;
+}
+
+/** Lets every load started so far finish. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Unread rows are drawn on the pale blue of the palette, read ones on white. */
+const isMarkedUnread = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`notification-${id}`).props.style).backgroundColor === QorColor.primaryLightest;
+
+const listCalls = () => mockService.calls.filter((c) => c.kind === 'all' || c.kind === 'unread').map((c) => `${c.kind} ${c.page}`);
+
+async function scrollToEnd() {
+  fireEvent(screen.getByTestId('notification-list'), 'endReached');
+  await settle();
+}
+
+async function pickSegment(index: number) {
+  fireEvent(screen.UNSAFE_getByType(SegmentedControl), 'change', { nativeEvent: { selectedSegmentIndex: index } });
+  await settle();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockService.items = [];
+  mockService.claimedTotal = undefined;
+  mockService.calls = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('paging', () => {
+  test.each([
+    ['exactly one page', 25, 2, ['all 1']],
+    ['one more than a page', 26, 2, ['all 1', 'all 2']],
+    ['three pages', 60, 3, ['all 1', 'all 2', 'all 3']],
+  ])('%s: asks for the next page only while the backend holds more', async (_name, total, scrolls, pages) => {
+    mockService.items = notifications(total);
+    const store = await showScreen();
+    for (let i = 0; i < scrolls; i += 1) await scrollToEnd();
+
+    expect(listCalls()).toEqual(pages);
+    expect(state(store).notificationList.notificationList).toHaveLength(total);
+    expect(state(store).notificationList.hasMore).toBe(false);
+  });
+
+  test('a page that brings nothing ends the paging even when the total says there is more', async () => {
+    mockService.items = notifications(30);
+    mockService.claimedTotal = 80;
+    await showScreen();
+    for (let i = 0; i < 4; i += 1) await scrollToEnd();
+    expect(listCalls()).toEqual(['all 1', 'all 2', 'all 3']);
+  });
+
+  test('the first page asks for the request the backend expects', async () => {
+    await showScreen();
+    await pickSegment(1);
+    expect(mockService.calls.map((c) => c.request)).toEqual([
+      { pagination: { currentPage: 1, pageSize: 25 } },
+      { isRead: false, pagination: { currentPage: 1, pageSize: 25 } },
+    ]);
+    expect(Object.keys(mockService.calls[1].request!)).toEqual(['isRead', 'pagination']);
+  });
+
+  test('changing segments shows page 1 of each, once, and empties the one left', async () => {
+    // 60 in all, of which 26 unread.
+    mockService.items = notifications(60, (i) => ({ isRead: i >= 26 }));
+    const store = await showScreen();
+    await scrollToEnd();
+    await scrollToEnd();
+    mockService.calls = [];
+
+    await pickSegment(1);
+    expect(state(store).notificationList).toEqual({ notificationList: [], hasMore: false });
+    await pickSegment(0);
+
+    expect(listCalls()).toEqual(['unread 1', 'all 1']);
+    expect(state(store).filteredNotification).toEqual({ notificationRead: [], hasMore: false });
+    expect(state(store).notificationList.notificationList).toHaveLength(25);
+  });
+
+  test('in "Unread", paging follows the unread list whatever "All" holds', async () => {
+    mockService.items = notifications(60, (i) => ({ isRead: i >= 26 }));
+    await showScreen();
+    await pickSegment(1);
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(listCalls()).toEqual(['all 1', 'unread 1', 'unread 2']);
+  });
+
+  test('an empty first page shows the empty message and no loading line', async () => {
+    await showScreen();
+    expect(screen.getByText('No Notifications to display')).toBeTruthy();
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+});
+
+describe('day sections', () => {
+  const at = (daysAgo: number, hours: number, minutes: number) => {
+    const d = new Date();
+    return new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysAgo, hours, minutes);
+  };
+
+  test('rows are grouped under their local day, newest day first, with the newest row first', async () => {
+    const older = at(9, 12, 0);
+    mockService.items = [
+      { messageId: 1, message: 'late yesterday', isRead: true, sentAt: at(1, 23, 30).toISOString() },
+      { messageId: 2, message: 'older', isRead: true, sentAt: older.toISOString() },
+      // A UTC text without a zone.
+      { messageId: 3, message: 'early today', isRead: true, sentAt: at(0, 0, 30).toISOString().replace('Z', '') },
+      { messageId: 5, message: 'later today', isRead: true, sentAt: at(0, 0, 45).toISOString() },
+    ];
+    await showScreen();
+
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((t) => t.props.children)
+      .filter((c) => typeof c === 'string' && /^(Today|Yesterday|\d+ \w+ \d{4}|later|early|late|older)/.test(c));
+    const olderHeader = `${older.getDate()} ${older.toLocaleString('en-US', { month: 'short' })} ${older.getFullYear()}`;
+    expect(texts).toEqual(['Today', 'later today', 'early today', 'Yesterday', 'late yesterday', olderHeader, 'older']);
+  });
+
+  test('a row shows its trimmed message and its age, an unread one marked out', async () => {
+    mockService.items = notifications(2, (i) => ({ isRead: i === 1, sentAt: new Date(Date.now() - (i + 2) * HOUR).toISOString() }));
+    mockService.items.push({ messageId: 9, isRead: true, sentAt: '' });
+    await showScreen();
+
+    const unread = within(screen.getByTestId('notification-1'));
+    expect(unread.getByText('Message 1')).toBeTruthy();
+    expect(unread.getByText('2 hours')).toBeTruthy();
+    expect([isMarkedUnread(1), isMarkedUnread(2)]).toEqual([true, false]);
+    expect(within(screen.getByTestId('notification-9')).getAllByText('')).toHaveLength(2);
+  });
+});
+
+describe('a tap', () => {
+  const tap = async (id: number) => {
+    fireEvent.press(screen.getByTestId(`notification-${id}`));
+    await settle();
+  };
+
+  test.each<[string, string, Record<string, string> | undefined, { name: string; params?: object } | null]>([
+    ['own leave', 'Leave', { REDIRECTPATH: 'MYLEAVES' }, { name: 'LeaveScreen' }],
+    ['own comp off', 'Leave', { REDIRECTPATH: 'MYCOMPOFFS' }, { name: 'LeaveScreen' }],
+    ['own holidays', 'Leave', { REDIRECTPATH: 'MYHOLIDAYS' }, { name: 'LeaveScreen' }],
+    ["reportees' leave", 'Leave', { REDIRECTPATH: 'PEOPLELEAVES' }, { name: 'PeopleInfoLeaveRequest' }],
+    ["reportees' comp off", 'Leave', { REDIRECTPATH: 'PEOPLECOMPOFFS' }, { name: 'PeopleInfoLeaveRequest' }],
+    ["reportees' adjustments", 'Leave', { REDIRECTPATH: 'PEOPLEMANUALADJUSTMENTS' }, { name: 'PeopleInfoLeaveRequest' }],
+    ['a leave path in lower case', 'Leave', { REDIRECTPATH: 'myleaves' }, null],
+    ['a leave notification without a path', 'Leave', {}, null],
+    ['a leave notification without redirect data', 'Leave', undefined, null],
+    ['an employee, whatever the workflow', 'Attendance', { WORKFLOW_TYPE: 'Overtime', TO_ROLEID: '2' }, { name: 'AttendanceScreen' }],
+    ['an employee with an empty workflow', 'Attendance', { WORKFLOW_TYPE: '', TO_ROLEID: '2' }, { name: 'AttendanceScreen' }],
+    ['a role id as a number is not the employee text', 'Attendance', { WORKFLOW_TYPE: 'Overtime', TO_ROLEID: 2 as unknown as string }, { name: 'PeopleInfoAttendanceScreen' }],
+    ['a manager, regularization', 'Attendance', { WORKFLOW_TYPE: 'Regularization', TO_ROLEID: '4' }, { name: 'PeopleInfoAttendanceScreen' }],
+    ['a manager, overtime', 'Attendance', { WORKFLOW_TYPE: 'Overtime' }, { name: 'PeopleInfoAttendanceScreen' }],
+    ['a manager, another workflow', 'Attendance', { WORKFLOW_TYPE: 'Shift', TO_ROLEID: '4' }, null],
+    ['attendance data without a workflow', 'Attendance', {}, { name: 'Profile', params: { employeeCode: 1004, myInfo: false } }],
+    ['attendance without redirect data', 'Attendance', undefined, null],
+    ['a document', 'Document', { REDIRECTPATH: 'MYLEAVES' }, null],
+    ['a module in other case', 'leave', { REDIRECTPATH: 'MYLEAVES' }, null],
+  ])('on %s', async (_name, moduleName, additionalData, opens) => {
+    await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 4, employeeCode: 1004, tenantCode: 101 }));
+    mockService.items = notifications(1, () => ({ moduleName, additionalData, isRead: true }));
+    await showScreen();
+    await tap(1);
+
+    const route = nav.getCurrentRoute();
+    expect(route && { name: route.name, ...(route.params ? { params: route.params } : {}) }).toEqual(opens ?? { name: 'Notification' });
+  });
+
+  test('the profile redirect opens nothing when the stored user has no usable code', async () => {
+    await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 4, employeeCode: 'abc' }));
+    mockService.items = notifications(1, () => ({ moduleName: 'Attendance', additionalData: {}, isRead: true }));
+    await showScreen();
+    await tap(1);
+    expect(nav.getCurrentRoute()?.name).toBe('Notification');
+  });
+
+  test('on an unread notification opens its screen, then marks it read, recounts and reloads page 1 behind it', async () => {
+    mockService.items = notifications(30, (i) => (i === 0 ? { moduleName: 'Leave', additionalData: { REDIRECTPATH: 'MYHOLIDAYS' } } : {}));
+    const store = await showScreen();
+    await scrollToEnd();
+    mockService.calls = [];
+
+    await tap(1);
+
+    expect(nav.getCurrentRoute()?.name).toBe('LeaveScreen');
+    expect(mockService.calls.map((c) => c.kind + (c.page ?? '') + (c.id ?? ''))).toEqual(['read1', 'count', 'all1']);
+    expect(state(store).notificationCount).toBe(29);
+    expect(state(store).notificationList.notificationList[0]).toMatchObject({ messageId: 1, isRead: true });
+
+    act(() => nav.goBack());
+    expect(isMarkedUnread(1)).toBe(false);
+  });
+
+  test.each([
+    ['a read notification with a redirect is only opened', { isRead: true, moduleName: 'Leave', additionalData: { REDIRECTPATH: 'MYLEAVES' } }, 'LeaveScreen', []],
+    ['a read notification without a redirect does nothing', { isRead: true, moduleName: 'Document' }, 'Notification', []],
+    ['an unread one without a redirect is only marked read', { isRead: undefined, moduleName: 'Document' }, 'Notification', ['read', 'count', 'all']],
+  ])('%s', async (_name, fields, route, calls) => {
+    mockService.items = notifications(1, () => fields);
+    await showScreen();
+    mockService.calls = [];
+    await tap(1);
+    expect(nav.getCurrentRoute()?.name).toBe(route);
+    expect(mockService.calls.map((c) => c.kind)).toEqual(calls);
+  });
+});
+
+describe('read all', () => {
+  test('reloads page 1 of the selected segment, lowers the signal, and paging starts again at page 2', async () => {
+    mockService.items = notifications(110);
+    const store = await showScreen();
+    for (let i = 0; i < 3; i += 1) await scrollToEnd();
+    mockService.calls = [];
+
+    act(() => {
+      store.dispatch(NotificationReadAllCreator(true));
+    });
+    await settle();
+    expect(state(store).notificationAllReadEvent).toBe(false);
+    expect(state(store).notificationAllread).toBe(false);
+    await scrollToEnd();
+
+    expect(listCalls()).toEqual(['all 1', 'all 2']);
+  });
+
+  test('an answer without a true value reloads nothing', async () => {
+    const store = await showScreen();
+    mockService.calls = [];
+    act(() => {
+      store.dispatch(NotificationReadAllCreator(null));
+    });
+    await settle();
+    expect(listCalls()).toEqual([]);
+  });
+
+  test('a signal still set when the screen opens reloads once and is lowered', async () => {
+    const store = makeStore();
+    store.dispatch(NotificationReadAllCreator(true));
+    await showScreen(store);
+    expect(listCalls()).toEqual(['all 1']);
+    expect(state(store).notificationAllReadEvent).toBe(false);
+  });
+
+  test('in "Unread" reloads the unread list', async () => {
+    const store = await showScreen();
+    await pickSegment(1);
+    mockService.calls = [];
+    act(() => {
+      store.dispatch(NotificationReadAllCreator(true));
+    });
+    await settle();
+    expect(listCalls()).toEqual(['unread 1']);
+  });
+});

@@ -1,0 +1,255 @@
+// The in-app notification list: "All" and "Unread", paged by 25 and grouped
+// by local day. A tap opens the screen the notification concerns and, when it
+// was unread, marks it read, recounts the bell and reloads the first page.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, SectionList, StatusBar, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import {
+  NotificationListCreator,
+  NotificationReadAllCreator,
+  NotificationReadStateCreator,
+  getNotificationCountAction,
+  getNotificationListsAction,
+  getNotificationReadStatus,
+  getNotificationSingleReadAction,
+  type NotificationItem,
+} from '../../api/notifications';
+import { QorEmptyScreen } from '../../components/empty/QorEmptyScreen';
+import QorSegmentControl from '../../components/segment/QorSegmentControl';
+import { QorColor } from '../../components/theme/QorColor';
+import { typographyStyles } from '../../components/theme/typographyStyles';
+import { isDateToday, timeAgo } from '../../core/helpers/dateTime';
+import { NotificationEmptyHeading } from '../../core/messages';
+import { notificationImage } from '../../core/notificationImage';
+import { getData } from '../../core/storage';
+import { STORAGE_KEYS } from '../../core/storageKeys';
+import type { RootState } from '../../core/store/rootReducer';
+import { useThunkDispatch } from '../thunkDispatch';
+import {
+  attendanceRedirect,
+  leaveRedirect,
+  profileRedirect,
+  redirectDataOf,
+  redirectKind,
+  type Redirect,
+} from './notificationRedirect';
+import { buildSections, sentInstant } from './notificationSections';
+import { notificationStyles } from './notificationStyles';
+
+export const PAGE_SIZE = 25;
+const SEGMENTS = ['All', 'Unread'];
+const ALL = 0;
+
+type Navigation = { navigate: (screen: string, params?: Record<string, unknown>) => void };
+
+function listOf(state: RootState, segment: number): NotificationItem[] {
+  const { notificationList, filteredNotification } = state.Notifications;
+  const list = segment === ALL ? notificationList?.notificationList : filteredNotification?.notificationRead;
+  return Array.isArray(list) ? list : [];
+}
+
+function hasMoreOf(state: RootState, segment: number): boolean {
+  const record = segment === ALL ? state.Notifications.notificationList : state.Notifications.filteredNotification;
+  return record?.hasMore === true;
+}
+
+async function ownEmployeeCode(): Promise<unknown> {
+  try {
+    const text = await getData(STORAGE_KEYS.userModel);
+    return text ? (JSON.parse(text) as { employeeCode?: unknown } | null)?.employeeCode : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function NotificationScreen() {
+  const dispatch = useThunkDispatch();
+  const dispatchPlain = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation() as unknown as Navigation;
+  const allRecord = useSelector((state: RootState) => state.Notifications.notificationList);
+  const unreadRecord = useSelector((state: RootState) => state.Notifications.filteredNotification);
+  const allReadEvent = useSelector((state: RootState) => state.Notifications.notificationAllReadEvent);
+
+  const [segment, setSegment] = useState(ALL);
+  const [loading, setLoading] = useState(false);
+  const segmentRef = useRef(ALL);
+  // The last page that arrived; it moves on only when a page brings records.
+  const pageRef = useRef(1);
+  // Bumped at each return to the first page, so a page asked for before it cannot move the counter.
+  const generationRef = useRef(0);
+  const inFlightRef = useRef(0);
+
+  const allSections = useMemo(() => buildSections(allRecord?.notificationList), [allRecord]);
+  const unreadSections = useMemo(() => buildSections(unreadRecord?.notificationRead), [unreadRecord]);
+  const sections = segment === ALL ? allSections : unreadSections;
+
+  const loadPage = useCallback(
+    async (target: number, page: number): Promise<boolean> => {
+      inFlightRef.current += 1;
+      setLoading(true);
+      try {
+        const previous = page === 1 ? [] : listOf(store.getState(), target);
+        const pagination = { currentPage: page, pageSize: PAGE_SIZE };
+        return await dispatch(
+          target === ALL
+            ? getNotificationListsAction(previous, { pagination })
+            : getNotificationReadStatus(previous, { isRead: false, pagination }),
+        );
+      } finally {
+        inFlightRef.current -= 1;
+        if (inFlightRef.current === 0) setLoading(false);
+      }
+    },
+    [dispatch, store],
+  );
+
+  const getAllNotificationLists = useCallback((page: number) => loadPage(ALL, page), [loadPage]);
+  const getActiveNotificationLists = useCallback((page: number) => loadPage(1, page), [loadPage]);
+
+  const goToFirstPage = useCallback(async () => {
+    generationRef.current += 1;
+    pageRef.current = 1;
+    await (segmentRef.current === ALL ? getAllNotificationLists(1) : getActiveNotificationLists(1));
+  }, [getAllNotificationLists, getActiveNotificationLists]);
+
+  const loadNextPage = useCallback(() => {
+    const target = segmentRef.current;
+    if (inFlightRef.current > 0 || !hasMoreOf(store.getState(), target)) return;
+    const generation = generationRef.current;
+    const next = pageRef.current + 1;
+    void loadPage(target, next).then((arrived) => {
+      if (arrived && generation === generationRef.current) pageRef.current = next;
+    });
+  }, [loadPage, store]);
+
+  const changeSegment = useCallback(
+    (index: number) => {
+      const left = segmentRef.current;
+      if (index === left) return;
+      segmentRef.current = index;
+      setSegment(index);
+      dispatchPlain(
+        left === ALL
+          ? NotificationListCreator({ notificationList: [], hasMore: false })
+          : NotificationReadStateCreator({ notificationRead: [], hasMore: false }),
+      );
+      void goToFirstPage();
+    },
+    [dispatchPlain, goToFirstPage],
+  );
+
+  const open = useCallback(
+    (redirect: Redirect | null) => {
+      if (redirect) navigation.navigate(redirect.screen, redirect.params);
+    },
+    [navigation],
+  );
+
+  const handleLeave = useCallback((additionalData: Record<string, unknown>) => open(leaveRedirect(additionalData)), [open]);
+
+  const handleAttendance = useCallback(
+    async (additionalData: Record<string, unknown>) => {
+      const redirect = attendanceRedirect(additionalData);
+      open(redirect === 'needsProfile' ? profileRedirect(await ownEmployeeCode()) : redirect);
+    },
+    [open],
+  );
+
+  const readSingleMessage = useCallback(
+    async (item: NotificationItem) => {
+      const kind = redirectKind(item);
+      const data = redirectDataOf(item);
+      if (data && kind === 'leave') handleLeave(data);
+      else if (data && kind === 'attendance') void handleAttendance(data);
+      if (item.isRead === true) return;
+      await dispatch(getNotificationSingleReadAction(item.messageId));
+      await dispatch(getNotificationCountAction());
+      await goToFirstPage();
+    },
+    [dispatch, goToFirstPage, handleAttendance, handleLeave],
+  );
+
+  // First showing: page 1 of "All", unless a read-all answer is still waiting,
+  // whose reaction below loads it instead.
+  useEffect(() => {
+    if (!store.getState().Notifications.notificationAllReadEvent) void goToFirstPage();
+  }, []); // only on the first showing
+
+  useEffect(() => {
+    if (!allReadEvent) return;
+    void goToFirstPage();
+    dispatchPlain(NotificationReadAllCreator(false));
+  }, [allReadEvent, dispatchPlain, goToFirstPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Deferred a turn, so the screen that is leaving cannot set it back.
+      const timer = setTimeout(() => {
+        StatusBar.setBarStyle('light-content');
+        if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.primaryBase);
+      }, 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationItem }) => {
+      const sent = sentInstant(item.sentAt);
+      const unread = item.isRead !== true;
+      return (
+        <Pressable
+          testID={`notification-${String(item.messageId)}`}
+          accessibilityRole="button"
+          onPress={() => void readSingleMessage(item)}
+          style={[notificationStyles.notificatonItem, unread && notificationStyles.leftBorder]}
+        >
+          <View style={notificationStyles.notificationIcon}>{notificationImage(item.moduleName)}</View>
+          <View style={notificationStyles.messageStyle}>
+            <Text style={typographyStyles.mQorMediumSemiBold}>{typeof item.message === 'string' ? item.message.trim() : ''}</Text>
+          </View>
+          <Text style={[typographyStyles.mQorSmallNotification, notificationStyles.timeStyle]}>{sent ? timeAgo(sent) : ''}</Text>
+        </Pressable>
+      );
+    },
+    [readSingleMessage],
+  );
+
+  return (
+    <View style={notificationStyles.list}>
+      <View style={notificationStyles.notificationSegmentStyle}>
+        <View style={notificationStyles.segmentTabs}>
+          <QorSegmentControl SegmentTabs={SEGMENTS} segmentIndex={segment} setSegmentIndex={changeSegment} />
+        </View>
+      </View>
+      <SectionList
+        testID="notification-list"
+        style={notificationStyles.list}
+        contentContainerStyle={notificationStyles.bottomTab}
+        sections={sections}
+        keyExtractor={(item, index) => `${String(item.messageId)}-${index}`}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <View style={notificationStyles.notificationHeader}>
+            <Text style={typographyStyles.mQorMediumSemiBold}>{isDateToday(section.date)}</Text>
+          </View>
+        )}
+        stickySectionHeadersEnabled={false}
+        onEndReached={loadNextPage}
+        onEndReachedThreshold={0.5}
+        ListEmptyComponent={
+          <View style={notificationStyles.emptyScreen}>
+            <QorEmptyScreen title={NotificationEmptyHeading} />
+          </View>
+        }
+        ListFooterComponent={
+          loading && sections.length > 0 ? <Text style={[typographyStyles.mQorSmallNormal, notificationStyles.loadingFooter]}>Loading...</Text> : null
+        }
+      />
+    </View>
+  );
+}
+
+export default NotificationScreen;

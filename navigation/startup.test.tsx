@@ -1,0 +1,95 @@
+import { Linking } from 'react-native';
+import { renderHook } from '@testing-library/react-native';
+
+import { overrideConfig } from '../core/config';
+import * as alert from '../platform/alert';
+import { cameraDouble } from '../platform/testDoubles/camera';
+import { locationDouble } from '../platform/testDoubles/location';
+import { storeVersionDouble } from '../platform/testDoubles/storeVersion';
+import { checkForForcedUpdate, storePageLink, usePermission } from './startup';
+
+const ANDROID_PAGE = 'https://play.example/tolvex';
+const IOS_PAGE = 'https://apps.example/tolvex';
+
+let showAlert: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
+
+beforeEach(() => {
+  overrideConfig({ storeUrlAndroid: ANDROID_PAGE, storeUrlIos: IOS_PAGE });
+  storeVersionDouble.reset();
+  cameraDouble.reset();
+  locationDouble.reset();
+  showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  showAlert.mockRestore();
+  consoleError.mockRestore();
+});
+
+describe('forced update check', () => {
+  test.each([
+    ['the same version', '2.1.0', '2.1.0', false],
+    ['an older store version (any difference counts)', '2.1.0', '2.0.9', true],
+    ['a newer store version', '2.1.0', '2.2.0', true],
+    ['a lookup that found no version', '2.1.0', undefined, false],
+    ['a lookup that found an empty version', '2.1.0', '', false],
+  ])('installed vs store: %s', async (_case, installed, latest, shown) => {
+    storeVersionDouble.set({ installed, latest });
+    await checkForForcedUpdate();
+    expect(showAlert).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  test('the alert offers "Update", which opens the store page, and "Cancel"', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    storeVersionDouble.set({ installed: '1.0.0', latest: '1.1.0' });
+    await checkForForcedUpdate();
+    const [title, message, buttons] = showAlert.mock.calls[0];
+    expect([title, message]).toEqual(['Update Required', 'A new version of the app is required. Please update to continue.']);
+    expect(buttons.map((b: alert.AlertButton) => [b.text, b.style])).toEqual([
+      ['Update', 'default'],
+      ['Cancel', 'cancel'],
+    ]);
+    buttons[1].onPress?.();
+    expect(openURL).not.toHaveBeenCalled();
+    buttons[0].onPress();
+    expect(openURL).toHaveBeenCalledWith(storePageLink());
+    openURL.mockRestore();
+  });
+
+  test.each([
+    ['installed', { installed: new Error('no version') }],
+    ['store', { latest: new Error('store down') }],
+  ])('a failing %s version read is logged and shows nothing', async (_which, failure) => {
+    storeVersionDouble.set(failure);
+    await checkForForcedUpdate();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith('Error checking for forced update:', expect.anything());
+  });
+
+  test.each([
+    ['ios', IOS_PAGE],
+    ['android', ANDROID_PAGE],
+    ['web', ANDROID_PAGE],
+  ])('the store page on %s is %s', (os, link) => {
+    expect(storePageLink(os)).toBe(link);
+  });
+});
+
+describe('start-up permissions', () => {
+  test('configure geolocation for use while in use, then ask for the camera, once', () => {
+    const { rerender } = renderHook(() => usePermission());
+    rerender({});
+    expect(locationDouble.configs).toEqual([
+      { skipPermissionRequests: false, authorizationLevel: 'whenInUse', locationProvider: 'auto' },
+    ]);
+    expect(cameraDouble.requests).toBe(1);
+  });
+
+  test('a failing geolocation set-up is logged and the camera is not asked', () => {
+    locationDouble.failConfigure(new Error('no service'));
+    renderHook(() => usePermission());
+    expect(cameraDouble.requests).toBe(0);
+    expect(consoleError).toHaveBeenCalled();
+  });
+});
