@@ -52,7 +52,7 @@ export function Navigations() {
   }, []);
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID={signedIn ? 'signed-in-root' : 'signed-out-root'}>
       {showOfflineLayer ? <NetworkNotFound /> : null}
       {/* Tab names inside "HomeBase" can be opened by name from any screen of the stack. */}
       <NavigationContainer ref={navigationRef} navigationInChildEnabled>
