@@ -1,0 +1,147 @@
+// The menu by role: which layout, which tiles in which rows, and what a tap opens.
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
+import { rootReducer } from '../../core/store/rootReducer';
+import { sessionMiddleware } from '../../core/store/sessionMiddleware';
+import { MenuScreen } from './MenuScreen';
+import { getBackgroundColor, getTextColor } from './menuTiles';
+
+const mockCalls: string[] = [];
+jest.mock('../../api/leave/leaveServices', () => ({
+  ...jest.requireActual('../../api/leave/leaveServices'),
+  myInfoLeaveEntitlementService: async () => {
+    mockCalls.push('entitlement');
+    return undefined;
+  },
+}));
+
+const TARGETS = ['Profile', 'CompanyProfile', 'LeaveScreen', 'AttendanceScreen', 'PeopleInfoLeaveRequest', 'EmployeeListScreen'];
+const Stack = createStackNavigator();
+const nav = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Probe() {
+  return <Text>{`at ${useRoute().name}`}</Text>;
+}
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+async function renderMenu(roleName: string | undefined) {
+  const store = createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
+  store.dispatch(setUserDetialActionCreator({ employeeCode: 1004, ...(roleName === undefined ? {} : { roleName }) }));
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="Menu" component={MenuScreen} />
+            {TARGETS.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+}
+
+/** Tile names row by row within `root`, the blank tile as "". */
+function rowsIn(root?: ReturnType<typeof screen.getByTestId>) {
+  return (root ? within(root) : screen).getAllByTestId('menuRow').map((row) =>
+    within(row)
+      .queryAllByTestId(/^menuTile-/)
+      .map((tile) => (tile.props.testID === 'menuTile-blank' ? '' : tile.props.testID.replace('menuTile-', ''))),
+  );
+}
+
+const MY_ADMIN = [['Profile', 'Company Profile', 'Leave'], ['Attendance', 'Holiday', 'Shift'], ['Timesheet', 'Files', '']];
+const MY_OTHERS = [['Profile', 'Leave', 'Attendance'], ['Holiday', 'Shift', 'Timesheet'], ['Files', '']];
+const PEOPLE = [['Leave', 'Attendance', 'Holiday'], ['Shift', 'Files', 'Timesheet'], ['Actions']];
+
+beforeEach(() => {
+  mockCalls.length = 0;
+});
+
+describe('layout by role', () => {
+  test.each([
+    ['Admin', true, MY_ADMIN],
+    ['HR', true, MY_ADMIN],
+    ['Manager', true, MY_OTHERS],
+    ['Employee', false, MY_OTHERS],
+    // Role names compare exactly.
+    ['admin', false, MY_OTHERS],
+    [undefined, false, MY_OTHERS],
+  ])('%s: top tabs %s', async (role, tabs, myRows) => {
+    await renderMenu(role);
+    expect(mockCalls).toEqual(['entitlement']);
+    if (!tabs) {
+      expect(screen.queryByText('People')).toBeNull();
+      expect(rowsIn()).toEqual(myRows);
+      return;
+    }
+    expect(screen.getAllByText('My').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('People').length).toBeGreaterThan(0);
+    const tabsState = nav.getRootState()?.routes[0]?.state;
+    expect(tabsState?.routeNames).toEqual(['My Screen', 'People Screen']);
+    expect(nav.getCurrentRoute()?.name).toBe('My Screen');
+    expect(rowsIn(screen.getByTestId('menuGrid-My Screen'))).toEqual(myRows);
+
+    await act(async () => nav.navigate('People Screen'));
+    expect(rowsIn(screen.getByTestId('menuGrid-People Screen'))).toEqual(PEOPLE);
+  });
+});
+
+describe('taps', () => {
+  test.each([
+    ['Profile', 'Profile', { employeeCode: 1004, myInfo: true }],
+    ['Company Profile', 'CompanyProfile', {}],
+    ['Leave', 'LeaveScreen', {}],
+    ['Attendance', 'AttendanceScreen', {}],
+    ['Holiday', 'LeaveScreen', { initialTab: 'Holiday' }],
+  ])('My "%s" opens %s', async (tile, route, params) => {
+    await renderMenu('Admin');
+    fireEvent.press(within(screen.getByTestId('menuGrid-My Screen')).getByTestId(`menuTileBox-${tile}`));
+    expect(nav.getCurrentRoute()).toMatchObject({ name: route, params });
+  });
+
+  test.each([
+    ['Leave', 'PeopleInfoLeaveRequest', {}],
+    ['Attendance', 'EmployeeListScreen', {}],
+    ['Holiday', 'PeopleInfoLeaveRequest', { initialTab: 'Holiday' }],
+  ])('People "%s" opens %s', async (tile, route, params) => {
+    await renderMenu('Manager');
+    await act(async () => nav.navigate('People Screen'));
+    fireEvent.press(within(screen.getByTestId('menuGrid-People Screen')).getByTestId(`menuTileBox-${tile}`));
+    expect(nav.getCurrentRoute()).toMatchObject({ name: route, params });
+  });
+
+  test.each(['Shift', 'Timesheet', 'Files', 'blank'])('"%s" opens nothing', async (tile) => {
+    await renderMenu('Employee');
+    fireEvent.press(screen.getByTestId(`menuTileBox-${tile}`));
+    expect(nav.getCurrentRoute()?.name).toBe('Menu');
+  });
+
+  test('coming-soon tiles carry the badge; live ones do not', async () => {
+    await renderMenu('Employee');
+    for (const name of ['Shift', 'Timesheet', 'Files']) {
+      expect(within(screen.getByTestId(`menuTile-${name}`)).getByText('coming soon')).toBeTruthy();
+    }
+    expect(within(screen.getByTestId('menuTile-Leave')).queryByText('coming soon')).toBeNull();
+  });
+});
+
+test.each([
+  ['Profile', '#E6DFF1', '#391084'],
+  ['Actions', '#F2E1FF', '#075881'],
+  ['', 'white', 'white'],
+  ['toString', 'white', 'white'],
+])('colours of "%s"', (name, background, title) => {
+  expect([getBackgroundColor(name), getTextColor(name)]).toEqual([background, title]);
+});

@@ -1,0 +1,26 @@
+// Screens under the blue header want a blue bar with light content.
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { QorColor } from '../../components/theme/QorColor';
+
+function applyPrimaryBar() {
+  StatusBar.setBarStyle('light-content');
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.primaryBase);
+}
+
+/**
+ * Sets the bar when the screen gains focus (and, with `everyRedraw`, after each
+ * redraw while focused). Deferred a turn so the screen that is leaving cannot
+ * set it back.
+ */
+export function usePrimaryStatusBar(everyRedraw = false) {
+  const focused = useIsFocused();
+  const trigger = everyRedraw ? {} : focused;
+  useEffect(() => {
+    if (!focused) return;
+    const timer = setTimeout(applyPrimaryBar, 0);
+    return () => clearTimeout(timer);
+  }, [focused, trigger]);
+}

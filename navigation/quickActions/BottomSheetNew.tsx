@@ -1,0 +1,78 @@
+// The "Select action" sheet over the tab bar: draws the entries it is handed
+// and turns a press into opening a form, or the add-employee sheet.
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { openAddEmployeeBottomSheet } from '../../api/employee/employeeActionCreators';
+import { QorButton } from '../../components/button/QorButton';
+import { QorBottomSheet } from '../../components/sheets/QorBottomSheet';
+import { QorColor } from '../../components/theme/QorColor';
+
+export type QuickAction = {
+  /** Empty (false) leaves the entry out. */
+  text: string | false;
+  svgIcon: ReactNode;
+  /** The stack route to open; none means the add-employee sheet. */
+  navigationLink?: string;
+};
+
+export type BottomSheetNewProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  options?: QuickAction[];
+};
+
+export function BottomSheetNew({ isOpen, onClose, options = [] }: BottomSheetNewProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const [held, setHeld] = useState<string | null>(null);
+
+  const choose = (action: QuickAction) => {
+    if (action.navigationLink) navigation.navigate(action.navigationLink);
+    else dispatch(openAddEmployeeBottomSheet(true));
+    onClose();
+  };
+
+  return (
+    <QorBottomSheet isOpen={isOpen} onClose={onClose}>
+      <Text style={styles.heading}>Select action</Text>
+      {options.map((action) => {
+        if (!action.text) return null;
+        const label = action.text;
+        const isHeld = held === label;
+        return (
+          <Pressable
+            key={label}
+            testID={`quickAction-${label}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPressIn={() => setHeld(label)}
+            onPressOut={() => setHeld(null)}
+            onPress={() => choose(action)}
+            style={[styles.line, isHeld ? styles.held : null]}
+          >
+            <QorButton
+              btnVariant="qorBtnIconLink"
+              iconBtnSize="lg"
+              iconBtnSvg={action.svgIcon}
+              pressingColorChange
+              onPress={() => choose(action)}
+            />
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </QorBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: 18, marginBottom: 20 },
+  line: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 4, backgroundColor: 'transparent' },
+  held: { backgroundColor: QorColor.inputBorder, opacity: 0.8 },
+  label: { fontSize: 16, fontWeight: '400', color: '#000000' },
+});
+
+export default BottomSheetNew;

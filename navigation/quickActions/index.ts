@@ -1,0 +1,2 @@
+export { BottomSheetNew, type BottomSheetNewProps, type QuickAction } from './BottomSheetNew';
+export { buildQuickActions, type QuickActionInputs } from './quickActionList';

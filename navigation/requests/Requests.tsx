@@ -1,0 +1,141 @@
+// The approvals hub: the reportees' pending leave and attendance requests,
+// each row opening the list of its kind.
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getAttendanceSettingByEmployeecodeAction } from '../../api/attendance';
+import {
+  getAttendencePeningCountActionCreator,
+  getAttendencePendingCountAction,
+  getLeavePendingCount,
+  getLeavePendingRequestActionCreator,
+} from '../../api/dashboard';
+import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../api/leave';
+import { commonStyles } from '../../components/styles/commonStyles';
+import { profileStyles } from '../../components/styles/profileStyles';
+import { QorColor } from '../../components/theme/QorColor';
+import { typographyStyles } from '../../components/theme/typographyStyles';
+import type { RootState } from '../../core/store/rootReducer';
+import { usePrimaryStatusBar } from '../menu/primaryStatusBar';
+import { useThunkDispatch } from '../thunkDispatch';
+import { attendanceBadgeText, hasAnyCount, leaveBadgeText } from './requestCounts';
+
+type Navigation = { navigate: (screen: string) => void };
+
+const Chevron = (
+  <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Path d="M7.2 3.6l6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z" fill="#272833" />
+  </Svg>
+);
+
+function SkeletonLine() {
+  const opacity = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const fade = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
+      ]),
+    );
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+  return <Animated.View testID="requestsSkeletonLine" style={[styles.skeletonLine, { opacity }]} />;
+}
+
+type RowProps = { label: string; badge: string; route: string; divided: boolean; onOpen: (route: string) => void };
+
+function RequestRow({ label, badge, route, divided, onOpen }: RowProps) {
+  return (
+    <View style={divided ? profileStyles.userInformationItemWrapper : undefined}>
+      <Pressable testID={`requestsRow-${route}`} style={profileStyles.userInformationItem} onPress={() => onOpen(route)}>
+        <Text style={typographyStyles.mQorMediumNormal}>{label}</Text>
+        <View style={commonStyles.nextListWithBadge}>
+          <View testID={`requestsBadge-${route}`} style={commonStyles.redNumberBadgeContainer}>
+            <Text style={commonStyles.redNumberBadgeText}>{badge}</Text>
+          </View>
+          <View style={styles.chevron}>{Chevron}</View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export function Requests() {
+  const dispatch = useThunkDispatch();
+  const dispatchPlain = useDispatch();
+  const navigation = useNavigation() as unknown as Navigation;
+  const attendance = useSelector((state: RootState) => state.DashboardReducer.attendencePendingCountResponse);
+  const leave = useSelector((state: RootState) => state.DashboardReducer.leavePendingRequestCountResponse);
+  const employeeCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
+
+  usePrimaryStatusBar(true);
+
+  useEffect(() => {
+    void dispatch(myInfoLeaveEntitlementActions());
+    // Leaving the hub drops what it fetched; the tab bar fetches the entitlement again.
+    return () => {
+      dispatchPlain(getAttendencePeningCountActionCreator(null));
+      dispatchPlain(getLeavePendingRequestActionCreator(null));
+      dispatchPlain(myInfoEntitlementListCreator(null));
+    };
+  }, [dispatch, dispatchPlain]);
+
+  useEffect(() => {
+    if (employeeCode === undefined || employeeCode === null) return;
+    void dispatch(getAttendanceSettingByEmployeecodeAction(employeeCode));
+  }, [dispatch, employeeCode]);
+
+  // Coming back from a list (after approving, say) asks for fresh counts.
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getAttendencePendingCountAction());
+      void dispatch(getLeavePendingCount());
+    }, [dispatch]),
+  );
+
+  const open = useCallback((route: string) => navigation.navigate(route), [navigation]);
+
+  if (!hasAnyCount(attendance, leave)) {
+    return (
+      <View style={styles.column} testID="requestsSkeleton">
+        <View style={profileStyles.userInformationItemWrapper}>
+          <View style={profileStyles.userInformationItem}>
+            <SkeletonLine />
+          </View>
+        </View>
+        <View style={profileStyles.userInformationItem}>
+          <SkeletonLine />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <RequestRow
+        label="Leave requests"
+        badge={leaveBadgeText(leave)}
+        route="PeopleInfoLeaveRequest"
+        divided
+        onOpen={open}
+      />
+      <RequestRow
+        label="Attendance requests"
+        badge={attendanceBadgeText(attendance)}
+        route="PeopleInfoAttendanceScreen"
+        divided={false}
+        onOpen={open}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { ...StyleSheet.flatten(profileStyles.userInformation), alignSelf: 'center' },
+  chevron: { marginLeft: 10 },
+  skeletonLine: { flex: 1, height: 16, borderRadius: 4, backgroundColor: QorColor.mutedLightest },
+});

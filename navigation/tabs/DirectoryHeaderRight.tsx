@@ -1,0 +1,26 @@
+// The directory tab's header right: add-employee for HR staff and administrators.
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { openAddEmployeeBottomSheet } from '../../api/employee/employeeActionCreators';
+import { QorButton } from '../../components/button/QorButton';
+import { sharedIcons } from '../../components/icons/sharedIcons';
+import { Role } from '../../core/enums';
+import type { RootState } from '../../core/store/rootReducer';
+
+export function DirectoryHeaderRight() {
+  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils.roleName);
+  const dispatch = useDispatch();
+  if (roleName !== Role.Admin && roleName !== Role.HR) return null;
+  return (
+    <View style={{ marginTop: 12, marginRight: 16 }}>
+      <QorButton
+        testID="addEmployeeButton"
+        btnVariant="qorBtnIconDirectory"
+        iconBtnSize="sm"
+        iconBtnSvg={sharedIcons.primaryBtnDirectory}
+        onPress={() => dispatch(openAddEmployeeBottomSheet(true))}
+      />
+    </View>
+  );
+}

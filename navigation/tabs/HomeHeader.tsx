@@ -1,0 +1,100 @@
+// The home tab's header pieces: the user's avatar and the notification bell.
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import Svg, { Path } from 'react-native-svg';
+
+import { QorBadge } from '../../components/badges/QorBadge';
+import { Avatar } from '../../components/people/Avatar';
+import { QorColor } from '../../components/theme/QorColor';
+import type { RootState } from '../../core/store/rootReducer';
+import { notificationStyles } from '../notifications/notificationStyles';
+
+export type BellBadge = { title: string; holder: 'badgeStyle' | 'badgeStyleTwo' | 'badgeStyleLeft' };
+
+/** The badge over the bell for an unread count; a failed count (no number) shows none. */
+export function bellBadge(count: unknown): BellBadge | null {
+  if (typeof count !== 'number' || !Number.isFinite(count) || count === 0) return null;
+  if (count > 99) return { title: '99+', holder: 'badgeStyle' };
+  // Wider numbers shift less, so the badge stays over the bell's upper right.
+  if (count >= 10) return { title: String(count), holder: 'badgeStyleTwo' };
+  return { title: String(count), holder: 'badgeStyleLeft' };
+}
+
+// Codes that are digits pick the tile colour; anything else finds none.
+function colourIndex(code: unknown): number | null {
+  if (typeof code === 'number') return code;
+  if (typeof code === 'string' && /^\d+$/.test(code)) return Number(code);
+  return null;
+}
+
+const fullName = (first: unknown, last: unknown) =>
+  [first, last].map((part) => (typeof part === 'string' ? part.trim() : '')).join(' ');
+
+function useUser() {
+  return useSelector((state: RootState) => state.UserReducer.userDetils);
+}
+
+function useOwnPage() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const user = useUser();
+  return (route: 'Profile' | 'Notification') =>
+    navigation.navigate(route, { employeeCode: user.employeeCode, myInfo: true });
+}
+
+export function HomeHeaderLeft() {
+  const user = useUser();
+  const open = useOwnPage();
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Profile"
+      onPress={() => open('Profile')}
+      style={styles.avatar}
+    >
+      <Avatar
+        profileImageUrl={user.profileImageURL}
+        employeeName={fullName(user.firstName, user.lastName)}
+        profileSize="lg"
+        fontSize="md"
+        placeholderImgDouble="lg"
+        index={colourIndex(user.employeeCode)}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function BellOutline() {
+  const line = { stroke: QorColor.bgLight, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 3.5c-3.3 0-5.6 2.5-5.6 5.7v3.9L4.6 16h14.8l-1.8-2.9V9.2c0-3.2-2.3-5.7-5.6-5.7z" {...line} />
+      <Path d="M9.8 19a2.3 2.3 0 0 0 4.4 0" {...line} />
+    </Svg>
+  );
+}
+
+export function NotificationBell() {
+  const count = useSelector((state: RootState) => state.Notifications.notificationCount);
+  const open = useOwnPage();
+  const badge = bellBadge(count);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={() => open('Notification')}
+      style={notificationStyles.bellIcon}
+    >
+      {badge ? (
+        <View testID={`bellBadge-${badge.holder}`} style={notificationStyles[badge.holder]}>
+          <QorBadge title={badge.title} coutSize="md" countDotBadge="error" />
+        </View>
+      ) : null}
+      <BellOutline />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { marginLeft: 16 },
+});

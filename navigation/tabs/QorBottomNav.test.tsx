@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '../../api/account/accountActionCreators';
+import { myInfoEntitlementListCreator } from '../../api/leave/leaveActionCreators';
+import * as leaveServices from '../../api/leave/leaveServices';
+import * as notificationServices from '../../api/notifications/notificationServices';
+import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
+import { store } from '../../core/store/store';
+import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+import { navigate, navigationRef } from '../navigationRef';
+import { Navigations } from '../Navigations';
+import { BottomTabs } from './QorBottomNav';
+
+jest.mock('../../api/notifications/notificationServices', () => ({
+  ...jest.requireActual('../../api/notifications/notificationServices'),
+  getNotificationCount: jest.fn(),
+}));
+jest.mock('../../api/leave/leaveServices', () => ({
+  ...jest.requireActual('../../api/leave/leaveServices'),
+  myInfoLeaveEntitlementService: jest.fn(),
+}));
+
+const count = notificationServices.getNotificationCount as jest.Mock;
+const entitlementCall = leaveServices.myInfoLeaveEntitlementService as jest.Mock;
+const answer = (data: unknown) => ({ status: 200, data: { isSuccess: true, statusCode: 200, message: '', data } });
+
+const user = { id: 3, employeeCode: 1003, firstName: 'Meera', lastName: 'Rao', roleName: 'Manager', profileImageURL: '' };
+
+async function renderFrame(roleName = 'Manager') {
+  await act(async () => {
+    store.dispatch(setUserDetialActionCreator({ ...user, roleName }));
+    store.dispatch(setTokenActionCreator('access-token'));
+  });
+  render(
+    <Provider store={store}>
+      <NetworkProvider>
+        <Navigations />
+      </NetworkProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const tabState = () => {
+  const home = navigationRef.getRootState()!.routes.find((route) => route.name === 'HomeBase')!;
+  return home.state as { routeNames: string[]; index: number; routes: { name: string }[] };
+};
+const selectedTab = () => tabState().routes[tabState().index].name;
+const headerTitles = () => screen.getAllByTestId('tabHeaderTitle').map((title) => title.props.children);
+const go = async (name: string, params?: Record<string, unknown>) => act(async () => navigate(name, params));
+
+beforeEach(async () => {
+  connectivityDouble.reset();
+  count.mockReset().mockResolvedValue({ totalCount: 0 });
+  entitlementCall.mockReset().mockResolvedValue(answer({ isCompOffExist: false }));
+  await act(async () => {
+    store.dispatch(logoutUserCreator());
+  });
+});
+
+describe('tabs', () => {
+  test('five tabs in bar order, opening on "Home" with its header', async () => {
+    await renderFrame();
+    expect(tabState().routeNames).toEqual([...BottomTabs]);
+    expect(selectedTab()).toBe('Home');
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(headerTitles()).toEqual(['Home']);
+  });
+
+  test.each([
+    ['People Info', 'Directory'],
+    ['ActionScreen', 'Actions'],
+    ['Menu', 'More'],
+    ['Home', 'Home'],
+  ])('pressing "%s" selects it under the header "%s"', async (tab, title) => {
+    await renderFrame();
+    if (tab === 'Home') await act(async () => fireEvent.press(screen.getByTestId('tab-Menu')));
+    await act(async () => fireEvent.press(screen.getByTestId(`tab-${tab}`)));
+    expect(selectedTab()).toBe(tab);
+    expect(headerTitles()).toContain(title);
+  });
+
+  test.each([
+    ['Home', 'Home'],
+    ['People Info', 'Directory'],
+    ['Menu', 'More'],
+  ])('"%s" opened by name from a stack screen returns to the tabs with it selected', async (tab, title) => {
+    await renderFrame();
+    await go('LeaveScreen');
+    expect(stackNames()).toEqual(['HomeBase', 'LeaveScreen']);
+    await go(tab);
+    expect(stackNames()).toEqual(['HomeBase']);
+    expect(selectedTab()).toBe(tab);
+    expect(headerTitles()).toContain(title);
+  });
+
+  test('the centre button opens the sheet and leaves the selected tab as it was', async () => {
+    await renderFrame();
+    await go('People Info');
+    await act(async () => fireEvent.press(screen.getByTestId('qorButton')));
+    expect(screen.getByText('Select action')).toBeTruthy();
+    expect(selectedTab()).toBe('People Info');
+    expect(headerTitles()).toContain('Directory');
+  });
+
+  test('a quick action opens its form over the tabs and closes the sheet', async () => {
+    await renderFrame();
+    await act(async () => fireEvent.press(screen.getByTestId('qorButton')));
+    await act(async () => fireEvent.press(screen.getByTestId('quickAction-Leave')));
+    expect(stackNames()).toEqual(['HomeBase', 'ApplyLeave']);
+    expect(screen.queryByText('Select action')).toBeNull();
+  });
+});
+
+describe('home header', () => {
+  test.each([
+    [0, null, null],
+    [undefined, null, null],
+    [1, '1', 'badgeStyleLeft'],
+    [9, '9', 'badgeStyleLeft'],
+    [10, '10', 'badgeStyleTwo'],
+    [99, '99', 'badgeStyleTwo'],
+    [100, '99+', 'badgeStyle'],
+    [250, '99+', 'badgeStyle'],
+  ])('unread count %p: badge %p in %p', async (unread, text, holder) => {
+    count.mockResolvedValue({ totalCount: unread });
+    await renderFrame();
+    const badges = screen.queryAllByTestId(/^bellBadge-/);
+    if (holder === null) {
+      expect(badges).toEqual([]);
+      return;
+    }
+    expect(badges.map((badge) => badge.props.testID)).toEqual([`bellBadge-${holder}`]);
+    expect(within(badges[0]).getByText(text!)).toBeTruthy();
+  });
+
+  test.each([
+    ['Profile', 'Profile'],
+    ['Notifications', 'Notification'],
+  ])('%s opens "%s" with the own employee code', async (label, route) => {
+    await renderFrame();
+    await act(async () => fireEvent.press(screen.getByLabelText(label)));
+    const top = navigationRef.getRootState()!.routes.at(-1)!;
+    expect([top.name, top.params]).toEqual([route, { employeeCode: 1003, myInfo: true }]);
+  });
+});
+
+describe('roles and entitlement', () => {
+  test.each([
+    ['HR', true],
+    ['Admin', true],
+    ['Manager', false],
+    ['hr', false],
+  ])('%s: add-employee button in the Directory header %p', async (roleName, shown) => {
+    await renderFrame(roleName);
+    await go('People Info');
+    expect(screen.queryByTestId('addEmployeeButton') !== null).toBe(shown);
+    if (!shown) return;
+    await act(async () => fireEvent.press(screen.getByTestId('addEmployeeButton')));
+    expect(store.getState().EmployeeReducer.addEmployeeBottomSheet).toBe(true);
+  });
+
+  test('fetches the entitlement when the field turns empty; an empty answer starts no other fetch', async () => {
+    entitlementCall.mockResolvedValue(answer(null));
+    await renderFrame();
+    expect(entitlementCall).toHaveBeenCalledTimes(1);
+
+    entitlementCall.mockResolvedValue(answer({ isCompOffExist: true }));
+    await act(async () => {
+      store.dispatch(myInfoEntitlementListCreator({ isCompOffExist: false }));
+    });
+    await act(async () => {
+      store.dispatch(myInfoEntitlementListCreator(null));
+    });
+    expect(entitlementCall).toHaveBeenCalledTimes(2);
+    expect(store.getState().LeaveReducer.myInfoEntitlementList).toEqual({ isCompOffExist: true });
+  });
+
+  test('comp off arriving while the sheet is open shows between "Leave" and "Regularization"', async () => {
+    await renderFrame();
+    await act(async () => fireEvent.press(screen.getByTestId('qorButton')));
+    const lines = () => screen.getAllByTestId(/^quickAction-/).map((line) => line.props.testID.slice('quickAction-'.length));
+    expect(lines()).toEqual(['Leave', 'Regularization', 'Overtime']);
+    await act(async () => {
+      store.dispatch(myInfoEntitlementListCreator({ isCompOffExist: true }));
+    });
+    expect(lines()).toEqual(['Leave', 'Compensatory Off', 'Regularization', 'Overtime']);
+  });
+});

@@ -1,0 +1,158 @@
+// The signed-in frame: the five-entry tab bar with each tab's header, the
+// quick-action sheet of the centre button and the add-employee sheet.
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ViewStyle } from 'react-native';
+
+import { myInfoLeaveEntitlementActions } from '../../api/leave/leaveActions';
+import { commonStyles } from '../../components/styles/commonStyles';
+import { typographyStyles } from '../../components/theme/typographyStyles';
+import type { RootState } from '../../core/store/rootReducer';
+import { BottomSheetNew } from '../quickActions/BottomSheetNew';
+import { buildQuickActions } from '../quickActions/quickActionList';
+import { useThunkDispatch } from '../thunkDispatch';
+import { DirectoryHeaderRight } from './DirectoryHeaderRight';
+import { HomeHeaderLeft, NotificationBell } from './HomeHeader';
+import { QorDisc, tabIcon } from './tabIcons';
+import { ActionScreen, AddEmployee, HomeScreen, MenuScreen, PeopleInfoScreen, SettingsMenu } from './tabScreens';
+import { useNotificationCountPoll } from './useNotificationCountPoll';
+
+/** The tab route names, in bar order; each can be opened by name from the stack. */
+export const BottomTabs = ['Home', 'People Info', 'Qor', 'ActionScreen', 'Menu'] as const;
+export type BottomTabName = (typeof BottomTabs)[number];
+
+const Tab = createBottomTabNavigator();
+
+// Only registers the centre entry; nothing navigates to it.
+function EmptyScreen() {
+  return null;
+}
+
+function titleStyled(colour: object) {
+  return function TabHeaderTitle({ children }: { children: string }) {
+    return (
+      <Text testID="tabHeaderTitle" numberOfLines={1} style={[typographyStyles.mQorLargeBold, colour]}>
+        {children}
+      </Text>
+    );
+  };
+}
+const HomeTitle = titleStyled(commonStyles.headerTitleHome);
+const TabTitle = titleStyled(commonStyles.headerTitle);
+
+const header = (title: string, background: ViewStyle): BottomTabNavigationOptions => ({
+  title,
+  headerTitle: title === 'Home' ? HomeTitle : TabTitle,
+  headerTitleAlign: 'center',
+  headerStyle: background,
+  headerShadowVisible: false,
+});
+
+const tabButton = (name: BottomTabName) => ({ tabBarButtonTestID: `tab-${name}` });
+
+const plainPrimary: ViewStyle = { backgroundColor: commonStyles.primaryHeaderNew.backgroundColor };
+
+const MenuHeaderRight = () => <SettingsMenu menu />;
+
+const barOptions: BottomTabNavigationOptions = {
+  tabBarShowLabel: false,
+  tabBarStyle: { height: 64 },
+};
+
+function useEntitlementFetch() {
+  const dispatch = useThunkDispatch();
+  const entitlement = useSelector((state: RootState) => state.LeaveReducer.myInfoEntitlementList);
+  // Screens empty the field when they close; fetch again whenever it turns empty.
+  useEffect(() => {
+    if (entitlement === null || entitlement === undefined) void dispatch(myInfoLeaveEntitlementActions());
+  }, [entitlement, dispatch]);
+  return entitlement as { isCompOffExist?: unknown } | null | undefined;
+}
+
+export function QorBottomNav() {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openBottomSheet = useCallback(() => setSheetOpen(true), []);
+  const closeBottomSheet = useCallback(() => setSheetOpen(false), []);
+
+  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils.roleName);
+  const entitlement = useEntitlementFetch();
+  useNotificationCountPoll();
+
+  const quickActions = buildQuickActions({ roleName, entitlement });
+
+  return (
+    <View style={styles.frame}>
+      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions}>
+        <Tab.Screen
+          name="Home"
+          component={HomeScreen}
+          options={{
+            ...header('Home', plainPrimary),
+            headerLeft: () => <HomeHeaderLeft />,
+            headerRight: () => <NotificationBell />,
+            tabBarIcon: tabIcon('Home'),
+            ...tabButton('Home'),
+          }}
+        />
+        <Tab.Screen
+          name="People Info"
+          component={PeopleInfoScreen}
+          options={{
+            ...header('Directory', commonStyles.headerBackground),
+            headerRight: () => <DirectoryHeaderRight />,
+            tabBarIcon: tabIcon('People Info'),
+            ...tabButton('People Info'),
+          }}
+        />
+        <Tab.Screen
+          name="Qor"
+          component={EmptyScreen}
+          options={{
+            headerShown: false,
+            tabBarButton: () => (
+              <TouchableOpacity
+                testID="qorButton"
+                accessibilityRole="button"
+                accessibilityLabel="Quick actions"
+                onPress={openBottomSheet}
+                style={styles.qorButton}
+              >
+                <QorDisc />
+              </TouchableOpacity>
+            ),
+          }}
+        />
+        <Tab.Screen
+          name="ActionScreen"
+          component={ActionScreen}
+          options={{
+            ...header('Actions', commonStyles.primaryHeaderBackground),
+            tabBarIcon: tabIcon('ActionScreen'),
+            ...tabButton('ActionScreen'),
+          }}
+        />
+        <Tab.Screen
+          name="Menu"
+          component={MenuScreen}
+          options={{
+            ...header('More', commonStyles.headerBackground),
+            headerRight: MenuHeaderRight,
+            tabBarIcon: tabIcon('Menu'),
+            ...tabButton('Menu'),
+          }}
+        />
+      </Tab.Navigator>
+      <BottomSheetNew isOpen={sheetOpen} onClose={closeBottomSheet} options={quickActions} />
+      <AddEmployee />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  qorButton: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 20 },
+});
+
+export default QorBottomNav;
