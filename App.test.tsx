@@ -43,7 +43,7 @@ test('closing before the splash timer fires cancels the fade', async () => {
 test('a signed-out start draws the sign-in route inside the root frame', async () => {
   render(<App />);
   await act(async () => jest.advanceTimersByTime(0));
-  expect(screen.getByTestId('placeholder-CommonLogin')).toBeTruthy();
+  expect(screen.getByTestId('common-login-next')).toBeTruthy();
 });
 
 test.each([

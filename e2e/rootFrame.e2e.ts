@@ -17,7 +17,7 @@ test('a signed-out start shows "CommonLogin" and fades the root frame in', async
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await page.getByText('CommonLogin', { exact: true }).waitFor();
+  await page.getByTestId('common-login-next').waitFor();
   await page.waitForFunction(
     (selector) => {
       const root = document.querySelector(selector);
@@ -33,7 +33,7 @@ test('a signed-out start shows "CommonLogin" and fades the root frame in', async
 test('losing the connection shows the no-connection layer; its return removes it', async () => {
   const { context, page } = await openPhonePage(app.browser, app.server.url);
   await page.goto('/');
-  await page.getByText('CommonLogin', { exact: true }).waitFor();
+  await page.getByTestId('common-login-next').waitFor();
   await context.setOffline(true);
   await page.getByTestId('network-not-found').waitFor();
   await page.getByText('Refresh', { exact: true }).waitFor();

@@ -20,7 +20,7 @@ test('a restart after sign-in restores the user slice and opens the signed-in ro
   await startSignedIn(context, session);
   await page.goto('/');
   await page.getByTestId('signed-in-root').waitFor();
-  expect(await page.getByText('CommonLogin', { exact: true }).count()).toBe(0);
+  expect(await page.getByTestId('common-login-next').count()).toBe(0);
   expect(errors).toEqual([]);
   await context.close();
 });

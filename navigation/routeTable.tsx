@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBandHeader, type RouteOptions } from './headerOptions';
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
 import { NotificationScreen } from './notifications/NotificationScreen';
-import { PlaceholderHeaderTitle, PlaceholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { ReadAllAction } from './ReadAllAction';
 import type { SignedInRouteName, SignedOutRouteName } from './routeParams';
 
@@ -31,9 +31,9 @@ const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
-const ChangePassword = PlaceholderScreen;
-const DeleteAccount = PlaceholderScreen;
-const DeleteAccountPage = PlaceholderScreen;
+import { ChangePassword } from '../screens/auth/password/ChangePassword';
+import { DeleteAccount } from '../screens/auth/settings/DeleteAccount';
+import { DeleteAccountPage } from '../screens/auth/settings/DeleteAccountPage';
 import { QorBottomNav } from './tabs/QorBottomNav';
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
@@ -61,17 +61,17 @@ const MultiSelectField = PlaceholderScreen;
 import { ActionScreen } from './actions/ActionScreen';
 const InSummaryReportScreen = PlaceholderScreen;
 
-const CommonLogin = PlaceholderScreen;
-const MorethanoneCompanyLogin = PlaceholderScreen;
-const ActivationScreen = PlaceholderScreen;
-const LoginScreen = PlaceholderScreen;
-const LoginWithOtp = PlaceholderScreen;
-const ForgotPassword = PlaceholderScreen;
-const ResetPassword = PlaceholderScreen;
-const PasswordResetSuccessfully = PlaceholderScreen;
+import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
+import { MorethanoneCompanyLogin } from '../screens/auth/company/MorethanoneCompanyLogin';
+import { ActivationScreen } from '../screens/auth/activation/ActivationScreen';
+import { Login as LoginScreen } from '../screens/auth/login/LoginScreen';
+import { LoginWithOtp } from '../screens/auth/otp/LoginWithOtp';
+import { ForgotPassword } from '../screens/auth/password/ForgotPassword';
+import { ResetPassword } from '../screens/auth/password/ResetPassword';
+import { PasswordResetSuccessfully } from '../screens/auth/password/PasswordResetSuccessfully';
 
 // The sign-in header without a company logo.
-const Header = PlaceholderHeaderTitle;
+import { Header } from '../screens/auth/header/Header';
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);

@@ -11,6 +11,6 @@ export const ActionScreen: ComponentType<any> = ActionsTabScreen;
 export const MenuScreen: ComponentType<any> = MenuTabScreen;
 
 // The menu tab's gear; drawn white on the primary header.
-export const SettingsMenu: ComponentType<{ menu?: boolean }> = PlaceholderHeaderTitle;
+export { SettingsMenu } from '../../screens/auth/settings/SettingsMenu';
 // Drawn once under the tabs with no props; opens itself from the store.
 export const AddEmployee: ComponentType = PlaceholderHeaderTitle;

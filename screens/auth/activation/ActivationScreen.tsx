@@ -1,0 +1,117 @@
+// Resends the verification (801) or activation (802) e-mail for the account
+// that the sign-in answer named.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+
+import {
+  accountActivateResendActionCreator,
+  resendActivateEmailAction,
+  resendVerificationEmailAction,
+  resendVerificationEmailActionCreator,
+} from '../../../api/account';
+import { QorButton } from '../../../components/button/QorButton';
+import { QorInputBox } from '../../../components/inputs/QorInputBox';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { ToastAlert } from '../../../components/toast/ToastAlert';
+import { appToastLayer } from '../../../components/toaster/toastLayer';
+import { activation } from '../../../core/enums';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { NO_ANSWER_MESSAGE, asAnswer, errorToast, isOk } from '../login/signInAnswer';
+
+type Params = { type?: string; error?: string; userName?: string; employeeCode?: unknown; userUniqueId?: unknown };
+
+export const VERIFICATION_SENT = 'Verification email sent successfully!';
+export const ACTIVATION_SENT = 'Activation email sent successfully!';
+
+function successToast(title: string) {
+  appToastLayer.show({ placement: 'bottom', duration: 3000, render: () => <ToastAlert title={title} iconType="success" /> });
+}
+
+export function ActivationScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as Params;
+  const store = useStore<RootState>();
+  const dispatch = useThunkDispatch();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const isActivation = params.type === activation;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => null });
+  }, [navigation]);
+
+  const onResend = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      if (isActivation) {
+        await dispatch(resendActivateEmailAction(params.employeeCode));
+        const answer = asAnswer(store.getState().UserReducer.resendActivationResponse);
+        store.dispatch(accountActivateResendActionCreator(null));
+        if (isOk(answer)) successToast(ACTIVATION_SENT);
+        else if (!answer) errorToast(store.dispatch, NO_ANSWER_MESSAGE);
+      } else {
+        await dispatch(resendVerificationEmailAction(params.userUniqueId));
+        const answer = asAnswer(store.getState().UserReducer.resendEmailResponse);
+        store.dispatch(resendVerificationEmailActionCreator(null));
+        if (isOk(answer)) successToast(VERIFICATION_SENT);
+        else if (!answer) errorToast(store.dispatch, NO_ANSWER_MESSAGE);
+      }
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <Text style={typographyStyles.mQorTitle2}> Login to access your account!</Text>
+      <View style={styles.fields}>
+        <QorInputBox
+          inputLabel="Email ID/Mobile number"
+          inputLabelSize="lg"
+          inputTextSize="lg"
+          editable={false}
+          value={params.userName ?? ''}
+          errorMsg={params.error}
+        />
+      </View>
+      <View style={styles.bottom}>
+        {/* Locked while busy but drawn at full strength. */}
+        <QorButton
+          testID="resend-button"
+          btnVariant="qorBtnPrimary"
+          btnSize="lg"
+          width="full"
+          title={isActivation ? 'Resend Activation Email' : 'Resend Verification Email'}
+          onPress={() => {
+            if (!busy) void onResend();
+          }}
+        />
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <Text style={[typographyStyles.mQorSmallNormalText, styles.or]}>OR</Text>
+          <View style={styles.line} />
+        </View>
+        <QorButton btnVariant="qorBtnPrimaryLight" btnSize="lg" width="full" title="Back to Login" onPress={() => navigation.navigate('Login')} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: 16, backgroundColor: QorColor.bgLight },
+  fields: { marginTop: 24 },
+  bottom: { marginTop: 'auto', paddingTop: 24 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 1, backgroundColor: '#D4D4D4' },
+  or: { marginHorizontal: 8 },
+});
+
+export default ActivationScreen;

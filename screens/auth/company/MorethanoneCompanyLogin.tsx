@@ -1,0 +1,90 @@
+// Lets a user who belongs to several companies pick the one to sign in to.
+import { useCallback, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { companyLogoUrlActionCreator } from '../../../api/company/companyActionCreators';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { setData } from '../../../core/storage';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import type { RootState } from '../../../core/store/rootReducer';
+import { appInsights } from '../../../core/telemetry';
+import { SignInButton } from '../header/SignInButton';
+import { useSignInStatusBar } from '../header/useSignInStatusBar';
+import type { TenantDetail, TenantLookupResponse } from '../signInRecords';
+import { loginStyles } from '../signInStyles';
+import { companyDisplayName, companyMarkColor, getAbbreviation } from './companyMark';
+
+export const isChoosable = (c: TenantDetail): boolean => c.isAccountActivated === true && c.isInvited === true && !c.isBlocked;
+
+function CompanyLogo({ company, index }: { company: TenantDetail; index: number }) {
+  if (company.tenantLogo) {
+    return <Image testID={`company-logo-${index}`} source={{ uri: company.tenantLogo }} resizeMode="contain" style={loginStyles.companyLogo} />;
+  }
+  return (
+    <View testID={`company-mark-${index}`} style={[loginStyles.textLogoContainer, { backgroundColor: companyMarkColor(index) }]}>
+      <Text style={loginStyles.textLogo}>{getAbbreviation(companyDisplayName(company.tenantName))}</Text>
+    </View>
+  );
+}
+
+export function MorethanoneCompanyLogin() {
+  useSignInStatusBar();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const answer = useSelector((s: RootState) => s.UserReducer.domainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
+  const companies = answer?.data?.tenantDetails ?? [];
+  const [chosen, setChosen] = useState<TenantDetail | null>(null);
+  const [sending, setSending] = useState(false);
+
+  // A choice never outlives the screen's focus.
+  useFocusEffect(useCallback(() => () => setChosen(null), []));
+
+  const loginWithSelected = async () => {
+    if (!chosen) return;
+    setSending(true);
+    try {
+      appInsights.trackEvent({ name: 'Mobile App : Setting More than company selected response', properties: { customProperty: chosen } });
+      await setData(STORAGE_KEYS.domain, chosen.domain ?? '');
+      await setData(STORAGE_KEYS.tenantCode, String(chosen.tenantId));
+      dispatch(companyLogoUrlActionCreator(chosen.logoUrl || ''));
+      navigation.navigate('Login', { userName: answer?.data?.userName ?? '', tenantId: chosen.tenantId });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={loginStyles.loginScreenContainer}>
+      <View style={loginStyles.loginScreenContentBox}>
+        <View style={{ flex: 1 }}>
+          <Text style={[typographyStyles.mQorTitle2, loginStyles.loginScreenHeading]}>Choose your Tolvex account</Text>
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {companies.map((item, index) => (
+              <View key={`${item.tenantId}-${index}`} style={loginStyles.companyItemBox}>
+                <TouchableOpacity
+                  testID={`company-row-${index}`}
+                  accessibilityState={{ selected: chosen === item }}
+                  disabled={!isChoosable(item)}
+                  // Unavailable rows look like the others; they just do not react.
+                  activeOpacity={isChoosable(item) ? 0.2 : 1}
+                  onPress={() => setChosen(item)}
+                  style={[loginStyles.companyItem, chosen === item && loginStyles.companySelectedItem]}
+                >
+                  <View style={loginStyles.compnayLogoBox}>
+                    <CompanyLogo company={item} index={index} />
+                  </View>
+                  <Text style={[typographyStyles.mQorMediumSemiBold, loginStyles.companyName]}>{companyDisplayName(item.tenantName)}</Text>
+                </TouchableOpacity>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+        <SignInButton title="Next" testID="company-next" disabled={!chosen || sending} onPress={loginWithSelected} />
+      </View>
+    </View>
+  );
+}
+
+export default MorethanoneCompanyLogin;

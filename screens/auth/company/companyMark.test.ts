@@ -1,0 +1,39 @@
+import { companyDisplayName, companyMarkColor, getAbbreviation } from './companyMark';
+
+describe('getAbbreviation', () => {
+  it.each([
+    ['New Company', 'NC'],
+    ['Tolvex', 'To'],
+    ['X', 'X'],
+    ['acme works', 'aw'],
+    ['Acme  Works', 'AW'],
+    ['Acme \t Works Ltd', 'AW'],
+    [' Acme', 'A'],
+    ['', ''],
+  ])('%j -> %j', (name, mark) => {
+    expect(getAbbreviation(name)).toBe(mark);
+  });
+});
+
+describe('companyMarkColor', () => {
+  it.each([
+    [0, '#3D6321'],
+    [1, '#1665BF'],
+    [27, '#AB47BC'],
+    [28, '#3D6321'],
+    [29, '#1665BF'],
+  ])('row %i takes %s', (index, colour) => {
+    expect(companyMarkColor(index)).toBe(colour);
+  });
+});
+
+describe('companyDisplayName', () => {
+  it.each([
+    [undefined, 'New Company'],
+    [null, 'New Company'],
+    ['', 'New Company'],
+    ['Acme', 'Acme'],
+  ])('%j -> %j', (name, shown) => {
+    expect(companyDisplayName(name)).toBe(shown);
+  });
+});

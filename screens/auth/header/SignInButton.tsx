@@ -1,0 +1,36 @@
+// Primary and light buttons of the sign-in frame; a busy one shows a spinner in place of its text.
+import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+
+import { QorColor } from '../../../components/theme/QorColor';
+import { loginStyles } from '../signInStyles';
+
+export type SignInButtonProps = {
+  title: string;
+  onPress: () => void;
+  variant?: 'primary' | 'light';
+  disabled?: boolean;
+  busy?: boolean;
+  testID?: string;
+};
+
+export function SignInButton({ title, onPress, variant = 'primary', disabled = false, busy = false, testID }: SignInButtonProps) {
+  const primary = variant === 'primary';
+  const locked = disabled || busy;
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: locked, busy }}
+      disabled={locked}
+      onPress={onPress}
+      style={[primary ? loginStyles.mQorBtnPrimary : loginStyles.mQorBtnPrimaryLight, disabled && { opacity: 0.4 }]}
+    >
+      {busy ? (
+        <ActivityIndicator testID="sign-in-button-busy" size="small" color={QorColor.darkInkDarkest} />
+      ) : (
+        <Text style={primary ? loginStyles.mQorBtnPrimaryText : loginStyles.mQorBtnPrimaryLightText}>{title}</Text>
+      )}
+    </TouchableOpacity>
+  );
+}

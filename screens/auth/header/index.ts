@@ -1,0 +1,3 @@
+export { Header, type HeaderProps } from './Header';
+export { SignInButton, type SignInButtonProps } from './SignInButton';
+export { useSignInStatusBar } from './useSignInStatusBar';

@@ -1,0 +1,137 @@
+// The password screen over mocked account services: message routing, the
+// activation cases, the success writes and a refused token write.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getData, setData } from '../../../core/storage';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import { ACCESSBLOCKED, EMAILANDPASSWORDERROR, PASSWORDEEROR, VALIDUSERNAMEERROR } from '../../../core/messages';
+import { secureStorageDouble } from '../../../platform/testDoubles/secureStorage';
+import { btoa } from '../signInRecords';
+import { envelope, renderScreen, rootState } from './authScreenHarness';
+import { Login } from './LoginScreen';
+import { SIGN_IN_STORE_FAILED } from './signInAnswer';
+
+const mockApi = { login: jest.fn(), sendOtp: jest.fn() };
+jest.mock('../../../api/account/accountServices', () => ({
+  ...jest.requireActual('../../../api/account/accountServices'),
+  accountLoginServices: (body: unknown) => mockApi.login(body),
+  accountSendOtpServices: (body: unknown) => mockApi.sendOtp(body),
+}));
+
+const NAME = 'Employee@TolvexDemo.example';
+const user = { id: '4', employeeCode: '1004', firstName: 'Esha' };
+
+beforeEach(async () => {
+  mockApi.login.mockReset();
+  mockApi.sendOtp.mockReset();
+  await AsyncStorage.clear();
+  secureStorageDouble.reset();
+  await setData(STORAGE_KEYS.tenantCode, '101');
+});
+
+async function typeAndLogin(password = 'Demo@123') {
+  fireEvent.changeText(screen.getAllByPlaceholderText('Enter here')[1], password);
+  await act(async () => fireEvent.press(screen.getByTestId('login-button')));
+}
+
+describe('Login', () => {
+  test('success stores the three keys before the token reaches the store, with the name lower-cased', async () => {
+    mockApi.login.mockResolvedValue(envelope({ isSuccess: true, statusCode: 200, data: { token: 'T1', refreshToken: 'R1', userModel: user } }));
+    const store = renderScreen('Login', Login, { userName: NAME });
+    await typeAndLogin();
+    await waitFor(() => expect(rootState(store).UserReducer.token).toBe('T1'));
+    expect(mockApi.login).toHaveBeenCalledWith({ userName: `${btoa(NAME.toLowerCase())}|101`, password: 'Demo@123' });
+    expect(await getData(STORAGE_KEYS.token)).toBe('T1');
+    expect(await getData(STORAGE_KEYS.refreshToken)).toBe('R1');
+    expect(JSON.parse((await getData(STORAGE_KEYS.userModel)) ?? '{}')).toEqual(user);
+    expect(rootState(store).UserReducer.userDetils).toEqual(user);
+    expect(rootState(store).UserReducer.accountLogin).toBeNull();
+  });
+
+  test('a refused token write shows an error toast and does not sign in', async () => {
+    mockApi.login.mockResolvedValue(envelope({ isSuccess: true, statusCode: 200, data: { token: 'T1', refreshToken: 'R1', userModel: user } }));
+    secureStorageDouble.failWrites(true);
+    const store = renderScreen('Login', Login, { userName: NAME });
+    await typeAndLogin();
+    await waitFor(() => expect(rootState(store).CommonReducer.showToast.show).toBe(SIGN_IN_STORE_FAILED));
+    expect(rootState(store).UserReducer.token).toBe('');
+  });
+
+  test.each([
+    [801, 'Verification'],
+    [802, 'Activation'],
+  ])('answer %s opens the activation screen as %s, data fields winning', async (statusCode, type) => {
+    mockApi.login.mockResolvedValue(
+      envelope({ isSuccess: false, statusCode, message: 'Not yet', data: { userName: 'other@x.example', employeeCode: 1004 } }),
+    );
+    renderScreen('Login', Login, { userName: NAME });
+    await typeAndLogin();
+    const probe = await screen.findByTestId('probe');
+    expect(probe.props.children).toBe(
+      `ActivationScreen ${JSON.stringify({ type, error: 'Not yet', userName: 'other@x.example', employeeCode: 1004 })}`,
+    );
+  });
+
+  test.each([
+    [EMAILANDPASSWORDERROR, 'userName'],
+    [ACCESSBLOCKED, 'userName'],
+    ['Invalid password.', 'password'],
+  ])('message %p goes under the %s field', async (message, field) => {
+    mockApi.login.mockResolvedValue(envelope({ isSuccess: false, statusCode: 400, message }));
+    renderScreen('Login', Login, { userName: NAME });
+    await typeAndLogin();
+    await screen.findByText(message);
+    // A password edit clears only a message standing under the password.
+    fireEvent.changeText(screen.getAllByPlaceholderText('Enter here')[1], 'x');
+    expect(screen.queryByText(message) !== null).toBe(field === 'userName');
+  });
+
+  test('a name matching neither pattern shows the valid-name message and sends nothing', async () => {
+    renderScreen('Login', Login, { userName: 'someone@example.c' });
+    await typeAndLogin();
+    expect(screen.getByText(VALIDUSERNAMEERROR)).toBeTruthy();
+    expect(mockApi.login).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('login-with-otp-button'));
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(mockApi.sendOtp).not.toHaveBeenCalled();
+  });
+
+  test('a cleared password shows the required message', async () => {
+    renderScreen('Login', Login, { userName: NAME });
+    fireEvent.changeText(screen.getAllByPlaceholderText('Enter here')[1], 'a');
+    fireEvent.changeText(screen.getAllByPlaceholderText('Enter here')[1], '');
+    expect(screen.getByText(PASSWORDEEROR)).toBeTruthy();
+  });
+
+  test.each([
+    ['login-with-otp-button', 2, 'LoginWithOtp'],
+    ['Forgot Password?', 1, 'ForgotPassword'],
+  ])('%s sends the unchanged name with otpType %s and opens %s', async (target, otpType, route) => {
+    mockApi.sendOtp.mockResolvedValue(envelope({ isSuccess: true, statusCode: 200 }));
+    renderScreen('Login', Login, { userName: NAME });
+    const pressable = target.endsWith('button') ? screen.getByTestId(target) : screen.getByText(target);
+    await act(async () => fireEvent.press(pressable));
+    expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: `${btoa(NAME)}|101`, otpType });
+    expect((await screen.findByTestId('probe')).props.children).toBe(`${route} ${JSON.stringify({ userName: NAME, tenantCode: '101' })}`);
+  });
+
+  test('the code limit puts its message under the name and blocks only the code sign-in', async () => {
+    mockApi.sendOtp.mockResolvedValue(envelope({ isSuccess: false, statusCode: 429, data: { statusCode: 429, isSuccess: false, message: 'Too many codes.' } }));
+    renderScreen('Login', Login, { userName: NAME });
+    await act(async () => fireEvent.press(screen.getByTestId('login-with-otp-button')));
+    expect(screen.getByText('Too many codes.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('login-with-otp-button')));
+    expect(mockApi.sendOtp).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('Forgot Password?')));
+    expect(mockApi.sendOtp).toHaveBeenCalledTimes(2);
+  });
+
+  test('a login without any answer leaves busy and says so', async () => {
+    mockApi.login.mockResolvedValue(undefined);
+    const store = renderScreen('Login', Login, { userName: NAME });
+    await typeAndLogin();
+    await waitFor(() => expect(rootState(store).CommonReducer.showToast.show).toBe('Something went wrong. Please try again'));
+    expect(within(screen.getByTestId('login-button')).getByText('Login')).toBeTruthy();
+  });
+});

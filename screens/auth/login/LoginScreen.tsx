@@ -1,0 +1,267 @@
+// Password sign-in for the name the look-up handed over; also asks for a
+// one-time code (code sign-in or forgotten password).
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+
+import {
+  accountLoginAction,
+  accountLoginActionCreator,
+  accountSendOtpAction,
+  accountSendOtpActionCreator,
+  setTokenActionCreator,
+} from '../../../api/account';
+import { QorButton } from '../../../components/button/QorButton';
+import { QorInputBox } from '../../../components/inputs/QorInputBox';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { activation, verification } from '../../../core/enums';
+import { EMAILERROR, PASSWORDEEROR, VALIDUSERNAMEERROR, isUserNameFieldMessage } from '../../../core/messages';
+import { getData } from '../../../core/storage';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import type { RootState } from '../../../core/store/rootReducer';
+import { appInsights } from '../../../core/telemetry';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { btoa, emailRegex, otpTypes, phoneRegex } from '../signInRecords';
+import {
+  NO_ANSWER_MESSAGE,
+  activationRecord,
+  asAnswer,
+  errorToast,
+  firstMessage,
+  isOk,
+  storeSignedInState,
+  withoutTokens,
+  type AccountAnswer,
+} from './signInAnswer';
+
+export type OtpKind = 'forgotPassword' | 'loginWithOtp';
+type Errors = { userName?: string; password?: string; otpLimit?: string };
+
+export const nameIsValid = (name: string) => emailRegex.test(name) || phoneRegex.test(name);
+
+function userNameRule(name: string): string | undefined {
+  if (!name) return EMAILERROR;
+  return nameIsValid(name) ? undefined : VALIDUSERNAMEERROR;
+}
+const passwordRule = (password: string) => (password ? undefined : PASSWORDEEROR);
+
+export function Login() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const store = useStore<RootState>();
+  const dispatch = useThunkDispatch();
+  const plain = store.dispatch;
+
+  // Taken once: coming back to this screen keeps what the form holds.
+  const [userName] = useState<string>(() => String((route.params as { userName?: string } | undefined)?.userName ?? ''));
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<Errors>({});
+  const [busy, setBusy] = useState(false);
+  const [otpLimited, setOtpLimited] = useState(false);
+  const busyRef = useRef(false);
+
+  const setBusyBoth = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: true, headerLeft: () => null });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setErrors({});
+        plain(accountSendOtpActionCreator(null));
+      },
+      [plain],
+    ),
+  );
+
+  const validName = nameIsValid(userName);
+  const bothFilled = userName !== '' && password !== '';
+
+  const openActivation = (type: string, answer: AccountAnswer) =>
+    navigation.navigate('ActivationScreen', activationRecord(type, answer, userName));
+
+  const handleLoginAnswer = async (answer: AccountAnswer | null) => {
+    appInsights.trackEvent({ name: 'Mobile App : Tokens has been set after logging in', properties: { customProperty: withoutTokens(answer) } });
+    if (!answer) {
+      errorToast(plain, NO_ANSWER_MESSAGE);
+      return;
+    }
+    if (isOk(answer)) {
+      if (!(await storeSignedInState(answer.data, plain))) return;
+      navigation.setOptions({ headerShown: false });
+      plain(setTokenActionCreator(String(answer.data?.token ?? '')));
+      return;
+    }
+    if (answer.isSuccess === false && answer.statusCode === 801) return openActivation(verification, answer);
+    if (answer.isSuccess === false && answer.statusCode === 802) return openActivation(activation, answer);
+    const message = answer.message ?? '';
+    setErrors((e) => (isUserNameFieldMessage(message) ? { ...e, userName: message } : { ...e, password: message }));
+  };
+
+  const onLogin = async () => {
+    const found: Errors = { userName: userNameRule(userName), password: passwordRule(password) };
+    if (found.userName || found.password) {
+      setErrors((e) => ({ ...e, ...found }));
+      return;
+    }
+    setBusyBoth(true);
+    try {
+      const tenant = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
+      let request;
+      try {
+        request = { userName: `${btoa(userName.toLowerCase())}|${tenant}`, password };
+      } catch (error) {
+        console.log('Error occurred:', error);
+        return;
+      }
+      await dispatch(accountLoginAction(request));
+      const answer = asAnswer(store.getState().UserReducer.accountLogin);
+      plain(accountLoginActionCreator(null));
+      await handleLoginAnswer(answer);
+    } finally {
+      setBusyBoth(false);
+    }
+  };
+
+  const handleOtpAnswer = async (kind: OtpKind, answer: AccountAnswer | null) => {
+    if (isOk(answer)) {
+      const tenantCode = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
+      navigation.navigate(kind === 'loginWithOtp' ? 'LoginWithOtp' : 'ForgotPassword', { userName, tenantCode });
+      return;
+    }
+    if (answer?.isSuccess === false && answer.statusCode === 801) return openActivation(verification, answer);
+    if (answer?.isSuccess === false && answer.statusCode === 802) return openActivation(activation, answer);
+    if (answer?.data?.statusCode === 429 && answer.data.isSuccess === false) {
+      setOtpLimited(true);
+      setErrors((e) => ({ ...e, userName: String(answer.data?.message ?? '') }));
+      return;
+    }
+    setErrors((e) => ({ ...e, otpLimit: firstMessage(answer) }));
+  };
+
+  const sendOtp = async (kind: OtpKind) => {
+    const tenant = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
+    appInsights.trackEvent({ name: 'Mobile App : Forget Password tenant code', properties: { customProperty: tenant } });
+    let request;
+    try {
+      request = {
+        userName: `${btoa(userName)}|${tenant}`,
+        otpType: kind === 'forgotPassword' ? otpTypes.ForgotPassword : otpTypes.Login,
+      };
+    } catch (error) {
+      console.log('Error occurred:', error);
+      return;
+    }
+    appInsights.trackEvent({ name: 'Mobile App : Forget Password Payload', properties: { customProperty: request } });
+    setBusyBoth(true);
+    try {
+      await dispatch(accountSendOtpAction(request, kind));
+      const entry = asAnswer(store.getState().UserReducer.accountSendOtp);
+      // Entries tagged by other screens are theirs.
+      if (entry?.type !== kind) return;
+      await handleOtpAnswer(kind, entry);
+    } finally {
+      setBusyBoth(false);
+    }
+  };
+
+  const onForgot = () => {
+    if (!validName || busyRef.current) return;
+    void sendOtp('forgotPassword');
+  };
+  const otpDisabled = !validName || busy || otpLimited;
+  const onLoginWithOtp = () => {
+    if (otpDisabled || busyRef.current) return;
+    void sendOtp('loginWithOtp');
+  };
+
+  const onPasswordChange = (text: string) => {
+    setPassword(text);
+    setErrors((e) => ({ ...e, password: passwordRule(text) }));
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text style={typographyStyles.mQorTitle2}>Login to your account</Text>
+      <View style={styles.fields}>
+        <QorInputBox
+          inputLabel="Email ID/Mobile Number"
+          inputPlaceholder="Enter here"
+          inputLabelSize="lg"
+          inputTextSize="lg"
+          editable={false}
+          value={userName}
+          errorMsg={errors.userName}
+        />
+        <QorInputBox
+          inputLabel="Password"
+          inputPlaceholder="Enter here"
+          inputLabelSize="lg"
+          inputTextSize="lg"
+          isSecure
+          value={password}
+          onChangeText={onPasswordChange}
+          errorMsg={errors.password || errors.otpLimit}
+        />
+        <Pressable
+          accessibilityRole="link"
+          disabled={busy}
+          onPress={onForgot}
+          style={({ pressed }) => [styles.forgot, pressed && styles.pressed, busy && styles.faded]}
+        >
+          <Text style={[typographyStyles.mQorSmallSemiBold, styles.link]}>Forgot Password?</Text>
+        </Pressable>
+      </View>
+      <View style={styles.bottom}>
+        <QorButton
+          testID="login-button"
+          btnVariant="qorBtnPrimary"
+          btnSize="lg"
+          width="full"
+          title={busy ? undefined : 'Login'}
+          iconBtnSvg={busy ? <ActivityIndicator size="small" color={QorColor.darkInkDarkest} /> : undefined}
+          disableValidate={!bothFilled || busy}
+          onPress={() => void onLogin()}
+        />
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <Text style={[typographyStyles.mQorSmallNormalText, styles.or]}>OR</Text>
+          <View style={styles.line} />
+        </View>
+        {/* Disabled without the faded look. */}
+        <QorButton
+          testID="login-with-otp-button"
+          btnVariant="qorBtnPrimaryLight"
+          btnSize="lg"
+          width="full"
+          title={busy ? undefined : 'Login with OTP'}
+          iconBtnSvg={busy ? <ActivityIndicator size="small" color={QorColor.primaryBase} /> : undefined}
+          onPress={onLoginWithOtp}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: 16, backgroundColor: QorColor.bgLight },
+  fields: { marginTop: 24, gap: 16 },
+  forgot: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  pressed: { backgroundColor: QorColor.lightInkLightest },
+  faded: { opacity: 0.4 },
+  link: { color: QorColor.primaryBase },
+  bottom: { marginTop: 'auto', paddingTop: 24 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 1, backgroundColor: '#D4D4D4' },
+  or: { marginHorizontal: 8 },
+});
+
+export default Login;

@@ -1,0 +1,205 @@
+// Sign-in with the six-digit code the password screen had sent; the code can
+// be sent again once the countdown has run out.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useStore } from 'react-redux';
+
+import {
+  accountSendOtpAction,
+  accountSendOtpActionCreator,
+  loginWithOtpAction,
+  loginWithOtpActionCreator,
+  setTokenActionCreator,
+} from '../../../api/account';
+import { QorButton } from '../../../components/button/QorButton';
+import { QorOtpBox } from '../../../components/controls/QorOtpBox';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { ConvertSecondtoMinute } from '../../../core/helpers/dateTime';
+import { getData } from '../../../core/storage';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import type { RootState } from '../../../core/store/rootReducer';
+import { appInsights } from '../../../core/telemetry';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { NO_ANSWER_MESSAGE, asAnswer, firstMessage, isOk, storeSignedInState, withoutTokens } from '../login/signInAnswer';
+import { btoa, otpTypes } from '../signInRecords';
+
+export const RESEND_SECONDS = 120;
+export const RESEND_FAILED = 'Something went wrong, please try later.';
+
+/** The primary panel that grows to the full device screen, then sets the stored token. */
+export function LoginSuccess() {
+  const store = useStore<RootState>();
+  const height = useRef(new Animated.Value(60)).current;
+  useEffect(() => {
+    const animation = Animated.timing(height, {
+      toValue: Dimensions.get('screen').height,
+      duration: 1000,
+      useNativeDriver: false,
+    });
+    animation.start();
+    const timer = setTimeout(async () => {
+      store.dispatch(setTokenActionCreator((await getData(STORAGE_KEYS.token)) ?? ''));
+    }, 1000);
+    return () => {
+      clearTimeout(timer);
+      animation.stop();
+      height.setValue(60);
+    };
+  }, [height, store]);
+  return (
+    <View style={styles.successBox} testID="login-success">
+      <Animated.View style={[styles.panel, { height }]} />
+    </View>
+  );
+}
+
+export function LoginWithOtp() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const userName = String((useRoute().params as { userName?: string } | undefined)?.userName ?? '');
+  const store = useStore<RootState>();
+  const dispatch = useThunkDispatch();
+
+  const [code, setCode] = useState('');
+  const [seconds, setSeconds] = useState(RESEND_SECONDS);
+  const [message, setMessage] = useState('');
+  const [success, setSuccess] = useState(false);
+  const [limited, setLimited] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSuccess(false);
+      navigation.setOptions({ headerShown: true, headerLeft: () => null });
+    }, [navigation]),
+  );
+
+  useEffect(() => {
+    if (seconds <= 0) return;
+    const tick = setInterval(() => setSeconds((s) => Math.max(0, s - 1)), 1000);
+    return () => clearInterval(tick);
+  }, [seconds]);
+
+  const onCode = (text: string) => {
+    setCode(text);
+    setMessage('');
+  };
+
+  const onLogin = async () => {
+    const tenant = await getData(STORAGE_KEYS.tenantCode);
+    if (!tenant) {
+      appInsights.trackEvent({ name: 'Mobile App : Missing Tenant Code in handleSubmit', properties: { userName } });
+      return;
+    }
+    appInsights.trackEvent({ name: 'Mobile App : Tenant Code Details in from OTP', properties: { customProperty: tenant } });
+    let request;
+    try {
+      request = { userName: `${btoa(userName.toLowerCase())}|${tenant}`, otp: code };
+    } catch {
+      return;
+    }
+    appInsights.trackEvent({ name: 'Mobile App : Tenant Code payload in from OTP', properties: { customProperty: { userName: request.userName } } });
+    setBusy(true);
+    try {
+      await dispatch(loginWithOtpAction(request));
+      const answer = asAnswer(store.getState().UserReducer.loginWithOtpResponse);
+      store.dispatch(loginWithOtpActionCreator(null));
+      appInsights.trackEvent({
+        name: 'Mobile App : Tokens has been set after logging in from OTP',
+        properties: { customProperty: withoutTokens(answer) },
+      });
+      if (!answer) {
+        setMessage(NO_ANSWER_MESSAGE);
+      } else if (!isOk(answer)) {
+        setMessage(answer.message ?? '');
+      } else if (await storeSignedInState(answer.data, store.dispatch)) {
+        navigation.setOptions({ headerShown: false });
+        setSuccess(true);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onResend = async () => {
+    const tenant = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
+    appInsights.trackEvent({ name: 'Mobile App : Tenant Code logging in from Resend OTP', properties: { customProperty: tenant } });
+    if (limited) return;
+    let request;
+    try {
+      request = { userName: `${btoa(userName)}|${tenant}`, otpType: otpTypes.Login };
+    } catch {
+      return;
+    }
+    await dispatch(accountSendOtpAction(request, 'resend'));
+    const entry = asAnswer(store.getState().UserReducer.accountSendOtp);
+    if (entry?.type !== 'resend') return;
+    store.dispatch(accountSendOtpActionCreator(null));
+    if (isOk(entry)) setSeconds(RESEND_SECONDS);
+    else if (entry.data?.statusCode === 429 && entry.data.isSuccess !== true) {
+      setLimited(true);
+      setMessage(String(entry.data.message ?? ''));
+    } else setMessage(firstMessage(entry) || RESEND_FAILED);
+  };
+
+  if (success) return <LoginSuccess />;
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text style={typographyStyles.mQorTitle3PrimaryBold}>Login with OTP</Text>
+      <Text style={[typographyStyles.mQorSmallNormalText, styles.sentTo]}>
+        Please enter the OTP sent to <Text style={styles.name}>{userName}</Text>
+      </Text>
+      <QorOtpBox value={code} setValue={onCode} error={message} />
+      {message ? <Text style={[typographyStyles.mQorSmallNormal, styles.error]}>{message}</Text> : null}
+      <View style={styles.resend}>
+        {seconds > 0 ? (
+          <Text style={typographyStyles.mQorSmallNormalText}>{`Resend OTP in ${ConvertSecondtoMinute(seconds)}`}</Text>
+        ) : (
+          <Pressable accessibilityRole="link" onPress={() => void onResend()} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
+            <Text style={[typographyStyles.mQorSmallSemiBold, styles.linkText]}>Resend OTP</Text>
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.bottom}>
+        <QorButton
+          testID="otp-login-button"
+          btnVariant="qorBtnPrimary"
+          btnSize="lg"
+          width="full"
+          title={busy ? undefined : 'Login'}
+          iconBtnSvg={busy ? <ActivityIndicator size="small" color={QorColor.darkInkDarkest} /> : undefined}
+          disableValidate={code.length !== 6 || busy}
+          onPress={() => void onLogin()}
+        />
+        <View style={styles.divider}>
+          <View style={styles.line} />
+          <Text style={[typographyStyles.mQorSmallNormalText, styles.or]}>OR</Text>
+          <View style={styles.line} />
+        </View>
+        <QorButton btnVariant="qorBtnPrimaryLight" btnSize="lg" width="full" title="Login with Password" onPress={() => navigation.navigate('Login')} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, padding: 16, backgroundColor: QorColor.bgLight },
+  sentTo: { marginTop: 8, marginBottom: 24 },
+  name: { color: QorColor.primaryDarkest },
+  error: { color: QorColor.errorsText, marginTop: 8 },
+  resend: { alignItems: 'center', marginTop: 16 },
+  link: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  pressed: { backgroundColor: QorColor.lightInkLightest },
+  linkText: { color: QorColor.primaryBase },
+  bottom: { marginTop: 'auto', paddingTop: 24 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 1, backgroundColor: '#D4D4D4' },
+  or: { marginHorizontal: 8 },
+  successBox: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: QorColor.bgLight },
+  panel: { width: '100%', backgroundColor: QorColor.primaryBase },
+});
+
+export default LoginWithOtp;

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { accountOtpVerifyActionCreator, accountSendOtpActionCreator } from '../../../api/account/accountActionCreators';
+import { accountSendOtpAction, accountVerifyOtpAction } from '../../../api/account/accountActions';
+import { setData } from '../../../core/storage';
+import { ForgotPassword } from './ForgotPassword';
+import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
+
+jest.mock('../../../api/account/accountActions', () => ({
+  accountSendOtpAction: jest.fn(),
+  accountVerifyOtpAction: jest.fn(),
+}));
+
+const sendOtp = accountSendOtpAction as jest.Mock;
+const verifyOtp = accountVerifyOtpAction as jest.Mock;
+
+// What the backend answers next; undefined means no answer at all.
+let sendAnswer: object | undefined;
+let verifyAnswer: object | undefined;
+
+const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
+
+let store: TestStore;
+let navigation: ReturnType<typeof makeNavigation>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  sendAnswer = undefined;
+  verifyAnswer = undefined;
+  sendOtp.mockReset().mockImplementation((_req, tag) => async (dispatch: (a: unknown) => void) => {
+    dispatch(accountSendOtpActionCreator(sendAnswer ? { ...sendAnswer, type: tag } : { type: tag }));
+  });
+  verifyOtp.mockReset().mockImplementation(() => async (dispatch: (a: unknown) => void) => {
+    dispatch(accountOtpVerifyActionCreator(verifyAnswer ?? null));
+  });
+  await setData('tenantCode', '101');
+  store = makeStore();
+  navigation = makeNavigation();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderScreen(userName = 'Employee@Tolvexdemo.example') {
+  render(withStore(store, <ForgotPassword navigation={navigation} route={{ params: { userName, tenantCode: '101' } }} />));
+}
+
+async function typeCode(code: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
+}
+
+async function press(node: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => {
+    fireEvent.press(node);
+  });
+  // Let the storage read and the thunk settle without moving the clock.
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+async function runDown(seconds: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(seconds * 1000);
+  });
+}
+
+test('counts down from 02:00 and then offers the resend link', async () => {
+  renderScreen();
+  expect(screen.getByText('Resend OTP in 02:00')).toBeTruthy();
+  await runDown(1);
+  expect(screen.getByText('Resend OTP in 01:59')).toBeTruthy();
+  await runDown(118);
+  expect(screen.getByText('Resend OTP in 00:01')).toBeTruthy();
+  await runDown(1);
+  expect(screen.queryByText(/Resend OTP in/)).toBeNull();
+  expect(screen.getByText('Resend OTP')).toBeTruthy();
+});
+
+test('"Next" waits for six digits, then verifies the lower-cased name and opens the reset with the name as received', async () => {
+  renderScreen();
+  await typeCode('12345');
+  await press(screen.getByTestId('forgot-next'));
+  expect(verifyOtp).not.toHaveBeenCalled();
+
+  await typeCode('123456');
+  verifyAnswer = { statusCode: 200, isSuccess: true, message: 'ok', data: null };
+  await press(screen.getByTestId('forgot-next'));
+  expect(verifyOtp).toHaveBeenCalledWith({ userName: `${b64('employee@tolvexdemo.example')}|101`, otp: '123456' });
+  expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword', {
+    userName: 'Employee@Tolvexdemo.example',
+    tenantCode: '101',
+  });
+  expect(store.getState().UserReducer.accountVerifyOtp).toBeNull();
+});
+
+test('a refused code shows the message until the next edit', async () => {
+  renderScreen();
+  await typeCode('123456');
+  verifyAnswer = { statusCode: 400, isSuccess: false, message: 'Invalid OTP' };
+  await press(screen.getByTestId('forgot-next'));
+  expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await typeCode('12345');
+  expect(screen.queryByText('Invalid OTP')).toBeNull();
+});
+
+test('a verification without any answer ends the busy state and says so', async () => {
+  renderScreen();
+  await typeCode('123456');
+  await press(screen.getByTestId('forgot-next'));
+  expect(screen.getByText('Something went wrong. Please try again')).toBeTruthy();
+  expect(screen.getByText('Next')).toBeTruthy();
+  expect(store.getState().CommonReducer.showToast).toMatchObject({ variantType: 'error' });
+});
+
+describe('resend answers', () => {
+  test.each([
+    ['success restarts the countdown', { statusCode: 200, isSuccess: true, message: 'sent' }, 'Resend OTP in 02:00'],
+    ['another refusal shows its message', { statusCode: 400, isSuccess: false, message: 'Try later' }, 'Try later'],
+    ['a refusal without message shows data.message', { statusCode: 400, isSuccess: false, data: { message: 'Inner' } }, 'Inner'],
+  ])('%s', async (_name, answer, shown) => {
+    renderScreen();
+    await runDown(120);
+    sendAnswer = answer;
+    await press(screen.getByText('Resend OTP'));
+    expect(sendOtp).toHaveBeenCalledWith({ userName: `${b64('employee@tolvexdemo.example')}|101`, otpType: 1 }, 'resendOtp');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(store.getState().UserReducer.accountSendOtp).toBeNull();
+  });
+
+  test.each([
+    [801, 'Verification'],
+    [802, 'Activation'],
+  ])('%p opens the activation screen as %p', async (statusCode, type) => {
+    renderScreen();
+    await runDown(120);
+    sendAnswer = { statusCode, isSuccess: false, message: 'Not yet', data: { userUniqueId: 'u-9' } };
+    await press(screen.getByText('Resend OTP'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ActivationScreen', {
+      type,
+      error: 'Not yet',
+      userName: 'Employee@Tolvexdemo.example',
+      userUniqueId: 'u-9',
+    });
+  });
+
+  test('the rate limit blocks further resends until the screen loses focus', async () => {
+    renderScreen();
+    await runDown(120);
+    sendAnswer = { statusCode: 400, isSuccess: false, data: { statusCode: 429, isSuccess: false, message: 'Too many' } };
+    await press(screen.getByText('Resend OTP'));
+    expect(screen.getByText('Too many')).toBeTruthy();
+    await press(screen.getByText('Resend OTP'));
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+
+    await act(async () => navigation.emit('blur'));
+    expect(screen.queryByText('Too many')).toBeNull();
+    await press(screen.getByText('Resend OTP'));
+    expect(sendOtp).toHaveBeenCalledTimes(2);
+  });
+
+  test('a resend without any answer clears the text and ends the busy state', async () => {
+    renderScreen();
+    await runDown(120);
+    await press(screen.getByText('Resend OTP'));
+    expect(screen.getByText('Next')).toBeTruthy();
+    expect(screen.getByText('Resend OTP')).toBeTruthy();
+  });
+
+  test('answers tagged for other screens are left alone', async () => {
+    renderScreen();
+    await act(async () => {
+      store.dispatch(accountSendOtpActionCreator({ type: 'forgotPassword', statusCode: 200, isSuccess: true }));
+    });
+    expect(store.getState().UserReducer.accountSendOtp).toMatchObject({ type: 'forgotPassword' });
+  });
+});

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+
+import { PasswordResetSuccess } from '../../../components/illustrations/passwordPictures';
+import { TolvexNameLogo } from '../../../components/illustrations/tolvexLogo';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { useLightStatusBar, type ScreenNavigation } from './passwordKit';
+
+export const RETURN_TO_LOGIN_MS = 3000;
+
+export type PasswordResetSuccessfullyProps = {
+  navigation: ScreenNavigation;
+  route: { params?: { userName?: string } };
+};
+
+export function PasswordResetSuccessfully({ navigation, route }: PasswordResetSuccessfullyProps) {
+  const userName = route.params?.userName ?? '';
+  useLightStatusBar(navigation);
+
+  // Leaving early cancels the return, so a back gesture is not overridden.
+  useEffect(() => {
+    const timer = setTimeout(() => navigation.navigate('Login', { userName }), RETURN_TO_LOGIN_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, userName]);
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.logo}>
+        <TolvexNameLogo />
+      </View>
+      <View style={styles.body}>
+        <PasswordResetSuccess width={273} height={281} />
+        <Text style={[typographyStyles.mQorTitle3PrimaryBold, styles.title]}>Password Reset Successfully!</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: QorColor.bgLight },
+  logo: { alignItems: 'center', marginTop: 60 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginTop: 24, textAlign: 'center' },
+});

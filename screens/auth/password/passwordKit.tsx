@@ -1,0 +1,142 @@
+// Pieces the password screens share: the light status bar, the answer reader,
+// the rule hint and the failure toast.
+import React, { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import type { StoreAction } from '../../../core/store/storeAction';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { PASSWORD_HINTS } from './passwordRule';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again';
+
+export type Answer = {
+  statusCode?: number;
+  isSuccess?: boolean;
+  message?: string | null;
+  data?: any;
+  type?: string;
+};
+
+export const asAnswer = (value: unknown): Answer | null =>
+  value && typeof value === 'object' ? (value as Answer) : null;
+
+export const isOk = (a: Answer | null) => !!a && a.statusCode === 200 && a.isSuccess === true;
+
+/** The navigation calls these screens use; the stack passes more. */
+export type ScreenNavigation = {
+  navigate: (name: string, params?: object) => void;
+  setOptions?: (options: object) => void;
+  addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
+  goBack?: () => void;
+};
+
+function applyLightBar() {
+  StatusBar.setBarStyle('dark-content');
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.bgLight);
+}
+
+/** Light bar on every focus; deferred a turn so the leaving screen cannot undo it. */
+export function useLightStatusBar(navigation: ScreenNavigation) {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const set = () => {
+      timer = setTimeout(applyLightBar, 0);
+    };
+    set();
+    const off = navigation.addListener?.('focus', set);
+    return () => {
+      if (timer) clearTimeout(timer);
+      off?.();
+    };
+  }, [navigation]);
+}
+
+/**
+ * Runs an account thunk and reports whether it stored an answer at all: a request
+ * that got none stores null, which leaves the field unchanged and no handler runs.
+ */
+export async function runAndCheckAnswered(
+  thunk: (dispatch: (a: StoreAction) => unknown) => Promise<unknown>,
+  dispatch: (a: StoreAction) => unknown,
+): Promise<boolean> {
+  let answered = false;
+  await thunk((action) => {
+    if (action.payload != null) answered = true;
+    return dispatch(action);
+  });
+  return answered;
+}
+
+export const failureToast = (message?: string | null) =>
+  showToastActionCreator({
+    show: message || SOMETHING_WENT_WRONG,
+    variantType: 'error',
+    iconVariant: 'error',
+  });
+
+export function InfoCircle({ size, color }: { size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+      <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} />
+      <Path d="M10 9v5" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+      <Circle cx={10} cy={6.2} r={1} fill={color} />
+    </Svg>
+  );
+}
+
+export function PasswordHint({ iconSize, iconColor }: { iconSize: number; iconColor: string }) {
+  return (
+    <View style={kitStyles.hintBox} testID="password-hint">
+      <InfoCircle size={iconSize} color={iconColor} />
+      <View style={kitStyles.hintLines}>
+        {PASSWORD_HINTS.map((line) => (
+          <Text key={line} style={typographyStyles.mQorTinyNormal}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const kitStyles = StyleSheet.create({
+  hintBox: {
+    flexDirection: 'row',
+    backgroundColor: '#F2F4F5',
+    borderRadius: 8,
+    padding: 12,
+    marginVertical: 12,
+  },
+  hintLines: { marginLeft: 8, flex: 1 },
+  screen: { flex: 1, backgroundColor: QorColor.bgLight, paddingHorizontal: 24, paddingTop: 24 },
+  foot: { paddingHorizontal: 24, paddingBottom: 24, backgroundColor: QorColor.bgLight },
+  primaryBtn: {
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: QorColor.primaryBase,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryBtnText: { color: QorColor.bgLight, fontSize: 16, fontWeight: '600' },
+  dimmed: { opacity: 0.4 },
+  subtitle: { marginTop: 8, marginBottom: 8 },
+  userName: { fontWeight: '600', color: QorColor.bodyText },
+  otpError: { color: QorColor.errorsBase, marginTop: 8, fontSize: 14 },
+  resendRow: { alignItems: 'center', marginTop: 24 },
+  resendText: { color: QorColor.mutedDark, fontSize: 14 },
+});
+
+/** Header title and left element of the signed-out password screens, redone when the logo changes. */
+export function useSignedOutHeader(
+  navigation: ScreenNavigation,
+  logoUrl: string,
+  title: (logoUrl: string) => React.ReactNode,
+  left: (() => React.ReactNode) | null,
+) {
+  useEffect(() => {
+    navigation.setOptions?.({ headerTitle: () => title(logoUrl), headerLeft: left ?? (() => null) });
+  }, [navigation, logoUrl, title, left]);
+}

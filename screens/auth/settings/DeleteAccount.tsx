@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { leaveCardStyles } from '../../../components/cards/sheets/leaveCardStyles';
+import { QorModalPopup } from '../../../components/popups/QorModalPopup';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { BinIcon, KeyIcon } from './settingsIcons';
+import { settingsStyles } from './settingsStyles';
+
+type Confirmation = 'none' | 'deleteAccount';
+
+export type DeleteAccountProps = { navigation: { navigate: (name: string) => void } };
+
+/** Account settings: change the password, or learn how the account is deleted. Sends nothing. */
+export function DeleteAccount({ navigation }: DeleteAccountProps) {
+  const [confirmation, setConfirmation] = useState<Confirmation>('none');
+  const resetModalHandler = () => setConfirmation('none');
+  const confirmHandler = () => {
+    // Closed first, so coming back shows no popup.
+    resetModalHandler();
+    navigation.navigate('DeleteAccountPage');
+  };
+
+  return (
+    <View>
+      <View style={settingsStyles.main}>
+        <TouchableOpacity style={settingsStyles.textContent} onPress={() => navigation.navigate('ChangePassword')}>
+          <KeyIcon />
+          <Text style={[typographyStyles.mQorSmallBold, settingsStyles.textContainer]}>Change Password</Text>
+        </TouchableOpacity>
+        <View style={leaveCardStyles.saperatorLine} />
+        <TouchableOpacity style={settingsStyles.textContent} onPress={() => setConfirmation('deleteAccount')}>
+          <BinIcon />
+          <Text style={[typographyStyles.mQorSmallBold, settingsStyles.textContainer, settingsStyles.deleteText]}>
+            Delete Account
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <QorModalPopup
+        open={confirmation === 'deleteAccount'}
+        onClose={resetModalHandler}
+        modeTitle="Delete Account?"
+        modalSubTitle="All your data associated with this account will be permanently deleted if you continue."
+        modalType="WARNING"
+        btnTitle="Continue"
+        sbbtnTitle="Cancel"
+        flag
+        confirmHandler={confirmHandler}
+      />
+    </View>
+  );
+}
