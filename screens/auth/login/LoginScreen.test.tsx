@@ -41,7 +41,7 @@ describe('Login', () => {
     const store = renderScreen('Login', Login, { userName: NAME });
     await typeAndLogin();
     await waitFor(() => expect(rootState(store).UserReducer.token).toBe('T1'));
-    expect(mockApi.login).toHaveBeenCalledWith({ userName: `${btoa(NAME.toLowerCase())}|101`, password: 'Demo@123' });
+    expect(mockApi.login).toHaveBeenCalledWith({ userName: btoa(`${NAME.toLowerCase()}|101`), password: 'Demo@123' });
     expect(await getData(STORAGE_KEYS.token)).toBe('T1');
     expect(await getData(STORAGE_KEYS.refreshToken)).toBe('R1');
     expect(JSON.parse((await getData(STORAGE_KEYS.userModel)) ?? '{}')).toEqual(user);
@@ -112,7 +112,7 @@ describe('Login', () => {
     renderScreen('Login', Login, { userName: NAME });
     const pressable = target.endsWith('button') ? screen.getByTestId(target) : screen.getByText(target);
     await act(async () => fireEvent.press(pressable));
-    expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: `${btoa(NAME)}|101`, otpType });
+    expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: btoa(`${NAME}|101`), otpType });
     expect((await screen.findByTestId('probe')).props.children).toBe(`${route} ${JSON.stringify({ userName: NAME, tenantCode: '101' })}`);
   });
 

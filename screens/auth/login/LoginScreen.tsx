@@ -117,7 +117,7 @@ export function Login() {
       const tenant = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
       let request;
       try {
-        request = { userName: `${btoa(userName.toLowerCase())}|${tenant}`, password };
+        request = { userName: btoa(`${userName.toLowerCase()}|${tenant}`), password };
       } catch (error) {
         console.log('Error occurred:', error);
         return;
@@ -153,7 +153,7 @@ export function Login() {
     let request;
     try {
       request = {
-        userName: `${btoa(userName)}|${tenant}`,
+        userName: btoa(`${userName}|${tenant}`),
         otpType: kind === 'forgotPassword' ? otpTypes.ForgotPassword : otpTypes.Login,
       };
     } catch (error) {

@@ -50,7 +50,7 @@ describe('LoginWithOtp', () => {
     const store = show();
     typeCode('123456');
     await act(async () => fireEvent.press(screen.getByTestId('otp-login-button')));
-    expect(mockApi.otpLogin).toHaveBeenCalledWith({ userName: `${btoa(NAME.toLowerCase())}|101`, otp: '123456' });
+    expect(mockApi.otpLogin).toHaveBeenCalledWith({ userName: btoa(`${NAME.toLowerCase()}|101`), otp: '123456' });
     expect(screen.getByTestId('login-success')).toBeTruthy();
     expect(await getData(STORAGE_KEYS.refreshToken)).toBe('R9');
     expect(rootState(store).UserReducer.userDetils).toEqual(user);
@@ -85,7 +85,7 @@ describe('LoginWithOtp', () => {
     show();
     for (let i = 0; i < 120; i += 1) await tick(1000);
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
-    expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: `${btoa(NAME)}|101`, otpType: 2 });
+    expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: btoa(`${NAME}|101`), otpType: 2 });
     expect(screen.getByText(text)).toBeTruthy();
   });
 

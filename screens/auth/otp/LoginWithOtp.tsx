@@ -96,7 +96,7 @@ export function LoginWithOtp() {
     appInsights.trackEvent({ name: 'Mobile App : Tenant Code Details in from OTP', properties: { customProperty: tenant } });
     let request;
     try {
-      request = { userName: `${btoa(userName.toLowerCase())}|${tenant}`, otp: code };
+      request = { userName: btoa(`${userName.toLowerCase()}|${tenant}`), otp: code };
     } catch {
       return;
     }
@@ -129,7 +129,7 @@ export function LoginWithOtp() {
     if (limited) return;
     let request;
     try {
-      request = { userName: `${btoa(userName)}|${tenant}`, otpType: otpTypes.Login };
+      request = { userName: btoa(`${userName}|${tenant}`), otpType: otpTypes.Login };
     } catch {
       return;
     }
