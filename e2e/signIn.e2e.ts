@@ -28,3 +28,43 @@ test('a one-company user signs in by password and lands on the tab bar', async (
   expect(errors).toEqual([]);
   await context.close();
 });
+
+async function openLogin(page: import('playwright-core').Page, email: string) {
+  await page.goto('/');
+  await page.getByPlaceholder('Enter here').fill(email);
+  await page.getByTestId('common-login-next').click();
+}
+
+test('a wrong password shows its message and stays signed out', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await openLogin(page, 'employee@tolvexdemo.example');
+  const password = page.locator('input[type="password"]');
+  await password.waitFor();
+  await password.fill('Wrong@123');
+  await page.getByTestId('login-button').click();
+  await page.getByText('Invalid password.', { exact: false }).waitFor();
+  expect(await page.getByTestId('signed-in-root').count()).toBe(0);
+  await context.close();
+});
+
+test('a several-company user chooses a company, signs in, and logs out to "CommonLogin" with storage empty', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await openLogin(page, 'kabir.singh@tolvexdemo.example');
+  await page.getByTestId('company-row-0').click();
+  await keepScreenshot(page, 'company-choice');
+  await page.getByTestId('company-next').click();
+  const password = page.locator('input[type="password"]');
+  await password.waitFor();
+  await password.fill('Demo@123');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('signed-in-root').waitFor();
+
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('settings-menu-gear').click();
+  await page.getByText('Log Out', { exact: true }).first().click();
+  await page.getByText('Log Out?').waitFor();
+  await page.getByText('Log Out', { exact: true }).last().click();
+  await page.getByTestId('common-login-next').waitFor();
+  await page.waitForFunction(() => !localStorage.getItem('secure:token') && !localStorage.getItem('userModel'));
+  await context.close();
+});
