@@ -68,3 +68,18 @@ test('a several-company user chooses a company, signs in, and logs out to "Commo
   await page.waitForFunction(() => !localStorage.getItem('secure:token') && !localStorage.getItem('userModel'));
   await context.close();
 });
+
+test('sign-in by one-time code', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await openLogin(page, 'employee@tolvexdemo.example');
+  await page.getByTestId('login-with-otp-button').click();
+  await page.getByTestId('otp-login-button').waitFor();
+  const otpUrl = app.server.url + '/__demo/otp?userName=' + encodeURIComponent('employee@tolvexdemo.example');
+  const code = ((await (await fetch(otpUrl)).json()) as { data: { code: string | null } }).data.code;
+  expect(code).toMatch(/^\d{6}$/);
+  const codeField = page.locator('input:visible').last();
+  await codeField.fill(code!);
+  await page.getByTestId('otp-login-button').click();
+  await page.getByTestId('signed-in-root').waitFor();
+  await context.close();
+});
