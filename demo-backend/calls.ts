@@ -7,7 +7,7 @@ export type CallRecord = {
   /** The raw Authorization header, or null when the request had none. */
   authorization: string | null;
   at: string;
-  /** The parsed JSON body, when the route handler keeps it for tests. */
+  /** The parsed JSON body of a routed request, so tests see exactly what the app sent. */
   body?: unknown;
 };
 

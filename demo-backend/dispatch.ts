@@ -1,13 +1,15 @@
 // Runs one request through a router: match, bearer check, body, handler.
 import type { IncomingMessage } from 'node:http';
 import type { Backend } from './backend';
+import type { CallRecord } from './calls';
 import { parseJsonBody, readRawBody } from './body';
 import type { RequestContext } from './context';
 import { badRequest, fail, notFound, serverError, type Reply } from './envelope';
 import { authenticate, isAuthUser } from './guards';
 import type { Router } from './router';
 
-export async function dispatch(router: Router, req: IncomingMessage, url: URL, backend: Backend): Promise<Reply> {
+/** `call` is the request's call-log entry: it gets the parsed body for tests to read. */
+export async function dispatch(router: Router, req: IncomingMessage, url: URL, backend: Backend, call?: CallRecord): Promise<Reply> {
   const method = (req.method ?? 'GET').toUpperCase();
   const raw = await readRawBody(req);
   const match = router.match(method, url.pathname);
@@ -15,6 +17,7 @@ export async function dispatch(router: Router, req: IncomingMessage, url: URL, b
   if (match.kind === 'wrong-method') return fail(405, `Method ${method} not allowed; use ${match.allowed.join(', ')}.`);
 
   const parsed = parseJsonBody(raw);
+  if (call && parsed.ok && parsed.value !== undefined) call.body = parsed.value;
   const ctx: RequestContext = {
     method,
     path: url.pathname,

@@ -4,6 +4,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createBackend, type Backend } from './backend';
 import { dispatch } from './dispatch';
+import type { CallRecord } from './calls';
 import { noContent, notFound, serverError } from './envelope';
 import { DELAY_MS, faultReply } from './faults';
 import { isApiPath, isControlPath } from './paths';
@@ -70,12 +71,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse, url: URL, method: string, b: Backend) => {
     const authorization = req.headers.authorization;
-    b.calls.record({
+    const call: CallRecord = {
       method,
       path: url.pathname,
       authorization: typeof authorization === 'string' ? authorization : null,
       at: new Date().toISOString(),
-    });
+    };
+    b.calls.record(call);
     const fault = b.faults.take(url.pathname);
     if (fault === 'delay') {
       // Answers normally, late: lets tests act while a call is in flight.
@@ -87,7 +89,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       else req.resume();
       return;
     }
-    writeReply(res, await dispatch(api, req, url, b));
+    writeReply(res, await dispatch(api, req, url, b, call));
   };
 
   const server = http.createServer((req, res) => {

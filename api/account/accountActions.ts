@@ -1,7 +1,7 @@
 // Asynchronous account actions: each awaits one service and stores the answer's
 // envelope, error statuses included (the screens decide by statusCode and
 // isSuccess), or nothing when no answer came. None of them rejects.
-import type { StoreAction } from '../../core/store/storeAction';
+import type { Dispatch } from '../../core/store/storeAction';
 import { envelopeOf } from '../readResult';
 import * as C from './accountActionCreators';
 import * as S from './accountServices';
@@ -17,7 +17,7 @@ import type {
   VerifyOtpRequest,
 } from './types';
 
-export type Dispatch = (action: StoreAction) => unknown;
+export type { Dispatch };
 export type AccountThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
 
 export const getDomainDetailsByUsernameAction = (request: { userName: string }): AccountThunk => async (dispatch) => {

@@ -1,9 +1,8 @@
 // Wire records of the attendance service, as the app sends and reads them.
 // Only the fields the app uses are listed; answers carry more and are kept whole.
-import type { StoreAction } from '../../core/store/storeAction';
+import type { Dispatch, Thunk } from '../../core/store/storeAction';
 
-export type Dispatch = (action: StoreAction) => unknown;
-export type Thunk<R = void> = (dispatch: Dispatch) => Promise<R>;
+export type { Dispatch, Thunk };
 
 export type AttendanceWorkflow = 'Regularization' | 'Overtime';
 export type InOutKind = 'IN' | 'OUT';

@@ -1,11 +1,10 @@
 // Answers of the company service and of one employee's profile.
-import type { StoreAction } from '../../core/store/storeAction';
+import type { Dispatch, Thunk } from '../../core/store/storeAction';
 
 /** What the store's middleware hands an asynchronous action. */
-export type Dispatch = (action: StoreAction) => unknown;
+export type { Dispatch, Thunk };
 
 /** An asynchronous action; it resolves once its result is stored. */
-export type Thunk = (dispatch: Dispatch) => Promise<void>;
 
 export type NamedItem = { id: number; name: string };
 

@@ -1,7 +1,7 @@
 // Records of the dashboard answers, as far as the app reads them.
-import type { StoreAction } from '../../core/store/storeAction';
+import type { Dispatch } from '../../core/store/storeAction';
 
-export type Dispatch = (action: StoreAction) => unknown;
+export type { Dispatch };
 
 export type PendingRequestDetail = {
   id: number | string;

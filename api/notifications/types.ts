@@ -1,4 +1,4 @@
-import type { StoreAction } from '../../core/store/storeAction';
+import type { Dispatch } from '../../core/store/storeAction';
 
 export type NotificationPagination = { currentPage: number; pageSize: number };
 
@@ -17,5 +17,5 @@ export type NotificationItem = {
 
 export type NotificationCount = { totalCount: number };
 
-export type Dispatch = (action: StoreAction) => unknown;
+export type { Dispatch };
 export type NotificationThunk<R = void> = (dispatch: Dispatch) => Promise<R>;

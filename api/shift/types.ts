@@ -1,6 +1,6 @@
-import type { StoreAction } from '../../core/store/storeAction';
+import type { Dispatch } from '../../core/store/storeAction';
 
-export type Dispatch = (action: StoreAction) => unknown;
+export type { Dispatch };
 
 export type Shift = {
   /** What the regularization form sends for the chosen shift. */

@@ -25,3 +25,7 @@ export function createSlice<S extends object>(initialState: S, table: SliceTable
  * so readers narrow it where they use it.
  */
 export type Stored = any;
+
+/** The dispatch an asynchronous action receives, and the action itself. */
+export type Dispatch = (action: StoreAction) => unknown;
+export type Thunk<R = void> = (dispatch: Dispatch) => Promise<R>;

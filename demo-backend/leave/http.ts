@@ -1,5 +1,5 @@
 // Small pieces the leave routes share.
-import type { AuthedContext, AuthedHandler } from '../context';
+import type { AuthedContext } from '../context';
 import { badRequest, fail, forbidden, notFound, type ApiEnvelope } from '../envelope';
 import type { DemoUser } from '../types';
 import { findUserByEmployeeCode } from '../users';
@@ -7,20 +7,6 @@ import { canView } from './access';
 import type { FieldError } from './applications';
 
 export const LEAVE_BASE = '/api/v1/leaveservice';
-
-/** Keeps the request body on its call-log entry, so tests can read what the app sent. */
-export function keepingBody(handler: AuthedHandler): AuthedHandler {
-  return (ctx) => {
-    if (ctx.body !== undefined) {
-      const entry = ctx.backend.calls
-        .list(ctx.path)
-        .filter((c) => c.method === ctx.method && !('body' in c))
-        .at(-1);
-      if (entry) entry.body = ctx.body;
-    }
-    return handler(ctx);
-  };
-}
 
 /** A positive whole number from a path, query or body value, else null. */
 export function idOf(value: unknown): number | null {

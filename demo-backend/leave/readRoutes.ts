@@ -7,7 +7,7 @@ import { APPROVER_ROLES, canManage, canView, managedEmployees } from './access';
 import { entitlementView, optionalHolidaysLeft } from './balances';
 import { dayNumber, isWeekend, longDate, today } from './dates';
 import { findRequest } from './decisions';
-import { LEAVE_BASE, idOf, isEnvelope, keepingBody, queryValue, record, viewableEmployee } from './http';
+import { LEAVE_BASE, idOf, isEnvelope, queryValue, record, viewableEmployee } from './http';
 import { LIVE, type CompOffRecord, type HolidayRequestRecord, type LeaveRequestRecord, type RequestKind } from './records';
 import * as V from './views';
 
@@ -115,8 +115,8 @@ const receivedLeaveOrHoliday = (ctx: AuthedContext, r: LeaveRequestRecord | Holi
   'leaveId' in r ? V.receivedLeaveDetail(ctx.backend.state, r) : V.receivedHolidayDetail(ctx.backend.state, r);
 
 export function registerLeaveReadRoutes(router: Router): void {
-  const get = (path: string, h: AuthedHandler) => router.route('GET', LEAVE_BASE + path, keepingBody(h));
-  const post = (path: string, h: AuthedHandler) => router.route('POST', LEAVE_BASE + path, keepingBody(h));
+  const get = (path: string, h: AuthedHandler) => router.route('GET', LEAVE_BASE + path, h);
+  const post = (path: string, h: AuthedHandler) => router.route('POST', LEAVE_BASE + path, h);
 
   get('/leaveentitlement/balance', ownBalance);
   get('/leaveentitlement/others-balances/:employeeCode', othersBalance);

@@ -8,7 +8,7 @@ import type { Router } from '../router';
 import { APPROVER_ROLES, managedEmployees, subjectOf } from './access';
 import { applyCompOff, applyLeave, applyOptionalHoliday, dayCount, policyLeaveType, ruleSettings } from './applications';
 import { COMP_OFF_REQUEST_TYPE, DECISIONS, LEAVE_REQUEST_TYPE, decide, findRequest, resolveEntry, type Decision, type Target } from './decisions';
-import { LEAVE_BASE, fieldErrors, idOf, keepingBody, queryValue, record, refused, viewableEmployee, isEnvelope } from './http';
+import { LEAVE_BASE, fieldErrors, idOf, queryValue, record, refused, viewableEmployee, isEnvelope } from './http';
 import { leaveTypeById } from './balances';
 import { OPTIONAL_HOLIDAY, type LeaveRequestRecord, type RequestKind } from './records';
 import { sendReminder } from './reminders';
@@ -180,8 +180,8 @@ const leavePendingCount: AuthedHandler = (ctx) => {
 const compOffPendingCount: AuthedHandler = (ctx) => ok({ pendingCount: waitingCounts(ctx).compOff });
 
 export function registerLeaveWriteRoutes(router: Router): void {
-  const get = (path: string, h: AuthedHandler) => router.route('GET', LEAVE_BASE + path, keepingBody(h));
-  const post = (path: string, h: AuthedHandler) => router.route('POST', LEAVE_BASE + path, keepingBody(h));
+  const get = (path: string, h: AuthedHandler) => router.route('GET', LEAVE_BASE + path, h);
+  const post = (path: string, h: AuthedHandler) => router.route('POST', LEAVE_BASE + path, h);
 
   post('/leaveapplication/data', leaveRule);
   post('/leaveapplication/check', leaveDayCount);

@@ -1,6 +1,6 @@
 // Reading what the app sends to the people paths.
 import { isRecord } from '../body';
-import type { AuthedContext, RequestContext } from '../context';
+import type { AuthedContext } from '../context';
 import { badRequest, notFound, type ApiEnvelope } from '../envelope';
 import { findEmployee } from './directory';
 import type { DirectoryEmployee } from './types';
@@ -28,14 +28,5 @@ export function subjectOf(ctx: AuthedContext, param = 'employeeCode'): Directory
 }
 
 export const isEnvelope = (v: DirectoryEmployee | ApiEnvelope): v is ApiEnvelope => (v as ApiEnvelope).isSuccess !== undefined;
-
-/** Keeps the body on this request's call-log entry, so tests can check exactly what the app sent. */
-export function noteBody(ctx: RequestContext): void {
-  const entry = ctx.backend.calls
-    .list(ctx.path)
-    .filter((c) => c.method === ctx.method)
-    .at(-1);
-  if (entry && entry.body === undefined) entry.body = ctx.body;
-}
 
 export { isRecord };

@@ -1,5 +1,4 @@
 // Attendance service paths.
-import { withBody } from '../attendance/keepBody';
 import { cardDetails, clockInDetails, clockInsByDateRange, monthlyLogs, overtimeSystemTime, regularizationSystemTime, regularizationTypes } from '../attendance/monthRoutes';
 import { saveFace, removeFaces } from '../attendance/faceRoutes';
 import { assignedPolicy, facePunch, geofences, lastLog, policySettings, punchIn } from '../attendance/punchRoutes';
@@ -74,5 +73,5 @@ const ROUTES: [Method, string, AuthedHandler][] = [
 ];
 
 export function registerAttendanceRoutes(router: Router): void {
-  for (const [method, path, handler] of ROUTES) router.route(method, ATTENDANCE_BASE + path, withBody(handler));
+  for (const [method, path, handler] of ROUTES) router.route(method, ATTENDANCE_BASE + path, handler);
 }

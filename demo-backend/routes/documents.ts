@@ -4,14 +4,12 @@ import type { AuthedHandler } from '../context';
 import { badRequest, forbidden, notFound, ok } from '../envelope';
 import type { Router } from '../router';
 import { findDocument, mayRead } from '../workplace/documents';
-import { keepBody } from '../workplace/keepBody';
 
 const REQUEST_KEYS = ['documentUniqueIds', 'tenantCode'];
 
 // The service reads exactly { documentUniqueIds: [one id], tenantCode } and refuses anything else.
 const download: AuthedHandler = (ctx) => {
   const { body, backend, user } = ctx;
-  keepBody(ctx);
   if (!isRecord(body) || Object.keys(body).some((k) => !REQUEST_KEYS.includes(k))) {
     return badRequest('Expected { documentUniqueIds, tenantCode }.');
   }

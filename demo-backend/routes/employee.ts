@@ -8,7 +8,7 @@ import { directReportsOf, directoryOf, findEmployee, fullName, hasFacePhoto, isM
 import { faceOf } from '../people/faces';
 import { policiesOf } from '../people/policies';
 import { sectionFields } from '../people/profileFields';
-import { idList, isEnvelope, isPositiveId, isRecord, noteBody, subjectOf } from '../people/requests';
+import { idList, isEnvelope, isPositiveId, isRecord, subjectOf } from '../people/requests';
 import { SECTION_IDS, fieldsPermissionFor, mayReadPolicies, maySeeSection, sectionsFor } from '../people/sections';
 import { briefOf, listItem, nameRecord, profileDetailsOf, searchDirectory } from '../people/views';
 import { accessOf } from '../people/visibility';
@@ -22,7 +22,6 @@ export const MAX_PAGE_SIZE = 100;
 const INVALID_LIST_REQUEST = 'Invalid employee list request.';
 
 const employeesForMobile: AuthedHandler = (ctx) => {
-  noteBody(ctx);
   const { body, backend, user } = ctx;
   if (!isRecord(body) || !isRecord(body.pagination)) return badRequest(INVALID_LIST_REQUEST);
   const { currentPage, pageSize } = body.pagination;
@@ -55,7 +54,6 @@ function idFilter(value: unknown): number[] | null {
 }
 
 const employeeList: AuthedHandler = (ctx) => {
-  noteBody(ctx);
   const { body, backend, user } = ctx;
   if (!isRecord(body)) return badRequest(INVALID_LIST_REQUEST);
   const departments = idFilter(body.departmentId);
@@ -95,7 +93,6 @@ const sections: AuthedHandler = (ctx) => {
 };
 
 const profileFields: AuthedHandler = (ctx) => {
-  noteBody(ctx);
   const { body, backend, user } = ctx;
   if (!isRecord(body) || !isPositiveId(body.sectionId) || !isPositiveId(body.employeeCode)) {
     return badRequest('sectionId and employeeCode must be positive numbers.');
