@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { backToExistingRoute } from './backToExistingRoute';
 import { setDefaultBackStep } from '../components/controls/goBackNavigation';
 import type { RootState } from '../core/store/rootReducer';
 import { useOfflineLayer } from './connectivityRecheck';
@@ -61,6 +62,7 @@ export function Navigations() {
           key={signedIn ? 'signed-in' : 'signed-out'}
           initialRouteName={signedIn ? SIGNED_IN_INITIAL_ROUTE : SIGNED_OUT_INITIAL_ROUTE}
           screenOptions={slideHorizontally}
+          UNSTABLE_router={backToExistingRoute}
           detachInactiveScreens
         >
           {screensOf(signedIn ? signedInRoutes : signedOutRoutes)}

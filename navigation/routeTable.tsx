@@ -71,12 +71,13 @@ import { ResetPassword } from '../screens/auth/password/ResetPassword';
 import { PasswordResetSuccessfully } from '../screens/auth/password/PasswordResetSuccessfully';
 
 // The sign-in header without a company logo.
-import { Header } from '../screens/auth/header/Header';
+import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);
 
 export const SIGNED_IN_INITIAL_ROUTE: SignedInRouteName = 'HomeBase';
+const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleContainerStyle: signedOutTitleContainer };
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: RouteEntry<SignedInRouteName>[] = [
@@ -153,8 +154,8 @@ export const signedInRoutes: RouteEntry<SignedInRouteName>[] = [
 ];
 
 export const signedOutRoutes: RouteEntry<SignedOutRouteName>[] = [
-  { name: 'CommonLogin', component: CommonLogin, options: signInBandHeader(Header) },
-  { name: 'MorethanoneCompanyLogin', component: MorethanoneCompanyLogin, options: signInBandHeader(Header) },
+  { name: 'CommonLogin', component: CommonLogin, options: signedOutBand },
+  { name: 'MorethanoneCompanyLogin', component: MorethanoneCompanyLogin, options: signedOutBand },
   // These screens set their own titles while shown.
   { name: 'ActivationScreen', component: ActivationScreen, options: signInBandHeader() },
   { name: 'Login', component: LoginScreen, options: kitHeaderWithGoBack() },

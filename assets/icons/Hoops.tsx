@@ -1,21 +1,20 @@
 import Svg, { Circle, G, SvgProps } from 'react-native-svg';
 import QorColor from '../../components/theme/QorColor';
 
-// Interlocking rings along the top of the signed-out header, faint enough to sit behind the logo.
+// Interlocking rings at the top of the signed-out header, faint enough to sit
+// behind the logo and narrow enough to leave the back button clear.
 const RINGS: Array<[number, number, number]> = [
   [30, 40, 26],
   [80, 34, 28],
   [130, 42, 26],
   [180, 34, 28],
-  [230, 42, 26],
-  [280, 34, 28],
-  [330, 40, 26],
+  [230, 40, 26],
 ];
 
 /** Decorative hoops for the header of the signed-out screens. */
 export function Hoops(props: SvgProps = {}) {
   return (
-    <Svg width={360} height={80} viewBox="0 0 360 80" fill="none" {...props}>
+    <Svg width={260} height={80} viewBox="0 0 260 80" fill="none" {...props}>
       <G strokeWidth={4} fill="none">
         {RINGS.map(([cx, cy, r], i) => (
           <Circle

@@ -32,7 +32,7 @@ const PICTURES: Array<[string, number, number, Picture]> = [
   ['icons/common_icon userImage', 40, 40, iconPictures.userImage],
   ['icons/common_icon tolvex_name_logo', 70, 12, iconPictures.tolvex_name_logo],
   ['icons/avatar', 40, 40, avatar],
-  ['Hoops', 360, 80, Hoops],
+  ['Hoops', 260, 80, Hoops],
   ['qoricons/common_icon warningCircle', 48, 48, qorPictures.warningCircle],
   ['qoricons/common_icon warning', 48, 48, qorPictures.warning],
   ['qoricons/common_icon infoIcon', 48, 48, qorPictures.infoIcon],

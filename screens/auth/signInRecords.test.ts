@@ -84,15 +84,15 @@ describe('EncodedUserName', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it.each([
-    [{ lowerCase: true }, `${btoa('kabir@x.in')}|102`],
-    [{}, `${btoa('Kabir@X.in')}|102`],
-  ])('with %j joins the encoded name and the stored tenant code', async (options, expected) => {
+    [{ lowerCase: true }, btoa('kabir@x.in|102')],
+    [{}, btoa('Kabir@X.in|102')],
+  ])('with %j encodes the name joined to the stored tenant code', async (options, expected) => {
     await setData('tenantCode', '102');
     await expect(EncodedUserName('Kabir@X.in', options)).resolves.toBe(expected);
   });
 
   it('takes a given tenant code over the stored one and never trims', async () => {
     await setData('tenantCode', '102');
-    await expect(EncodedUserName(' a@b.in ', { tenantCode: '7' })).resolves.toBe(`${btoa(' a@b.in ')}|7`);
+    await expect(EncodedUserName(' a@b.in ', { tenantCode: '7' })).resolves.toBe(btoa(' a@b.in |7'));
   });
 });

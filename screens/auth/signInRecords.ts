@@ -46,13 +46,14 @@ export function btoa(text: string): string {
 }
 
 /**
- * The `userName` every account request sends: Base64 of the name, "|", the stored
- * tenant code. Each request decides whether the name is lower-cased first.
+ * The `userName` every account request sends: Base64 of the name joined to the
+ * stored tenant code by "|". Each request decides whether the name is lower-cased
+ * first. Throws as `btoa` does on a character it cannot encode.
  */
 export async function EncodedUserName(userName: string, options: { lowerCase?: boolean; tenantCode?: string } = {}): Promise<string> {
   const tenant = options.tenantCode ?? (await getData(STORAGE_KEYS.tenantCode)) ?? '';
   const name = options.lowerCase ? userName.toLowerCase() : userName;
-  return `${btoa(name)}|${tenant}`;
+  return btoa(`${name}|${tenant}`);
 }
 
 export type TenantDetail = {

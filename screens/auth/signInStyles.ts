@@ -23,6 +23,7 @@ export const loginStyles = StyleSheet.create({
     width: '100%',
   },
   mQorBtnPrimaryLightText: { color: QorColor.primaryDarkest, fontSize: 18, fontWeight: '500' },
+  disabledButton: { opacity: 0.4 },
 
   // divider
   loginScreenORdividerBox: { height: 1, backgroundColor: '#D4D4D4', marginVertical: 24, justifyContent: 'center' },
@@ -68,14 +69,15 @@ export const loginStyles = StyleSheet.create({
   otpText: { textAlign: 'center', marginTop: 16 },
 
   // forgot password
-  forgotPasswordContainer: { flex: 1, backgroundColor: QorColor.bgLight },
+  // Room below the header, whose logo reaches past its lower edge.
+  forgotPasswordContainer: { flex: 1, backgroundColor: QorColor.bgLight, paddingTop: 76 },
   forgotPasswordFieldsBox: { paddingHorizontal: 16, paddingTop: 24 },
   forgotPasswordFields: { marginBottom: 16 },
   forgotPasswordFooter: { padding: 16 },
   selectedOption: { borderColor: QorColor.primaryBase, backgroundColor: QorColor.primaryLightest },
 
   // reset and change password
-  resetPasswordContainer: { flex: 1, backgroundColor: QorColor.bgLight },
+  resetPasswordContainer: { flex: 1, backgroundColor: QorColor.bgLight, paddingTop: 76 },
   resetPasswordFields: { paddingHorizontal: 16, paddingTop: 24 },
   resetPasswordField: { marginBottom: 16 },
   resetPasswordFooter: { padding: 16 },

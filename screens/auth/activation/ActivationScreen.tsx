@@ -1,7 +1,7 @@
 // Resends the verification (801) or activation (802) e-mail for the account
 // that the sign-in answer named.
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -12,16 +12,16 @@ import {
   resendVerificationEmailAction,
   resendVerificationEmailActionCreator,
 } from '../../../api/account';
-import { QorButton } from '../../../components/button/QorButton';
 import { QorInputBox } from '../../../components/inputs/QorInputBox';
-import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { ToastAlert } from '../../../components/toast/ToastAlert';
 import { appToastLayer } from '../../../components/toaster/toastLayer';
 import { activation } from '../../../core/enums';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
 import { NO_ANSWER_MESSAGE, asAnswer, errorToast, isOk } from '../login/signInAnswer';
+import { loginStyles } from '../signInStyles';
 
 type Params = { type?: string; error?: string; userName?: string; employeeCode?: unknown; userUniqueId?: unknown };
 
@@ -41,9 +41,8 @@ export function ActivationScreen() {
   const busyRef = useRef(false);
   const isActivation = params.type === activation;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => null });
-  }, [navigation]);
+  useSignedOutHeader(navigation);
+  useSignInStatusBar(navigation);
 
   const onResend = async () => {
     if (busyRef.current) return;
@@ -70,48 +69,33 @@ export function ActivationScreen() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body}>
-      <Text style={typographyStyles.mQorTitle2}> Login to access your account!</Text>
-      <View style={styles.fields}>
-        <QorInputBox
-          inputLabel="Email ID/Mobile number"
-          inputLabelSize="lg"
-          inputTextSize="lg"
-          editable={false}
-          value={params.userName ?? ''}
-          errorMsg={params.error}
-        />
-      </View>
-      <View style={styles.bottom}>
-        {/* Locked while busy but drawn at full strength. */}
-        <QorButton
-          testID="resend-button"
-          btnVariant="qorBtnPrimary"
-          btnSize="lg"
-          width="full"
-          title={isActivation ? 'Resend Activation Email' : 'Resend Verification Email'}
-          onPress={() => {
-            if (!busy) void onResend();
-          }}
-        />
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text style={[typographyStyles.mQorSmallNormalText, styles.or]}>OR</Text>
-          <View style={styles.line} />
+    <View style={loginStyles.loginScreenContainer}>
+      <ScrollView contentContainerStyle={loginStyles.loginScreenContentBox}>
+        <View>
+          <Text style={[typographyStyles.mQorTitle2, loginStyles.loginScreenHeading]}> Login to access your account!</Text>
+          <QorInputBox
+            inputLabel="Email ID/Mobile number"
+            inputLabelSize="lg"
+            inputTextSize="lg"
+            editable={false}
+            value={params.userName ?? ''}
+            errorMsg={params.error}
+          />
         </View>
-        <QorButton btnVariant="qorBtnPrimaryLight" btnSize="lg" width="full" title="Back to Login" onPress={() => navigation.navigate('Login')} />
-      </View>
-    </ScrollView>
+        <View style={loginStyles.loginBox}>
+          <SignInButton
+            testID="resend-button"
+            title={isActivation ? 'Resend Activation Email' : 'Resend Verification Email'}
+            disabled={busy}
+            fadeWhenDisabled={false}
+            onPress={() => void onResend()}
+          />
+          <OrDivider />
+          <SignInButton variant="light" title="Back to Login" onPress={() => navigation.navigate('Login')} />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, backgroundColor: QorColor.bgLight },
-  fields: { marginTop: 24 },
-  bottom: { marginTop: 'auto', paddingTop: 24 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  line: { flex: 1, height: 1, backgroundColor: '#D4D4D4' },
-  or: { marginHorizontal: 8 },
-});
 
 export default ActivationScreen;

@@ -30,8 +30,8 @@ function CompanyLogo({ company, index }: { company: TenantDetail; index: number 
 }
 
 export function MorethanoneCompanyLogin() {
-  useSignInStatusBar();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useSignInStatusBar(navigation);
   const dispatch = useDispatch();
   const answer = useSelector((s: RootState) => s.UserReducer.domainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
   const companies = answer?.data?.tenantDetails ?? [];

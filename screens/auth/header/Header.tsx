@@ -11,13 +11,20 @@ import { loginStyles } from '../signInStyles';
 
 export type HeaderProps = { companyLogoUrl?: string | null };
 
+/**
+ * Header title container for `Header`: the whole header, whatever room its
+ * buttons leave, so the back button and the logo sit alike on every screen.
+ */
+export const signedOutTitleContainer = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, marginHorizontal: 0, maxWidth: '100%' } as const;
+
 export function Header({ companyLogoUrl = '' }: HeaderProps) {
   // Read without useRoute so the title also draws outside a navigator.
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   const showBack = route?.name !== 'CommonLogin';
+  // Taps outside the back button reach a header button beneath.
   return (
-    <View style={loginStyles.headerContainerBtm} testID="signed-out-header">
+    <View style={loginStyles.headerContainerBtm} pointerEvents="box-none" testID="signed-out-header">
       <View style={loginStyles.hoopsLogin}>
         <Hoops preserveAspectRatio="xMidYMid meet" />
       </View>

@@ -10,10 +10,12 @@ export type SignInButtonProps = {
   variant?: 'primary' | 'light';
   disabled?: boolean;
   busy?: boolean;
+  /** Some disabled buttons keep their full look. */
+  fadeWhenDisabled?: boolean;
   testID?: string;
 };
 
-export function SignInButton({ title, onPress, variant = 'primary', disabled = false, busy = false, testID }: SignInButtonProps) {
+export function SignInButton({ title, onPress, variant = 'primary', disabled = false, busy = false, fadeWhenDisabled = true, testID }: SignInButtonProps) {
   const primary = variant === 'primary';
   const locked = disabled || busy;
   return (
@@ -24,10 +26,10 @@ export function SignInButton({ title, onPress, variant = 'primary', disabled = f
       accessibilityState={{ disabled: locked, busy }}
       disabled={locked}
       onPress={onPress}
-      style={[primary ? loginStyles.mQorBtnPrimary : loginStyles.mQorBtnPrimaryLight, disabled && { opacity: 0.4 }]}
+      style={[primary ? loginStyles.mQorBtnPrimary : loginStyles.mQorBtnPrimaryLight, disabled && fadeWhenDisabled && loginStyles.disabledButton]}
     >
       {busy ? (
-        <ActivityIndicator testID="sign-in-button-busy" size="small" color={QorColor.darkInkDarkest} />
+        <ActivityIndicator testID="sign-in-button-busy" size="small" color={primary ? QorColor.darkInkDarkest : QorColor.primaryBase} />
       ) : (
         <Text style={primary ? loginStyles.mQorBtnPrimaryText : loginStyles.mQorBtnPrimaryLightText}>{title}</Text>
       )}

@@ -1,7 +1,7 @@
 // Password sign-in for the name the look-up handed over; also asks for a
 // one-time code (code sign-in or forgotten password).
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -13,7 +13,6 @@ import {
   accountSendOtpActionCreator,
   setTokenActionCreator,
 } from '../../../api/account';
-import { QorButton } from '../../../components/button/QorButton';
 import { QorInputBox } from '../../../components/inputs/QorInputBox';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
@@ -24,7 +23,9 @@ import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
 import { appInsights } from '../../../core/telemetry';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { btoa, emailRegex, otpTypes, phoneRegex } from '../signInRecords';
+import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
+import { EncodedUserName, emailRegex, otpTypes, phoneRegex } from '../signInRecords';
+import { loginStyles } from '../signInStyles';
 import {
   NO_ANSWER_MESSAGE,
   activationRecord,
@@ -68,9 +69,8 @@ export function Login() {
     setBusy(value);
   };
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, headerLeft: () => null });
-  }, [navigation]);
+  useSignedOutHeader(navigation);
+  useSignInStatusBar(navigation);
 
   useFocusEffect(
     useCallback(
@@ -114,10 +114,9 @@ export function Login() {
     }
     setBusyBoth(true);
     try {
-      const tenant = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
       let request;
       try {
-        request = { userName: btoa(`${userName.toLowerCase()}|${tenant}`), password };
+        request = { userName: await EncodedUserName(userName, { lowerCase: true }), password };
       } catch (error) {
         console.log('Error occurred:', error);
         return;
@@ -153,7 +152,7 @@ export function Login() {
     let request;
     try {
       request = {
-        userName: btoa(`${userName}|${tenant}`),
+        userName: await EncodedUserName(userName, { tenantCode: tenant }),
         otpType: kind === 'forgotPassword' ? otpTypes.ForgotPassword : otpTypes.Login,
       };
     } catch (error) {
@@ -189,79 +188,61 @@ export function Login() {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Text style={typographyStyles.mQorTitle2}>Login to your account</Text>
-      <View style={styles.fields}>
-        <QorInputBox
-          inputLabel="Email ID/Mobile Number"
-          inputPlaceholder="Enter here"
-          inputLabelSize="lg"
-          inputTextSize="lg"
-          editable={false}
-          value={userName}
-          errorMsg={errors.userName}
-        />
-        <QorInputBox
-          inputLabel="Password"
-          inputPlaceholder="Enter here"
-          inputLabelSize="lg"
-          inputTextSize="lg"
-          isSecure
-          value={password}
-          onChangeText={onPasswordChange}
-          errorMsg={errors.password || errors.otpLimit}
-        />
-        <Pressable
-          accessibilityRole="link"
-          disabled={busy}
-          onPress={onForgot}
-          style={({ pressed }) => [styles.forgot, pressed && styles.pressed, busy && styles.faded]}
-        >
-          <Text style={[typographyStyles.mQorSmallSemiBold, styles.link]}>Forgot Password?</Text>
-        </Pressable>
-      </View>
-      <View style={styles.bottom}>
-        <QorButton
-          testID="login-button"
-          btnVariant="qorBtnPrimary"
-          btnSize="lg"
-          width="full"
-          title={busy ? undefined : 'Login'}
-          iconBtnSvg={busy ? <ActivityIndicator size="small" color={QorColor.darkInkDarkest} /> : undefined}
-          disableValidate={!bothFilled || busy}
-          onPress={() => void onLogin()}
-        />
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text style={[typographyStyles.mQorSmallNormalText, styles.or]}>OR</Text>
-          <View style={styles.line} />
+    <View style={loginStyles.loginScreenContainer}>
+      <ScrollView contentContainerStyle={loginStyles.loginScreenContentBox} keyboardShouldPersistTaps="handled">
+        <View>
+          <Text style={[typographyStyles.mQorTitle2, loginStyles.loginScreenHeading]}>Login to your account</Text>
+          <View style={styles.fields}>
+            <QorInputBox
+              inputLabel="Email ID/Mobile Number"
+              inputPlaceholder="Enter here"
+              inputLabelSize="lg"
+              inputTextSize="lg"
+              editable={false}
+              value={userName}
+              errorMsg={errors.userName}
+            />
+            <QorInputBox
+              inputLabel="Password"
+              inputPlaceholder="Enter here"
+              inputLabelSize="lg"
+              inputTextSize="lg"
+              isSecure
+              value={password}
+              onChangeText={onPasswordChange}
+              errorMsg={errors.password || errors.otpLimit}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="link"
+            disabled={busy}
+            onPress={onForgot}
+            style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed, busy && loginStyles.disabledButton]}
+          >
+            <Text style={loginStyles.forgotLinkText}>Forgot Password?</Text>
+          </Pressable>
         </View>
-        {/* Disabled without the faded look. */}
-        <QorButton
-          testID="login-with-otp-button"
-          btnVariant="qorBtnPrimaryLight"
-          btnSize="lg"
-          width="full"
-          title={busy ? undefined : 'Login with OTP'}
-          iconBtnSvg={busy ? <ActivityIndicator size="small" color={QorColor.primaryBase} /> : undefined}
-          onPress={onLoginWithOtp}
-        />
-      </View>
-    </ScrollView>
+        <View style={loginStyles.loginBox}>
+          <SignInButton testID="login-button" title="Login" busy={busy} disabled={!bothFilled || busy} onPress={() => void onLogin()} />
+          <OrDivider />
+          <SignInButton
+            testID="login-with-otp-button"
+            variant="light"
+            title="Login with OTP"
+            busy={busy}
+            disabled={otpDisabled}
+            fadeWhenDisabled={false}
+            onPress={onLoginWithOtp}
+          />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, backgroundColor: QorColor.bgLight },
-  fields: { marginTop: 24, gap: 16 },
-  forgot: { alignSelf: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
+  fields: { gap: 16 },
   pressed: { backgroundColor: QorColor.lightInkLightest },
-  faded: { opacity: 0.4 },
-  link: { color: QorColor.primaryBase },
-  bottom: { marginTop: 'auto', paddingTop: 24 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  line: { flex: 1, height: 1, backgroundColor: '#D4D4D4' },
-  or: { marginHorizontal: 8 },
 });
 
 export default Login;

@@ -28,8 +28,8 @@ export function lookupFailureText(answer: TenantLookupResponse): string {
 }
 
 export function CommonLogin() {
-  useSignInStatusBar();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useSignInStatusBar(navigation);
   const dispatch = useDispatch() as unknown as ThunkDispatch;
   const store = useStore<RootState>();
   const answer = useSelector((s: RootState) => s.UserReducer.domainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;

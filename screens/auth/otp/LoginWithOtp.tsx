@@ -1,7 +1,7 @@
 // Sign-in with the six-digit code the password screen had sent; the code can
 // be sent again once the countdown has run out.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
@@ -13,7 +13,6 @@ import {
   loginWithOtpActionCreator,
   setTokenActionCreator,
 } from '../../../api/account';
-import { QorButton } from '../../../components/button/QorButton';
 import { QorOtpBox } from '../../../components/controls/QorOtpBox';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
@@ -24,7 +23,9 @@ import type { RootState } from '../../../core/store/rootReducer';
 import { appInsights } from '../../../core/telemetry';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { NO_ANSWER_MESSAGE, asAnswer, firstMessage, isOk, storeSignedInState, withoutTokens } from '../login/signInAnswer';
-import { btoa, otpTypes } from '../signInRecords';
+import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
+import { EncodedUserName, otpTypes } from '../signInRecords';
+import { loginStyles } from '../signInStyles';
 
 export const RESEND_SECONDS = 120;
 export const RESEND_FAILED = 'Something went wrong, please try later.';
@@ -72,9 +73,10 @@ export function LoginWithOtp() {
   useFocusEffect(
     useCallback(() => {
       setSuccess(false);
-      navigation.setOptions({ headerShown: true, headerLeft: () => null });
-    }, [navigation]),
+    }, []),
   );
+  useSignedOutHeader(navigation);
+  useSignInStatusBar(navigation);
 
   useEffect(() => {
     if (seconds <= 0) return;
@@ -96,7 +98,7 @@ export function LoginWithOtp() {
     appInsights.trackEvent({ name: 'Mobile App : Tenant Code Details in from OTP', properties: { customProperty: tenant } });
     let request;
     try {
-      request = { userName: btoa(`${userName.toLowerCase()}|${tenant}`), otp: code };
+      request = { userName: await EncodedUserName(userName, { lowerCase: true, tenantCode: tenant }), otp: code };
     } catch {
       return;
     }
@@ -129,7 +131,7 @@ export function LoginWithOtp() {
     if (limited) return;
     let request;
     try {
-      request = { userName: btoa(`${userName}|${tenant}`), otpType: otpTypes.Login };
+      request = { userName: await EncodedUserName(userName, { tenantCode: tenant }), otpType: otpTypes.Login };
     } catch {
       return;
     }
@@ -147,57 +149,38 @@ export function LoginWithOtp() {
   if (success) return <LoginSuccess />;
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Text style={typographyStyles.mQorTitle3PrimaryBold}>Login with OTP</Text>
-      <Text style={[typographyStyles.mQorSmallNormalText, styles.sentTo]}>
-        Please enter the OTP sent to <Text style={styles.name}>{userName}</Text>
-      </Text>
-      <QorOtpBox value={code} setValue={onCode} error={message} />
-      {message ? <Text style={[typographyStyles.mQorSmallNormal, styles.error]}>{message}</Text> : null}
-      <View style={styles.resend}>
-        {seconds > 0 ? (
-          <Text style={typographyStyles.mQorSmallNormalText}>{`Resend OTP in ${ConvertSecondtoMinute(seconds)}`}</Text>
-        ) : (
-          <Pressable accessibilityRole="link" onPress={() => void onResend()} style={({ pressed }) => [styles.link, pressed && styles.pressed]}>
-            <Text style={[typographyStyles.mQorSmallSemiBold, styles.linkText]}>Resend OTP</Text>
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.bottom}>
-        <QorButton
-          testID="otp-login-button"
-          btnVariant="qorBtnPrimary"
-          btnSize="lg"
-          width="full"
-          title={busy ? undefined : 'Login'}
-          iconBtnSvg={busy ? <ActivityIndicator size="small" color={QorColor.darkInkDarkest} /> : undefined}
-          disableValidate={code.length !== 6 || busy}
-          onPress={() => void onLogin()}
-        />
-        <View style={styles.divider}>
-          <View style={styles.line} />
-          <Text style={[typographyStyles.mQorSmallNormalText, styles.or]}>OR</Text>
-          <View style={styles.line} />
+    <View style={loginStyles.loginScreenContainer}>
+      <ScrollView contentContainerStyle={loginStyles.loginScreenContentBox} keyboardShouldPersistTaps="handled">
+        <View>
+          <Text style={[typographyStyles.mQorTitle3PrimaryBold, loginStyles.loginScreenHeading]}>Login with OTP</Text>
+          <Text style={[typographyStyles.mQorSmallNormalText, loginStyles.enterOtpLable]}>
+            Please enter the OTP sent to <Text style={styles.name}>{userName}</Text>
+          </Text>
+          <QorOtpBox value={code} setValue={onCode} error={message} />
+          {message ? <Text style={loginStyles.otpError}>{message}</Text> : null}
+          <View style={loginStyles.otpText}>
+            {seconds > 0 ? (
+              <Text style={loginStyles.resendOtp}>{`Resend OTP in ${ConvertSecondtoMinute(seconds)}`}</Text>
+            ) : (
+              <Pressable accessibilityRole="link" onPress={() => void onResend()} style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed]}>
+                <Text style={loginStyles.forgotLinkText}>Resend OTP</Text>
+              </Pressable>
+            )}
+          </View>
         </View>
-        <QorButton btnVariant="qorBtnPrimaryLight" btnSize="lg" width="full" title="Login with Password" onPress={() => navigation.navigate('Login')} />
-      </View>
-    </ScrollView>
+        <View style={loginStyles.loginBox}>
+          <SignInButton testID="otp-login-button" title="Login" busy={busy} disabled={code.length !== 6 || busy} onPress={() => void onLogin()} />
+          <OrDivider />
+          <SignInButton variant="light" title="Login with Password" onPress={() => navigation.navigate('Login')} />
+        </View>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, backgroundColor: QorColor.bgLight },
-  sentTo: { marginTop: 8, marginBottom: 24 },
   name: { color: QorColor.primaryDarkest },
-  error: { color: QorColor.errorsText, marginTop: 8 },
-  resend: { alignItems: 'center', marginTop: 16 },
-  link: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4 },
   pressed: { backgroundColor: QorColor.lightInkLightest },
-  linkText: { color: QorColor.primaryBase },
-  bottom: { marginTop: 'auto', paddingTop: 24 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  line: { flex: 1, height: 1, backgroundColor: '#D4D4D4' },
-  or: { marginHorizontal: 8 },
   successBox: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: QorColor.bgLight },
   panel: { width: '100%', backgroundColor: QorColor.primaryBase },
 });

@@ -87,7 +87,7 @@ test('"Next" waits for six digits, then verifies the lower-cased name and opens 
   await typeCode('123456');
   verifyAnswer = { statusCode: 200, isSuccess: true, message: 'ok', data: null };
   await press(screen.getByTestId('forgot-next'));
-  expect(verifyOtp).toHaveBeenCalledWith({ userName: `${b64('employee@tolvexdemo.example')}|101`, otp: '123456' });
+  expect(verifyOtp).toHaveBeenCalledWith({ userName: b64('employee@tolvexdemo.example|101'), otp: '123456' });
   expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword', {
     userName: 'Employee@Tolvexdemo.example',
     tenantCode: '101',
@@ -125,7 +125,7 @@ describe('resend answers', () => {
     await runDown(120);
     sendAnswer = answer;
     await press(screen.getByText('Resend OTP'));
-    expect(sendOtp).toHaveBeenCalledWith({ userName: `${b64('employee@tolvexdemo.example')}|101`, otpType: 1 }, 'resendOtp');
+    expect(sendOtp).toHaveBeenCalledWith({ userName: b64('employee@tolvexdemo.example|101'), otpType: 1 }, 'resendOtp');
     expect(screen.getByText(shown)).toBeTruthy();
     expect(store.getState().UserReducer.accountSendOtp).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, SafeAreaView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import {
@@ -16,20 +17,19 @@ import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StoreAction } from '../../../core/store/storeAction';
+import { useSignedOutHeader, useSignInStatusBar } from '../header';
 import { EncodedUserName, otpTypes } from '../signInRecords';
 import { loginStyles } from '../signInStyles';
 import {
   asAnswer,
+  BELOW_HEADER,
   failureToast,
   isOk,
   kitStyles,
   runAndCheckAnswered,
   SOMETHING_WENT_WRONG,
-  useLightStatusBar,
-  useSignedOutHeader,
   type ScreenNavigation,
 } from './passwordKit';
-import { SignedOutTitle } from './signedOutTitle';
 
 export const RESEND_SECONDS = 120;
 export const RESEND_TAG = 'resendOtp';
@@ -45,7 +45,6 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const dispatch = useDispatch() as (a: StoreAction) => unknown;
   const sendAnswer = useSelector((s: RootState) => s.UserReducer.accountSendOtp);
   const verifyAnswer = useSelector((s: RootState) => s.UserReducer.accountVerifyOtp);
-  const logoUrl = useSelector((s: RootState) => s.CompanyReducer.companyLogoUrl);
 
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
@@ -55,8 +54,8 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const limitRef = useRef(false);
   limitRef.current = limit;
 
-  useSignedOutHeader(navigation, logoUrl, SignedOutTitle, null);
-  useLightStatusBar(navigation);
+  useSignedOutHeader(navigation);
+  useSignInStatusBar(navigation);
 
   // One tick a second for as long as the screen is mounted.
   useEffect(() => {
@@ -145,7 +144,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const disabled = busy || code.length < CODE_LENGTH;
 
   return (
-    <SafeAreaView style={loginStyles.forgotPasswordContainer}>
+    <SafeAreaView edges={BELOW_HEADER} style={loginStyles.forgotPasswordContainer}>
       <View style={kitStyles.screen}>
         <Text style={typographyStyles.mQorTitle3PrimaryBold}>Enter OTP</Text>
         <Text style={[typographyStyles.mQorSmallNormal, kitStyles.subtitle]}>

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
-import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PasswordResetSuccess } from '../../../components/illustrations/passwordPictures';
 import { TolvexNameLogo } from '../../../components/illustrations/tolvexLogo';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { useLightStatusBar, type ScreenNavigation } from './passwordKit';
+import { useSignInStatusBar, type ScreenNavigation } from '../header';
+import { BELOW_HEADER } from './passwordKit';
 
 export const RETURN_TO_LOGIN_MS = 3000;
 
@@ -16,7 +18,7 @@ export type PasswordResetSuccessfullyProps = {
 
 export function PasswordResetSuccessfully({ navigation, route }: PasswordResetSuccessfullyProps) {
   const userName = route.params?.userName ?? '';
-  useLightStatusBar(navigation);
+  useSignInStatusBar(navigation);
 
   // Leaving early cancels the return, so a back gesture is not overridden.
   useEffect(() => {
@@ -25,7 +27,7 @@ export function PasswordResetSuccessfully({ navigation, route }: PasswordResetSu
   }, [navigation, userName]);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView edges={BELOW_HEADER} style={styles.page}>
       <View style={styles.logo}>
         <TolvexNameLogo />
       </View>

@@ -86,7 +86,7 @@ test('sends the name as received with the lower-case key and opens the success p
   answer = { statusCode: 200, isSuccess: true, message: 'done' };
   await submit();
   expect(resetAction).toHaveBeenCalledWith({
-    username: `${b64('Kabir.Singh@Tolvexdemo.example')}|101`,
+    username: b64('Kabir.Singh@Tolvexdemo.example|101'),
     newPassword: 'Abcdef1!',
   });
   expect(navigation.navigate).toHaveBeenCalledWith('ResetPasswordSuccessfully', {

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, SafeAreaView, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accountCreateNewPasswordAcionCreator } from '../../../api/account/accountActionCreators';
@@ -10,21 +11,20 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StoreAction } from '../../../core/store/storeAction';
+import { useSignedOutHeader, useSignInStatusBar } from '../header';
 import { EncodedUserName } from '../signInRecords';
 import { loginStyles } from '../signInStyles';
 import {
   asAnswer,
+  BELOW_HEADER,
   failureToast,
   isOk,
   kitStyles,
   PasswordHint,
   runAndCheckAnswered,
-  useLightStatusBar,
-  useSignedOutHeader,
   type ScreenNavigation,
 } from './passwordKit';
 import { passwordFieldError } from './passwordRule';
-import { SignedOutTitle } from './signedOutTitle';
 
 export const NEW_PASSWORD_REQUIRED = 'Please enter New Password';
 export const CONFIRM_PASSWORD_REQUIRED = 'Please enter Confirm Password';
@@ -51,15 +51,14 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const tenantCode = route.params?.tenantCode ?? '';
   const dispatch = useDispatch() as (a: StoreAction) => unknown;
   const answerField = useSelector((s: RootState) => s.UserReducer.accountForgotPassword);
-  const logoUrl = useSelector((s: RootState) => s.CompanyReducer.companyLogoUrl);
 
   const [values, setValues] = useState<Fields>({ newPassword: '', confirmPassword: '' });
   const [errors, setErrors] = useState<Errors>({});
   const [submitted, setSubmitted] = useState(false);
   const [busy, setBusy] = useState(false);
 
-  useSignedOutHeader(navigation, logoUrl, SignedOutTitle, backButton);
-  useLightStatusBar(navigation);
+  useSignedOutHeader(navigation, backButton);
+  useSignInStatusBar(navigation);
 
   const change = (name: keyof Fields) => (text: string) => {
     const next = { ...values, [name]: text };
@@ -103,7 +102,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   }, [answerField, dispatch, navigation, userName]);
 
   return (
-    <SafeAreaView style={loginStyles.resetPasswordContainer}>
+    <SafeAreaView edges={BELOW_HEADER} style={loginStyles.resetPasswordContainer}>
       <ScrollView contentContainerStyle={kitStyles.screen} keyboardShouldPersistTaps="handled">
         <Text style={typographyStyles.mQorTitle3PrimaryBold}>Reset Password</Text>
         <Text style={[typographyStyles.mQorSmallNormal, kitStyles.subtitle]}>

@@ -1,7 +1,6 @@
-// Pieces the password screens share: the light status bar, the answer reader,
-// the rule hint and the failure toast.
-import React, { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+// Pieces the password screens share: the answer reader, the rule hint and the
+// failure toast.
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { StoreAction } from '../../../core/store/storeAction';
@@ -25,34 +24,7 @@ export const asAnswer = (value: unknown): Answer | null =>
 
 export const isOk = (a: Answer | null) => !!a && a.statusCode === 200 && a.isSuccess === true;
 
-/** The navigation calls these screens use; the stack passes more. */
-export type ScreenNavigation = {
-  navigate: (name: string, params?: object) => void;
-  setOptions?: (options: object) => void;
-  addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
-  goBack?: () => void;
-};
-
-function applyLightBar() {
-  StatusBar.setBarStyle('dark-content');
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.bgLight);
-}
-
-/** Light bar on every focus; deferred a turn so the leaving screen cannot undo it. */
-export function useLightStatusBar(navigation: ScreenNavigation) {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const set = () => {
-      timer = setTimeout(applyLightBar, 0);
-    };
-    set();
-    const off = navigation.addListener?.('focus', set);
-    return () => {
-      if (timer) clearTimeout(timer);
-      off?.();
-    };
-  }, [navigation]);
-}
+export type { ScreenNavigation } from '../header/screenNavigation';
 
 /**
  * Runs an account thunk and reports whether it stored an answer at all: a request
@@ -129,14 +101,5 @@ export const kitStyles = StyleSheet.create({
   resendText: { color: QorColor.mutedDark, fontSize: 14 },
 });
 
-/** Header title and left element of the signed-out password screens, redone when the logo changes. */
-export function useSignedOutHeader(
-  navigation: ScreenNavigation,
-  logoUrl: string,
-  title: (logoUrl: string) => React.ReactNode,
-  left: (() => React.ReactNode) | null,
-) {
-  useEffect(() => {
-    navigation.setOptions?.({ headerTitle: () => title(logoUrl), headerLeft: left ?? (() => null) });
-  }, [navigation, logoUrl, title, left]);
-}
+/** Safe-area edges of a screen under the stack header, which already covers the top. */
+export const BELOW_HEADER = ['left', 'right', 'bottom'] as const;
