@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
-import { signInThroughApi, startSignedIn } from './support/session';
+import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
 import { keepScreenshot } from './support/artifacts';
 
 let app: E2EApp;
@@ -33,6 +33,23 @@ async function signInByPassword(page: Page, email: string, password: string) {
 async function expectSignedOutWithStorageEmpty(page: Page) {
   await page.getByTestId('common-login-next').waitFor();
   await page.waitForFunction(() => localStorage.getItem('secure:token') === null && localStorage.getItem('userModel') === null && localStorage.getItem('tenantCode') === null);
+}
+
+/** Signed in as the session's user, on the account settings page. */
+async function openAccountSettings(session: DemoSession) {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await startSignedIn(context, session);
+  await page.goto('/');
+  await page.getByTestId('tab-Menu').click();
+  await page.getByTestId('settings-menu-gear').click();
+  await page.getByText('Account Settings').click();
+  return { context, page };
+}
+
+async function fillChangePassword(page: Page, current: string, next: string) {
+  await page.getByPlaceholder('Current Password').fill(current);
+  await page.getByPlaceholder('New Password').fill(next);
+  await page.getByPlaceholder('Confirm Password').fill(next);
 }
 
 test('forgot password: code, new password, success page, then sign in with the new password', async () => {
@@ -67,18 +84,11 @@ test('forgot password: code, new password, success page, then sign in with the n
 test('change password from the account settings, then sign in with the new password', async () => {
   const email = 'admin@tolvexdemo.example';
   const session = await signInThroughApi(app.server.url, email);
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await startSignedIn(context, session);
-  await page.goto('/');
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('settings-menu-gear').click();
-  await page.getByText('Account Settings').click();
+  const { context, page } = await openAccountSettings(session);
   await page.getByText('Change Password').click();
 
   await page.getByTestId('change-password-submit').waitFor();
-  await page.getByPlaceholder('Current Password').fill('Demo@123');
-  await page.getByPlaceholder('New Password').fill('Other@789');
-  await page.getByPlaceholder('Confirm Password').fill('Other@789');
+  await fillChangePassword(page, 'Demo@123', 'Other@789');
   await keepScreenshot(page, 'change-password');
   await page.getByTestId('change-password-submit').click();
   // Success returns to the menu tab.
@@ -97,12 +107,7 @@ test('change password from the account settings, then sign in with the new passw
 
 test('a refused session on a deep screen logs out to "CommonLogin" with device storage empty', async () => {
   const session = await signInThroughApi(app.server.url, 'manager@tolvexdemo.example');
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await startSignedIn(context, session);
-  await page.goto('/');
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('settings-menu-gear').click();
-  await page.getByText('Account Settings').click();
+  const { context, page } = await openAccountSettings(session);
   await page.getByText('Change Password').click();
   await page.getByTestId('change-password-submit').waitFor();
 
@@ -115,9 +120,7 @@ test('a refused session on a deep screen logs out to "CommonLogin" with device s
     });
   await fault('/api/v1/userservice/user/changepassword', '401');
   await fault('/api/v1/userservice/account/refreshtoken', '403');
-  await page.getByPlaceholder('Current Password').fill('Demo@123');
-  await page.getByPlaceholder('New Password').fill('Other@789');
-  await page.getByPlaceholder('Confirm Password').fill('Other@789');
+  await fillChangePassword(page, 'Demo@123', 'Other@789');
   await page.getByTestId('change-password-submit').click();
   await expectSignedOutWithStorageEmpty(page);
   await context.close();
@@ -125,12 +128,7 @@ test('a refused session on a deep screen logs out to "CommonLogin" with device s
 
 test('log out from the menu after a visit to a deep screen', async () => {
   const session = await signInThroughApi(app.server.url, 'employee@tolvexdemo.example');
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await startSignedIn(context, session);
-  await page.goto('/');
-  await page.getByTestId('tab-Menu').click();
-  await page.getByTestId('settings-menu-gear').click();
-  await page.getByText('Account Settings').click();
+  const { context, page } = await openAccountSettings(session);
   await page.getByText('Delete Account').click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Please contact admin to delete the account.').waitFor();

@@ -42,7 +42,12 @@ test('a wrong password shows its message and stays signed out', async () => {
   await password.waitFor();
   await password.fill('Wrong@123');
   await page.getByTestId('login-button').click();
-  await page.getByText('Invalid password.', { exact: false }).waitFor();
+  const message = page.getByText('Invalid password.', { exact: false });
+  await message.waitFor();
+  // Under the password field, above the link that follows it.
+  const [field, shown, link] = await Promise.all([password.boundingBox(), message.boundingBox(), page.getByText('Forgot Password?').boundingBox()]);
+  expect(shown!.y).toBeGreaterThan(field!.y + field!.height - 1);
+  expect(shown!.y).toBeLessThan(link!.y);
   expect(await page.getByTestId('signed-in-root').count()).toBe(0);
   await context.close();
 });
