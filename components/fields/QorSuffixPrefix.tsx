@@ -6,6 +6,7 @@ import { FieldLabel } from '../inputs/FieldLabel';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -139,7 +140,7 @@ export function QorSuffixPrefix({
       >
         {prefix !== undefined ? affix(prefix, 'prefix') : null}
         <TextInput
-          style={styles.input}
+          style={[styles.input, noBrowserFocusRing]}
           value={value}
           onChangeText={onChangeText}
           placeholder={inputPlaceholder}

@@ -5,6 +5,7 @@ import { pick, type LooseName } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -69,6 +70,7 @@ export function QorTextarea({
           styles.area,
           isDisabled && styles.disabled,
           { borderColor: textareaBorderColour({ invalid, isDisabled, focused }) },
+          noBrowserFocusRing,
         ]}
         value={text}
         onChangeText={setText}

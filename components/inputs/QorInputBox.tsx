@@ -6,6 +6,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { FieldLabel } from './FieldLabel';
 import { EyeClosedIcon, EyeOpenIcon } from './inputIcons';
+import { noBrowserFocusRing } from './noBrowserFocusRing';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -95,7 +96,7 @@ export function QorInputBox({
         ]}
       >
         <TextInput
-          style={{ flex: 1, paddingVertical: '1%' }}
+          style={[{ flex: 1, paddingVertical: '1%' }, noBrowserFocusRing]}
           value={value}
           onChangeText={onChangeText}
           placeholder={inputPlaceholder}

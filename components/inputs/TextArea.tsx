@@ -8,6 +8,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { FieldLabel } from './FieldLabel';
 import { TEXT_FIELD_LABEL_SIZES } from './TextField';
+import { noBrowserFocusRing } from './noBrowserFocusRing';
 
 export type TextAreaProps = {
   inputLabel?: string;
@@ -69,7 +70,7 @@ export function TextArea({
       <FieldLabel label={inputLabel} mark={ImportantSymbol} size={pick(TEXT_FIELD_LABEL_SIZES, inputLabelSize)} />
       <TextInput
         multiline
-        style={[area, focused && { borderColor: QorColor.primaryBase }]}
+        style={[area, focused && { borderColor: QorColor.primaryBase }, noBrowserFocusRing]}
         value={text}
         placeholder={placeholder}
         maxLength={maxLength}

@@ -12,6 +12,7 @@ import { QorButton } from '../button/QorButton';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { ClearIcon, MagnifierIcon, MicrophoneIcon } from './searchIcons';
+import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
 
 export type QorSearchBoxProps = {
   placeholder?: string;
@@ -120,7 +121,7 @@ export function QorSearchBox({
           <MagnifierIcon />
         </View>
         <TextInput
-          style={commonStyles.qorSearchText}
+          style={[commonStyles.qorSearchText, noBrowserFocusRing]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { userChangePasswordActionCreator } from '../../../api/account/accountActionCreators';
 import { userChangePasswordAction } from '../../../api/account/accountActions';
+import { SHOW_TOAST } from '../../../core/store/actionTypes';
 import { ChangePassword } from './ChangePassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
 
@@ -15,7 +16,8 @@ let navigation: ReturnType<typeof makeNavigation>;
 beforeEach(() => {
   answer = undefined;
   changeAction.mockReset().mockImplementation(() => async (dispatch: (a: unknown) => void) => {
-    dispatch(userChangePasswordActionCreator(answer ?? null));
+    // As the real action: no answer stores undefined.
+    dispatch(userChangePasswordActionCreator(answer as never));
   });
   store = makeStore();
   navigation = makeNavigation();
@@ -116,12 +118,14 @@ describe('backend field errors', () => {
 test.each([
   ['another refusal', { statusCode: 500, isSuccess: false, message: 'Server down' }, 'Server down'],
   ['no answer', undefined, 'Something went wrong. Please try again'],
-])('%s raises an error toast and frees the button', async (_name, reply, text) => {
+])('%s raises one error toast and frees the button', async (_name, reply, text) => {
+  const dispatched = jest.spyOn(store, 'dispatch');
   renderScreen();
   await fillValid();
   answer = reply;
   await pressSubmit();
   expect(store.getState().CommonReducer.showToast).toMatchObject({ show: text, variantType: 'error' });
+  expect(dispatched.mock.calls.filter(([a]) => (a as { type?: string }).type === SHOW_TOAST)).toHaveLength(1);
   await pressSubmit();
   expect(changeAction).toHaveBeenCalledTimes(2);
 });

@@ -108,7 +108,8 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
 
   // Also runs on the first draw, so an answer left from an earlier visit is dropped.
   useEffect(() => {
-    if (answerField === null) return;
+    // No answer stores nothing new here; the press itself reports it.
+    if (answerField == null) return;
     const answer = asAnswer(answerField);
     const ours = sentRef.current;
     sentRef.current = false;

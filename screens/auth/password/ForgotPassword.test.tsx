@@ -101,6 +101,7 @@ test('a refused code shows the message until the next edit', async () => {
   verifyAnswer = { statusCode: 400, isSuccess: false, message: 'Invalid OTP' };
   await press(screen.getByTestId('forgot-next'));
   expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  expect(store.getState().CommonReducer.showToast).toMatchObject({ show: 'Invalid OTP', variantType: 'error' });
   expect(navigation.navigate).not.toHaveBeenCalled();
   await typeCode('12345');
   expect(screen.queryByText('Invalid OTP')).toBeNull();
@@ -159,6 +160,24 @@ describe('resend answers', () => {
     expect(screen.queryByText('Too many')).toBeNull();
     await press(screen.getByText('Resend OTP'));
     expect(sendOtp).toHaveBeenCalledTimes(2);
+  });
+
+  test('a second press while a resend is on its way sends nothing', async () => {
+    let finish: () => void = () => {};
+    sendOtp.mockImplementation((_req, tag) => async (dispatch: (a: unknown) => void) => {
+      await new Promise<void>((resolve) => {
+        finish = resolve;
+      });
+      dispatch(accountSendOtpActionCreator({ statusCode: 200, isSuccess: true, type: tag }));
+    });
+    renderScreen();
+    await runDown(120);
+    const link = screen.getByText('Resend OTP');
+    await press(link);
+    await press(link);
+    expect(sendOtp).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.getByText('Resend OTP in 02:00')).toBeTruthy();
   });
 
   test('a resend without any answer clears the text and ends the busy state', async () => {

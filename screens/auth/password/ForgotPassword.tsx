@@ -53,6 +53,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const [limit, setLimit] = useState(false);
   const limitRef = useRef(false);
   limitRef.current = limit;
+  const resendingRef = useRef(false);
 
   useSignedOutHeader(navigation);
   useSignInStatusBar(navigation);
@@ -82,7 +83,9 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   }, [userName]);
 
   const resendOtp = async () => {
-    if (limitRef.current) return;
+    // One send at a time: locked until its answer has been handled.
+    if (limitRef.current || resendingRef.current) return;
+    resendingRef.current = true;
     setBusy(true);
     const request = { userName: await encodedName(), otpType: otpTypes.ForgotPassword };
     dispatch(accountSendOtpAction(request, RESEND_TAG) as never);
@@ -122,6 +125,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
         setError(answer.message ?? inner?.message ?? '');
       }
     }
+    resendingRef.current = false;
     setBusy(false);
   }, [sendAnswer, dispatch, navigation, userName]);
 
@@ -131,6 +135,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
     dispatch(accountOtpVerifyActionCreator(null));
     if (!isOk(answer)) {
       setError(answer.message ?? '');
+      dispatch(failureToast(answer.message));
       setBusy(false);
       return;
     }

@@ -95,13 +95,14 @@ test('sends the name as received with the lower-case key and opens the success p
   expect(store.getState().UserReducer.accountForgotPassword).toBeNull();
 });
 
-test('a refusal goes under "Confirm Password" and the next edit re-checks that field', async () => {
+test('a refusal goes under "Confirm Password", raises an error toast, and the next edit re-checks that field', async () => {
   renderScreen();
   await type('New Password', 'Abcdef1!');
   await type('Confirm Password', 'Abcdef1!');
   answer = { statusCode: 400, isSuccess: false, message: 'Password was used before' };
   await submit();
   expect(screen.getByText('Password was used before')).toBeTruthy();
+  expect(store.getState().CommonReducer.showToast).toMatchObject({ show: 'Password was used before', variantType: 'error' });
   expect(navigation.navigate).not.toHaveBeenCalled();
 
   await type('Confirm Password', 'Abcdef1');

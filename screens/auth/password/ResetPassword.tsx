@@ -97,6 +97,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
       navigation.navigate('ResetPasswordSuccessfully', { userName });
     } else {
       setErrors((e) => ({ ...e, confirmPassword: answer.message ?? '' }));
+      dispatch(failureToast(answer.message));
     }
     setBusy(false);
   }, [answerField, dispatch, navigation, userName]);
@@ -109,7 +110,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
           Your new password must be different from your old password.
         </Text>
         <PasswordHint iconSize={20} iconColor={QorColor.lightInkDark} />
-        <View style={loginStyles.forgotPasswordFields}>
+        <View style={loginStyles.resetPasswordField}>
           <QorInputBox
             inputLabel="New Password"
             inputPlaceholder="New Password"
@@ -121,7 +122,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
             errorMsg={errors.newPassword}
           />
         </View>
-        <View style={loginStyles.forgotPasswordFields}>
+        <View style={loginStyles.resetPasswordField}>
           <QorInputBox
             inputLabel="Confirm Password"
             inputPlaceholder="Confirm Password"
