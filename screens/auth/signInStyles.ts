@@ -66,7 +66,7 @@ export const loginStyles = StyleSheet.create({
   userNameText: { color: QorColor.primaryBase, fontWeight: '600' },
   otpError: { color: QorColor.errorsText, fontSize: 14, marginTop: 8 },
   resendOtp: { color: QorColor.errorsText, fontSize: 16 },
-  otpText: { textAlign: 'center', marginTop: 16 },
+  otpText: { alignItems: 'center', marginTop: 16 },
 
   // forgot password
   // Room below the header, whose logo reaches past its lower edge.

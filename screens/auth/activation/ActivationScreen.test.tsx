@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appToastLayer } from '../../../components/toaster/toastLayer';
-import { envelope, renderScreen } from '../login/authScreenHarness';
+import { envelope, renderScreen, rootState } from '../login/authScreenHarness';
 import { ACTIVATION_SENT, ActivationScreen, VERIFICATION_SENT } from './ActivationScreen';
 
 const mockApi = { activation: jest.fn(), verification: jest.fn() };
@@ -37,15 +37,16 @@ describe('ActivationScreen', () => {
     expect(shown).toEqual([toast]);
   });
 
-  test('a failed resend shows nothing; a second press while one runs sends nothing', async () => {
+  test('a failed resend raises an error toast; a second press while one runs sends nothing', async () => {
     let release: (v: unknown) => void = () => undefined;
     mockApi.verification.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    renderScreen('ActivationScreen', ActivationScreen, { ...base, type: 'Verification' });
+    const store = renderScreen('ActivationScreen', ActivationScreen, { ...base, type: 'Verification' });
     fireEvent.press(screen.getByTestId('resend-button'));
     fireEvent.press(screen.getByTestId('resend-button'));
     expect(mockApi.verification).toHaveBeenCalledTimes(1);
-    await act(async () => release(envelope({ isSuccess: false, statusCode: 400 })));
+    await act(async () => release(envelope({ isSuccess: false, statusCode: 400, message: 'Try again later.' })));
     expect(appToastLayer.show).not.toHaveBeenCalled();
+    expect(rootState(store).CommonReducer.showToast).toMatchObject({ show: 'Try again later.', variantType: 'error' });
     await act(async () => fireEvent.press(screen.getByTestId('resend-button')));
     expect(mockApi.verification).toHaveBeenCalledTimes(2);
   });

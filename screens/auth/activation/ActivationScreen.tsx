@@ -54,13 +54,13 @@ export function ActivationScreen() {
         const answer = asAnswer(store.getState().UserReducer.resendActivationResponse);
         store.dispatch(accountActivateResendActionCreator(null));
         if (isOk(answer)) successToast(ACTIVATION_SENT);
-        else if (!answer) errorToast(store.dispatch, NO_ANSWER_MESSAGE);
+        else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);
       } else {
         await dispatch(resendVerificationEmailAction(params.userUniqueId));
         const answer = asAnswer(store.getState().UserReducer.resendEmailResponse);
         store.dispatch(resendVerificationEmailActionCreator(null));
         if (isOk(answer)) successToast(VERIFICATION_SENT);
-        else if (!answer) errorToast(store.dispatch, NO_ANSWER_MESSAGE);
+        else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);
       }
     } finally {
       busyRef.current = false;

@@ -4,4 +4,5 @@ export type ScreenNavigation = {
   setOptions?: (options: object) => void;
   addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
   goBack?: () => void;
+  isFocused?: () => boolean;
 };

@@ -1,5 +1,5 @@
 // While a sign-in screen has focus the status bar is light with dark content.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
 import { QorColor } from '../../../components/theme/QorColor';
@@ -10,18 +10,26 @@ function applyLightBar() {
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.bgLight);
 }
 
-/** Set on mount and on every focus, deferred a turn so the screen that lost focus cannot undo it. */
+/**
+ * Set on focus and on every draw while focused, deferred a turn (one pending
+ * call at a time) so the screen that lost focus cannot undo it.
+ */
 export function useSignInStatusBar(navigation: ScreenNavigation): void {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const schedule = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(applyLightBar, 0);
+  };
+
+  // Every draw; screens without a focus reading count as focused.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const set = () => {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(applyLightBar, 0);
-    };
-    set();
-    const off = navigation.addListener?.('focus', set);
+    if (navigation.isFocused?.() ?? true) schedule();
+  });
+
+  useEffect(() => {
+    const off = navigation.addListener?.('focus', schedule);
     return () => {
-      if (timer) clearTimeout(timer);
+      if (timer.current) clearTimeout(timer.current);
       off?.();
     };
   }, [navigation]);

@@ -127,6 +127,34 @@ describe('Login', () => {
     expect(mockApi.sendOtp).toHaveBeenCalledTimes(2);
   });
 
+  test('a second tap on "Forgot Password?" while the code is on its way sends nothing', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    mockApi.sendOtp.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    renderScreen('Login', Login, { userName: NAME });
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await act(async () => release(envelope({ isSuccess: true, statusCode: 200 })));
+    expect(mockApi.sendOtp).toHaveBeenCalledTimes(1);
+  });
+
+  test('pressing Login again replaces a message the backend left under the name', async () => {
+    mockApi.login.mockResolvedValueOnce(envelope({ isSuccess: false, statusCode: 400, message: ACCESSBLOCKED }));
+    mockApi.login.mockResolvedValueOnce(envelope({ isSuccess: false, statusCode: 400, message: 'Invalid password.' }));
+    renderScreen('Login', Login, { userName: NAME });
+    await typeAndLogin();
+    expect(screen.getByText(ACCESSBLOCKED)).toBeTruthy();
+    await typeAndLogin('Other@123');
+    expect(screen.queryByText(ACCESSBLOCKED)).toBeNull();
+    expect(screen.getByText('Invalid password.')).toBeTruthy();
+  });
+
+  test('a refusal without a message still raises an error toast', async () => {
+    mockApi.login.mockResolvedValue(envelope({ isSuccess: false, statusCode: 400 }));
+    const store = renderScreen('Login', Login, { userName: NAME });
+    await typeAndLogin();
+    expect(rootState(store).CommonReducer.showToast).toMatchObject({ show: 'Something went wrong. Please try again', variantType: 'error' });
+  });
+
   test('a login without any answer leaves busy and says so', async () => {
     mockApi.login.mockResolvedValue(undefined);
     const store = renderScreen('Login', Login, { userName: NAME });

@@ -89,11 +89,11 @@ export function Login() {
     navigation.navigate('ActivationScreen', activationRecord(type, answer, userName));
 
   const handleLoginAnswer = async (answer: AccountAnswer | null) => {
-    appInsights.trackEvent({ name: 'Mobile App : Tokens has been set after logging in', properties: { customProperty: withoutTokens(answer) } });
     if (!answer) {
       errorToast(plain, NO_ANSWER_MESSAGE);
       return;
     }
+    appInsights.trackEvent({ name: 'Mobile App : Tokens has been set after logging in', properties: { customProperty: withoutTokens(answer) } });
     if (isOk(answer)) {
       if (!(await storeSignedInState(answer.data, plain))) return;
       navigation.setOptions({ headerShown: false });
@@ -103,15 +103,17 @@ export function Login() {
     if (answer.isSuccess === false && answer.statusCode === 801) return openActivation(verification, answer);
     if (answer.isSuccess === false && answer.statusCode === 802) return openActivation(activation, answer);
     const message = answer.message ?? '';
+    // A refusal with nothing to say still says something.
+    if (!message) errorToast(plain, NO_ANSWER_MESSAGE);
     setErrors((e) => (isUserNameFieldMessage(message) ? { ...e, userName: message } : { ...e, password: message }));
   };
 
   const onLogin = async () => {
+    if (busyRef.current) return;
     const found: Errors = { userName: userNameRule(userName), password: passwordRule(password) };
-    if (found.userName || found.password) {
-      setErrors((e) => ({ ...e, ...found }));
-      return;
-    }
+    // Validating a field replaces whatever it showed before.
+    setErrors((e) => ({ ...e, ...found }));
+    if (found.userName || found.password) return;
     setBusyBoth(true);
     try {
       let request;
@@ -143,10 +145,22 @@ export function Login() {
       setErrors((e) => ({ ...e, userName: String(answer.data?.message ?? '') }));
       return;
     }
-    setErrors((e) => ({ ...e, otpLimit: firstMessage(answer) }));
+    const message = firstMessage(answer);
+    if (!message) errorToast(plain, NO_ANSWER_MESSAGE);
+    setErrors((e) => ({ ...e, otpLimit: message }));
   };
 
   const sendOtp = async (kind: OtpKind) => {
+    // Busy from the press, so a second tap cannot send a second code.
+    setBusyBoth(true);
+    try {
+      await sendOtpRequest(kind);
+    } finally {
+      setBusyBoth(false);
+    }
+  };
+
+  const sendOtpRequest = async (kind: OtpKind) => {
     const tenant = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
     appInsights.trackEvent({ name: 'Mobile App : Forget Password tenant code', properties: { customProperty: tenant } });
     let request;
@@ -160,16 +174,11 @@ export function Login() {
       return;
     }
     appInsights.trackEvent({ name: 'Mobile App : Forget Password Payload', properties: { customProperty: request } });
-    setBusyBoth(true);
-    try {
-      await dispatch(accountSendOtpAction(request, kind));
-      const entry = asAnswer(store.getState().UserReducer.accountSendOtp);
-      // Entries tagged by other screens are theirs.
-      if (entry?.type !== kind) return;
-      await handleOtpAnswer(kind, entry);
-    } finally {
-      setBusyBoth(false);
-    }
+    await dispatch(accountSendOtpAction(request, kind));
+    const entry = asAnswer(store.getState().UserReducer.accountSendOtp);
+    // Entries tagged by other screens are theirs.
+    if (entry?.type !== kind) return;
+    await handleOtpAnswer(kind, entry);
   };
 
   const onForgot = () => {

@@ -59,6 +59,17 @@ describe('LoginWithOtp', () => {
     expect(rootState(store).UserReducer.token).toBe('T9');
   });
 
+  test('a second tap on Login while the first is on its way sends nothing', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    mockApi.otpLogin.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    show();
+    typeCode('123456');
+    fireEvent.press(screen.getByTestId('otp-login-button'));
+    fireEvent.press(screen.getByTestId('otp-login-button'));
+    await act(async () => release(envelope({ isSuccess: false, statusCode: 400, message: 'Invalid OTP.' })));
+    expect(mockApi.otpLogin).toHaveBeenCalledTimes(1);
+  });
+
   test('five digits keep Login disabled', () => {
     show();
     typeCode('12345');

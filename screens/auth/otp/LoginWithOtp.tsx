@@ -69,6 +69,7 @@ export function LoginWithOtp() {
   const [success, setSuccess] = useState(false);
   const [limited, setLimited] = useState(false);
   const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,7 +90,20 @@ export function LoginWithOtp() {
     setMessage('');
   };
 
+  // Locked from the press, before the storage read, so a second tap sends nothing.
   const onLogin = async () => {
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await loginWithCode();
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const loginWithCode = async () => {
     const tenant = await getData(STORAGE_KEYS.tenantCode);
     if (!tenant) {
       appInsights.trackEvent({ name: 'Mobile App : Missing Tenant Code in handleSubmit', properties: { userName } });
@@ -103,25 +117,22 @@ export function LoginWithOtp() {
       return;
     }
     appInsights.trackEvent({ name: 'Mobile App : Tenant Code payload in from OTP', properties: { customProperty: { userName: request.userName } } });
-    setBusy(true);
-    try {
-      await dispatch(loginWithOtpAction(request));
-      const answer = asAnswer(store.getState().UserReducer.loginWithOtpResponse);
-      store.dispatch(loginWithOtpActionCreator(null));
-      appInsights.trackEvent({
-        name: 'Mobile App : Tokens has been set after logging in from OTP',
-        properties: { customProperty: withoutTokens(answer) },
-      });
-      if (!answer) {
-        setMessage(NO_ANSWER_MESSAGE);
-      } else if (!isOk(answer)) {
-        setMessage(answer.message ?? '');
-      } else if (await storeSignedInState(answer.data, store.dispatch)) {
-        navigation.setOptions({ headerShown: false });
-        setSuccess(true);
-      }
-    } finally {
-      setBusy(false);
+    await dispatch(loginWithOtpAction(request));
+    const answer = asAnswer(store.getState().UserReducer.loginWithOtpResponse);
+    store.dispatch(loginWithOtpActionCreator(null));
+    if (!answer) {
+      setMessage(NO_ANSWER_MESSAGE);
+      return;
+    }
+    appInsights.trackEvent({
+      name: 'Mobile App : Tokens has been set after logging in from OTP',
+      properties: { customProperty: withoutTokens(answer) },
+    });
+    if (!isOk(answer)) {
+      setMessage(answer.message || NO_ANSWER_MESSAGE);
+    } else if (await storeSignedInState(answer.data, store.dispatch)) {
+      navigation.setOptions({ headerShown: false });
+      setSuccess(true);
     }
   };
 
