@@ -41,6 +41,8 @@ test('a wrong password shows its message and stays signed out', async () => {
   const password = page.locator('input[type="password"]');
   await password.waitFor();
   await password.fill('Wrong@123');
+  // The field's own border shows focus; no second browser ring inside it.
+  expect(await password.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('none');
   await page.getByTestId('login-button').click();
   const message = page.getByText('Invalid password.', { exact: false });
   await message.waitFor();
