@@ -90,3 +90,17 @@ test('sign-in by one-time code', async () => {
   await page.getByTestId('signed-in-root').waitFor();
   await context.close();
 });
+
+test('"Login with Password" returns to the password screen below, which keeps its form', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await openLogin(page, 'employee@tolvexdemo.example');
+  const password = page.locator('input[type="password"]');
+  await password.fill('Typed@1');
+  await page.getByTestId('login-with-otp-button').click();
+  await page.getByTestId('otp-login-button').waitFor();
+  await page.getByText('Login with Password').click();
+  await page.getByTestId('otp-login-button').waitFor({ state: 'detached' });
+  expect(await page.getByTestId('login-button').count()).toBe(1);
+  expect(await password.inputValue()).toBe('Typed@1');
+  await context.close();
+});
