@@ -25,6 +25,9 @@ export const PASSWORDCHANGE = 'Password changed successfully';
 
 export const NotificationEmptyHeading = 'No Notifications to display';
 
+/** What a failed change says when the answer brings no message of its own. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again';
+
 // Backend sign-in messages that are about the user name rather than the
 // password, so the sign-in screen shows them under the user-name field.
 const USER_NAME_FIELD_MESSAGES: ReadonlySet<string> = new Set([

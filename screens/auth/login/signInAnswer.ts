@@ -2,6 +2,7 @@
 // signed-in state, and build the activation screen's record.
 import { setUserDetialActionCreator } from '../../../api/account';
 import type { UserModel } from '../../../api/account';
+import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
@@ -16,7 +17,7 @@ export type AccountAnswer = {
 };
 
 export const SIGN_IN_STORE_FAILED = 'Could not save your sign-in on this device. Please try again.';
-export const NO_ANSWER_MESSAGE = 'Something went wrong. Please try again';
+export const NO_ANSWER_MESSAGE = SOMETHING_WENT_WRONG;
 
 export function asAnswer(value: unknown): AccountAnswer | null {
   return value && typeof value === 'object' ? (value as AccountAnswer) : null;

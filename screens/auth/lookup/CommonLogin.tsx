@@ -8,7 +8,7 @@ import { getDomainDetailsByUsernameAction, getDomainDetailsByUsernameActionCreat
 import { companyLogoUrlActionCreator } from '../../../api/company/companyActionCreators';
 import { QorInputBox } from '../../../components/inputs/QorInputBox';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { NOACCESS } from '../../../core/messages';
+import { NOACCESS, SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
@@ -18,7 +18,7 @@ import { useSignInStatusBar } from '../header/useSignInStatusBar';
 import { ERROR_MSG, isValidEmailOrPhone, type TenantLookupResponse } from '../signInRecords';
 import { loginStyles } from '../signInStyles';
 
-export const NO_ANSWER_MSG = 'Something went wrong. Please try again';
+export const NO_ANSWER_MSG = SOMETHING_WENT_WRONG;
 
 type ThunkDispatch = (action: unknown) => Promise<unknown> | unknown;
 

@@ -134,7 +134,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
     }
     dispatch(userChangePasswordActionCreator(null));
     if (answer?.isSuccess === true) {
-      dispatch(showToastActionCreator({ show: answer.data ?? '', variantType: 'success', iconVariant: 'success' }));
+      dispatch(showToastActionCreator({ show: typeof answer.data === 'string' ? answer.data : '', variantType: 'success', iconVariant: 'success' }));
     } else if (ours && !shownOnFields) {
       dispatch(failureToast(answer?.message));
     }

@@ -7,22 +7,12 @@ import type { StoreAction } from '../../../core/store/storeAction';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { PASSWORD_HINTS } from './passwordRule';
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again';
+export { SOMETHING_WENT_WRONG };
 
-export type Answer = {
-  statusCode?: number;
-  isSuccess?: boolean;
-  message?: string | null;
-  data?: any;
-  type?: string;
-};
-
-export const asAnswer = (value: unknown): Answer | null =>
-  value && typeof value === 'object' ? (value as Answer) : null;
-
-export const isOk = (a: Answer | null) => !!a && a.statusCode === 200 && a.isSuccess === true;
+export { asAnswer, isOk, type AccountAnswer as Answer } from '../login/signInAnswer';
 
 export type { ScreenNavigation } from '../header/screenNavigation';
 
