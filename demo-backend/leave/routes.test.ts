@@ -1,31 +1,13 @@
 /** @jest-environment node */
 // Who may call which leave path, and what each role's received list holds.
 import { seedState } from '../seed';
-import { startDemoServer, type DemoServer } from '../server';
+import { useDemoServer } from '../serverTestKit';
 import { workingDayFrom } from './calendar';
 import { isoDay, today } from './dates';
 
-const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 const LS = '/api/v1/leaveservice';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__demo/reset', {}));
-
-async function call(method: string, path: string, json?: unknown, token?: string) {
-  const res = await nodeFetch(server.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-const tokenOf = async (who: string) =>
-  (await call('POST', '/__demo/token', { email: `${who}@tolvexdemo.example`, kind: 'access', expiresInSec: 300 })).body.data.token as string;
+const { call, tokenOf } = useDemoServer();
 
 test.each([
   ['employee', 'POST', '/leaveapplication/requests', {}, 403],

@@ -4,9 +4,8 @@
 // are the attendance report's. The approver the apply forms read is the one
 // the apply paths accept.
 import { addDays, istDate, istInstant } from '../attendance/clock';
-import { startDemoServer, type DemoServer } from '../server';
+import { useDemoServer } from '../serverTestKit';
 
-const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 const ATT = '/api/v1/attendanceservice';
 const LS = '/api/v1/leaveservice';
 const ES = '/api/v1/employeeservice';
@@ -15,24 +14,7 @@ const PENDING_LEAVE = LS + '/dashboard/pending/requests';
 
 type Who = 'admin' | 'hr' | 'manager' | 'employee' | 'kabir.singh';
 
-let server: DemoServer;
-beforeAll(async () => {
-  server = await startDemoServer({ port: 0, testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__demo/reset', {}));
-
-async function call(method: string, path: string, json?: unknown, token?: string) {
-  const res = await nodeFetch(server.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-const tokenOf = async (who: Who) =>
-  (await call('POST', '/__demo/token', { email: `${who}@tolvexdemo.example`, kind: 'access', expiresInSec: 300 })).body.data.token as string;
+const { call, tokenOf } = useDemoServer();
 
 async function read(who: Who, path: string, json?: unknown) {
   const answer = await call(json === undefined ? 'GET' : 'POST', path, json, await tokenOf(who));
