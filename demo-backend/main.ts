@@ -31,6 +31,8 @@ async function main() {
     `Tolvex demo backend listening on ${server.url}`,
     hasBuild ? `Web app: ${server.url}/ (from ${distDir})` : `No web build at ${distDir}; serving the API only.`,
     testControls ? `Test controls ON at ${server.url}/__demo/...` : 'Test controls off (set DEMO_TEST_CONTROLS=1 to enable).',
+    // Nothing is mailed: the code a sign-in or password reset asks for is read here.
+    ...(testControls ? [`One-time codes: ${server.url}/__demo/otp?userName=<e-mail or mobile>`] : []),
     '',
     `Demo sign-ins (company code ${DEMO_TENANT_CODE}, password "${demoPassword()}"):`,
     ...users.map(
