@@ -19,6 +19,12 @@ import {
 
 const person = (state: DemoState, code: number): DemoUser | undefined => findUserByEmployeeCode(state, code);
 
+/** Who sent a request, as the received lists show it. */
+function requester(state: DemoState, employeeCode: number) {
+  const who = person(state, employeeCode);
+  return { name: who?.employeeName ?? '', employeeCode, profileImageUrl: who?.profileImageURL ?? '' };
+}
+
 export function employeeBrief(user: DemoUser | undefined) {
   return {
     firstName: user?.firstName ?? '',
@@ -125,12 +131,9 @@ export function receivedLeaveItems(state: DemoState, codes: Set<number>) {
   const leaves = data.leaveRequests
     .filter((r) => codes.has(r.employeeCode))
     .map((r) => {
-      const who = person(state, r.employeeCode);
       return {
         id: r.leaveId,
-        name: who?.employeeName ?? '',
-        employeeCode: r.employeeCode,
-        profileImageUrl: who?.profileImageURL ?? '',
+        ...requester(state, r.employeeCode),
         status: r.status,
         leaveTypeName: leaveName(data, r),
         type: paidWord(data, r),
@@ -143,12 +146,9 @@ export function receivedLeaveItems(state: DemoState, codes: Set<number>) {
   const holidays = data.holidayRequests
     .filter((r) => codes.has(r.employeeCode))
     .map((r) => {
-      const who = person(state, r.employeeCode);
       return {
         id: r.holidayTransacId,
-        name: who?.employeeName ?? '',
-        employeeCode: r.employeeCode,
-        profileImageUrl: who?.profileImageURL ?? '',
+        ...requester(state, r.employeeCode),
         status: r.status,
         leaveTypeName: OPTIONAL_HOLIDAY,
         type: holidayOf(data, r)?.holidayName ?? OPTIONAL_HOLIDAY,
@@ -166,12 +166,9 @@ export function receivedCompOffItems(state: DemoState, codes: Set<number>) {
     .filter((c) => codes.has(c.employeeCode))
     .sort((a, b) => b.appliedOn.localeCompare(a.appliedOn) || b.compoffId - a.compoffId)
     .map((c) => {
-      const who = person(state, c.employeeCode);
       return {
         compoffId: c.compoffId,
-        name: who?.employeeName ?? '',
-        employeeCode: c.employeeCode,
-        profileImageUrl: who?.profileImageURL ?? '',
+        ...requester(state, c.employeeCode),
         status: c.status,
         quantity: dayWord(c.numberOfDays),
         period: period(dayNumber(c.startDate)!, dayNumber(c.endDate)!),
