@@ -342,15 +342,29 @@ describe('activation and verification resends', () => {
     expect(await stored(thunk(), type)).toMatchObject({ isSuccess: false, statusCode });
   });
 
-  test.each([['abc'], ['../1004'], [0], [-3], [1.5], [undefined]])('employee code %p sends no request', async (code) => {
-    expect(await resendActivationEmailService(code)).toBeUndefined();
-    const all: { path: string }[] = (await h.control('/__demo/calls')).calls;
-    expect(all.filter((c) => c.path.includes('sendaccountactivationmail'))).toEqual([]);
+  // The demo backend knows only numeric codes, so it answers these 400; what matters here is that they are sent.
+  test.each([
+    ['EMP001', 'EMP001'],
+    ['emp-7_b', 'emp-7_b'],
+    [1004, '1004'],
+  ])('employee code %p is sent as %s', async (code, text) => {
+    await run(A.resendActivateEmailAction(code));
+    expect(await h.calls(`${USER}/user/sendaccountactivationmail/${text}`)).toHaveLength(1);
   });
 
-  test('an id is written into the path encoded', async () => {
-    await run(A.resendVerificationEmailAction('a/b?c'));
-    expect(await h.calls(`${USER}/signup/resendverificationemail/a%2Fb%3Fc`)).toHaveLength(1);
+  test.each([[''], ['EMP 001'], ['EMP/001'], ['../1004'], ['EMP%2F1'], ['EMP?x'], [{ code: 'EMP001' }], [0], [-3], [1.5], [undefined]])(
+    'employee code %p sends no request',
+    async (code) => {
+      expect(await resendActivationEmailService(code)).toBeUndefined();
+      const all: { path: string }[] = (await h.control('/__demo/calls')).calls;
+      expect(all.filter((c) => c.path.includes('sendaccountactivationmail'))).toEqual([]);
+    },
+  );
+
+  test.each([['a/b?c'], ['..'], ['']])('a unique id %p that is no usable id sends no request', async (id) => {
+    expect(await run(A.resendVerificationEmailAction(id))).toEqual([{ type: 'RESEND_VERIFICATION_EMAIL', payload: undefined }]);
+    const all: { path: string }[] = (await h.control('/__demo/calls')).calls;
+    expect(all.filter((c) => c.path.includes('resendverificationemail'))).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@
 import { getRequest, postRequest, putRequest } from '../../core/http/httpRequests';
 import type { RequestResult } from '../../core/http/apiTypes';
 import { serviceBases } from '../constants';
+import { withCode } from '../identifiers';
 import {
   ACCOUNT_ACTIVATE_SERVICE,
   CREATE_NEW_PASSWORD_SERVICE,
@@ -27,13 +28,8 @@ import type {
 const user = (path: string) => serviceBases.BASE_USER_SERVICE_API + path;
 const segment = (value: unknown) => encodeURIComponent(String(value));
 
-/** Employee codes come from answers and route parameters; anything but a positive integer is not sent. */
-export function isEmployeeCode(value: unknown): boolean {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  return /^[1-9]\d*$/.test(text) && Number.isSafeInteger(Number(text));
-}
-
-const unsent = (): Promise<RequestResult> => Promise.resolve(undefined);
+// Employee codes and the users' unique ids come from answers and route
+// parameters; one that is no usable code is not sent (the call counts as unanswered).
 
 // Sign-in
 
@@ -61,10 +57,10 @@ export const userChangePasswordServices = (body: ChangePasswordRequest): Promise
 // Activation and verification e-mails
 
 export const resendActivationEmailService = (employeeCode: unknown): Promise<RequestResult> =>
-  isEmployeeCode(employeeCode) ? getRequest(user('/user/sendaccountactivationmail/' + segment(employeeCode))) : unsent();
+  withCode(employeeCode, (code) => getRequest(user('/user/sendaccountactivationmail/' + segment(code))));
 
 export const resendVerificationEmailService = (userUniqueId: unknown): Promise<RequestResult> =>
-  getRequest(user('/signup/resendverificationemail/' + segment(userUniqueId)));
+  withCode(userUniqueId, (id) => getRequest(user('/signup/resendverificationemail/' + segment(id))));
 
 // Employees and the signed-in user
 
@@ -85,16 +81,16 @@ export const accountActivateAccountServices = (body: unknown): Promise<RequestRe
   putRequest(user('/account/activateaccount'), body);
 
 export const accountActivateVerificationServices = (id: unknown): Promise<RequestResult> =>
-  getRequest(user('/signup/getusertransactionemaildetail/' + segment(id)));
+  withCode(id, (checked) => getRequest(user('/signup/getusertransactionemaildetail/' + segment(checked))));
 
 export const accountActivateResendVerificationServices = (id: unknown): Promise<RequestResult> =>
-  getRequest(user('/signup/resendverificationemail/' + segment(id)));
+  withCode(id, (checked) => getRequest(user('/signup/resendverificationemail/' + segment(checked))));
 
 export const getuserbyemployeecodeService = (employeeCode: unknown): Promise<RequestResult> =>
-  isEmployeeCode(employeeCode) ? getRequest(user('/user/getuserbyemployeecode/' + segment(employeeCode))) : unsent();
+  withCode(employeeCode, (code) => getRequest(user('/user/getuserbyemployeecode/' + segment(code))));
 
 export const getUserProfileImageService = (employeeCode: unknown): Promise<RequestResult> =>
-  isEmployeeCode(employeeCode) ? getRequest(GET_USER_PROFILE_IMAGE(employeeCode as number)) : unsent();
+  withCode(employeeCode, (code) => getRequest(GET_USER_PROFILE_IMAGE(code)));
 
 export { getEmployeeCardViewDetailsService } from '../employee/employeeServices';
 

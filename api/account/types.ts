@@ -1,6 +1,9 @@
+import type { Code } from '../identifiers';
+
+/** The user's id and employee code are texts the backend hands out; older records hold numbers. */
 export type UserModel = {
-  id: number;
-  employeeCode: number;
+  id: Code;
+  employeeCode: Code;
   firstName: string;
   lastName: string;
   employeeName: string;
@@ -26,7 +29,7 @@ export type ResetPasswordRequest = { username: EncodedUserName; newPassword: str
 export type ChangePasswordRequest = { newPassword: string; oldPassWord: string };
 
 export type DeviceTokenRegistration = {
-  userId: number;
+  userId: Code;
   deviceToken: string;
   platform: string;
   appVersion: string;

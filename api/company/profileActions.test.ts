@@ -45,7 +45,9 @@ describe('profile summary', () => {
 
   test.each([
     ['an unknown employee', 4242, 1],
-    ['a code that is not a positive number', '12/../1004', 0],
+    ['a text code the backend does not know', 'EMP001', 1],
+    ['a code with a path in it', '12/../1004', 0],
+    ['a code of 0', 0, 0],
     ['no code yet', undefined, 0],
   ])('%s stores an empty record', async (_case, code, requests) => {
     await s.signInAs(DEMO.hr);
@@ -75,7 +77,8 @@ describe('sections and profile', () => {
   test.each([
     ['a failed call', '500', 1004],
     ['no answer', 'hang', 1004],
-    ['a code that is not a number', null, 'abc'],
+    ['a text code the backend does not know', null, 'EMP001'],
+    ['a code with a path in it', null, '12/../1004'],
   ])('%s still dispatches all three, empty', async (_case, fault, code) => {
     await s.signInAs(DEMO.hr);
     if (fault) await s.h().fault(SECTIONS_AND_PROFILE(code), fault);

@@ -1,6 +1,7 @@
 // One employee's profile into the company and employee slices. Each read
 // stores its stated default when it fails, so a profile screen never shows an
 // error's data or the previous employee's record as this one's.
+import { isCode, type Code } from '../identifiers';
 import { dataOr } from '../readResult';
 import { toPositiveId } from './ids';
 import {
@@ -23,10 +24,9 @@ import { isRecord, listOr, recordOr } from './shape';
 import type { EmployeeFacePhoto, SectionFieldsRequest, Thunk } from './types';
 
 // Screens pass a loader key after the arguments; no action reads it.
-// A code that is not a positive whole number is never sent: the read counts as failed.
-async function readFor<T>(id: unknown, read: (id: number) => Promise<T>): Promise<T | undefined> {
-  const checked = toPositiveId(id);
-  return checked === null ? undefined : read(checked);
+// A value that is no usable employee code is never sent: the read counts as failed.
+async function readFor<T>(employeeCode: unknown, read: (employeeCode: Code) => Promise<T>): Promise<T | undefined> {
+  return isCode(employeeCode) ? read(employeeCode) : undefined;
 }
 
 export const getEmployeeDetailAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
@@ -43,6 +43,8 @@ export const getSectionAndProfileInfoAction = (employeeCode: unknown, ..._loader
 };
 
 type SectionFieldsInput = Partial<Record<keyof SectionFieldsRequest, unknown>>;
+
+// The backend reads both ids of this body as numbers, so here the code must be one (or its digits).
 
 export const getEmployeeProfileFields = (request: SectionFieldsInput, ..._loaderKey: unknown[]): Thunk =>
   async (dispatch) => {

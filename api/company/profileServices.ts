@@ -9,6 +9,7 @@ import {
   GET_SECTION_AND_PROFILE_SERVICE,
   GET_SECTIONS,
 } from '../endpoints';
+import type { Code } from '../identifiers';
 import type {
   EmployeeFacePhoto,
   EmployeeProfileDetails,
@@ -18,20 +19,20 @@ import type {
   SectionFieldsRequest,
 } from './types';
 
-export const getEmployeeDetailService = (employeeCode: number): Promise<RequestResult<EmployeeProfileDetails>> =>
+export const getEmployeeDetailService = (employeeCode: Code): Promise<RequestResult<EmployeeProfileDetails>> =>
   getRequest(GET_EMPLOYEE_DETAIL_SERVICE(employeeCode));
 
-export const getSectionAndProfileInfoService = (employeeCode: number): Promise<RequestResult<ProfileSectionsResponse>> =>
+export const getSectionAndProfileInfoService = (employeeCode: Code): Promise<RequestResult<ProfileSectionsResponse>> =>
   getRequest(GET_SECTION_AND_PROFILE_SERVICE(employeeCode));
 
-export const getSectionsService = (id: number): Promise<RequestResult<string[]>> => getRequest(GET_SECTIONS(id));
+export const getSectionsService = (employeeCode: Code): Promise<RequestResult<string[]>> => getRequest(GET_SECTIONS(employeeCode));
 
 export const getProfileFieldsService = (request: SectionFieldsRequest): Promise<RequestResult<SectionFields>> =>
   postRequest(GET_EMPLOYEE_PROFILE_FIELDS(), request);
 
-export const getPolicyDetailsService = (employeeCode: number): Promise<RequestResult<{ policyType: PolicyDetail[] }>> =>
+export const getPolicyDetailsService = (employeeCode: Code): Promise<RequestResult<{ policyType: PolicyDetail[] }>> =>
   getRequest(GET_POLICY_DETAILS(employeeCode));
 
 /** The registered kiosk photo; the address is on the attendance service. */
-export const getFaceDataService = (employeeCode: number): Promise<RequestResult<EmployeeFacePhoto>> =>
+export const getFaceDataService = (employeeCode: Code): Promise<RequestResult<EmployeeFacePhoto>> =>
   getRequest(GET_FACE_DATA_SERVICE(employeeCode));

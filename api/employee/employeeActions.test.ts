@@ -48,6 +48,11 @@ describe('direct reports', () => {
     expect(await s.run(getEmployeeListByReportingtoAction(code))).toEqual([{ type: T.GET_EMPLOYE_LIST_BY_REPORTING_TO, payload: null }]);
     expect(await s.calls(path)).toHaveLength(requests);
   });
+
+  test('a text code is asked for as it is; the demo backend, knowing only numbers, gives no list', async () => {
+    expect(await s.run(getEmployeeListByReportingtoAction('EMP003'))).toEqual([{ type: T.GET_EMPLOYE_LIST_BY_REPORTING_TO, payload: null }]);
+    expect(await s.calls(`${E}/employee/getemployeedatabyreportingto/EMP003/Active`)).toHaveLength(1);
+  });
 });
 
 describe('full employee list', () => {

@@ -1,9 +1,10 @@
 // Employee lists into the employee slice. Lists that screens map over get an
 // empty list when the read fails; the rest get null.
 import type { RequestResult } from '../../core/http/apiTypes';
-import { isIdList, isIdNumber, toPositiveId } from '../company/ids';
+import { isIdList, isIdNumber } from '../company/ids';
 import { isRecord, listOr } from '../company/shape';
 import type { Thunk } from '../company/types';
+import { isCode } from '../identifiers';
 import { dataOr, isSuccessfulResult } from '../readResult';
 import {
   getActiveManagerListActionCreator,
@@ -31,12 +32,12 @@ const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (v
 
 /** Active direct reports of the given code (the callers pass the signed-in user's). */
 export const getEmployeeListByReportingtoAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
-  const code = toPositiveId(employeeCode);
-  const result = code === null ? undefined : await getEmployeeListByReportingto(code);
+  const result = isCode(employeeCode) ? await getEmployeeListByReportingto(employeeCode) : undefined;
   dispatch(getEmployeeListByReportingtoActionCreator(listOrNull(dataOr(result, null))));
 };
 
 // Each filter is empty (null), one id or a list of ids; the codes are a list.
+// All are numbers in this body, as the backend reads them; the screens send no codes.
 const isIdFilter = (v: unknown) => v === null || v === undefined || isIdNumber(v) || isIdList(v);
 
 function isSendableBody(body: unknown): body is EmployeeListBody {

@@ -15,6 +15,7 @@ import {
   GET_ROLE_LIST_SERVICE,
   GET_TRANSFERDIRECT_REPORTEES_LIST,
 } from '../endpoints';
+import type { Code } from '../identifiers';
 import type {
   EmployeeBrief,
   EmployeeListBody,
@@ -31,7 +32,7 @@ import type {
 export const getEmployeesForMobileService = (request: EmployeeListRequest): Promise<RequestResult<EmployeeListResponseData>> =>
   postRequest(GET_EMPLOYEE_FOR_MOBILE(), request);
 
-export const getEmployeeListByReportingto = (employeeCode: number): Promise<RequestResult<ReporteeItem[]>> =>
+export const getEmployeeListByReportingto = (employeeCode: Code): Promise<RequestResult<ReporteeItem[]>> =>
   getRequest(GET_EMPLOYE_LIST_BY_REPORTING_TO(employeeCode));
 
 export const getEmployeeListService = (body: EmployeeListBody): Promise<RequestResult<EmployeeBrief[]>> =>
@@ -40,7 +41,7 @@ export const getEmployeeListService = (body: EmployeeListBody): Promise<RequestR
 export const getEmployeeCardViewDetailsService = (): Promise<RequestResult<EmployeeListItem[]>> =>
   getRequest(GET_EMPLOYEE_DETAILS_CARD_VIEW());
 
-export const getEmployeeReportingToDetailsService = (employeeCode: number): Promise<RequestResult<ReportingToDetails | null>> =>
+export const getEmployeeReportingToDetailsService = (employeeCode: Code): Promise<RequestResult<ReportingToDetails | null>> =>
   getRequest(GET_EMPLOYEE_REPORTING_TO_DETAILS(employeeCode));
 
 export const getManagerListService = (): Promise<RequestResult<EmployeeNameItem[]>> => getRequest(GET_MANAGER_LIST());

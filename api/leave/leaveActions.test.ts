@@ -115,7 +115,7 @@ describe('reads that fail store their default', () => {
     expect(await kit.run(A.leaveTypesBasedEmployeeAction(1005))).toEqual([{ type: T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE, payload: null }]);
   });
 
-  test.each([['a text code', 'abc'], ['zero', 0], ['a negative code', -4], ['a path', '1004/../1005']])(
+  test.each([['empty', ''], ['zero', 0], ['a negative code', -4], ['a path', '1004/../1005'], ['a query', '1004&x=1']])(
     'an employee code that is %s is never sent',
     async (_name, code) => {
       await kit.signInAs(EMAIL.manager);
@@ -124,6 +124,15 @@ describe('reads that fail store their default', () => {
       expect((await kit.h().control('/__demo/calls')).count).toBe(0);
     },
   );
+
+  // The demo backend knows only numeric codes and refuses these; what matters here is that they are sent.
+  test('a text employee code is sent as it is', async () => {
+    await kit.signInAs(EMAIL.manager);
+    await kit.run(A.leaveTypesBasedEmployeeAction('EMP001'));
+    await kit.run(A.notifyOtherAction('emp-7_b'));
+    const paths = ((await kit.h().control('/__demo/calls')).calls as { path: string }[]).map((c) => c.path);
+    expect(paths).toEqual([LS + '/leaveentitlement/others-balances/EMP001', LS + '/leaveapplication/notify/emp-7_b']);
+  });
 });
 
 describe('applications store the whole envelope', () => {

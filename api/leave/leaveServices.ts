@@ -17,7 +17,7 @@ import {
   POST_COMP_OFF_DATA_PATH,
   POST_MYINFO_LEAVE_APPLICATION_PATH,
 } from '../endpoints';
-import { withRecordId } from './recordIds';
+import { withCode } from '../identifiers';
 import type {
   CompOffRequest,
   LeaveApplicationRequest,
@@ -35,13 +35,13 @@ type Result = Promise<RequestResult>;
 export const myInfoLeaveEntitlementService = (): Result => getRequest(MY_INFO_LEAVE_ENTITLEMENT_LIST_PATH());
 
 export const leaveTypeBasedEmployeeService = (employeeCode: unknown): Result =>
-  withRecordId(employeeCode, (code) => getRequest(LEAVE_TYPES_BASED_EMPLOYEE_PATH(code)));
+  withCode(employeeCode, (code) => getRequest(LEAVE_TYPES_BASED_EMPLOYEE_PATH(code)));
 
 // The calendar is a POST of an empty object.
 export const myInfoHolidaysListService = (): Result => postRequest(MY_INFO_HOLIDAYS_LIST_PATH(), {});
 
 export const getOptionalHolidaysService = (employeeCode: unknown): Result =>
-  withRecordId(employeeCode, (code) => getRequest(GET_HOLIDAY_APPLICATION_OPTIONAL_PATH(code)));
+  withCode(employeeCode, (code) => getRequest(GET_HOLIDAY_APPLICATION_OPTIONAL_PATH(code)));
 
 // Request lists
 export const getLeaveRequestsMyinfoService = (body: MyLeaveRequestsQuery): Result =>
@@ -63,7 +63,7 @@ export const applyLeaveDateCountServices = (body: LeaveDayCountRequest): Result 
   postRequest(APPLY_LEAVE_DATE_COUNT_PATH(), body);
 
 export const notifyOthersNotificationService = (employeeCode: unknown): Result =>
-  withRecordId(employeeCode, (code) => getRequest(NOTIFY_OTHERS_PATH(code)));
+  withCode(employeeCode, (code) => getRequest(NOTIFY_OTHERS_PATH(code)));
 
 export const postLeaveApplicationMyInfoService = (body: LeaveApplicationRequest | OptionalHolidayApplicationRequest): Result =>
   postRequest(POST_MYINFO_LEAVE_APPLICATION_PATH(), body);

@@ -1,5 +1,7 @@
-// Ids and employee codes reach the leave services from lists, route params and
-// push messages; only a positive whole number is ever put into an address.
+// Request ids reach the leave services from lists, route params and push
+// messages; the backend numbers its requests, so only a positive whole number
+// (or its digits) is ever put into an address. Employee codes follow the code
+// rule of api/identifiers instead.
 import type { RequestResult } from '../../core/http/apiTypes';
 import type { RecordId } from './types';
 

@@ -6,7 +6,7 @@ import type { TeamLeaveRequestsQuery as TemplateTeamQuery } from '../templates/r
 export type { RequestHandlerRequest, RequestHandlerEntry } from '../../core/helpers/leavePayloads';
 export type { LeaveDayCountRequest, MyLeaveRequestsQuery, MyCompOffRequestsQuery } from '../templates/requestTemplates';
 
-/** Employee codes and request ids as screens hold them (route and push params arrive as text). */
+/** Request ids as screens hold them (route and push params arrive as text). */
 export type RecordId = number | string;
 
 export type LeaveDuration = 'Full Day' | 'Half Day' | '1st Half' | '2nd Half';

@@ -451,7 +451,7 @@ const shift: ServicesOf<typeof shiftService> = {
 
 /** Keyed by the module's path under api/, without the extension; walked in this order. */
 export const serviceCatalog: Record<string, ModuleCatalog> = {
-  'account/accountServices': { services: account, helpers: ['isEmployeeCode'] },
+  'account/accountServices': { services: account },
   'account/deviceTokenService': { services: deviceToken },
   'account/refreshTokenService': { services: refresh },
   'attendance/monthServices': { services: month },
