@@ -274,13 +274,25 @@ describe('a tap', () => {
     expect(route && { name: route.name, ...(route.params ? { params: route.params } : {}) }).toEqual(opens ?? { name: 'Notification' });
   });
 
-  test('the profile redirect opens nothing when the stored user has no usable code', async () => {
-    await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 4, employeeCode: 'abc' }));
+  test.each([['EMP001'], ['emp-7_b']])('the profile redirect opens the own profile for the text code %p', async (employeeCode) => {
+    await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 'u-7f3a', employeeCode }));
     mockService.items = notifications(1, () => ({ moduleName: 'Attendance', additionalData: {}, isRead: true }));
     await showScreen();
     await tap(1);
-    expect(nav.getCurrentRoute()?.name).toBe('Notification');
+    const route = nav.getCurrentRoute();
+    expect({ name: route?.name, params: route?.params }).toEqual({ name: 'Profile', params: { employeeCode, myInfo: false } });
   });
+
+  test.each([['EMP/001'], ['../1004'], [''], [0], [{ code: 1004 }]])(
+    'the profile redirect opens nothing when the stored code is %p',
+    async (employeeCode) => {
+      await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 4, employeeCode }));
+      mockService.items = notifications(1, () => ({ moduleName: 'Attendance', additionalData: {}, isRead: true }));
+      await showScreen();
+      await tap(1);
+      expect(nav.getCurrentRoute()?.name).toBe('Notification');
+    },
+  );
 
   test('on an unread notification opens its screen, then marks it read, recounts and reloads page 1 behind it', async () => {
     mockService.items = notifications(30, (i) => (i === 0 ? { moduleName: 'Leave', additionalData: { REDIRECTPATH: 'MYHOLIDAYS' } } : {}));

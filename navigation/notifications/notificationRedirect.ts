@@ -1,8 +1,8 @@
 // Which screen a tapped notification opens, from its module and the redirect
 // data the backend attached. Every test is exact and case-sensitive.
-import { Module, RoleId } from '../../core/enums';
+import { isCode } from '../../api/identifiers';
 import type { NotificationItem } from '../../api/notifications';
-import { positiveId } from '../push/pushRoutes';
+import { Module, RoleId } from '../../core/enums';
 
 export type Redirect = { screen: string; params?: Record<string, unknown> };
 type RedirectData = Record<string, unknown>;
@@ -39,10 +39,9 @@ export function attendanceRedirect(data: RedirectData): Redirect | 'needsProfile
   return null;
 }
 
-/** The user's own profile page, or nothing when the stored code is not a usable id. */
+/** The user's own profile page with the code as stored, or nothing when it is no usable code. */
 export function profileRedirect(employeeCode: unknown): Redirect | null {
-  const code = positiveId(employeeCode);
-  return code === null ? null : { screen: 'Profile', params: { employeeCode: code, myInfo: false } };
+  return isCode(employeeCode) ? { screen: 'Profile', params: { employeeCode, myInfo: false } } : null;
 }
 
 /** Which redirect a notification starts: the leave rules, the attendance rules, or none. */

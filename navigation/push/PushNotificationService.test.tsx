@@ -68,13 +68,15 @@ describe('a tapped notification', () => {
   test.each([
     ['a JSON text of params', { screen: 'LeaveScreen', params: '{"initialTab":"Holiday"}' }, { name: 'LeaveScreen', params: { initialTab: 'Holiday' } }],
     ['a record of params', { screen: 'LeaveScreen', params: { initialTab: 'Comp Off' } }, { name: 'LeaveScreen', params: { initialTab: 'Comp Off' } }],
-    ['an id as digits, and a param the route does not take', { screen: 'Profile', params: { employeeCode: '1004', myInfo: false, raw: 'x' } }, { name: 'Profile', params: { employeeCode: 1004, myInfo: false } }],
+    ['a code as digits, and a param the route does not take', { screen: 'Profile', params: { employeeCode: '1004', myInfo: false, raw: 'x' } }, { name: 'Profile', params: { employeeCode: '1004', myInfo: false } }],
+    ['a text employee code', { screen: 'Profile', params: '{"employeeCode":"EMP001"}' }, { name: 'Profile', params: { employeeCode: 'EMP001' } }],
     ['no params', { screen: 'LeaveScreen', params: '' }, { name: 'LeaveScreen', params: undefined }],
     ['params that are not JSON', { screen: 'LeaveScreen', params: '{initialTab:' }, null],
     ['a route of the set that is not on the list', { screen: 'MyInfoAttendanceApplyRegularization' }, null],
     ['a route name from the object prototype', { screen: 'constructor' }, null],
-    ['an id that is no positive integer', { screen: 'Profile', params: { employeeCode: '0' } }, null],
-    ['an id with more than digits', { screen: 'Profile', params: { employeeCode: '4/../5' } }, null],
+    ['a code that is no positive number', { screen: 'Profile', params: { employeeCode: 0 } }, null],
+    ['a code that climbs the path', { screen: 'Profile', params: { employeeCode: '4/../5' } }, null],
+    ['an empty code', { screen: 'Profile', params: { employeeCode: '' } }, null],
     ['a tab the screen does not have', { screen: 'LeaveScreen', params: { initialTab: 'Payroll' } }, null],
     ['a notification part only', { title: 'Leave approved', body: 'x' }, null],
   ])('with %s', async (_name, data, expected) => {

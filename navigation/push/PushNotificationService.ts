@@ -1,6 +1,7 @@
 // Push messages: the notification channel, the permission, the device token,
 // the message listeners, local notifications and the taps that open a route.
 // One instance for the app, created when the code loads.
+import { isCode, type Code } from '../../api/identifiers';
 import { appInsights } from '../../core/telemetry';
 import { logger } from '../../core/logger';
 import { describeError } from '../../core/redact';
@@ -25,11 +26,11 @@ import {
   type PushMessage,
 } from '../../platform/push';
 import { isKnownRoute, navigate, navigationRef } from '../navigationRef';
-import { allowedPushTarget, positiveId } from './pushRoutes';
+import { allowedPushTarget } from './pushRoutes';
 
 export type NotificationData = Record<string, unknown>;
 export type LocalMessage = { title?: string; body?: string; data?: NotificationData };
-export type StoredUser = { id: number; tenantCode: unknown; employeeCode?: unknown };
+export type StoredUser = { id: Code; tenantCode: unknown; employeeCode?: unknown };
 
 /**
  * What became of a tap: `opened` its route; `rejected` for good (no data, bad
@@ -58,9 +59,9 @@ function textOf(value: unknown): string | undefined {
 export async function readStoredUser(): Promise<StoredUser | null> {
   const text = await getData(STORAGE_KEYS.userModel);
   if (!text) return null;
-  const user = JSON.parse(text) as Partial<StoredUser> | null;
-  const id = positiveId(user?.id);
-  return user && id !== null ? { ...user, id, tenantCode: user.tenantCode } : null;
+  const user = JSON.parse(text) as Partial<Record<keyof StoredUser, unknown>> | null;
+  // The id goes to the backend as it is stored ("u-7f3a", or a number in older records).
+  return user && isCode(user.id) ? { ...user, id: user.id, tenantCode: user.tenantCode } : null;
 }
 
 /** Notifications are shown only while a session is stored; log-out wipes it. */

@@ -1,27 +1,17 @@
-// Values a push message may carry as an id, and what a route takes of its params.
-import { allowedPushTarget, positiveId } from './pushRoutes';
-
-test.each([
-  [7, 7],
-  ['1004', 1004],
-  [0, null],
-  [-3, null],
-  [1.5, null],
-  ['007', null],
-  ['1e3', null],
-  [' 12', null],
-  ['12345678901234567', null],
-  [Number.MAX_SAFE_INTEGER + 1, null],
-  [true, null],
-  [null, null],
-])('positiveId(%p) is %p', (value, expected) => {
-  expect(positiveId(value)).toBe(expected);
-});
+// What a route takes of a push message's params. Which values count as a code
+// is the shared rule's own table (api/identifiers.test.ts).
+import { allowedPushTarget } from './pushRoutes';
 
 test.each([
   ['Profile', { myInfo: false }, null],
   ['Profile', { employeeCode: 5, myInfo: 'false' }, null],
   ['Profile', { employeeCode: 5 }, { screen: 'Profile', params: { employeeCode: 5 } }],
+  ['Profile', { employeeCode: 'EMP001', myInfo: true }, { screen: 'Profile', params: { employeeCode: 'EMP001', myInfo: true } }],
+  ['Profile', { employeeCode: '007' }, { screen: 'Profile', params: { employeeCode: '007' } }],
+  ['Profile', { employeeCode: 'EMP/001' }, null],
+  ['Profile', { employeeCode: '..' }, null],
+  ['Profile', { employeeCode: '' }, null],
+  ['Profile', { employeeCode: { code: 5 } }, null],
   ['PeopleInfoLeaveRequest', { initialTab: 'Holiday' }, { screen: 'PeopleInfoLeaveRequest', params: { initialTab: 'Holiday' } }],
   ['AttendanceScreen', { employeeCode: 5 }, { screen: 'AttendanceScreen' }],
   ['Notification', undefined, { screen: 'Notification' }],

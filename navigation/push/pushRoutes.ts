@@ -2,6 +2,7 @@
 // from outside the app, so its route and params are checked here before
 // anything navigates: an unknown route or a bad value means the tap opens
 // nothing; params a route does not take are dropped.
+import { isCode } from '../../api/identifiers';
 
 export type PushRouteParams = Record<string, unknown>;
 export type PushTarget = { screen: string; params?: PushRouteParams };
@@ -11,25 +12,13 @@ type RouteRule = { params: Readonly<Record<string, Check>>; required?: readonly 
 
 const LEAVE_TABS = ['Leave', 'Comp Off', 'Holiday'];
 
-/** A positive whole number, given as a number or as a text of digits; else null. */
-export function positiveId(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : null;
-  if (typeof value === 'string' && /^[1-9][0-9]{0,15}$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : null;
-  }
-  return null;
-}
-
 const oneOf =
   (allowed: readonly string[]): Check =>
   (value) =>
     typeof value === 'string' && allowed.includes(value) ? { ok: true, value } : { ok: false };
 
-const id: Check = (value) => {
-  const checked = positiveId(value);
-  return checked === null ? { ok: false } : { ok: true, value: checked };
-};
+// Passed on as the message gave it: the screen takes a code as text or as a number.
+const code: Check = (value) => (isCode(value) ? { ok: true, value } : { ok: false });
 
 const flag: Check = (value) => (typeof value === 'boolean' ? { ok: true, value } : { ok: false });
 
@@ -38,7 +27,7 @@ export const PUSH_ROUTES: Readonly<Record<string, RouteRule>> = {
   PeopleInfoLeaveRequest: { params: { initialTab: oneOf(LEAVE_TABS) } },
   AttendanceScreen: { params: {} },
   PeopleInfoAttendanceScreen: { params: {} },
-  Profile: { params: { employeeCode: id, myInfo: flag }, required: ['employeeCode'] },
+  Profile: { params: { employeeCode: code, myInfo: flag }, required: ['employeeCode'] },
   Notification: { params: {} },
 };
 

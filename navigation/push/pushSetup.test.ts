@@ -56,6 +56,22 @@ describe('device token registration', () => {
     expect(JSON.stringify(announced)).not.toContain('device-token-1');
   });
 
+  // The demo backend's users have numeric ids and it refuses this one (403); the run itself must not stop.
+  test('a stored user id in text form is registered as it is stored', async () => {
+    await setData(STORAGE_KEYS.userModel, JSON.stringify({ ...EMPLOYEE, id: 'u-7f3a', employeeCode: 'EMP001' }));
+    await runPushSetup(service);
+
+    expect(service.initialized).toBe(true);
+    expect(registrations()).toEqual([expect.objectContaining({ userId: 'u-7f3a', deviceToken: 'device-token-1' })]);
+  });
+
+  test.each([['u/7f3a'], [''], [{ id: 4 }]])('a stored user id %p that is no usable id stops the run', async (id) => {
+    await setData(STORAGE_KEYS.userModel, JSON.stringify({ ...EMPLOYEE, id }));
+    await runPushSetup(service);
+    expect(service.initialized).toBe(false);
+    expect(registrations()).toHaveLength(0);
+  });
+
   test('the same token as the one stored is not sent again', async () => {
     await setData(STORAGE_KEYS.deviceToken, 'device-token-1');
     await runPushSetup(service);
