@@ -45,7 +45,6 @@ export const getSectionAndProfileInfoAction = (employeeCode: unknown, ..._loader
 type SectionFieldsInput = Partial<Record<keyof SectionFieldsRequest, unknown>>;
 
 // The backend reads both ids of this body as numbers, so here the code must be one (or its digits).
-
 export const getEmployeeProfileFields = (request: SectionFieldsInput, ..._loaderKey: unknown[]): Thunk =>
   async (dispatch) => {
     const sectionId = toPositiveId(request?.sectionId);
