@@ -456,22 +456,31 @@ describe('closing the server', () => {
   });
 });
 
-describe('demo backend without test controls', () => {
+describe.each([
+  ['without any controls', {}, false],
+  ['with only the one-time-code reader (the demo)', { otpReader: true }, true],
+])('demo backend %s', (_label, options, readsOtp) => {
   let server: DemoServer;
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
+    server = await startDemoServer({ port: 0, ...options });
   });
   afterAll(() => server.close());
 
   it.each([
     ['POST', '/__demo/reset', {}],
     ['POST', '/__demo/faults', { path: COUNT, count: 1, kind: '500' }],
+    ['GET', '/__demo/faults', undefined],
     ['GET', '/__demo/calls', undefined],
     ['POST', '/__demo/config', { accessTtlSec: 1 }],
     ['POST', '/__demo/token', { email: EMPLOYEE, kind: 'access', expiresInSec: 60 }],
-    ['GET', `/__demo/otp?userName=${EMPLOYEE}`, undefined],
   ])('answers %s %s with 404', async (method, p, json) => {
     expectFailureEnvelope(await send(server.url, p, { method, json }), 404);
+  });
+
+  it(`${readsOtp ? 'reads' : 'does not read'} one-time codes`, async () => {
+    const answer = await send(server.url, `/__demo/otp?userName=${EMPLOYEE}`);
+    if (readsOtp) expect(answer.body).toMatchObject({ isSuccess: true, data: { userName: EMPLOYEE, code: null } });
+    else expectFailureEnvelope(answer, 404);
   });
 
   it('still signs in with the default password', async () => {
