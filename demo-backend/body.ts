@@ -31,8 +31,9 @@ export function isJsonContentType(header: string | undefined): boolean {
   });
 }
 
-function readLimited(req: IncomingMessage): Promise<Buffer | null> {
-  return new Promise((resolve, reject) => {
+/** The body, 'too-large' past the limit (reading stops there), 'cut-off' when the client went away. */
+function readLimited(req: IncomingMessage): Promise<Buffer | 'too-large' | 'cut-off'> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
     const onData = (chunk: Buffer) => {
@@ -42,17 +43,16 @@ function readLimited(req: IncomingMessage): Promise<Buffer | null> {
         req.off('data', onData);
         req.pause();
         chunks.length = 0;
-        resolve(null);
+        resolve('too-large');
         return;
       }
       chunks.push(chunk);
     };
     req.on('data', onData);
     req.once('end', () => resolve(Buffer.concat(chunks)));
-    req.once('error', reject);
-    req.once('close', () => {
-      if (!req.complete) reject(new Error('Request body was cut off'));
-    });
+    // Settles only if nothing else did first.
+    req.once('error', () => resolve('cut-off'));
+    req.once('close', () => resolve('cut-off'));
   });
 }
 
@@ -68,7 +68,8 @@ export async function readJsonBody(req: IncomingMessage): Promise<BodyResult> {
   }
   if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return tooLarge();
   const raw = await readLimited(req);
-  if (raw === null) return tooLarge();
+  if (raw === 'too-large') return tooLarge();
+  if (raw === 'cut-off') return { ok: false, reply: badRequest('Request body was cut off.') };
   const text = raw.toString('utf8');
   if (text.trim() === '') return { ok: true, value: undefined };
   try {
