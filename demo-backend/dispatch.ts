@@ -2,42 +2,44 @@
 import type { IncomingMessage } from 'node:http';
 import type { Backend } from './backend';
 import type { CallRecord } from './calls';
-import { parseJsonBody, readRawBody } from './body';
-import type { RequestContext } from './context';
-import { badRequest, fail, notFound, serverError, type Reply } from './envelope';
+import { readJsonBody } from './body';
+import type { AuthUser, RequestContext } from './context';
+import { fail, notFound, serverError, type Reply } from './envelope';
 import { authenticate, isAuthUser } from './guards';
 import type { Router } from './router';
 
-/** `call` is the request's call-log entry: it gets the parsed body for tests to read. */
+/**
+ * `call` is the request's call-log entry: it gets the parsed body for tests to read.
+ * The body is read last, after the route and the token, as the gateway does:
+ * a refused request never costs the memory of its body.
+ */
 export async function dispatch(router: Router, req: IncomingMessage, url: URL, backend: Backend, call?: CallRecord): Promise<Reply> {
   const method = (req.method ?? 'GET').toUpperCase();
-  const raw = await readRawBody(req);
   const match = router.match(method, url.pathname);
   if (match.kind === 'none') return notFound(`No route for ${method} ${url.pathname}.`);
   if (match.kind === 'wrong-method') return fail(405, `Method ${method} not allowed; use ${match.allowed.join(', ')}.`);
 
-  const parsed = parseJsonBody(raw);
-  if (call && parsed.ok && parsed.value !== undefined) call.body = parsed.value;
   const ctx: RequestContext = {
     method,
     path: url.pathname,
     params: match.params,
     query: url.searchParams,
     headers: req.headers,
-    body: parsed.ok ? parsed.value : undefined,
+    body: undefined,
     backend,
   };
 
   try {
     const { route } = match;
-    if (route.isPublic) {
-      return parsed.ok ? await route.handler(ctx) : badRequest('Request body is not valid JSON.');
-    }
-    // The token is checked before the body, as the gateway does.
-    const user = authenticate(ctx);
-    if (!isAuthUser(user)) return user;
-    if (!parsed.ok) return badRequest('Request body is not valid JSON.');
-    return await route.handler({ ...ctx, user });
+    // The token is checked before the body is read.
+    const user = route.isPublic ? null : authenticate(ctx);
+    if (user && !isAuthUser(user)) return user;
+    const body = await readJsonBody(req);
+    if (!body.ok) return body.reply;
+    if (call && body.value !== undefined) call.body = body.value;
+    const withBody = { ...ctx, body: body.value };
+    if (route.isPublic) return await route.handler(withBody);
+    return await route.handler({ ...withBody, user: user as AuthUser });
   } catch (err) {
     console.error(`[demo-backend] ${method} ${url.pathname} failed:`, err);
     return serverError();

@@ -23,6 +23,8 @@ async function main() {
     accessTtlSec: numberFromEnv('DEMO_ACCESS_TTL_SEC'),
     refreshTtlSec: numberFromEnv('DEMO_REFRESH_TTL_SEC'),
     testControls,
+    // Nothing is mailed: the code a sign-in or password reset asks for is read here.
+    otpReader: true,
   });
 
   const users = seedState().users;
@@ -30,9 +32,8 @@ async function main() {
     '',
     `Tolvex demo backend listening on ${server.url}`,
     hasBuild ? `Web app: ${server.url}/ (from ${distDir})` : `No web build at ${distDir}; serving the API only.`,
-    testControls ? `Test controls ON at ${server.url}/__demo/...` : 'Test controls off (set DEMO_TEST_CONTROLS=1 to enable).',
-    // Nothing is mailed: the code a sign-in or password reset asks for is read here.
-    ...(testControls ? [`One-time codes: ${server.url}/__demo/otp?userName=<e-mail or mobile>`] : []),
+    ...(testControls ? [`Test controls ON at ${server.url}/__demo/...`] : []),
+    `One-time codes: ${server.url}/__demo/otp?userName=<e-mail or mobile>`,
     '',
     `Demo sign-ins (company code ${DEMO_TENANT_CODE}, password "${demoPassword()}"):`,
     ...users.map(
@@ -47,9 +48,15 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by npm start: stop with it, however it ended.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((err) => {
-  console.error('[demo-backend] failed to start:', err instanceof Error ? err.message : err);
+  if ((err as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+    console.error(`[demo-backend] port ${process.env.PORT || DEFAULT_PORT} is already in use; choose another with PORT=...`);
+  } else {
+    console.error('[demo-backend] failed to start:', err instanceof Error ? err.message : err);
+  }
   process.exit(1);
 });

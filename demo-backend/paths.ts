@@ -5,5 +5,11 @@ export function pathKey(path: string): string {
   return trimmed.toLowerCase();
 }
 
-export const isApiPath = (path: string) => path === '/api' || path.startsWith('/api/');
-export const isControlPath = (path: string) => path === '/__demo' || path.startsWith('/__demo/');
+// Any case spelling of a prefix is routed as the router routes it (case-blind),
+// never answered with the web page.
+const under = (prefix: string) => (path: string) => {
+  const lower = path.toLowerCase();
+  return lower === prefix || lower.startsWith(prefix + '/');
+};
+export const isApiPath = under('/api');
+export const isControlPath = under('/__demo');

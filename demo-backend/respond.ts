@@ -1,5 +1,6 @@
 // Writing replies onto the wire.
 import { STATUS_CODES, type ServerResponse } from 'node:http';
+import { hasBody } from './body';
 import { isRawReply, type ApiEnvelope, type Reply } from './envelope';
 
 /**
@@ -13,6 +14,9 @@ export function httpStatusFor(envelope: ApiEnvelope): number {
 
 export function writeReply(res: ServerResponse, reply: Reply, headOnly = false): void {
   if (res.headersSent || res.destroyed) return;
+  // Answered before its body arrived (refused, or over the limit): close rather
+  // than take in the rest of it.
+  if (hasBody(res.req) && !res.req.complete) res.setHeader('Connection', 'close');
   if (isRawReply(reply)) {
     res.writeHead(reply.status, reply.headers ?? {});
     res.end(headOnly ? undefined : reply.body);

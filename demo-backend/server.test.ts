@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { promises as fs } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import jwt from 'jsonwebtoken';
+import { MAX_BODY_BYTES } from './body';
 import { encodeSignInName } from './credentials';
 import { DEMO_TENANT_CODE, seedState } from './seed';
 import { startDemoServer, type DemoServer } from './server';
@@ -60,6 +62,46 @@ function expectFailureEnvelope(answer: Answer, status: number) {
   expect(answer.status).toBe(status);
   expect(answer.body).toMatchObject({ isSuccess: false, statusCode: status });
   expect(typeof answer.body.message).toBe('string');
+}
+
+type RawAnswer = { status: number; body: any; sentBytes: number };
+
+/**
+ * A POST over a bare socket that sends the headers at once and then `bodyBytes`
+ * of body, in chunks, only as fast as the server takes them, and stops as soon
+ * as an answer arrives. `bodyBytes` 0: the body is announced but never sent.
+ */
+function rawPost(base: string, p: string, headers: Record<string, string | number>, bodyBytes: number): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    let sentBytes = 0;
+    let answered = false;
+    const req = http.request(base + p, { method: 'POST', headers });
+    req.on('response', (res) => {
+      answered = true;
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => {
+        req.destroy();
+        resolve({ status: res.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString('utf8')), sentBytes });
+      });
+    });
+    req.on('error', (err) => {
+      if (!answered) reject(err);
+    });
+    req.on('close', () => {
+      if (!answered) reject(new Error(`connection closed without an answer after ${sentBytes} bytes`));
+    });
+    req.flushHeaders();
+    const chunk = Buffer.alloc(256 * 1024, 0x20);
+    const pump = () => {
+      while (!answered && sentBytes < bodyBytes) {
+        const piece = chunk.subarray(0, Math.min(chunk.length, bodyBytes - sentBytes));
+        sentBytes += piece.length;
+        if (!req.write(piece)) return void req.once('drain', pump);
+      }
+    };
+    pump();
+  });
 }
 
 describe('demo backend with test controls', () => {
@@ -233,6 +275,68 @@ describe('demo backend with test controls', () => {
     });
   });
 
+  describe('request bodies', () => {
+    const BIG = MAX_BODY_BYTES + 1;
+    const JSON_TYPE = { 'Content-Type': 'application/json' };
+    const LIST = '/api/v1/notificationservice/notificationstatus/getnotifications';
+
+    it.each<[string, string, () => Promise<Record<string, string | number>>, number]>([
+      ['a post without a token', LIST, async () => ({ ...JSON_TYPE, 'Content-Length': 24 * 1024 * 1024 }), 401],
+      ['a post over the limit with a bad token', LIST, async () => ({ ...JSON_TYPE, ...bearer('abc.def.ghi'), 'Content-Length': BIG }), 401],
+      ['an unrouted post', '/api/v1/userservice/nothing/here', async () => ({ ...JSON_TYPE, 'Content-Length': 24 * 1024 * 1024 }), 404],
+      ['a post to a read-only path', COUNT, async () => ({ ...JSON_TYPE, 'Content-Length': 1024 }), 405],
+      ['a public post over the limit', LOGIN, async () => ({ ...JSON_TYPE, 'Content-Length': BIG }), 413],
+      ['a signed-in post over the limit', LIST, async () => ({ ...JSON_TYPE, ...bearer(await mint(EMPLOYEE, 'access', 60)), 'Content-Length': BIG }), 413],
+      ['a public post that is not JSON', LOGIN, async () => ({ 'Content-Type': 'text/plain', 'Content-Length': 24 * 1024 * 1024 }), 415],
+    ])('refuses %s from its headers, before any of the body is sent', async (_label, p, headers, status) => {
+      const answer = await rawPost(server.url, p, await headers(), 0);
+      expect(answer).toMatchObject({ status, sentBytes: 0, body: { isSuccess: false, statusCode: status, data: null } });
+      expect(typeof answer.body.message).toBe('string');
+    });
+
+    it('counts a body of unknown length while reading it and refuses it past the limit with a 413 envelope', async () => {
+      const headers = { ...JSON_TYPE, ...bearer(await mint(EMPLOYEE, 'access', 60)), 'Transfer-Encoding': 'chunked' };
+      const answer = await rawPost(server.url, LIST, headers, MAX_BODY_BYTES * 2);
+      expect(answer).toMatchObject({ status: 413, body: { isSuccess: false, statusCode: 413, data: null } });
+      expect(answer.sentBytes).toBeGreaterThan(MAX_BODY_BYTES);
+      expect(answer.sentBytes).toBeLessThan(MAX_BODY_BYTES * 2);
+      // The server goes on answering.
+      expect((await login()).status).toBe(200);
+    });
+
+    it('takes a large body under the limit', async () => {
+      const answer = await api(LOGIN, {
+        json: { userName: encodeSignInName(EMPLOYEE, DEMO_TENANT_CODE), password: PASSWORD, padding: 'x'.repeat(4 * 1024 * 1024) },
+      });
+      expect(answer.status).toBe(200);
+    });
+
+    it.each([
+      ['application/json', 200],
+      ['application/json; charset=utf-8', 200],
+      ['Application/JSON;charset="UTF-8"', 200],
+      ['text/plain', 415],
+      ['text/plain;charset=UTF-8', 415],
+      ['application/x-www-form-urlencoded', 415],
+      ['multipart/form-data; boundary=x', 415],
+      ['application/json; charset=iso-8859-1', 415],
+      ['application/jsonp', 415],
+      ['(none)', 415],
+    ])('answers a JSON body sent as %s with %i', async (type, status) => {
+      const answer = await nodeFetch(server.url + LOGIN, {
+        method: 'POST',
+        headers: type === '(none)' ? {} : { 'Content-Type': type },
+        body: new Blob([JSON.stringify({ userName: encodeSignInName(EMPLOYEE, DEMO_TENANT_CODE), password: PASSWORD })]),
+      });
+      expect(answer.status).toBe(status);
+      expect(await answer.json()).toMatchObject({ statusCode: status, isSuccess: status === 200 });
+    });
+
+    it('takes a body-less post whatever its content type says', async () => {
+      expect((await api('/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'text/plain' } })).status).toBe(200);
+    });
+  });
+
   describe('control surface', () => {
     it('changes token lifetimes at run time until reset', async () => {
       const changed = await api('/__demo/config', { json: { accessTtlSec: 5, refreshTtlSec: 7 } });
@@ -352,22 +456,31 @@ describe('closing the server', () => {
   });
 });
 
-describe('demo backend without test controls', () => {
+describe.each([
+  ['without any controls', {}, false],
+  ['with only the one-time-code reader (the demo)', { otpReader: true }, true],
+])('demo backend %s', (_label, options, readsOtp) => {
   let server: DemoServer;
   beforeAll(async () => {
-    server = await startDemoServer({ port: 0 });
+    server = await startDemoServer({ port: 0, ...options });
   });
   afterAll(() => server.close());
 
   it.each([
     ['POST', '/__demo/reset', {}],
     ['POST', '/__demo/faults', { path: COUNT, count: 1, kind: '500' }],
+    ['GET', '/__demo/faults', undefined],
     ['GET', '/__demo/calls', undefined],
     ['POST', '/__demo/config', { accessTtlSec: 1 }],
     ['POST', '/__demo/token', { email: EMPLOYEE, kind: 'access', expiresInSec: 60 }],
-    ['GET', `/__demo/otp?userName=${EMPLOYEE}`, undefined],
   ])('answers %s %s with 404', async (method, p, json) => {
     expectFailureEnvelope(await send(server.url, p, { method, json }), 404);
+  });
+
+  it(`${readsOtp ? 'reads' : 'does not read'} one-time codes`, async () => {
+    const answer = await send(server.url, `/__demo/otp?userName=${EMPLOYEE}`);
+    if (readsOtp) expect(answer.body).toMatchObject({ isSuccess: true, data: { userName: EMPLOYEE, code: null } });
+    else expectFailureEnvelope(answer, 404);
   });
 
   it('still signs in with the default password', async () => {
@@ -418,5 +531,26 @@ describe('serving the web build', () => {
   it('keeps API and probe paths out of the fallback', async () => {
     expectFailureEnvelope(await send(server.url, '/api/v1/unknown'), 404);
     expect((await send(server.url, '/generate_204')).status).toBe(204);
+  });
+
+  it.each([
+    ['/API/v1/unknown', 404],
+    ['/Api', 404],
+    ['/aPi/', 404],
+    ['/API/V1/UserService/Account/Login', 405],
+    ['/__DEMO/reset', 404],
+  ])('answers GET %s with an API envelope (%i), never the web page', async (p, status) => {
+    const answer = await send(server.url, p);
+    expectFailureEnvelope(answer, status);
+    expect(answer.contentType).toMatch(/application\/json/);
+  });
+
+  it('routes an API path in another case spelling as the lower-case one', async () => {
+    const answer = await send(server.url, '/API/V1/UserService/Account/Login', {
+      json: { userName: encodeSignInName(EMPLOYEE, DEMO_TENANT_CODE), password: PASSWORD },
+    });
+    expect(answer.status).toBe(200);
+    const count = await send(server.url, COUNT.toUpperCase(), { headers: bearer(answer.body.data.token) });
+    expect(count.body).toMatchObject({ isSuccess: true, data: { totalCount: unreadFor(EMPLOYEE) } });
   });
 });

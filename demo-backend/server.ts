@@ -21,8 +21,10 @@ export type DemoServerOptions = {
   distDir?: string;
   accessTtlSec?: number;
   refreshTtlSec?: number;
-  /** Mounts the /__demo control surface. */
+  /** Mounts the whole /__demo control surface (tests only). */
   testControls?: boolean;
+  /** Mounts only GET /__demo/otp, the one-time-code reader the demo needs (implied by testControls). */
+  otpReader?: boolean;
   jwtSecret?: string;
 };
 
@@ -46,7 +48,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     options.jwtSecret ?? randomBytes(32).toString('hex'),
   );
   const api = createApiRouter();
-  const controls = options.testControls ? createControlRouter() : null;
+  const controls = options.testControls ? createControlRouter('all') : options.otpReader ? createControlRouter('otp') : null;
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

@@ -5,7 +5,8 @@ import { directoryOf, findEmployee, fullName, hasFacePhoto, orgNames } from './d
 import type { DirectoryEmployee } from './types';
 import { accessOf, maySee, shown } from './visibility';
 
-function contactOf(viewer: AuthUser, e: DirectoryEmployee) {
+/** E-mail and mobile as the viewer may see them: the one rule for every record that carries them. */
+export function contactOf(viewer: AuthUser, e: DirectoryEmployee) {
   const visible = maySee(accessOf(viewer, e), 'contact');
   return { emailId: shown(e.email, visible), mobileNumber: shown(e.mobile, visible) };
 }

@@ -25,16 +25,20 @@ async function read(who: Who, path: string, json?: unknown) {
 type Pending = { id: number; requestType: string; leaveTypeName: string; isOptional: boolean };
 
 describe('the reporting-to read', () => {
+  const ROHAN = {
+    reportingToEmployeeCode: 1003,
+    reportingToEmployeeName: 'Rohan Verma',
+    reportingToProfileImageUrl: '',
+    reportingToOfficeName: 'Bengaluru HQ',
+    reportingToDesignationName: 'Engineering Manager',
+    employeeId: '1003',
+  };
   test.each([
-    ['Ananya, read by herself: her manager, contact unmasked', 'employee', 1004, {
-      reportingToEmployeeCode: 1003,
-      reportingToEmployeeName: 'Rohan Verma',
-      reportingToEmailId: 'manager@tolvexdemo.example',
-      reportingToProfileImageUrl: '',
-      reportingToOfficeName: 'Bengaluru HQ',
-      reportingToDesignationName: 'Engineering Manager',
-      employeeId: '1003',
-    }],
+    // Rohan's own reportee is not his manager, so his e-mail is hidden from her, as in the directory.
+    ["Ananya, read by herself: her manager, e-mail masked", 'employee', 1004, { ...ROHAN, reportingToEmailId: '*****' }],
+    ['Ananya, read by her manager: himself, e-mail shown', 'manager', 1004, { ...ROHAN, reportingToEmailId: 'manager@tolvexdemo.example' }],
+    ['Ananya, read by HR: e-mail shown', 'hr', 1004, { ...ROHAN, reportingToEmailId: 'manager@tolvexdemo.example' }],
+    ['Ananya, read by a colleague: e-mail masked', 'kabir.singh', 1004, { ...ROHAN, reportingToEmailId: '*****' }],
     ['Aarav, who reports to nobody', 'admin', 1001, {
       reportingToEmployeeCode: 0,
       reportingToEmployeeName: null,
@@ -46,6 +50,16 @@ describe('the reporting-to read', () => {
     }],
   ] as const)('%s', async (_case, who, code, expected) => {
     expect(await read(who, `${ES}/employee/getreportingtodetails/${code}`)).toEqual(expected);
+  });
+
+  test.each<Who>(['employee', 'manager', 'kabir.singh'])("shows the %s every manager's e-mail exactly as the directory does", async (who) => {
+    const rows: { employeeCode: number; emailId: string }[] =
+      (await read(who, `${ES}/employee/getemployeesformobile`, { pagination: { currentPage: 1, pageSize: 100 } })).employeesResponse;
+    const listed = new Map(rows.map((r) => [r.employeeCode, r.emailId]));
+    for (const { employeeCode } of rows) {
+      const { reportingToEmployeeCode, reportingToEmailId } = await read(who, `${ES}/employee/getreportingtodetails/${employeeCode}`);
+      expect([employeeCode, reportingToEmailId]).toEqual([employeeCode, reportingToEmployeeCode ? listed.get(reportingToEmployeeCode) : '']);
+    }
   });
 
   test("a regularization sent to the approver read for Ananya is accepted, and reaches her manager's dashboard", async () => {

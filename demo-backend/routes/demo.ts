@@ -1,4 +1,5 @@
-// Test-only control surface; mounted only when the server starts with testControls.
+// The /__demo control surface. The one-time-code reader serves the demo too
+// (nothing is mailed); everything else is for tests only.
 import { isRecord } from '../body';
 import type { PublicHandler } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
@@ -70,14 +71,18 @@ const readOtp: PublicHandler = ({ query, backend }) => {
   return ok({ userName, code: lastOtp(backend.state, userName) });
 };
 
-export function createControlRouter(): Router {
+/** 'otp': only the one-time-code reader (the demo); 'all': the test controls as well. */
+export type ControlSet = 'otp' | 'all';
+
+export function createControlRouter(set: ControlSet): Router {
   const router = createRouter();
+  router.publicRoute('GET', `${CONTROL_BASE}/otp`, readOtp);
+  if (set === 'otp') return router;
   router.publicRoute('POST', `${CONTROL_BASE}/reset`, reset);
   router.publicRoute('POST', `${CONTROL_BASE}/faults`, addFault);
   router.publicRoute('GET', `${CONTROL_BASE}/faults`, listFaults);
   router.publicRoute('GET', `${CONTROL_BASE}/calls`, listCalls);
   router.publicRoute('POST', `${CONTROL_BASE}/config`, setConfig);
   router.publicRoute('POST', `${CONTROL_BASE}/token`, mintToken);
-  router.publicRoute('GET', `${CONTROL_BASE}/otp`, readOtp);
   return router;
 }

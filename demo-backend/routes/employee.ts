@@ -10,7 +10,7 @@ import { policiesOf } from '../people/policies';
 import { sectionFields } from '../people/profileFields';
 import { idList, isEnvelope, isPositiveId, isRecord, subjectOf } from '../people/requests';
 import { SECTION_IDS, fieldsPermissionFor, mayReadPolicies, maySeeSection, sectionsFor } from '../people/sections';
-import { briefOf, listItem, nameRecord, profileDetailsOf, searchDirectory } from '../people/views';
+import { briefOf, contactOf, listItem, nameRecord, profileDetailsOf, searchDirectory } from '../people/views';
 import { accessOf } from '../people/visibility';
 import { roleList } from '../people/masters';
 import type { Router } from '../router';
@@ -112,8 +112,8 @@ const policyDetails: AuthedHandler = (ctx) => {
   return ok({ employeeCode: subject.employeeCode, policyType: policiesOf(subject) });
 };
 
-// The apply forms show the manager as the approver, contact included, and send
-// back the code as the approverId. No manager: code 0 and a null name, which
+// The apply forms show the manager as the approver and send back the code as
+// the approverId. The e-mail is masked as the directory masks it. No manager: code 0 and a null name, which
 // the forms take as "no approver".
 const reportingToDetails: AuthedHandler = (ctx) => {
   const subject = subjectOf(ctx);
@@ -124,7 +124,7 @@ const reportingToDetails: AuthedHandler = (ctx) => {
   return ok({
     reportingToEmployeeCode: manager?.employeeCode ?? 0,
     reportingToEmployeeName: manager ? fullName(manager) : null,
-    reportingToEmailId: manager?.email ?? '',
+    reportingToEmailId: manager ? contactOf(user, manager).emailId : '',
     reportingToProfileImageUrl: manager?.profileImageUrl ?? '',
     reportingToOfficeName: names?.officeName ?? '',
     reportingToDesignationName: names?.designationName ?? '',
