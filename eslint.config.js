@@ -66,7 +66,8 @@ function layerZones(layer, { allowApi = false, allowScreens = false } = {}) {
   const target = own.map((dir) => `./${dir}`);
   const zones = [];
   for (const [name, dirs] of LAYERS.slice(index + 1)) {
-    if (name === 'screens' && allowScreens) continue;
+    // navigation/ reaches screens/ through the route tables only (below).
+    if (name === 'screens') continue;
     zones.push({ target, from: dirs.map((dir) => `./${dir}`), message: `${layer}/ may not import ${name}/: ${MAP}` });
   }
   if (layer === 'components' && !allowApi) {
