@@ -7,7 +7,7 @@ const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch })
 
 export type DemoCall = (method: string, path: string, json?: unknown, token?: string) => Promise<{ status: number; body: any }>;
 
-export function useDemoServer(): { call: DemoCall; tokenOf: (who: string) => Promise<string> } {
+export function withDemoServer(): { call: DemoCall; tokenOf: (who: string) => Promise<string> } {
   let server: DemoServer;
   beforeAll(async () => {
     server = await startDemoServer({ port: 0, testControls: true });

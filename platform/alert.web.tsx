@@ -1,5 +1,5 @@
 // react-native-web has no Alert: a small modal of our own, drawn by AlertHost.
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
@@ -7,10 +7,24 @@ type PendingAlert = { id: number; title: string; message?: string; buttons: Aler
 
 let nextId = 1;
 let queue: PendingAlert[] = [];
-const listeners = new Set<(alerts: PendingAlert[]) => void>();
+const listeners = new Set<() => void>();
 
 function publish() {
-  listeners.forEach((listener) => listener(queue));
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+const pending = () => queue;
+
+function dismiss(id: number) {
+  queue = queue.filter((a) => a.id !== id);
+  publish();
 }
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
@@ -19,19 +33,11 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 }
 
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<PendingAlert[]>(queue);
-  useEffect(() => {
-    listeners.add(setAlerts);
-    setAlerts(queue);
-    return () => {
-      listeners.delete(setAlerts);
-    };
-  }, []);
-  const current = alerts[0];
+  // Alerts raised before the host mounts are in the queue it first reads.
+  const current = useSyncExternalStore(subscribe, pending)[0];
   if (!current) return null;
   const close = (button: AlertButton) => {
-    queue = queue.filter((a) => a.id !== current.id);
-    publish();
+    dismiss(current.id);
     button.onPress?.();
   };
   return (

@@ -33,6 +33,7 @@ let loaded: Notifications | null | undefined;
 function notifications(): Notifications | null {
   if (loaded === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: a build without the module must still start
       loaded = require('expo-notifications') as Notifications;
     } catch {
       loaded = null;
@@ -58,12 +59,14 @@ export function androidApiLevel(): number {
 
 export function appVersion(): string {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without the module falls back to the app config
     const application = require('expo-application') as typeof import('expo-application');
     if (application.nativeApplicationVersion) return application.nativeApplicationVersion;
   } catch {
     // fall through to the app config
   }
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build without the module answers no version
     const constants = (require('expo-constants') as typeof import('expo-constants')).default;
     return constants.expoConfig?.version ?? '';
   } catch {

@@ -51,6 +51,7 @@ export function androidApiLevel(): number {
 
 export function appVersion(): string {
   try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read as in push.ts: a missing module answers no version
     const constants = (require('expo-constants') as typeof import('expo-constants')).default;
     return constants.expoConfig?.version ?? '';
   } catch {

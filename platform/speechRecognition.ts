@@ -40,6 +40,7 @@ let loaded: Recognizer | null | undefined;
 function recognizer(): Recognizer | null {
   if (loaded === undefined) {
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: a build without the module (Expo Go) must still start
       loaded = (require('expo-speech-recognition') as typeof import('expo-speech-recognition'))
         .ExpoSpeechRecognitionModule;
     } catch {

@@ -1,10 +1,10 @@
 // How one answer becomes the stored directory record.
 import type { RequestResult } from '../../core/http/apiTypes';
 import { directoryPageFrom } from './directoryActions';
+import type { EmployeeListItem } from './types';
 
 // Pure reading of an answer: the HTTP client, and the store it brings along, stay out.
 jest.mock('../../core/http/httpRequests', () => ({}));
-import type { EmployeeListItem } from './types';
 
 describe('directoryPageFrom', () => {
   const item = (employeeCode: number) => ({ employeeCode }) as EmployeeListItem;

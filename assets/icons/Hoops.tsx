@@ -3,7 +3,7 @@ import QorColor from '../../components/theme/QorColor';
 
 // Interlocking rings at the top of the signed-out header, faint enough to sit
 // behind the logo and narrow enough to leave the back button clear.
-const RINGS: Array<[number, number, number]> = [
+const RINGS: [number, number, number][] = [
   [30, 40, 26],
   [80, 34, 28],
   [130, 42, 26],

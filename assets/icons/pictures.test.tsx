@@ -24,7 +24,7 @@ function colours(Drawing: Picture, props?: iconPictures.PictureProps): Set<strin
 }
 
 // [file name, width, height, picture]
-const PICTURES: Array<[string, number, number, Picture]> = [
+const PICTURES: [string, number, number, Picture][] = [
   ['icons/common_icon bell_ring', 20, 20, iconPictures.bell_ring],
   ['icons/common_icon approve_circle', 20, 20, iconPictures.approve_circle],
   ['icons/common_icon reject_circle', 20, 20, iconPictures.reject_circle],
@@ -52,7 +52,7 @@ describe('asset pictures', () => {
   });
 
   // [name, default colour of the mark, picture]
-  const TINTED: Array<[string, string, Picture]> = [
+  const TINTED: [string, string, Picture][] = [
     ['bell_ring', '#F1F2F5', iconPictures.bell_ring],
     ['approve_circle', '#F1F2F5', iconPictures.approve_circle],
     ['reject_circle', '#C31212', iconPictures.reject_circle],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -32,7 +32,7 @@ function Chevron() {
 export function QorAccordion({ heading, subtextContent, subtext, profileImageUrl, buttonComponent }: QorAccordionProps) {
   const [expanded, setExpanded] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const height = useRef(new Animated.Value(ACCORDION_COLLAPSED_HEIGHT)).current;
+  const [height] = useState(() => new Animated.Value(ACCORDION_COLLAPSED_HEIGHT));
 
   useEffect(() => {
     // Height is a layout value, which the native driver cannot animate.

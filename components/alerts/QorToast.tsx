@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { TouchableOpacity } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
+import { logger } from '../../core/logger';
 import { commonStyles } from '../styles/commonStyles';
 import { MessageGlyph, type MessageGlyphName } from './messageGlyphs';
 
@@ -49,7 +50,7 @@ const lookOf = (type: unknown): ToastLook | undefined =>
 /** The fixed layout of a toast row; it has no timer and its icons only log. */
 export default function QorToast({ text, type }: QorToastProps) {
   const look = lookOf(type);
-  if (!look) console.log('not defined');
+  if (!look) logger.log('not defined');
   return (
     <View testID="qorToastRow" style={[commonStyles.QorToasts, commonStyles.flexRowStyleBetween, look?.row]}>
       <View style={[commonStyles.nextListWithBadge, styles.message]}>
@@ -57,10 +58,10 @@ export default function QorToast({ text, type }: QorToastProps) {
         <Text style={[commonStyles.toastText, look?.text]}>{text}</Text>
       </View>
       <View style={commonStyles.nextListWithBadge}>
-        <TouchableOpacity testID="qorToastRedirect" style={styles.gap} onPress={() => console.log('redirect')}>
+        <TouchableOpacity testID="qorToastRedirect" style={styles.gap} onPress={() => logger.log('redirect')}>
           <OpenElsewhere />
         </TouchableOpacity>
-        <TouchableOpacity testID="qorToastClose" onPress={() => console.log('close')}>
+        <TouchableOpacity testID="qorToastClose" onPress={() => logger.log('close')}>
           <CloseCross />
         </TouchableOpacity>
       </View>

@@ -11,7 +11,7 @@ export interface QorAvatarDetailedProps {
   empName?: string | null;
   empEmail?: string | null;
   /** Further details (id, designation, office), shown when there is no e-mail. */
-  empData?: Array<string | number | null | undefined> | null;
+  empData?: (string | number | null | undefined)[] | null;
   imgUrl?: string | null;
   status?: string | null;
 }

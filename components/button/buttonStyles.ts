@@ -223,7 +223,7 @@ function accordionBox(held: boolean): ViewStyle {
  * replaces the keys it sets. Entries that do not apply are left out.
  */
 export function buttonContainerLayers(look: ButtonLook, held = false): ViewStyle[] {
-  const layers: Array<ViewStyle | undefined> = [
+  const layers: (ViewStyle | undefined)[] = [
     commonStyles.qorBtn,
     look.isFab ? commonStyles.qorBtnFab : undefined,
     look.disableValidate ? { opacity: 0.4 } : undefined,
@@ -254,7 +254,7 @@ const LABEL_SIZES: Record<QorButtonSize, TextStyle> = {
 /** The label's style entries in the order they are applied. */
 export function buttonLabelLayers(look: ButtonLook, held = false): TextStyle[] {
   const variant = pick(VARIANTS, look.btnVariant);
-  const layers: Array<TextStyle | undefined> = [
+  const layers: (TextStyle | undefined)[] = [
     commonStyles.qorBtnText,
     pick(LABEL_SIZES, look.btnSize),
     look.iconBtnSize === 'sm' ? LABEL_SIZES.sm : undefined,

@@ -19,7 +19,7 @@ const ELEMENTS = new Map<unknown, string>([
 ]);
 
 // The drawing as authored: each element under the root with its own props, in document order.
-function shapes(el: Drawing): Array<[string, Record<string, unknown>]> {
+function shapes(el: Drawing): [string, Record<string, unknown>][] {
   const found = rootSvg(el).findAll((n) => ELEMENTS.has(n.type));
   // The first group is the one Svg wraps its content in.
   return found.slice(1).map((n) => {
@@ -67,7 +67,7 @@ describe('sharedIcons', () => {
   });
 
   // [name, width, height, view box, main colour]
-  const READY_MADE: Array<[SharedIconName, number, number, string, string]> = [
+  const READY_MADE: [SharedIconName, number, number, string, string][] = [
     ['primaryBtnxSmall', 12, 12, '0 0 18 18', '#FFFFFF'],
     ['primaryBtnSmall', 16, 16, '0 0 18 18', '#FFFFFF'],
     ['primaryBtnMedium', 20, 20, '0 0 18 18', '#FFFFFF'],
@@ -113,7 +113,7 @@ describe('sharedIcons', () => {
     ['mail', 24, 24, '0 0 24 24'],
     ['rightArrowIcon', 16, 16, '0 0 256 256'],
     ['SortedIcon', 17, 16, '0 0 17 16'],
-  ] as Array<[SharedIconName, number, number, string]>)(
+  ] as [SharedIconName, number, number, string][])(
     '%s draws at %i x %i in view box %s',
     (name, w, h, viewBox) => {
       expect(rootSvg(call(name, '#6B6C7E')).props).toMatchObject({ width: w, height: h, viewBox });
@@ -127,7 +127,7 @@ describe('sharedIcons', () => {
     ['rightArrowIcon', '#B3CDFF'],
     ['SortedIcon', '#6B6C7E'],
     ['SortedIcon', '#45BB54'],
-  ] as Array<[SharedIconName, string]>)('%s draws only in the colour it is given (%s)', (name, colour) => {
+  ] as [SharedIconName, string][])('%s draws only in the colour it is given (%s)', (name, colour) => {
     expect([...coloursOf(call(name, colour))]).toEqual([colour]);
   });
 
@@ -148,7 +148,7 @@ describe('sharedIcons', () => {
   it.each([
     ['ApproveIconOpacity', 'ApproveIcon'],
     ['RejectIconOpacity', 'RejectIcon'],
-  ] as Array<[SharedIconName, SharedIconName]>)('%s is %s faded to 0.4 as a whole', (faded, base) => {
+  ] as [SharedIconName, SharedIconName][])('%s is %s faded to 0.4 as a whole', (faded, base) => {
     expect(rootSvg(call(faded)).props.opacity).toBe(0.4);
     expect(rootSvg(call(base)).props.opacity).toBeUndefined();
     expect(shapes(call(faded))).toEqual(shapes(call(base)));
@@ -169,7 +169,7 @@ describe('sharedIcons', () => {
     expect(second.props).toEqual(first.props);
   });
 
-  const LEAVE: Array<[SharedIconName, number, string]> = [
+  const LEAVE: [SharedIconName, number, string][] = [
     ['CasualLeaveIcon', 16, '#FF7B36'],
     ['SickLeaveIcon', 17, '#45BB54'],
     ['MaternityLeaveIcon', 16, '#0B5FFF'],

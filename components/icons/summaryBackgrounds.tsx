@@ -80,7 +80,7 @@ const calendarPage: Motif = (c) => (
 );
 
 // [motif, x, y, scale], scattered so that no two touch.
-const LAYOUT: Array<[Motif, number, number, number]> = [
+const LAYOUT: [Motif, number, number, number][] = [
   [wristwatch, 14, 10, 1.3],
   [sun, 92, 6, 1.2],
   [crescentMoon, 172, 14, 1.2],

@@ -58,7 +58,7 @@ describe('illustrationIndex', () => {
   });
 
   // [name, width, height, view box, illustration]
-  const DEFAULTS: Array<[string, number, number, string, Illustration]> = [
+  const DEFAULTS: [string, number, number, string, Illustration][] = [
     ['TolvexNameLogo', 249, 46, '0 0 249 46', illustrationIndex.TolvexNameLogo],
     ['PasswordResetSucess', 273, 281, '0 0 273 281', illustrationIndex.PasswordResetSucess],
     ['KioskHome', 32, 32, '0 0 28 24', illustrationIndex.KioskHome],
@@ -94,7 +94,7 @@ describe('illustrationIndex', () => {
     ['GoogleLogo', illustrationIndex.GoogleLogo, ['#4285F4', '#34A853', '#FBBC04', '#EA4335']],
     ['ClockOutLogo', illustrationIndex.ClockOutLogo, ['#0B5FFF']],
     ['AvtarLogo', illustrationIndex.AvtarLogo, ['#F1F2F5', '#30313F']],
-  ] as Array<[string, Illustration, string[]]>)('%s is drawn in its stated colours', (_name, Drawing, expected) => {
+  ] as [string, Illustration, string[]][])('%s is drawn in its stated colours', (_name, Drawing, expected) => {
     const used = colours(Drawing);
     for (const c of expected) expect(used).toContain(c);
   });
@@ -112,7 +112,7 @@ describe('illustrationIndex', () => {
     // [illustration, picture corners, where they land in the view box]
     ['TolvexNameLogo', illustrationIndex.TolvexNameLogo, [[0, 0], [925, 157]], [[0, 0], [249, 46]]],
     ['TolvexLogoSmall', TolvexLogoSmall, [[0, 3], [161, 154]], [[0, 0], [15, 16]]],
-  ] as Array<[string, Illustration, number[][], number[][]]>)(
+  ] as [string, Illustration, number[][], number[][]][])(
     '%s frames the stated part of the logo picture',
     (_name, Drawing, corners, expected) => {
       const map = pictureMapping(Drawing);
@@ -129,7 +129,7 @@ describe('illustrationIndex', () => {
     ['HomeLogo', 1219, 585, 202, 97, illustrationIndex.HomeLogo],
     ['ForgotPasswordLogo', 1191, 792, 226, 150, illustrationIndex.ForgotPasswordLogo],
     ['LoginWithOtpImage', 985, 907, 183, 169, illustrationIndex.LoginWithOtpImage],
-  ] as Array<[string, number, number, number, number, Illustration]>)(
+  ] as [string, number, number, number, number, Illustration][])(
     '%s covers its %ix%i picture over a %ix%i frame without distortion',
     (_name, pw, ph, fw, fh, Drawing) => {
       const map = pictureMapping(Drawing);

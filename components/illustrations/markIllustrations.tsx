@@ -13,7 +13,7 @@ function arc(fromDeg: number, toDeg: number): string {
   return `M${point(fromDeg)}A${G_RING.r} ${G_RING.r} 0 ${large} ${sweep} ${point(toDeg)}`;
 }
 
-const G_SHAPES: Array<[string, string]> = [
+const G_SHAPES: [string, string][] = [
   ['#EA4335', arc(-42, -152)],
   ['#FBBC04', arc(-152, -208)],
   ['#34A853', arc(152, 40)],

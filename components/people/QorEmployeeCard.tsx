@@ -13,7 +13,7 @@ export interface QorEmployeeCardProps {
   /** The avatar's tile colour index. */
   employeeCode?: number | null;
   /** Facts for the second line when there is no e-mail (ID, designation, office). */
-  empData?: Array<string | null | undefined>;
+  empData?: (string | null | undefined)[];
   avatarStyles?: AvatarSizes;
   // Passed by some screens; the card keeps its own avatar sizes.
   fontSize?: unknown;

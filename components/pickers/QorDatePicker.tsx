@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonStyles } from '../styles/commonStyles';
@@ -73,9 +73,12 @@ export function QorDatePicker({
   );
 
   // Forms rebuild `minDate` on every draw, so the wheel follows it each time.
-  useEffect(() => {
-    if (displayDate && min) setPicked(min);
-  }, [displayDate, min]);
+  const follow = displayDate ? min : undefined;
+  const [followed, setFollowed] = useState(follow);
+  if (followed !== follow) {
+    setFollowed(follow);
+    if (follow) setPicked(follow);
+  }
 
   const text = useMemo(
     () => shownDate(selectedDate, displayDateFormat, placeholder),

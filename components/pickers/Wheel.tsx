@@ -58,11 +58,11 @@ export function Wheel({
   const index = clampIndex(selectedIndex, labels.length);
   // Scroll timers outlive the render that started them; they read the row chosen now.
   const indexRef = useRef(index);
-  indexRef.current = index;
 
   // Keeps the list on the chosen row when the value changes from outside
   // (another column shortened this one, or the sheet reopened).
   useEffect(() => {
+    indexRef.current = index;
     scrollRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: false });
   }, [index, labels.length]);
 

@@ -31,6 +31,7 @@ export function usePressLock(open: boolean) {
     if (!open) return;
     round.current += 1;
     lockedRef.current = false;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the new round also resets the refs the press reads, so it runs before the reopened popup can be pressed
     setLocked(false);
   }, [open]);
 

@@ -85,12 +85,13 @@ describe('voice input', () => {
   test.each<[string, () => void]>([
     ['unavailable', () => speech.setAvailable(false)],
     ['permission refused', () => speech.setPermission(false)],
-  ])('a start that fails (%s) is logged and changes nothing', async (_name, arrange) => {
+  ])('a start that fails (%s) is logged as its message and changes nothing', async (_name, arrange) => {
     arrange();
     const { onChangeText } = renderBox();
     await pressMic();
     expect(speech.starts).toHaveLength(0);
     expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith('[VOICE SEARCH] could not start listening', { message: expect.any(String) });
     expect(mic()).toBeTruthy();
     expect(onChangeText).not.toHaveBeenCalled();
   });

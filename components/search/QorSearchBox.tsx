@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
+import { logger } from '../../core/logger';
 import {
   removeSpeechReceivers,
   setSpeechReceiver,
@@ -74,14 +75,14 @@ export function QorSearchBox({
     });
     return () => {
       shutDownSpeechRecognition()
-        .catch((error: unknown) => console.error('[VOICE SEARCH] shutting the recogniser down failed', error))
+        .catch((error: unknown) => logger.error('[VOICE SEARCH] shutting the recogniser down failed', error))
         .finally(removeSpeechReceivers);
     };
   }, []);
 
   const toggleListening = () => {
     startSpeechRecognition({ lang: SEARCH_LANGUAGE }).catch((error: unknown) =>
-      console.error('[VOICE SEARCH] could not start listening', error),
+      logger.error('[VOICE SEARCH] could not start listening', error),
     );
   };
 

@@ -1,5 +1,5 @@
 import ExpoCheckbox from 'expo-checkbox';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { commonStyles } from '../styles/commonStyles';
@@ -17,11 +17,13 @@ export type QorCheckboxProps = {
 
 /** A labelled checkbox that keeps its own tick and follows `isChecked` whenever it changes. */
 export function QorCheckbox({ label, isChecked, onChange, margin, disabled = false }: QorCheckboxProps) {
-  const [ticked, setTicked] = useState(false);
-
-  useEffect(() => {
+  const [ticked, setTicked] = useState(isChecked === true);
+  // Followed while drawing, so the first frame and every change show the caller's value at once.
+  const [followed, setFollowed] = useState(isChecked);
+  if (followed !== isChecked) {
+    setFollowed(isChecked);
     setTicked(isChecked === true);
-  }, [isChecked]);
+  }
 
   const toggle = () => {
     // A disabled box neither changes nor reports.

@@ -49,6 +49,7 @@ export function useDebouncedCallback<A extends unknown[]>(fn: (...args: A) => vo
   useEffect(() => {
     latest.current = fn;
   });
+  // eslint-disable-next-line react-hooks/refs -- latest.current is read when the waited call runs, never while drawing
   const debounced = useMemo(() => debounce((...args: A) => latest.current(...args), wait), [wait]);
   useEffect(() => () => debounced.cancel(), [debounced]);
   return debounced;

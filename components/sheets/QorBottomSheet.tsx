@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -45,12 +45,14 @@ export function QorBottomSheet({
 }: QorBottomSheetProps) {
   const window = useWindowDimensions();
   const insets = useOverlayInsets();
-  const offset = useRef(new Animated.Value(window.height)).current;
+  const [offset] = useState(() => new Animated.Value(window.height));
   const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
   // Read at the opening only: a change of window size while open does not slide the sheet again.
   const heightRef = useRef(window.height);
-  heightRef.current = window.height;
+  useEffect(() => {
+    onCloseRef.current = onClose;
+    heightRef.current = window.height;
+  });
 
   useEffect(() => {
     if (!isOpen) return;
@@ -60,6 +62,7 @@ export function QorBottomSheet({
 
   const drag = useMemo(
     () =>
+      // eslint-disable-next-line react-hooks/refs -- the handlers read onCloseRef when a drag ends, never while drawing
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),

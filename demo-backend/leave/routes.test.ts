@@ -1,13 +1,13 @@
 /** @jest-environment node */
 // Who may call which leave path, and what each role's received list holds.
 import { seedState } from '../seed';
-import { useDemoServer } from '../serverTestKit';
+import { withDemoServer } from '../serverTestKit';
 import { workingDayFrom } from './calendar';
 import { isoDay, today } from './dates';
 
 const LS = '/api/v1/leaveservice';
 
-const { call, tokenOf } = useDemoServer();
+const { call, tokenOf } = withDemoServer();
 
 test.each([
   ['employee', 'POST', '/leaveapplication/requests', {}, 403],

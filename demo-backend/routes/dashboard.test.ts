@@ -4,7 +4,7 @@
 // are the attendance report's. The approver the apply forms read is the one
 // the apply paths accept.
 import { addDays, istDate, istInstant } from '../attendance/clock';
-import { useDemoServer } from '../serverTestKit';
+import { withDemoServer } from '../serverTestKit';
 
 const ATT = '/api/v1/attendanceservice';
 const LS = '/api/v1/leaveservice';
@@ -14,7 +14,7 @@ const PENDING_LEAVE = LS + '/dashboard/pending/requests';
 
 type Who = 'admin' | 'hr' | 'manager' | 'employee' | 'kabir.singh';
 
-const { call, tokenOf } = useDemoServer();
+const { call, tokenOf } = withDemoServer();
 
 async function read(who: Who, path: string, json?: unknown) {
   const answer = await call(json === undefined ? 'GET' : 'POST', path, json, await tokenOf(who));

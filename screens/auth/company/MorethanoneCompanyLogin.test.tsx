@@ -22,7 +22,7 @@ function setup(userName: string | null = 'kabir.singh@tolvexdemo.example') {
   const { store } = createAppStore();
   const answer = { isSuccess: true, data: { userName, tenantDetails: companies } };
   store.dispatch(getDomainDetailsByUsernameActionCreator(answer));
-  const listeners: Record<string, Array<() => void>> = {};
+  const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),

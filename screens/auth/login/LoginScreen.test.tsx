@@ -7,7 +7,7 @@ import { getData, setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import { ACCESSBLOCKED, EMAILANDPASSWORDERROR, PASSWORDEEROR, VALIDUSERNAMEERROR } from '../../../core/messages';
 import { secureStorageDouble } from '../../../platform/testDoubles/secureStorage';
-import { btoa } from '../signInRecords';
+import { BTOA_RANGE_ERROR, btoa } from '../signInRecords';
 import { envelope, renderScreen, rootState } from './authScreenHarness';
 import { Login } from './LoginScreen';
 import { SIGN_IN_STORE_FAILED } from './signInAnswer';
@@ -114,6 +114,23 @@ describe('Login', () => {
     await act(async () => fireEvent.press(pressable));
     expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: btoa(`${NAME}|101`), otpType });
     expect((await screen.findByTestId('probe')).props.children).toBe(`${route} ${JSON.stringify({ userName: NAME, tenantCode: '101' })}`);
+  });
+
+  // The name is encoded one byte per character, so a letter beyond Latin-1 fails before any call.
+  test.each([
+    ['Login', () => typeAndLogin()],
+    ['Forgot Password?', () => act(async () => fireEvent.press(screen.getByText('Forgot Password?')))],
+  ])('a name that cannot be encoded (%s) sends nothing and logs only what the error says', async (_target, press) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      renderScreen('Login', Login, { userName: 'łucja@tolvexdemo.example' });
+      await press();
+      expect(mockApi.login).not.toHaveBeenCalled();
+      expect(mockApi.sendOtp).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith('Error occurred:', { message: BTOA_RANGE_ERROR });
+    } finally {
+      log.mockRestore();
+    }
   });
 
   test('the code limit puts its message under the name and blocks only the code sign-in', async () => {

@@ -17,7 +17,9 @@ import { QorInputBox } from '../../../components/inputs/QorInputBox';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { activation, verification } from '../../../core/enums';
+import { logger } from '../../../core/logger';
 import { EMAILERROR, PASSWORDEEROR, VALIDUSERNAMEERROR, isUserNameFieldMessage } from '../../../core/messages';
+import { describeError } from '../../../core/redact';
 import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
@@ -120,7 +122,7 @@ export function Login() {
       try {
         request = { userName: await EncodedUserName(userName, { lowerCase: true }), password };
       } catch (error) {
-        console.log('Error occurred:', error);
+        logger.log('Error occurred:', describeError(error));
         return;
       }
       await dispatch(accountLoginAction(request));
@@ -170,7 +172,7 @@ export function Login() {
         otpType: kind === 'forgotPassword' ? otpTypes.ForgotPassword : otpTypes.Login,
       };
     } catch (error) {
-      console.log('Error occurred:', error);
+      logger.log('Error occurred:', describeError(error));
       return;
     }
     appInsights.trackEvent({ name: 'Mobile App : Forget Password Payload', properties: { customProperty: request } });

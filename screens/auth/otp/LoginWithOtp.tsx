@@ -33,7 +33,7 @@ export const RESEND_FAILED = 'Something went wrong, please try later.';
 /** The primary panel that grows to the full device screen, then sets the stored token. */
 export function LoginSuccess() {
   const store = useStore<RootState>();
-  const height = useRef(new Animated.Value(60)).current;
+  const [height] = useState(() => new Animated.Value(60));
   useEffect(() => {
     const animation = Animated.timing(height, {
       toValue: Dimensions.get('screen').height,

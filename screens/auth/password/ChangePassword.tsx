@@ -53,7 +53,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
   const [busy, setBusy] = useState(false);
   const sentRef = useRef(false);
 
-  const revalidate = (next: Fields, names: Array<keyof Fields>) =>
+  const revalidate = (next: Fields, names: (keyof Fields)[]) =>
     setErrors((e) => {
       const out = { ...e };
       for (const n of names) out[n] = fieldError(n, next);

@@ -15,7 +15,7 @@ export function makeStore(): Store<RootState> {
 export type TestStore = ReturnType<typeof makeStore>;
 
 export function makeNavigation() {
-  const listeners: Record<string, Array<() => void>> = {};
+  const listeners: Record<string, (() => void)[]> = {};
   return {
     navigate: jest.fn(),
     goBack: jest.fn(),

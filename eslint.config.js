@@ -1,0 +1,196 @@
+// Expo's lint rules plus the app's layer map (who may import whom) and its
+// console rule. `npm run lint` runs it; `npm test` runs lint before Jest.
+const fs = require('node:fs');
+const path = require('node:path');
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+const root = __dirname;
+const abs = (glob) => path.join(root, glob);
+
+// Each layer imports only the layers listed before it. `assets/` holds the
+// kit's icons and pictures, so it sits with components.
+const LAYERS = [
+  ['platform', ['platform']],
+  ['core', ['core']],
+  ['api', ['api']],
+  ['components', ['components', 'assets']],
+  ['navigation', ['navigation']],
+  ['screens', ['screens']],
+];
+const APP_DIRS = LAYERS.flatMap(([, dirs]) => dirs);
+// Development tools: they may use the app, the app never uses them.
+const TOOL_DIRS = ['demo-backend', 'e2e', 'bench', 'scripts'];
+const ROOT_APP_FILES = ['App.tsx', 'index.ts'];
+
+// Tests, their helpers and doubles may reach whatever they need to set a case up.
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testDoubles/**', 'jest.setup.ts'];
+
+// Kit components that own a request, each with the action it dispatches.
+const REQUEST_OWNERS = [
+  'components/attachments/QorDocumentCard.tsx', // downloadDocumentAction
+  'components/popups/QorModalPopup.tsx', // logoutUserCreator
+];
+// Files that route to screens: the route table and the tab screens it mounts.
+const ROUTE_TABLES = ['navigation/routeTable.tsx', 'navigation/tabs/tabScreens.ts'];
+
+// Native services, reached only through platform/ (one module per service, with
+// its web variant and Jest double).
+const NATIVE_SERVICES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-application',
+  'expo-camera',
+  'expo-clipboard',
+  'expo-constants',
+  'expo-device',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-location',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-speech-recognition',
+  'expo-splash-screen',
+  'react-native-maps',
+  'react-native-version-check',
+  'react-native-version-check-expo',
+];
+
+const MAP = 'each layer imports only the layers before it: platform, core, api, components, navigation, screens.';
+
+function layerZones(layer, { allowApi = false, allowScreens = false } = {}) {
+  const index = LAYERS.findIndex(([name]) => name === layer);
+  const own = LAYERS[index][1];
+  const target = own.map((dir) => `./${dir}`);
+  const zones = [];
+  for (const [name, dirs] of LAYERS.slice(index + 1)) {
+    // navigation/ reaches screens/ through the route tables only (below).
+    if (name === 'screens') continue;
+    zones.push({ target, from: dirs.map((dir) => `./${dir}`), message: `${layer}/ may not import ${name}/: ${MAP}` });
+  }
+  if (layer === 'components' && !allowApi) {
+    // Types and constants carry no request; actions, services and endpoints do.
+    zones.push({
+      target,
+      from: [abs('api/**')],
+      except: [abs('api/{constants,**/types}.ts')],
+      message: 'only a kit component that owns a request (listed in eslint.config.js) imports from api/ beyond its types and constants.',
+    });
+  }
+  if (layer === 'navigation' && !allowScreens) {
+    zones.push({
+      target,
+      from: ['./screens'],
+      message: 'only the route tables (listed in eslint.config.js) import screens/.',
+    });
+  }
+  if (layer === 'screens') zones.push(...screenFolderZones());
+  zones.push(...appZones(target));
+  return zones;
+}
+
+// A subsystem's screens use another subsystem only through its shared/ folder.
+function screenFolderZones() {
+  const screensDir = path.join(root, 'screens');
+  if (!fs.existsSync(screensDir)) return [];
+  const subsystems = fs
+    .readdirSync(screensDir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && entry.name !== 'testing')
+    .map((entry) => entry.name);
+  return subsystems
+    .map((own) => ({
+      target: `./screens/${own}`,
+      from: subsystems.filter((other) => other !== own).map((other) => `./screens/${other}`),
+      except: ['./shared'],
+      message: `screens/${own}/ uses another subsystem's screens only through its shared/ folder.`,
+    }))
+    .filter((zone) => zone.from.length > 0);
+}
+
+// Rules for every file of the app itself, whatever its layer.
+function appZones(target) {
+  return [
+    { target, from: TOOL_DIRS.map((dir) => `./${dir}`), message: 'the app does not import development tools.' },
+    { target, from: [abs('**/testing/**'), abs('**/testDoubles/**')], message: 'test helpers and doubles are for tests only.' },
+  ];
+}
+
+const nativeServiceImports = {
+  patterns: [
+    {
+      group: NATIVE_SERVICES.flatMap((name) => [name, `${name}/*`]),
+      message: 'native services are reached through platform/ (it has the web variant and the Jest double).',
+    },
+  ],
+  paths: [{ name: 'react-native', importNames: ['Alert'], message: 'use platform/alert: react-native-web has no Alert.' }],
+};
+
+const layerBlocks = LAYERS.map(([layer, dirs]) => ({
+  name: `layers/${layer}`,
+  files: dirs.map((dir) => `${dir}/**`),
+  ignores: TEST_FILES,
+  rules: {
+    'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones(layer) }],
+    ...(layer === 'platform' ? {} : { 'no-restricted-imports': ['error', nativeServiceImports] }),
+  },
+}));
+
+module.exports = defineConfig([
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'e2e/out/', 'bench/out/', 'web-build/'] },
+  expoConfig,
+  {
+    name: 'typescript-checks-these',
+    files: ['**/*.ts', '**/*.tsx'],
+    // Each of these parses every imported module again, which doubles the run;
+    // TypeScript already checks imported names, namespaces and defaults.
+    rules: {
+      'import/named': 'off',
+      'import/namespace': 'off',
+      'import/default': 'off',
+      'import/no-named-as-default': 'off',
+      'import/no-named-as-default-member': 'off',
+    },
+  },
+  ...layerBlocks,
+  {
+    name: 'layers/request-owners',
+    files: REQUEST_OWNERS,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones('components', { allowApi: true }) }] },
+  },
+  {
+    name: 'layers/route-tables',
+    files: ROUTE_TABLES,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones('navigation', { allowScreens: true }) }] },
+  },
+  {
+    name: 'layers/root',
+    files: ROOT_APP_FILES,
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: root, zones: appZones(ROOT_APP_FILES.map((file) => `./${file}`)) }],
+      'no-restricted-imports': ['error', nativeServiceImports],
+    },
+  },
+  {
+    name: 'console',
+    files: [...APP_DIRS.map((dir) => `${dir}/**`), ...ROOT_APP_FILES],
+    // Tests watch the console; the logger is the one place that writes to it.
+    ignores: [...TEST_FILES, 'core/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    name: 'tests',
+    files: TEST_FILES,
+    // jest.mock factories run before the imports, so they must use require.
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    name: 'node-tools',
+    files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js'],
+    languageOptions: { globals: globals.node },
+    // Node reads process.env at run time; the rules are for the app bundle, where
+    // EXPO_PUBLIC_ values are written in at build time.
+    rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },
+  },
+]);
