@@ -225,12 +225,13 @@ describe('redaction', () => {
       (console.error as jest.Mock).mock.calls,
     ]);
     const telemetryText = JSON.stringify(events);
-    for (const secret of [password, token, refreshToken, '482913', 'dev-tok-123', 'wrong-pass-9', 'n3w-pass', 'o1d-pass']) {
+    // The user name is the encoded e-mail: personal, so it goes too.
+    for (const secret of [password, token, refreshToken, '482913', 'dev-tok-123', 'wrong-pass-9', 'n3w-pass', 'o1d-pass', userName]) {
       expect(consoleText).not.toContain(secret);
       expect(telemetryText).not.toContain(secret);
     }
     expect(consoleText).toContain('[POST REQUEST INITIATED]');
-    expect(consoleText).toContain(userName);
+    expect(consoleText).toContain('"userName":"[redacted]"');
   });
 });
 
