@@ -1,17 +1,10 @@
-export type UserModel = {
-  id: number;
-  employeeCode: number;
-  firstName: string;
-  lastName: string;
-  employeeName: string;
-  email: string;
-  roleName: string;
-  profileImageURL: string;
-  tenantCode: number;
-};
+import type { UserModel } from '../../core/userModel';
+import type { RefreshTokenAnswer } from '../../core/http/refreshTokenCall';
+
+export type { UserModel };
 
 export type RefreshTokenRequest = { refreshToken: string };
-export type RefreshTokenResponse = { token: string; userModel: UserModel };
+export type RefreshTokenResponse = RefreshTokenAnswer<UserModel>;
 
 /** A user name as the account requests carry it: Base64 of "<name>|<tenant code>". */
 export type EncodedUserName = string;
