@@ -4,7 +4,7 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import type { AxiosError } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HttpClient, NOT_JSON_MESSAGE } from './httpClient';
+import { HttpClient, NOT_JSON_MESSAGE, cancelRequest } from './httpClient';
 import { getRequest, postNewRequest, postRequest, putRequest, SUPERSEDED_MESSAGE } from './httpRequests';
 import { configureHttpSession } from './httpSession';
 import { refreshTokenCall } from './refreshTokenCall';
@@ -314,12 +314,16 @@ describe('postNewRequest', () => {
     expect(cancelled?.properties.errorMessage).toBe(SUPERSEDED_MESSAGE);
   });
 
-  test('a cancelled call fails with the message it was cancelled with', async () => {
+  test.each([
+    ["the platform's AbortController", AbortController],
+    // React Native's stand-in, whose abort() keeps no reason.
+    ["React Native's AbortController", require('abort-controller/dist/abort-controller').AbortController as typeof AbortController],
+  ])('a cancelled call fails with the message it was cancelled with, with %s', async (_name, Controller) => {
     await h.fault(LOGIN_PATH, 'hang', 1);
-    const handle = new AbortController();
+    const handle = new Controller();
     const sending = HttpClient.post(h.url(LOGIN_PATH), {}, { signal: handle.signal });
     await waitFor(async () => (await h.calls(LOGIN_PATH)).length === 1);
-    handle.abort(SUPERSEDED_MESSAGE);
+    cancelRequest(handle, SUPERSEDED_MESSAGE);
     await expect(sending).rejects.toMatchObject({ code: 'ERR_CANCELED', message: 'Cancelled due to new request.' });
   });
 });

@@ -77,9 +77,19 @@ function timeoutError(cfg: ClientRequestConfig): AxiosError {
   return new AxiosError(`timeout of ${cfg.deadline?.ms ?? config.requestTimeoutMs}ms exceeded`, AxiosError.ECONNABORTED, cfg);
 }
 
-/** The text a caller gave `abort()`; axios itself only ever reports "canceled". */
+// React Native's AbortController keeps no reason, so the message rides beside the signal.
+const cancelMessages = new WeakMap<object, string>();
+
+/** Cancels a call made with this handle; the call fails with the message (axios alone says "canceled"). */
+export function cancelRequest(handle: AbortController, message: string): void {
+  cancelMessages.set(handle.signal, message);
+  handle.abort(message);
+}
+
 function cancelReason(cfg: ClientRequestConfig): string | undefined {
-  const reason = (cfg.signal as AbortSignalLike | undefined)?.reason;
+  const signal = cfg.signal as AbortSignalLike | undefined;
+  if (!signal) return undefined;
+  const reason = cancelMessages.get(signal) ?? signal.reason;
   if (typeof reason === 'string') return reason;
   return reason instanceof Error ? reason.message : undefined;
 }

@@ -1,7 +1,7 @@
 // Request wrappers: each sends one request through HttpClient, traces it, and
 // always resolves (the answer, the error's answer, or nothing).
 import type { AxiosError, AxiosResponse } from 'axios';
-import { HttpClient } from './httpClient';
+import { HttpClient, cancelRequest } from './httpClient';
 import { appInsights } from '../telemetry';
 import { logger } from '../logger';
 import { describeError, redactUrl, requestPath } from '../redact';
@@ -185,7 +185,8 @@ export const SUPERSEDED_MESSAGE = 'Cancelled due to new request.';
 
 /** A POST that cancels the earlier call under the same id; a superseded call resolves with nothing. */
 export async function postNewRequest(url: string, body: unknown, id: string): Promise<RequestResult> {
-  pendingPostRequests.get(id)?.abort(SUPERSEDED_MESSAGE);
+  const earlier = pendingPostRequests.get(id);
+  if (earlier) cancelRequest(earlier, SUPERSEDED_MESSAGE);
   const handle = new AbortController();
   pendingPostRequests.set(id, handle);
   const isLatest = () => pendingPostRequests.get(id) === handle;
