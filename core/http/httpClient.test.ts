@@ -7,7 +7,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HttpClient, NOT_JSON_MESSAGE, cancelRequest } from './httpClient';
 import { getRequest, postNewRequest, postRequest, putRequest, SUPERSEDED_MESSAGE } from './httpRequests';
 import { configureHttpSession } from './httpSession';
-import { refreshTokenCall } from './refreshTokenCall';
 import { clientState } from './clientState';
 import { checkNetworkStatus } from './networkWatch';
 import { getData } from '../storage';
@@ -49,6 +48,8 @@ beforeEach(async () => {
 afterEach(() => {
   stopSink();
   jest.restoreAllMocks();
+  // Settings and client hooks a test changed go back to this server's.
+  h.connect();
 });
 
 const eventNames = () => events.map((e) => e.name);
@@ -94,7 +95,6 @@ describe('token refresh', () => {
     await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('Failed to refresh token after retries');
     expect(await h.calls(REFRESH_PATH)).toHaveLength(5);
     expect(clientState.isRefreshing).toBe(false);
-    overrideConfig({ requestTimeoutMs: 1500 });
   });
 
   test('calls waiting behind a refresh fail as no answer when their own time limit passes; the refresh goes on', async () => {
@@ -351,7 +351,7 @@ describe('error reports', () => {
     try {
       await getRequest(h.url(READ_PATH + query));
     } finally {
-      configureHttpSession({ refresh: (refreshToken) => refreshTokenCall(h.url(REFRESH_PATH), { refreshToken }) });
+      h.connect();
     }
     await h.signIn();
     const badSignIn = { userName: 'bm9ib2R5', password: 'x' };
