@@ -4,9 +4,11 @@ import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import './core/http/httpRequests';
+import { logoutUserCreator, refreshTokenService } from './api/account';
 import { QorToaster } from './components/toaster/QorToaster';
 import { QorColor } from './components/theme/QorColor';
 import { NetworkProvider } from './core/connectivity/NetworkProvider';
+import { configureHttpSession } from './core/http/httpSession';
 import { store } from './core/store/store';
 import { KitProvider } from './navigation/KitProvider';
 import { Navigations } from './navigation/Navigations';
@@ -14,6 +16,14 @@ import { checkForForcedUpdate, usePermission, useSplashFadeIn } from './navigati
 import { keepTextAtSpecifiedSize } from './navigation/textScaling';
 import { AlertHost } from './platform/alert';
 import { keepSplashScreen } from './platform/splash';
+
+// The client sends the bearer token only while the store says signed in, and
+// renews or ends the session through the account API.
+configureHttpSession({
+  isSignedIn: () => store.getState().UserReducer.token !== '',
+  refresh: refreshTokenService,
+  logout: () => store.dispatch(logoutUserCreator()),
+});
 
 // Before the first frame: the splash stays up until the fade-in, and text
 // ignores the phone's font scale.

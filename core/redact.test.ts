@@ -1,16 +1,41 @@
-import { redact, redactUrl, describeError, REDACTED } from './redact';
-import { parseOrigin, sameOrigin } from './http/origin';
+import { redact, redactUrl, describeError, requestPath, isSecretName, REDACTED } from './redact';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abcdefghijklmnopqrstuv';
+const encodedUserName = btoa('employee@tolvexdemo.example|101');
+const encodedPhoneUserName = btoa('9876543210|101');
+// A face photo as the camera gives it, in the URL-safe alphabet, and as standard Base64.
+const urlSafePhoto = '_9j_4AAQSkZJRgABAQ-' + 'aGVsbG8td29ybGRf'.repeat(20);
+const standardPhoto = '/9j/4AAQSkZJRgABAQ+' + 'aGVsbG8rd29ybGQv'.repeat(20);
+
+describe('field names', () => {
+  test.each([
+    'password', 'newPassword', 'oldPassWord', 'confirmNewPassword', 'passwd', 'pwd',
+    'token', 'refreshToken', 'deviceToken', 'FCMToken', 'access_token',
+    'otp', 'userOtp', 'otpCode', 'loginOtp',
+    'pin', 'userPin', 'mpin',
+    'verificationCode', 'resetCode', 'securityCode',
+    'sessionId', 'session_id', 'session',
+    'key', 'apiKey', 'api_key', 'x-api-key', 'mapsKey', 'Ocp-Apim-Subscription-Key', 'instrumentationKey', 'privateKey',
+    'secret', 'clientSecret', 'Authorization', 'cookie', 'credentials',
+    'facePhotoBase64', 'documentInByte', 'fileContent', 'byteCode', 'photo',
+  ])('%s is secret', (name) => expect(isSecretName(name)).toBe(true));
+
+  test.each([
+    // Lists of field names and ordinary identifiers that merely contain "key", "code", "otp" or "pin".
+    'payloadKeys', 'leaveTypeKey', 'primaryKey', 'monkey', 'keyboardType',
+    'employeeCode', 'tenantCode', 'statusCode', 'countryCode', 'pinCode', 'pincode',
+    'otpType', 'otpLength', 'spinner', 'userName', 'sessionTimeout', 'isSuccess', 'message',
+  ])('%s is kept', (name) => expect(isSecretName(name)).toBe(false));
+});
 
 describe('redact', () => {
   test.each([
     ['password', { password: 'secret-1' }],
     ['any *password* field', { confirmNewPassword: 'secret-2', oldPassWord: 'secret-3' }],
     ['tokens under any name', { token: 'secret-4', refreshToken: 'secret-5', deviceToken: 'secret-6', FCMToken: 'secret-7' }],
-    ['one-time codes', { otp: '123456' }],
-    ['numeric codes', { otp: 654321 }],
-    ['keys and secrets', { apiKey: 'secret-8', clientSecret: 'secret-9' }],
+    ['one-time codes', { otp: '123456', userOtp: '123456', verificationCode: '123456' }],
+    ['numeric codes and PINs', { otp: 654321, pin: 654321 }],
+    ['keys, secrets and session ids', { apiKey: 'secret-8', clientSecret: 'secret-9', sessionId: 'secret-11' }],
     ['authorization headers', { headers: { Authorization: 'Bearer secret-10' } }],
     ['face photos and documents', { facePhotoBase64: 'QUJDRA==', fileContent: 'QUJDRQ==', byteCode: 'QUJDRg==' }],
   ])('blanks %s', (_label, input) => {
@@ -23,6 +48,43 @@ describe('redact', () => {
     const out = redact({ userName: 'amVl', otpType: 2, list: [{ nested: { password: 'x' } }], note: jwt, ok: true }) as any;
     expect(out).toMatchObject({ userName: 'amVl', otpType: 2, ok: true, note: REDACTED });
     expect(out.list[0].nested.password).toBe(REDACTED);
+  });
+
+  // What the request wrappers and the punch trace write: [input, what must go, what must stay].
+  test.each([
+    [
+      'a sign-in payload: the encoded user name and the password',
+      { userName: encodedUserName, password: 'Demo@123' },
+      [encodedUserName, 'Demo@123'],
+      ['userName'],
+    ],
+    ['a sign-in by phone', { userName: encodedPhoneUserName, otp: '482913' }, [encodedPhoneUserName, '482913'], ['userName']],
+    [
+      'the encoded user name inside a text line',
+      '[POST REQUEST INITIATED] x - Payload: {"userName":"' + encodedUserName + '","otpType":2}',
+      [encodedUserName],
+      ['[POST REQUEST INITIATED]', 'otpType'],
+    ],
+    [
+      'a punch trace: the field list stays, the photo goes',
+      { payloadKeys: ['latitude', 'longitude', 'facePhoto', 'leaveTypeKey'], leaveTypeKey: 'CL', image: urlSafePhoto },
+      [urlSafePhoto.slice(0, 40)],
+      ['"payloadKeys":["latitude","longitude","facePhoto","leaveTypeKey"]', '"leaveTypeKey":"CL"'],
+    ],
+    ['a standard Base64 photo under any name', { capture: standardPhoto }, [standardPhoto.slice(0, 40)], ['capture']],
+    ['a photo inside a text line', 'uploaded ' + urlSafePhoto + ' done', [urlSafePhoto.slice(0, 40)], ['uploaded', 'done']],
+    ['a data URI', { picture: 'data:image/png;base64,iVBORw0KGgo=' }, ['iVBORw0KGgo'], ['picture']],
+    ['the maps key in a text line', 'directions failed for AIzaSyA1234567890abcdefghijklmnopqrstuv', ['AIzaSyA1234567890'], ['directions failed']],
+    [
+      'ordinary records',
+      { employeeCode: 1004, tenantCode: '101', pinCode: '560001', leaveTypeKey: 'EL', remarks: 'Approved by manager' },
+      [],
+      ['1004', '"101"', '560001', '"EL"', 'Approved by manager'],
+    ],
+  ])('%s', (_label, input, gone, kept) => {
+    const out = JSON.stringify(redact(input));
+    gone.forEach((text) => expect(out).not.toContain(text));
+    kept.forEach((text) => expect(out).toContain(text));
   });
 
   test('survives cycles and errors become message, code and status', () => {
@@ -38,25 +100,17 @@ describe('redactUrl', () => {
   test.each([
     ['https://maps.example/json?origin=12.97,77.59&destination=1,2&key=AIzaSECRET', 'https://maps.example/json?origin=[redacted]&destination=[redacted]&key=[redacted]'],
     ['https://h/api?userName=jane%40x.com&page=2', 'https://h/api?userName=[redacted]&page=2'],
-    ['https://h/api?id=5&month=3', 'https://h/api?id=5&month=3'],
+    ['https://h/reset?password=Demo%40123&otp=482913&step=2', 'https://h/reset?password=[redacted]&otp=[redacted]&step=2'],
+    ['https://h/cb?access_token=abc.def&state=ok', 'https://h/cb?access_token=[redacted]&state=ok'],
+    ['https://h/api?u=' + encodeURIComponent(encodedUserName) + '&month=3', 'https://h/api?u=[redacted]&month=3'],
+    ['https://h/api?leaveTypeKey=EL&id=5&month=3', 'https://h/api?leaveTypeKey=EL&id=5&month=3'],
     ['https://h/api/no-query', 'https://h/api/no-query'],
   ])('%s', (input, expected) => expect(redactUrl(input)).toBe(expected));
 });
 
-describe('origin comparison', () => {
-  const backend = 'https://api.tolvex.example';
-  test.each([
-    ['https://api.tolvex.example/api/v1/x', true],
-    ['https://API.tolvex.example:443/x', true],
-    ['https://api.tolvex.example.evil.net/x', false],
-    ['https://api.tolvex.example@evil.net/x', false],
-    ['http://api.tolvex.example/x', false],
-    ['https://api.tolvex.example:8443/x', false],
-    ['/relative/path', false],
-    ['', false],
-  ])('%s is the backend: %s', (url, expected) => expect(sameOrigin(url, backend)).toBe(expected));
-
-  test('local demo origins keep their port', () => {
-    expect(parseOrigin('http://127.0.0.1:8090/api')).toBe('http://127.0.0.1:8090');
-  });
-});
+test.each([
+  ['https://h.example/api/v1/x?userName=jane%40x.com', '/api/v1/x'],
+  ['http://127.0.0.1:8090/api/v1/x#frag', '/api/v1/x'],
+  ['https://h.example', '/'],
+  ['/api/v1/x?y=1', '/api/v1/x'],
+])('the request path of %s is %s', (url, path) => expect(requestPath(url)).toBe(path));

@@ -1,20 +1,102 @@
-// Redaction by pattern, so a secret is kept out of logs whatever its field is called.
-
-const SECRET_KEY = /pass(word)?|passwd|pwd|token|secret|key|authori[sz]ation|cookie|^otp$|otp(code|value)$|credential/i;
-const CONTENT_KEY = /base64|bytecode|inbyte|filecontent|photo(data)?$|imagedata|facedata|documentcontent|content$/i;
-const PERSONAL_QUERY = /key|user|name|e?mail|mobile|phone|origin|destination|lat|lng|lon|search|query|^q$/i;
-const JWT_LIKE = /^[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]*$/;
-const JWT_IN_TEXT = /eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
-const LONG_BASE64 = /^[A-Za-z0-9+/=\s]{256,}$/;
-const DATA_URI = /^data:[^;,]+;base64,/i;
+// Redaction by pattern, so a secret is kept out of logs whatever its field is
+// called. Field names are read as words ("userOtp" is "user otp"), so a rule
+// can blank "apiKey" and keep "leaveTypeKey", or blank "verificationCode" and
+// keep "employeeCode".
 
 export const REDACTED = '[redacted]';
 
-function isSecretValue(value: string): boolean {
-  return JWT_LIKE.test(value) || LONG_BASE64.test(value) || DATA_URI.test(value);
+/** "userOtp" -> ["user", "otp"]; "x-api-key" -> ["x", "api", "key"]; "FCMToken" -> ["fcm", "token"]. */
+function words(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .split(/[^A-Za-z0-9]+/)
+    .filter(Boolean)
+    .map((w) => w.toLowerCase());
 }
 
-/** An address with the maps key and personal query values blanked. */
+// Matched against the name's words run together, so "oldPassWord" and "passwd" are caught too.
+const SECRET_RUN = /password|passwd|pwd|passphrase|passcode|secret|token|credential|authori[sz]ation|cookie|signature/;
+// A code is secret only when it says what it unlocks; "employeeCode" and "statusCode" are ordinary.
+const SECRET_CODE_RUN = /(verification|security|auth|reset|confirmation|activation|recovery|access|login|sms|mfa|otp)code$/;
+// "key" alone, or a key that says what it opens; not "leaveTypeKey", "primaryKey" or a list like "payloadKeys".
+const KEY_KINDS = 'api|access|secret|private|maps?|google|subscription|instrumentation|encryption|signing|license|client|master|auth|session|sdk|app|hmac|shared|storage';
+const KEY_KIND = new RegExp('^(' + KEY_KINDS + ')$');
+const KEY_WORD = new RegExp('^(' + KEY_KINDS + ')?key$');
+const SESSION_RUN = /session(id|key)?$/;
+// Words after "otp" that describe the code rather than hold it ("otpType": 1 or 2).
+const OTP_DESCRIBERS = new Set(['type', 'kind', 'length', 'count', 'limit', 'sent', 'enabled', 'status', 'expiry', 'attempts', 'seconds']);
+// Photo and document contents, whatever else the field is called.
+const CONTENT_RUN = /base64|bytecode|inbyte|filecontent|photo(data)?$|imagedata|facedata|documentcontent|content$/;
+
+function hasOneTimeCode(ws: string[]): boolean {
+  const at = ws.findIndex((w) => w === 'otp' || /^otp(code|value)$/.test(w) || (w.length > 3 && w.endsWith('otp')));
+  if (at < 0) return false;
+  const last = ws[ws.length - 1];
+  return at === ws.length - 1 || !OTP_DESCRIBERS.has(last);
+}
+
+function hasSecretKey(ws: string[]): boolean {
+  const last = ws[ws.length - 1] ?? '';
+  if (last === 'key') return ws.length === 1 || KEY_KIND.test(ws[ws.length - 2]);
+  return KEY_WORD.test(last);
+}
+
+function hasPin(ws: string[]): boolean {
+  // "pinCode" is the postal code of an address, not a secret.
+  return ws.some((w, i) => (w === 'pin' || w === 'mpin') && ws[i + 1] !== 'code');
+}
+
+/** Whether a field or query name holds a secret or a photo or document's content. */
+export function isSecretName(name: string): boolean {
+  const ws = words(name);
+  const run = ws.join('');
+  return (
+    SECRET_RUN.test(run) ||
+    SECRET_CODE_RUN.test(run) ||
+    hasSecretKey(ws) ||
+    SESSION_RUN.test(run) ||
+    CONTENT_RUN.test(run) ||
+    hasOneTimeCode(ws) ||
+    hasPin(ws)
+  );
+}
+
+// Query names whose values are personal (who, where) rather than secret.
+const PERSONAL_QUERY = /user|name|e?mail|mobile|phone|origin|destination|lat|lng|lon|search|query|^q$/i;
+const JWT_LIKE = /^[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]{10,}\.[A-Za-z0-9_-]*$/;
+const JWT_IN_TEXT = /eyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+// Photos and documents in either Base64 alphabet ("+/" or the URL-safe "-_").
+const LONG_BASE64 = /^[A-Za-z0-9+/_-]{256,}={0,2}$/;
+const LONG_BASE64_IN_TEXT = /[A-Za-z0-9+/_-]{256,}={0,2}/g;
+const DATA_URI = /^data:[^;,]+;base64,/i;
+const MAPS_KEY_IN_TEXT = /AIza[0-9A-Za-z_-]{35}/g;
+// Runs that could be a Base64 user name inside a longer text.
+const BASE64_RUN = /[A-Za-z0-9+/]{12,}={0,2}/g;
+
+function decodeBase64(value: string): string | null {
+  const atob = (globalThis as { atob?: (text: string) => string }).atob;
+  if (!atob || value.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return null;
+  try {
+    return atob(value);
+  } catch {
+    return null;
+  }
+}
+
+/** The account requests' user name: Base64 of "<e-mail or phone>|<tenant code>". */
+export function isEncodedUserName(value: string): boolean {
+  if (value.length < 8) return false;
+  const decoded = decodeBase64(value);
+  if (decoded === null || !/^[\x20-\x7e]+$/.test(decoded)) return false;
+  return /^[^|\s]+\|\d*$/.test(decoded) || /^[^@\s]+@[^@\s]+$/.test(decoded);
+}
+
+function isSecretValue(value: string): boolean {
+  return JWT_LIKE.test(value) || LONG_BASE64.test(value.replace(/[\r\n]/g, '')) || DATA_URI.test(value) || isEncodedUserName(value);
+}
+
+/** An address with secret and personal query values blanked (the maps key among them). */
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
@@ -31,9 +113,19 @@ export function redactUrl(url: string): string {
     } catch {
       // keep the raw text
     }
-    return PERSONAL_QUERY.test(name) || decoded.includes('@') || isSecretValue(decoded) ? `${name}=${REDACTED}` : pair;
+    const blank = isSecretName(name) || PERSONAL_QUERY.test(name) || decoded.includes('@') || isSecretValue(decoded);
+    return blank ? `${name}=${REDACTED}` : pair;
   });
-  return url.slice(0, q + 1) + parts.join('&');
+  return url.slice(0, q + 1) + parts.join('&') + (hashAt < 0 ? '' : url.slice(hashAt));
+}
+
+/** The path of an address without its query or fragment, for error reports. */
+export function requestPath(url: string | undefined): string {
+  if (!url) return '';
+  const withoutQuery = url.split(/[?#]/)[0];
+  const afterScheme = /^[a-z][a-z0-9+.-]*:\/\/[^/]*/i.exec(withoutQuery);
+  const path = afterScheme ? withoutQuery.slice(afterScheme[0].length) : withoutQuery;
+  return path || '/';
 }
 
 const URL_IN_TEXT = /https?:\/\/[^\s"'<>]+/g;
@@ -43,7 +135,10 @@ function redactString(value: string): string {
   return value
     .replace(JWT_IN_TEXT, REDACTED)
     .replace(URL_IN_TEXT, (u) => redactUrl(u))
-    .replace(/Bearer\s+[^\s"']+/g, 'Bearer ' + REDACTED);
+    .replace(/Bearer\s+[^\s"']+/g, 'Bearer ' + REDACTED)
+    .replace(MAPS_KEY_IN_TEXT, REDACTED)
+    .replace(LONG_BASE64_IN_TEXT, REDACTED)
+    .replace(BASE64_RUN, (run) => (isEncodedUserName(run) ? REDACTED : run));
 }
 
 type ErrorLike = { message?: unknown; code?: unknown; status?: unknown; response?: { status?: unknown } };
@@ -75,7 +170,7 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
     if (v == null || typeof v === 'boolean') {
       out[k] = v;
-    } else if (SECRET_KEY.test(k) || CONTENT_KEY.test(k)) {
+    } else if (isSecretName(k)) {
       out[k] = REDACTED;
     } else {
       out[k] = redact(v, depth + 1, seen);

@@ -9,8 +9,23 @@ function backendFor(key: string) {
   return SECRET_KEYS.has(key) ? secureStorage : keyValueStorage;
 }
 
+let secretsReady: Promise<unknown> = Promise.resolve();
+
+/**
+ * Secret reads and writes wait for this work first: the start's check for
+ * tokens a previous install left behind, so nothing reads one before it is gone.
+ */
+export function holdSecretsUntil(work: Promise<unknown>): void {
+  secretsReady = Promise.all([secretsReady, work.catch(() => undefined)]);
+}
+
+async function ready(key: string): Promise<void> {
+  if (SECRET_KEYS.has(key)) await secretsReady;
+}
+
 export async function getData(key: string): Promise<string | null> {
   try {
+    await ready(key);
     return await backendFor(key).getItem(key);
   } catch (error) {
     logger.error('[STORAGE] read failed', key, error);
@@ -21,6 +36,7 @@ export async function getData(key: string): Promise<string | null> {
 /** Resolves true once stored; false (after logging) when the storage refused the write. */
 export async function setData(key: string, value: string): Promise<boolean> {
   try {
+    await ready(key);
     await backendFor(key).setItem(key, value);
     return true;
   } catch (error) {
@@ -31,6 +47,7 @@ export async function setData(key: string, value: string): Promise<boolean> {
 
 export async function removeData(key: string): Promise<void> {
   try {
+    await ready(key);
     await backendFor(key).removeItem(key);
   } catch (error) {
     logger.error('[STORAGE] remove failed', key, error);
@@ -39,6 +56,7 @@ export async function removeData(key: string): Promise<void> {
 
 /** Fails towards the caller on a storage error or a text that is not JSON. */
 export async function getJsonData<T = unknown>(key: string): Promise<T | null> {
+  await ready(key);
   const text = await backendFor(key).getItem(key);
   if (text == null) return null;
   return JSON.parse(text) as T;
@@ -47,7 +65,10 @@ export async function getJsonData<T = unknown>(key: string): Promise<T | null> {
 export async function clearAllData(): Promise<void> {
   const results = await Promise.allSettled([
     keyValueStorage.clear(),
-    ...[...SECRET_KEYS].map((key) => secureStorage.removeItem(key)),
+    ...[...SECRET_KEYS].map(async (key) => {
+      await ready(key);
+      await secureStorage.removeItem(key);
+    }),
   ]);
   for (const result of results) {
     if (result.status === 'rejected') logger.error('[STORAGE] wipe failed', result.reason);

@@ -4,7 +4,7 @@
 import { getRequest, postRequest, putRequest } from '../../core/http/httpRequests';
 import type { RequestResult } from '../../core/http/apiTypes';
 import { serviceBases } from '../constants';
-import { withCode } from '../identifiers';
+import { withCode } from '../../core/identifiers';
 import {
   ACCOUNT_ACTIVATE_SERVICE,
   CREATE_NEW_PASSWORD_SERVICE,

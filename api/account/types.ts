@@ -1,20 +1,11 @@
-import type { Code } from '../identifiers';
+import type { UserModel } from '../../core/userModel';
+import type { Code } from '../../core/identifiers';
+import type { RefreshTokenAnswer } from '../../core/http/refreshTokenCall';
 
-/** The user's id and employee code are texts the backend hands out; older records hold numbers. */
-export type UserModel = {
-  id: Code;
-  employeeCode: Code;
-  firstName: string;
-  lastName: string;
-  employeeName: string;
-  email: string;
-  roleName: string;
-  profileImageURL: string;
-  tenantCode: number;
-};
+export type { UserModel };
 
 export type RefreshTokenRequest = { refreshToken: string };
-export type RefreshTokenResponse = { token: string; userModel: UserModel };
+export type RefreshTokenResponse = RefreshTokenAnswer<UserModel>;
 
 /** A user name as the account requests carry it: Base64 of "<name>|<tenant code>". */
 export type EncodedUserName = string;

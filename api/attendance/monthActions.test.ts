@@ -144,7 +144,7 @@ describe('the month card and the day store the whole envelope', () => {
   });
 
   test.each<[string, string, unknown[]]>([
-    ['a body that is not an envelope stores an empty list', 'malformed', [[{ type: T.GET_MONTHLY_TOTAL_HOURS, payload: [] }]]],
+    ['a 200 body that is not JSON is no answer and stores nothing', 'malformed', []],
     ['no answer stores nothing at all', 'hang', []],
   ])('the card: %s', async (_name, fault, expected) => {
     await kit.signInAs('employee');

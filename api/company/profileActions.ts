@@ -1,7 +1,7 @@
 // One employee's profile into the company and employee slices. Each read
 // stores its stated default when it fails, so a profile screen never shows an
 // error's data or the previous employee's record as this one's.
-import { isCode, type Code } from '../identifiers';
+import { isCode, type Code } from '../../core/identifiers';
 import { dataOr } from '../readResult';
 import { toPositiveId } from './ids';
 import {

@@ -9,7 +9,7 @@ import {
   GET_SECTION_AND_PROFILE_SERVICE,
   GET_SECTIONS,
 } from '../endpoints';
-import type { Code } from '../identifiers';
+import type { Code } from '../../core/identifiers';
 import type {
   EmployeeFacePhoto,
   EmployeeProfileDetails,

@@ -4,7 +4,7 @@ import type { RequestResult } from '../../core/http/apiTypes';
 import { isIdList, isIdNumber } from '../company/ids';
 import { isRecord, listOr } from '../company/shape';
 import type { Thunk } from '../company/types';
-import { isCode } from '../identifiers';
+import { isCode } from '../../core/identifiers';
 import { dataOr, isSuccessfulResult } from '../readResult';
 import {
   getActiveManagerListActionCreator,

@@ -15,7 +15,7 @@ import {
   GET_ROLE_LIST_SERVICE,
   GET_TRANSFERDIRECT_REPORTEES_LIST,
 } from '../endpoints';
-import type { Code } from '../identifiers';
+import type { Code } from '../../core/identifiers';
 import type {
   EmployeeBrief,
   EmployeeListBody,

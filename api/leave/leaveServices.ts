@@ -17,7 +17,7 @@ import {
   POST_COMP_OFF_DATA_PATH,
   POST_MYINFO_LEAVE_APPLICATION_PATH,
 } from '../endpoints';
-import { withCode } from '../identifiers';
+import { withCode } from '../../core/identifiers';
 import type {
   CompOffRequest,
   LeaveApplicationRequest,

@@ -22,6 +22,11 @@ export function subscribeTokenRefresh(subscriber: RefreshSubscriber): void {
   clientState.refreshSubscribers.push(subscriber);
 }
 
+/** A request that stopped waiting (its time-out passed, it was cancelled) leaves the queue. */
+export function unsubscribeTokenRefresh(subscriber: RefreshSubscriber): void {
+  clientState.refreshSubscribers = clientState.refreshSubscribers.filter((s) => s !== subscriber);
+}
+
 /** Releases every waiting request with the new token, in the order they came. */
 export function onRefreshed(token: string): void {
   const waiting = clientState.refreshSubscribers;

@@ -1,8 +1,12 @@
 /** @jest-environment node */
 // The client against the demo backend over real HTTP.
+import http from 'http';
+import type { AddressInfo } from 'net';
+import type { AxiosError } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HttpClient } from './httpClient';
-import { getRequest, postNewRequest, postRequest } from './httpRequests';
+import { HttpClient, NOT_JSON_MESSAGE, cancelRequest } from './httpClient';
+import { getRequest, postNewRequest, postRequest, putRequest, SUPERSEDED_MESSAGE } from './httpRequests';
+import { configureHttpSession } from './httpSession';
 import { clientState } from './clientState';
 import { checkNetworkStatus } from './networkWatch';
 import { getData } from '../storage';
@@ -10,7 +14,8 @@ import { overrideConfig } from '../config';
 import { STORAGE_KEYS } from '../storageKeys';
 import { store } from '../store/store';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
-import { startHarness, READ_PATH, REFRESH_PATH, LOGIN_PATH, DEMO_EMAIL, type Harness } from '../testing/backendHarness';
+import { startHarness, markSignedIn, READ_PATH, REFRESH_PATH, LOGIN_PATH, DEMO_EMAIL, type Harness } from '../testing/backendHarness';
+import { heldAdapter } from '../testing/heldAdapter';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 
@@ -43,6 +48,8 @@ beforeEach(async () => {
 afterEach(() => {
   stopSink();
   jest.restoreAllMocks();
+  // Settings and client hooks a test changed go back to this server's.
+  h.connect();
 });
 
 const eventNames = () => events.map((e) => e.name);
@@ -66,6 +73,8 @@ describe('token refresh', () => {
   test('a refresh that gets no token is retried 3 times, 3000 ms apart, then gives up keeping the user signed in', async () => {
     const { token: oldToken, refresh } = await h.signIn({ accessExpiresIn: -30 });
     await h.fault(REFRESH_PATH, '500', 10);
+    // The call's own time limit must outlast the retries for it to see their end.
+    overrideConfig({ requestTimeoutMs: 20000 });
 
     await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('Failed to refresh token after retries');
 
@@ -87,6 +96,24 @@ describe('token refresh', () => {
     expect(await h.calls(REFRESH_PATH)).toHaveLength(5);
     expect(clientState.isRefreshing).toBe(false);
   });
+
+  test('calls waiting behind a refresh fail as no answer when their own time limit passes; the refresh goes on', async () => {
+    await h.signIn({ accessExpiresIn: -30 });
+    await h.fault(REFRESH_PATH, 'hang', 10);
+    const started = HttpClient.get(h.url(READ_PATH));
+    const queued = getRequest(h.url(READ_PATH));
+
+    const failure = await started.catch((e: AxiosError) => e);
+    expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 1500ms exceeded' });
+    expect((failure as AxiosError).response).toBeUndefined();
+    expect(await queued).toBeUndefined();
+    expect(clientState.isRefreshing).toBe(true);
+    expect(clientState.refreshSubscribers).toHaveLength(0);
+    expect(await h.calls(READ_PATH)).toHaveLength(0);
+    // Ends the refresh still running (its retry wait) before the next test.
+    store.dispatch({ type: 'account/LOGOUT_ACCOUNT' });
+  });
+
 
   test('a missing refresh token logs the user out and leaves no refresh running', async () => {
     await h.signIn({ accessExpiresIn: -30, withRefresh: false });
@@ -133,6 +160,37 @@ describe('token refresh', () => {
 });
 
 describe('401 handling', () => {
+  test('a 401 to a call sent before a refresh is resent with the renewed token, without a second refresh', async () => {
+    const { token: oldToken } = await h.signIn();
+    const held = heldAdapter();
+    const realAdapter = HttpClient.defaults.adapter;
+    HttpClient.defaults.adapter = held.adapter;
+    try {
+      const first = HttpClient.get(h.url(READ_PATH));
+      const second = HttpClient.get(h.url(READ_PATH));
+      const sendings = await held.sent(2);
+      expect(sendings.map((s) => s.authorization)).toEqual(['Bearer ' + oldToken, 'Bearer ' + oldToken]);
+
+      sendings[0].answer(401);
+      await held.sent(3);
+      const renewed = await getData(STORAGE_KEYS.token);
+      expect(renewed).not.toBe(oldToken);
+      expect(sendings[2].authorization).toBe('Bearer ' + renewed);
+      sendings[2].answer(200);
+      expect((await first).status).toBe(200);
+
+      // The second 401 comes after the refresh has ended.
+      sendings[1].answer(401);
+      await held.sent(4);
+      expect(sendings[3].authorization).toBe('Bearer ' + renewed);
+      sendings[3].answer(200);
+      expect((await second).status).toBe(200);
+      expect(await h.calls(REFRESH_PATH)).toHaveLength(1);
+    } finally {
+      HttpClient.defaults.adapter = realAdapter;
+    }
+  });
+
   test('a 401 makes one refresh and one resend; a 401 to the resend is handed on', async () => {
     await h.signIn();
     await h.fault(READ_PATH, '401', 1);
@@ -156,6 +214,24 @@ describe('401 handling', () => {
   });
 });
 
+describe('signed-in state', () => {
+  test('a token left in storage goes out only while the store says signed in', async () => {
+    await h.signIn({ accessExpiresIn: -30 });
+    store.dispatch({ type: 'TOKEN', payload: '' });
+
+    expect((await getRequest(h.url(READ_PATH)))?.status).toBe(401);
+    connectivityDouble.set({ isConnected: true, isInternetReachable: true }, { silent: true });
+    await checkNetworkStatus();
+    expect((await h.calls(READ_PATH)).map((c) => c.authorization)).toEqual(['']);
+    // Neither the expired token, the 401 nor the connectivity listener renews a token left behind.
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(0);
+
+    markSignedIn();
+    expect((await getRequest(h.url(READ_PATH)))?.status).toBe(200);
+    expect(await h.calls(REFRESH_PATH)).toHaveLength(1);
+  });
+});
+
 describe('offline rule, origins and time-outs', () => {
   test('while offline every request fails at once with "No network connection."', async () => {
     await h.signIn();
@@ -174,7 +250,7 @@ describe('offline rule, origins and time-outs', () => {
   test('no Authorization header goes to an address that is not the backend', async () => {
     const other = await startHarness();
     // startHarness repointed the app; point it back at the first server.
-    overrideConfig({ backendOrigin: h.server.url, requestTimeoutMs: 1500 });
+    h.connect();
     try {
       await h.signIn({ accessExpiresIn: -30 });
       await getRequest(other.url(READ_PATH));
@@ -184,6 +260,32 @@ describe('offline rule, origins and time-outs', () => {
     } finally {
       await other.close();
     }
+  });
+
+  test('an address that names the backend after a backslash goes elsewhere, and without the token', async () => {
+    const seen: (string | undefined)[] = [];
+    const stranger = http.createServer((req, res) => {
+      seen.push(req.headers.authorization);
+      res.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+    });
+    await new Promise<void>((resolve) => stranger.listen(0, '127.0.0.1', resolve));
+    try {
+      await h.signIn();
+      const backend = new URL(h.server.url);
+      const { port } = stranger.address() as AddressInfo;
+      await HttpClient.get(`http://127.0.0.1:${port}\\@127.0.0.1:${backend.port}${READ_PATH}`);
+      expect(seen).toEqual([undefined]);
+    } finally {
+      await new Promise((resolve) => stranger.close(resolve));
+    }
+  });
+
+  test('a 200 answer whose body is not JSON fails as no answer', async () => {
+    await h.signIn();
+    await h.fault(READ_PATH, 'malformed', 1);
+    const failure = await HttpClient.get(h.url(READ_PATH)).catch((e: AxiosError) => e);
+    expect(failure).toMatchObject({ message: NOT_JSON_MESSAGE });
+    expect((failure as AxiosError).response).toBeUndefined();
   });
 
   test('a hung backend ends in a time-out, not a wait for ever', async () => {
@@ -207,6 +309,73 @@ describe('postNewRequest', () => {
     expect((await second)?.status).toBe(400);
     expect((await other)?.status).toBe(400);
     expect(eventNames().filter((n) => n === 'Custom Event Mobile App')).toHaveLength(2);
+    // The superseded call failed with the reason it was cancelled for.
+    const cancelled = events.find((e) => e.name === 'HttpClient Response - error' && e.properties.errorCode === 'ERR_CANCELED');
+    expect(cancelled?.properties.errorMessage).toBe(SUPERSEDED_MESSAGE);
+  });
+
+  test.each([
+    ["the platform's AbortController", AbortController],
+    // React Native's stand-in, whose abort() keeps no reason.
+    ["React Native's AbortController", require('abort-controller/dist/abort-controller').AbortController as typeof AbortController],
+  ])('a cancelled call fails with the message it was cancelled with, with %s', async (_name, Controller) => {
+    await h.fault(LOGIN_PATH, 'hang', 1);
+    const handle = new Controller();
+    const sending = HttpClient.post(h.url(LOGIN_PATH), {}, { signal: handle.signal });
+    await waitFor(async () => (await h.calls(LOGIN_PATH)).length === 1);
+    cancelRequest(handle, SUPERSEDED_MESSAGE);
+    await expect(sending).rejects.toMatchObject({ code: 'ERR_CANCELED', message: 'Cancelled due to new request.' });
+  });
+});
+
+describe('error reports', () => {
+  const ERROR_EVENTS = [
+    'HttpClient Response - error',
+    'Request Flow - POST Request Error',
+    'post request exception occurred',
+    'put request exception occurred',
+    'Exception Mobile App',
+    'Custom Event Mobile App',
+    'Mobile App : Exception During Access Token Refresh',
+  ];
+
+  test('carry message, code, status and the path without its query; never headers or bodies', async () => {
+    const query = '?userName=someone&note=visible-query-value';
+    await h.signIn({ accessExpiresIn: -30 });
+    // A refresh that throws something that is not an Error, carrying a request and an answer.
+    configureHttpSession({
+      refresh: async () => {
+        throw { message: 'refresh broke', config: { headers: { 'X-Trace': 'header-value' } }, response: { data: 'body-text' } };
+      },
+    });
+    try {
+      await getRequest(h.url(READ_PATH + query));
+    } finally {
+      h.connect();
+    }
+    await h.signIn();
+    const badSignIn = { userName: 'bm9ib2R5', password: 'x' };
+    await postRequest(h.url(LOGIN_PATH + query), badSignIn);
+    await putRequest(h.url(LOGIN_PATH + query), badSignIn);
+    await postNewRequest(h.url(LOGIN_PATH + query), badSignIn, 'InSummaryReportList');
+
+    const reports = events.filter((e) => ERROR_EVENTS.includes(e.name));
+    expect(new Set(reports.map((e) => e.name))).toEqual(new Set(ERROR_EVENTS));
+    const text = JSON.stringify(reports);
+    // The backend's answer body, its headers, the query and the request's headers stay on the device.
+    for (const leaked of ['isSuccess', 'Please enter', 'content-type', 'visible-query-value', 'header-value', 'body-text', 'bm9ib2R5']) {
+      expect(text).not.toContain(leaked);
+    }
+    expect(events.find((e) => e.name === 'Exception Mobile App')?.properties.customProperty).toEqual({
+      message: 'Request failed with status code 400',
+      code: 'ERR_BAD_REQUEST',
+      status: 400,
+      path: LOGIN_PATH,
+    });
+    expect(events.find((e) => e.name === 'Mobile App : Exception During Access Token Refresh')?.properties.customProperty).toEqual({
+      message: 'refresh broke',
+    });
+    expect(events.find((e) => e.name === 'post request exception occurred')?.properties.URL).toBe(LOGIN_PATH);
   });
 });
 
@@ -225,12 +394,13 @@ describe('redaction', () => {
       (console.error as jest.Mock).mock.calls,
     ]);
     const telemetryText = JSON.stringify(events);
-    for (const secret of [password, token, refreshToken, '482913', 'dev-tok-123', 'wrong-pass-9', 'n3w-pass', 'o1d-pass']) {
+    // The user name is the encoded e-mail: personal, so it goes too.
+    for (const secret of [password, token, refreshToken, '482913', 'dev-tok-123', 'wrong-pass-9', 'n3w-pass', 'o1d-pass', userName]) {
       expect(consoleText).not.toContain(secret);
       expect(telemetryText).not.toContain(secret);
     }
     expect(consoleText).toContain('[POST REQUEST INITIATED]');
-    expect(consoleText).toContain(userName);
+    expect(consoleText).toContain('"userName":"[redacted]"');
   });
 });
 

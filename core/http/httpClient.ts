@@ -1,27 +1,56 @@
 // The one HTTP client for backend calls: offline rule, bearer token, refresh
 // before an expired token goes out, and one refresh-and-resend on a 401.
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { appInsights } from '../telemetry';
 import { config } from '../config';
 import { getData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
-import { redactUrl } from '../redact';
+import { redactUrl, requestPath } from '../redact';
 import { makeRequestId } from './requestId';
 import { sameOrigin } from './origin';
 import { isTokenExpired } from './tokenExpiry';
-import { clientState, subscribeTokenRefresh } from './clientState';
+import { clientState, subscribeTokenRefresh, unsubscribeTokenRefresh, type RefreshSubscriber } from './clientState';
 import { refreshAccessToken } from './tokenRefresh';
 import { startNetworkWatch } from './networkWatch';
+import { httpSession } from './httpSession';
 
 export const NO_NETWORK_MESSAGE = 'No network connection.';
+export const NOT_JSON_MESSAGE = 'The answer is not JSON.';
 const REQUEST_LABEL = 'HttpClient Request';
 const RESPONSE_LABEL = 'HttpClient Response';
 
 export type RequestMetadata = { requestId: string; startTime: number };
-type ClientRequestConfig = InternalAxiosRequestConfig & { metadata?: RequestMetadata; _retry?: boolean };
+type ClientRequestConfig = InternalAxiosRequestConfig & {
+  metadata?: RequestMetadata;
+  _retry?: boolean;
+  /** The whole call, waits behind a refresh and a 401 resend included, ends by `at`. */
+  deadline?: { at: number; ms: number };
+  /** The access token this sending carried, to tell a stale 401 from a fresh one. */
+  sentToken?: string;
+};
+type AbortSignalLike = {
+  aborted: boolean;
+  reason?: unknown;
+  addEventListener?: (type: 'abort', listener: () => void) => void;
+  removeEventListener?: (type: 'abort', listener: () => void) => void;
+};
+
+// Marks a success body that is not JSON; such an answer fails as no answer.
+const NOT_JSON = Object.freeze({ notJson: true });
+
+function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string' || (this.responseType && this.responseType !== 'json')) return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    // Error answers keep their text, as the wrappers hand them on.
+    return status !== undefined && status >= 200 && status < 300 ? NOT_JSON : data;
+  }
+}
 
 export const HttpClient = axios.create({
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  transformResponse: [parseBody],
 });
 
 export function isBackendUrl(url: string | undefined): boolean {
@@ -44,25 +73,109 @@ function offlineError(cfg: ClientRequestConfig): AxiosError {
   return new AxiosError(NO_NETWORK_MESSAGE, 'ERR_NETWORK_OFFLINE', cfg);
 }
 
+function timeoutError(cfg: ClientRequestConfig): AxiosError {
+  return new AxiosError(`timeout of ${cfg.deadline?.ms ?? config.requestTimeoutMs}ms exceeded`, AxiosError.ECONNABORTED, cfg);
+}
+
+// React Native's AbortController keeps no reason, so the message rides beside the signal.
+const cancelMessages = new WeakMap<object, string>();
+
+/** Cancels a call made with this handle; the call fails with the message (axios alone says "canceled"). */
+export function cancelRequest(handle: AbortController, message: string): void {
+  cancelMessages.set(handle.signal, message);
+  handle.abort(message);
+}
+
+function cancelReason(cfg: ClientRequestConfig): string | undefined {
+  const signal = cfg.signal as AbortSignalLike | undefined;
+  if (!signal) return undefined;
+  const reason = cancelMessages.get(signal) ?? signal.reason;
+  if (typeof reason === 'string') return reason;
+  return reason instanceof Error ? reason.message : undefined;
+}
+
+function cancelledError(cfg: ClientRequestConfig): AxiosError {
+  return new CanceledError(cancelReason(cfg), undefined, cfg);
+}
+
 function withBearer(cfg: ClientRequestConfig, token: string): ClientRequestConfig {
   cfg.headers.set('Authorization', 'Bearer ' + token);
+  cfg.sentToken = token;
   return cfg;
 }
 
+/** The call's time limit counts from its first sending; a resend keeps it. */
+function stampDeadline(cfg: ClientRequestConfig): void {
+  if (cfg.deadline) return;
+  const ms = cfg.timeout || config.requestTimeoutMs;
+  cfg.deadline = { at: Date.now() + ms, ms };
+}
+
+/** Gives the sending what is left of the call's time limit. */
+function armTimeout(cfg: ClientRequestConfig): ClientRequestConfig {
+  const left = (cfg.deadline?.at ?? Date.now() + config.requestTimeoutMs) - Date.now();
+  if (left <= 0) throw timeoutError(cfg);
+  cfg.timeout = left;
+  cfg.timeoutErrorMessage = timeoutError(cfg).message;
+  return cfg;
+}
+
+/** A wait that ends when the call's time is up or it is cancelled, whatever it waits for. */
+function untilDeadline<T>(cfg: ClientRequestConfig, wait: Promise<T>, onGiveUp: () => void = () => undefined): Promise<T> {
+  const signal = cfg.signal as AbortSignalLike | undefined;
+  return new Promise<T>((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let done = false;
+    const finish = (settle: () => void) => {
+      if (done) return;
+      done = true;
+      if (timer) clearTimeout(timer);
+      signal?.removeEventListener?.('abort', onAbort);
+      settle();
+    };
+    const giveUp = (error: AxiosError) =>
+      finish(() => {
+        onGiveUp();
+        reject(error);
+      });
+    const onAbort = () => giveUp(cancelledError(cfg));
+    if (signal?.aborted) return onAbort();
+    signal?.addEventListener?.('abort', onAbort);
+    timer = setTimeout(() => giveUp(timeoutError(cfg)), Math.max(0, (cfg.deadline?.at ?? 0) - Date.now()));
+    wait.then(
+      (value) => finish(() => resolve(value)),
+      (error) => finish(() => reject(error)),
+    );
+  });
+}
+
 /** Starts a refresh if none runs, else queues; resolves the new token, null when offline. */
-function tokenAfterRefresh(onQueued: () => void, onStarted: () => void): Promise<string | null> {
+function tokenAfterRefresh(cfg: ClientRequestConfig, onQueued: () => void, onStarted: () => void): Promise<string | null> {
   if (clientState.isRefreshing) {
     onQueued();
-    return new Promise((resolve, reject) => subscribeTokenRefresh({ onToken: resolve, onFail: reject }));
+    let subscriber: RefreshSubscriber | undefined;
+    const queued = new Promise<string>((resolve, reject) => {
+      subscriber = { onToken: resolve, onFail: reject };
+      subscribeTokenRefresh(subscriber);
+    });
+    return untilDeadline(cfg, queued, () => subscriber && unsubscribeTokenRefresh(subscriber));
   }
   clientState.isRefreshing = true;
   onStarted();
-  return refreshAccessToken();
+  // The refresh goes on for the others when this call gives up.
+  return untilDeadline(cfg, refreshAccessToken());
+}
+
+/** The stored access token, but only while the store says signed in. */
+async function signedInToken(): Promise<string | null> {
+  if (!httpSession.isSignedIn()) return null;
+  const token = await getData(STORAGE_KEYS.token);
+  return token && httpSession.isSignedIn() ? token : null;
 }
 
 async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
   cfg.metadata = { requestId: makeRequestId(), startTime: Date.now() };
-  if (!cfg.timeout) cfg.timeout = config.requestTimeoutMs;
+  stampDeadline(cfg);
   const props = stepProps(cfg);
   if (clientState.isNetworkOffline) {
     appInsights.trackEvent({
@@ -71,20 +184,22 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
     });
     throw offlineError(cfg);
   }
+  cfg.sentToken = undefined;
   if (!isBackendUrl(cfg.url)) {
     cfg.headers.delete('Authorization');
-    return cfg;
+    return armTimeout(cfg);
   }
-  const token = await getData(STORAGE_KEYS.token);
+  const token = await signedInToken();
   if (!token) {
     cfg.headers.set('Authorization', '');
-    return cfg;
+    return armTimeout(cfg);
   }
-  if (!isTokenExpired(token)) return withBearer(cfg, token);
+  if (!isTokenExpired(token)) return armTimeout(withBearer(cfg, token));
 
   let queued = false;
   try {
     const fresh = await tokenAfterRefresh(
+      cfg,
       () => {
         queued = true;
         stepEvent(REQUEST_LABEL, 'queuing request while token refreshing', props);
@@ -93,8 +208,9 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
     );
     if (fresh === null) throw offlineError(cfg);
     stepEvent(REQUEST_LABEL, queued ? 'queued request processed' : 'token refreshed successfully', props);
-    return withBearer(cfg, fresh);
+    return armTimeout(withBearer(cfg, fresh));
   } catch (error) {
+    // Offline, a time-out or a cancellation: no answer, not a refresh failure.
     if (error instanceof AxiosError) throw error;
     if (!queued) {
       appInsights.trackException({
@@ -106,19 +222,30 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
   }
 }
 
+function answerStep(response: AxiosResponse): AxiosResponse {
+  if (response.data !== NOT_JSON) return response;
+  // No usable answer came: fail without the answer, as when none arrives.
+  const error = new AxiosError(NOT_JSON_MESSAGE, 'ERR_BAD_RESPONSE_BODY', response.config, response.request);
+  error.status = response.status;
+  throw error;
+}
+
 async function failureStep(error: AxiosError): Promise<AxiosResponse> {
   const cfg = (error.config ?? {}) as ClientRequestConfig;
+  if (axios.isCancel(error)) error.message = cancelReason(cfg) ?? error.message;
   const startTime = cfg.metadata?.startTime;
   const response = error.response;
+  // Message, code and status only: headers and bodies stay on the device.
   appInsights.trackException({
     name: `${RESPONSE_LABEL} - error`,
     properties: {
-      ...stepProps(cfg),
+      requestId: cfg.metadata?.requestId,
+      method: (cfg.method ?? 'get').toUpperCase(),
+      url: requestPath(cfg.url),
       errorMessage: error.message,
       errorCode: error.code,
-      errorStatus: response?.status,
+      errorStatus: response?.status ?? error.status,
       errorStatusText: response?.statusText,
-      errorData: response ? JSON.stringify(response.data ?? null) : undefined,
       duration: startTime ? Date.now() - startTime : 0,
       networkError: response ? 'false' : 'true',
       timestamp: new Date().toISOString(),
@@ -130,13 +257,16 @@ async function failureStep(error: AxiosError): Promise<AxiosResponse> {
   const props = stepProps(cfg);
   const token = await getData(STORAGE_KEYS.token);
   stepEvent(RESPONSE_LABEL, '401 error, attempting token refresh', props);
-  // No token and no refresh to wait for: nothing can make this request succeed.
-  if (!clientState.isRefreshing && !token) throw error;
+  // Signed out, or no token and no refresh to wait for: nothing can make this request succeed.
+  if (!httpSession.isSignedIn() || (!clientState.isRefreshing && !token)) throw error;
+  // Sent with a token that has been renewed since: the stored one goes out, no new refresh.
+  if (!clientState.isRefreshing && token !== cfg.sentToken) return HttpClient.request(cfg);
 
   let queued = false;
   let fresh: string | null;
   try {
     fresh = await tokenAfterRefresh(
+      cfg,
       () => {
         queued = true;
         stepEvent(RESPONSE_LABEL, 'queuing 401 retry request', props);
@@ -144,6 +274,7 @@ async function failureStep(error: AxiosError): Promise<AxiosResponse> {
       () => undefined,
     );
   } catch (refreshError) {
+    if (refreshError instanceof AxiosError) throw refreshError;
     if (!queued) {
       appInsights.trackException({
         name: `${RESPONSE_LABEL} - token refresh failed in 401 handler`,
@@ -159,6 +290,7 @@ async function failureStep(error: AxiosError): Promise<AxiosResponse> {
 }
 
 HttpClient.interceptors.request.use(requestStep);
+HttpClient.interceptors.response.use(answerStep);
 HttpClient.interceptors.response.use(undefined, failureStep);
 
 startNetworkWatch();

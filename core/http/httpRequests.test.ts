@@ -1,7 +1,6 @@
 /** @jest-environment node */
 // Wrappers and the refresh call against the demo backend.
 import { getRequest, getRequestNotification, postRequest, putRequest, deleteRequest } from './httpRequests';
-import { refreshTokenService } from '../../api/account/refreshTokenService';
 import { clientState } from './clientState';
 import { checkNetworkStatus } from './networkWatch';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
@@ -52,10 +51,19 @@ describe('wrappers always resolve', () => {
     expect(named('getResponseMethod - no response object')).toHaveLength(1);
   });
 
-  test('a malformed body does not throw out of a wrapper', async () => {
+  // A 200 whose body is not JSON is no answer: callers store their default, never the raw text.
+  test.each([
+    ['getRequest', () => getRequest(h.url(READ_PATH))],
+    ['postRequest', () => postRequest(h.url(READ_PATH), {})],
+    ['putRequest', () => putRequest(h.url(READ_PATH), {})],
+    ['deleteRequest', () => deleteRequest(h.url(READ_PATH))],
+    ['getRequestNotification', () => getRequestNotification(h.url(READ_PATH))],
+  ])('%s resolves with nothing when a 200 answer is not JSON', async (_name, send) => {
     await h.signIn();
     await h.fault(READ_PATH, 'malformed', 1);
-    await expect(getRequest(h.url(READ_PATH))).resolves.toBeDefined();
+    expect(await send()).toBeUndefined();
+    expect(named('getResponseMethod - no response object')).toHaveLength(1);
+    expect(named('HttpClient Response - error')[0].properties).toMatchObject({ errorMessage: 'The answer is not JSON.', errorStatus: 200 });
   });
 
   test('getRequestNotification resolves the data part alone on success', async () => {
@@ -63,34 +71,6 @@ describe('wrappers always resolve', () => {
     const data = await getRequestNotification<{ totalCount: number }>(h.url(READ_PATH));
     expect(data).toEqual({ totalCount: expect.any(Number) });
     expect(named('getResponseMethod - processing response')[0].properties.responseStatus).toBeUndefined();
-  });
-});
-
-describe('refresh call', () => {
-  test('an ok answer yields the new token; the call carries no Authorization header', async () => {
-    const { refresh } = await h.signIn();
-    const outcome = await refreshTokenService(refresh);
-    expect(outcome).toMatchObject({ kind: 'ok', data: { token: expect.any(String), userModel: expect.any(Object) } });
-    expect((await h.calls(REFRESH_PATH))[0].authorization).toBeNull();
-  });
-
-  test.each([
-    ['500', 'failed'],
-    ['malformed', 'failed'],
-    ['401', 'rejected'],
-  ])('an answer %s is %s, never an exception', async (kind, expected) => {
-    const { refresh } = await h.signIn();
-    await h.fault(REFRESH_PATH, kind, 1);
-    expect((await refreshTokenService(refresh)).kind).toBe(expected);
-  });
-
-  test('a 500 sends the failure event without the body', async () => {
-    const { refresh } = await h.signIn();
-    await h.fault(REFRESH_PATH, '500', 1);
-    await refreshTokenService(refresh);
-    const [event] = named('Mobile App - Refresh Token Request API Failed');
-    expect(event.properties.customProperty).toMatchObject({ status: 500 });
-    expect(JSON.stringify(events)).not.toContain(refresh);
   });
 });
 

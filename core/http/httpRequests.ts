@@ -1,10 +1,10 @@
 // Request wrappers: each sends one request through HttpClient, traces it, and
 // always resolves (the answer, the error's answer, or nothing).
 import type { AxiosError, AxiosResponse } from 'axios';
-import { HttpClient } from './httpClient';
+import { HttpClient, cancelRequest } from './httpClient';
 import { appInsights } from '../telemetry';
 import { logger } from '../logger';
-import { redactUrl } from '../redact';
+import { describeError, redactUrl, requestPath } from '../redact';
 import { makeRequestId } from './requestId';
 import { selfTestTelemetry, trackRequestFlow } from './requestFlow';
 import type { RequestResult } from './apiTypes';
@@ -30,12 +30,15 @@ function errorAnswer(error: unknown): AxiosResponse | undefined {
   return (error as Failure | undefined)?.response;
 }
 
-/** Answers leave the app's logs without the request options (they hold the bearer header). */
-function withoutOptions(value: unknown): unknown {
-  if (!value || typeof value !== 'object') return value;
-  const { config: _config, request: _request, ...rest } = value as Record<string, unknown>;
-  if (rest.response && typeof rest.response === 'object') rest.response = withoutOptions(rest.response);
+/** An answer without the request options (they hold the bearer header) or the transport's request. */
+function withoutOptions(answer: AxiosResponse): Partial<AxiosResponse> {
+  const { config: _config, request: _request, ...rest } = answer;
   return rest;
+}
+
+/** What an error report may carry: message, code, status and the path without its query. */
+function errorSummary(error: unknown, url: string) {
+  return { ...describeError(error), path: requestPath(url) };
 }
 
 export function getResponseMethod<T>(value: T, url: string): T {
@@ -66,27 +69,20 @@ export function getResponseMethod<T>(value: T, url: string): T {
   return value;
 }
 
-function exceptionEvent(
-  name: string,
-  requestId: string,
-  url: string,
-  error: unknown,
-  requestTimestamp: string,
-  withBody: boolean,
-) {
+function exceptionEvent(name: string, requestId: string, url: string, error: unknown, requestTimestamp: string) {
   const errorTimestamp = new Date().toISOString();
   const answer = errorAnswer(error);
   const e = error as Failure | undefined;
+  // Headers and bodies stay on the device: the answer's status says enough.
   appInsights.trackException({
     name,
     properties: {
       requestId,
-      URL: redactUrl(url),
+      URL: requestPath(url),
       errorMessage: e?.message,
       errorCode: e?.code,
       errorStatus: answer?.status,
       errorStatusText: answer?.statusText,
-      ...(withBody ? { errorHeaders: JSON.stringify(answer?.headers ?? {}), errorData: JSON.stringify(answer?.data ?? null) } : {}),
       requestTimestamp,
       errorTimestamp,
       duration: Date.parse(errorTimestamp) - Date.parse(requestTimestamp),
@@ -121,7 +117,7 @@ export async function postRequest(url: string, body?: unknown, ..._ignored: unkn
     const failedAt = new Date().toISOString();
     trackRequestFlow('POST Request Error', {
       requestId,
-      URL: redactUrl(url),
+      URL: requestPath(url),
       errorMessage: e?.message,
       errorCode: e?.code,
       errorStatus: errorAnswer(error)?.status,
@@ -129,7 +125,7 @@ export async function postRequest(url: string, body?: unknown, ..._ignored: unkn
       duration: Date.parse(failedAt) - Date.parse(requestTimestamp),
       errorTimestamp: failedAt,
     });
-    const { answer } = exceptionEvent('post request exception occurred', requestId, url, error, requestTimestamp, true);
+    const { answer } = exceptionEvent('post request exception occurred', requestId, url, error, requestTimestamp);
     logger.error('[POST REQUEST ERROR] ' + requestId + ' - Error:', e?.message, answer?.data);
     return getResponseMethod(answer, url) as RequestResult;
   }
@@ -144,7 +140,7 @@ export async function putRequest(url: string, body?: unknown, ..._ignored: unkno
     logger.log('[PUT REQUEST SUCCESS] ' + requestId + ' - Status: ' + answer.status);
     return getResponseMethod(answer, url) as RequestResult;
   } catch (error) {
-    const { answer } = exceptionEvent('put request exception occurred', requestId, url, error, requestTimestamp, false);
+    const { answer } = exceptionEvent('put request exception occurred', requestId, url, error, requestTimestamp);
     logger.error('[PUT REQUEST ERROR] ' + requestId + ' - Error:', (error as Error)?.message, answer?.data);
     return getResponseMethod(answer, url) as RequestResult;
   }
@@ -189,7 +185,8 @@ export const SUPERSEDED_MESSAGE = 'Cancelled due to new request.';
 
 /** A POST that cancels the earlier call under the same id; a superseded call resolves with nothing. */
 export async function postNewRequest(url: string, body: unknown, id: string): Promise<RequestResult> {
-  pendingPostRequests.get(id)?.abort(SUPERSEDED_MESSAGE);
+  const earlier = pendingPostRequests.get(id);
+  if (earlier) cancelRequest(earlier, SUPERSEDED_MESSAGE);
   const handle = new AbortController();
   pendingPostRequests.set(id, handle);
   const isLatest = () => pendingPostRequests.get(id) === handle;
@@ -202,9 +199,13 @@ export async function postNewRequest(url: string, body: unknown, id: string): Pr
   } catch (error) {
     if (!isLatest()) return undefined;
     pendingPostRequests.delete(id);
-    appInsights.trackException({ name: 'Exception Mobile App', properties: { customProperty: withoutOptions(error) } });
-    appInsights.trackEvent({ name: 'Custom Event Mobile App', properties: { customProperty: withoutOptions(errorAnswer(error)) } });
-    return errorAnswer(error) as RequestResult;
+    const answer = errorAnswer(error);
+    appInsights.trackException({ name: 'Exception Mobile App', properties: { customProperty: errorSummary(error, url) } });
+    appInsights.trackEvent({
+      name: 'Custom Event Mobile App',
+      properties: { customProperty: answer ? { status: answer.status, path: requestPath(url) } : undefined },
+    });
+    return answer as RequestResult;
   }
 }
 

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '../storageKeys';
 import { clientState } from './clientState';
 import { isTokenExpired } from './tokenExpiry';
 import { refreshAccessToken } from './tokenRefresh';
+import { httpSession } from './httpSession';
 
 export async function checkNetworkStatus(): Promise<void> {
   try {
@@ -16,8 +17,10 @@ export async function checkNetworkStatus(): Promise<void> {
       return;
     }
     clientState.isNetworkOffline = false;
+    // A token left behind while signed out is never renewed.
+    if (!httpSession.isSignedIn()) return;
     const token = await getData(STORAGE_KEYS.token);
-    if (token && (isTokenExpired(token) || clientState.refreshRetryCount > 0) && !clientState.isRefreshing) {
+    if (token && httpSession.isSignedIn() && (isTokenExpired(token) || clientState.refreshRetryCount > 0) && !clientState.isRefreshing) {
       clientState.isRefreshing = true;
       await refreshAccessToken();
     }

@@ -3,11 +3,9 @@ import { appInsights } from '../telemetry';
 import { getData, setData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import { currentSession, isCurrentSession, onSessionEnd } from '../session';
-import { store } from '../store/store';
-import { logoutUserCreator } from '../../api/account/logoutActionCreator';
-import { refreshTokenService } from '../../api/account/refreshTokenService';
-import type { RefreshCallOutcome } from './refreshTokenCall';
-import type { RefreshTokenResponse } from '../../api/account/types';
+import { describeError } from '../redact';
+import type { RefreshCallOutcome, RefreshTokenAnswer } from './refreshTokenCall';
+import { httpSession } from './httpSession';
 import { isTokenExpired } from './tokenExpiry';
 import {
   MAX_REFRESH_RETRIES,
@@ -31,13 +29,13 @@ export class SessionEnded extends Error {
 
 function stripTokens(outcome: RefreshCallOutcome): unknown {
   if (outcome.kind !== 'ok') return outcome;
-  const { token: _token, ...rest } = outcome.data ?? ({} as Partial<RefreshTokenResponse>);
+  const { token: _token, ...rest } = outcome.data ?? ({} as Partial<RefreshTokenAnswer>);
   return { kind: outcome.kind, data: rest };
 }
 
 function logout(error: Error): never {
   failSubscribers(error);
-  store.dispatch(logoutUserCreator());
+  httpSession.logout();
   throw error;
 }
 
@@ -52,7 +50,7 @@ function waitForRetry(): Promise<void> {
   });
 }
 
-export async function setValidTokens(answer: RefreshTokenResponse, session = currentSession()): Promise<string> {
+export async function setValidTokens(answer: RefreshTokenAnswer, session = currentSession()): Promise<string> {
   clientState.refreshRetryCount = 0;
   if (!isCurrentSession(session)) throw new SessionEnded();
   await setData(STORAGE_KEYS.token, answer.token);
@@ -62,7 +60,7 @@ export async function setValidTokens(answer: RefreshTokenResponse, session = cur
   return answer.token;
 }
 
-function tokenOf(outcome: RefreshCallOutcome): RefreshTokenResponse | null {
+function tokenOf(outcome: RefreshCallOutcome): RefreshTokenAnswer | null {
   return outcome.kind === 'ok' && outcome.data?.token ? outcome.data : null;
 }
 
@@ -92,7 +90,7 @@ export async function refreshAccessToken(): Promise<string | null> {
       failSubscribers(new RefreshFailure('No network connection.'));
       return null;
     }
-    let outcome = await refreshTokenService(refreshToken);
+    let outcome = await httpSession.refresh(refreshToken);
     appInsights.trackEvent({ name: 'Mobile App : Refresh Token API Response', properties: { customProperty: stripTokens(outcome) } });
     if (!isCurrentSession(session)) throw new SessionEnded();
     rejectedLogout(outcome);
@@ -104,7 +102,7 @@ export async function refreshAccessToken(): Promise<string | null> {
       clientState.refreshRetryCount += 1;
       await waitForRetry();
       if (!isCurrentSession(session)) throw new SessionEnded();
-      outcome = await refreshTokenService(refreshToken);
+      outcome = await httpSession.refresh(refreshToken);
       appInsights.trackEvent({
         name: 'Mobile App : Refresh Token API Response after retries',
         properties: { customProperty: stripTokens(outcome) },
@@ -123,9 +121,9 @@ export async function refreshAccessToken(): Promise<string | null> {
     throw failure;
   } catch (error) {
     if (error instanceof RefreshFailure || error instanceof SessionEnded) throw error;
-    appInsights.trackEvent({ name: 'Mobile App : Exception During Access Token Refresh', properties: { customProperty: error } });
+    appInsights.trackEvent({ name: 'Mobile App : Exception During Access Token Refresh', properties: { customProperty: describeError(error) } });
     failSubscribers(error);
-    if (isCurrentSession(session)) store.dispatch(logoutUserCreator());
+    if (isCurrentSession(session)) httpSession.logout();
     throw error;
   } finally {
     if (generation === clientState.refreshGeneration) {

@@ -1,7 +1,7 @@
 // The user slice survives a restart, with no secret in plain storage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from './store';
-import { setData } from '../storage';
+import { getData, setData } from '../storage';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 
 const user = { id: 4, employeeCode: 1004, firstName: 'Ananya', roleName: 'Employee' };
@@ -67,4 +67,36 @@ test('a fresh install starts signed out and a log-out leaves nothing to restore'
   const second = createAppStore();
   await settle(second.persistor);
   expect(second.store.getState().UserReducer.token).toBe('');
+});
+
+// A Keychain keeps its items through an uninstall: the next install must not sign in with them.
+describe.each([
+  ['no entry at all (a fresh install)', null],
+  ['an entry without a user record', JSON.stringify({ UserReducer: JSON.stringify({ token: '', userDetils: {} }), _persist: '{"version":-1,"rehydrated":true}' })],
+])('a start that finds %s', (_label, entry) => {
+  beforeEach(async () => {
+    if (entry) await AsyncStorage.setItem('persist:root', entry);
+    secureStorageDouble.values.set('token', token);
+    secureStorageDouble.values.set('refresh_token', 'refresh-secret-value');
+  });
+
+  test('wipes the tokens left in secure storage before anything can read them', async () => {
+    const first = createAppStore();
+    // Read at once, as the tenant lookup on the first screen would.
+    expect(await getData('token')).toBeNull();
+    expect(await getData('refresh_token')).toBeNull();
+    await settle(first.persistor);
+    expect(secureStorageDouble.values.size).toBe(0);
+    expect(first.store.getState().UserReducer.token).toBe('');
+  });
+
+  test('and a second start opens signed out too', async () => {
+    const first = createAppStore();
+    await settle(first.persistor);
+    await first.persistor.flush();
+
+    const second = createAppStore();
+    await settle(second.persistor);
+    expect(second.store.getState().UserReducer.token).toBe('');
+  });
 });

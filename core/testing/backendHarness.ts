@@ -7,6 +7,10 @@ import { setData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clientState } from '../http/clientState';
+import { configureHttpSession } from '../http/httpSession';
+import { refreshTokenCall } from '../http/refreshTokenCall';
+import { store } from '../store/store';
+import { LOGOUT_USER, TOKEN } from '../store/actionTypes';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 
 export const READ_PATH = '/api/v1/notificationservice/notificationstatus/getnotificationscount';
@@ -21,14 +25,35 @@ export type Harness = {
   fault: (path: string, kind: string, count?: number) => Promise<void>;
   calls: (path: string) => Promise<{ method: string; path: string; authorization: string | null; at: string }[]>;
   mint: (kind: 'access' | 'refresh', expiresInSec: number, email?: string) => Promise<string>;
+  /** Points the app (settings and client) back at this server, after another was started. */
+  connect: () => void;
   /** Stores tokens as the sign-in screens do. */
   signIn: (opts?: { accessExpiresIn?: number; refreshExpiresIn?: number; withRefresh?: boolean }) => Promise<{ token: string; refresh: string }>;
   close: () => Promise<void>;
 };
 
+/** The app's store says signed in, as after the sign-in screens; the tests choose the stored tokens. */
+export function markSignedIn(): void {
+  if (!store.getState().UserReducer.token) store.dispatch({ type: TOKEN, payload: 'signed-in' });
+}
+
+/** Hands the client what the app hands it at start: the app's store, the refresh call and the log-out. */
+function connectClient(server: DemoServer): void {
+  configureHttpSession({
+    isSignedIn: () => store.getState().UserReducer.token !== '',
+    refresh: (refreshToken) => refreshTokenCall(server.url + REFRESH_PATH, { refreshToken }),
+    logout: () => store.dispatch({ type: LOGOUT_USER, payload: undefined }),
+  });
+}
+
 export async function startHarness(options: DemoServerOptions = {}, requestTimeoutMs = 5000): Promise<Harness> {
   const server = await startDemoServer({ port: 0, testControls: true, ...options });
-  overrideConfig({ backendOrigin: server.url, requestTimeoutMs, connectivityProbeUrl: server.url + '/generate_204' });
+  const connect = () => {
+    overrideConfig({ backendOrigin: server.url, requestTimeoutMs, connectivityProbeUrl: server.url + '/generate_204' });
+    connectClient(server);
+  };
+  connect();
+  markSignedIn();
   const url = (path: string) => server.url + path;
   const control = async (path: string, body?: unknown) => {
     const res = await plainFetch(url(path), {
@@ -44,6 +69,7 @@ export async function startHarness(options: DemoServerOptions = {}, requestTimeo
     server,
     url,
     control,
+    connect,
     fault: async (path, kind, count = 1) => {
       await control('/__demo/faults', { path, kind, count });
     },
@@ -54,6 +80,7 @@ export async function startHarness(options: DemoServerOptions = {}, requestTimeo
       const refresh = await mint('refresh', refreshExpiresIn);
       await setData(STORAGE_KEYS.token, token);
       if (withRefresh) await setData(STORAGE_KEYS.refreshToken, refresh);
+      markSignedIn();
       return { token, refresh };
     },
     close: () => server.close(),
@@ -69,18 +96,23 @@ export const DEMO_EMAILS = {
 } as const;
 export type DemoUserKey = keyof typeof DEMO_EMAILS;
 
-/** Puts the backend, device storage and the client back as a fresh start. */
+/**
+ * Puts the backend, device storage and the client back as a fresh start, with
+ * the store signed in (a test of a signed-out start logs out first).
+ */
 export async function resetForTest(h: Harness): Promise<void> {
   await h.control('/__demo/reset', {});
   await AsyncStorage.clear();
   secureStorageDouble.reset();
   Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  markSignedIn();
 }
 
 /** Stores a fresh access token for a demo user, as the sign-in screens do. */
 export async function signInAs(h: Harness, who: DemoUserKey, expiresInSec = 600): Promise<string> {
   const token = await h.mint('access', expiresInSec, DEMO_EMAILS[who]);
   await setData(STORAGE_KEYS.token, token);
+  markSignedIn();
   return token;
 }
 

@@ -1,6 +1,6 @@
 // Which screen a tapped notification opens, from its module and the redirect
 // data the backend attached. Every test is exact and case-sensitive.
-import { isCode } from '../../api/identifiers';
+import { isCode } from '../../core/identifiers';
 import type { NotificationItem } from '../../api/notifications';
 import { Module, RoleId } from '../../core/enums';
 

@@ -1,7 +1,7 @@
 // Push messages: the notification channel, the permission, the device token,
 // the message listeners, local notifications and the taps that open a route.
 // One instance for the app, created when the code loads.
-import { isCode, type Code } from '../../api/identifiers';
+import { isCode, type Code } from '../../core/identifiers';
 import { appInsights } from '../../core/telemetry';
 import { logger } from '../../core/logger';
 import { describeError } from '../../core/redact';

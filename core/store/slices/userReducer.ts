@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { createSlice, type SliceTable, type Stored } from '../storeAction';
-import type { UserModel } from '../../../api/account/types';
+import type { UserModel } from '../../userModel';
 
 export type UserState = {
   token: string;

@@ -2,7 +2,7 @@
 // "u-7f3a"); older records hold some as numbers. They reach the app's requests
 // and routes from answers, stored records, route params and push messages, so
 // one rule decides which of them may be put into an address or opened.
-import type { RequestResult } from '../core/http/apiTypes';
+import type { RequestResult } from './http/apiTypes';
 
 /** A code as callers hold it: its text, or a number standing for its decimal text. */
 export type Code = string | number;
