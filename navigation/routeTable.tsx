@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBandHeader, type RouteOptions } from './headerOptions';
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
-import { NotificationScreen } from './notifications/NotificationScreen';
+import { NotificationScreen } from '../screens/shell/notifications/NotificationScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ReadAllAction } from './ReadAllAction';
 import type { SignedInRouteName, SignedOutRouteName } from './routeParams';
@@ -48,7 +48,7 @@ const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-import { ReqestsScreen } from './requests/ReqestsScreen';
+import { ReqestsScreen } from '../screens/shell/requests/ReqestsScreen';
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -58,7 +58,7 @@ const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
-import { ActionScreen } from './actions/ActionScreen';
+import { ActionScreen } from '../screens/shell/actions/ActionScreen';
 const InSummaryReportScreen = PlaceholderScreen;
 
 import { CommonLogin } from '../screens/auth/lookup/CommonLogin';

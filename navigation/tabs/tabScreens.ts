@@ -2,8 +2,8 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderHeaderTitle, PlaceholderScreen } from '../PlaceholderScreen';
-import { ActionScreen as ActionsTabScreen } from '../actions/ActionScreen';
-import { MenuScreen as MenuTabScreen } from '../menu/MenuScreen';
+import { ActionScreen as ActionsTabScreen } from '../../screens/shell/actions/ActionScreen';
+import { MenuScreen as MenuTabScreen } from '../../screens/shell/menu/MenuScreen';
 
 export const HomeScreen: ComponentType<any> = PlaceholderScreen;
 export const PeopleInfoScreen: ComponentType<any> = PlaceholderScreen;

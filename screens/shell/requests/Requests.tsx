@@ -1,27 +1,27 @@
 // The approvals hub: the reportees' pending leave and attendance requests,
 // each row opening the list of its kind.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAttendanceSettingByEmployeecodeAction } from '../../api/attendance';
+import { getAttendanceSettingByEmployeecodeAction } from '../../../api/attendance';
 import {
   getAttendencePeningCountActionCreator,
   getAttendencePendingCountAction,
   getLeavePendingCount,
   getLeavePendingRequestActionCreator,
-} from '../../api/dashboard';
-import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../api/leave';
-import { commonStyles } from '../../components/styles/commonStyles';
-import { profileStyles } from '../../components/styles/profileStyles';
-import { QorColor } from '../../components/theme/QorColor';
-import { typographyStyles } from '../../components/theme/typographyStyles';
-import type { RootState } from '../../core/store/rootReducer';
-import { usePrimaryStatusBar } from '../menu/primaryStatusBar';
-import { useThunkDispatch } from '../thunkDispatch';
+} from '../../../api/dashboard';
+import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../../api/leave';
+import { commonStyles } from '../../../components/styles/commonStyles';
+import { profileStyles } from '../../../components/styles/profileStyles';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { RootState } from '../../../core/store/rootReducer';
+import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { attendanceBadgeText, hasAnyCount, leaveBadgeText } from './requestCounts';
+import { styles } from './styles';
 
 type Navigation = { navigate: (screen: string) => void };
 
@@ -133,9 +133,3 @@ export function Requests() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { ...StyleSheet.flatten(profileStyles.userInformation), alignSelf: 'center' },
-  chevron: { marginLeft: 10 },
-  skeletonLine: { flex: 1, height: 16, borderRadius: 4, backgroundColor: QorColor.mutedLightest },
-});

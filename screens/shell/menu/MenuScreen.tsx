@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSelector } from 'react-redux';
 
-import { myInfoLeaveEntitlementActions } from '../../api/leave';
-import { QorColor } from '../../components/theme/QorColor';
-import type { RootState } from '../../core/store/rootReducer';
-import { useThunkDispatch } from '../thunkDispatch';
+import { myInfoLeaveEntitlementActions } from '../../../api/leave';
+import { QorColor } from '../../../components/theme/QorColor';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { MenuGrid } from './MenuGrid';
 import { PEOPLE_ROLES, myTiles, peopleTiles } from './menuTiles';
-import { usePrimaryStatusBar } from './primaryStatusBar';
+import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
 
 const TopTab = createMaterialTopTabNavigator();
 

@@ -15,18 +15,18 @@ import {
   getNotificationReadStatus,
   getNotificationSingleReadAction,
   type NotificationItem,
-} from '../../api/notifications';
-import { QorEmptyScreen } from '../../components/empty/QorEmptyScreen';
-import QorSegmentControl from '../../components/segment/QorSegmentControl';
-import { QorColor } from '../../components/theme/QorColor';
-import { typographyStyles } from '../../components/theme/typographyStyles';
-import { isDateToday, timeAgo } from '../../core/helpers/dateTime';
-import { NotificationEmptyHeading } from '../../core/messages';
-import { notificationImage } from '../../core/notificationImage';
-import { getData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import type { RootState } from '../../core/store/rootReducer';
-import { useThunkDispatch } from '../thunkDispatch';
+} from '../../../api/notifications';
+import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import QorSegmentControl from '../../../components/segment/QorSegmentControl';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { isDateToday, timeAgo } from '../../../core/helpers/dateTime';
+import { NotificationEmptyHeading } from '../../../core/messages';
+import { notificationImage } from '../../../core/notificationImage';
+import { getData } from '../../../core/storage';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import {
   attendanceRedirect,
   leaveRedirect,
@@ -34,9 +34,9 @@ import {
   redirectDataOf,
   redirectKind,
   type Redirect,
-} from './notificationRedirect';
+} from '../../../navigation/notifications/notificationRedirect';
 import { buildSections, sentInstant } from './notificationSections';
-import { notificationStyles } from './notificationStyles';
+import { notificationStyles } from '../../../navigation/notifications/notificationStyles';
 
 export const PAGE_SIZE = 25;
 const SEGMENTS = ['All', 'Unread'];

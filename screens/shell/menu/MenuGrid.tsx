@@ -1,18 +1,15 @@
 // One grid of menu tiles, in rows of three spread across the width.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { QorBadge } from '../../components/badges/QorBadge';
-import { commonStyles } from '../../components/styles/commonStyles';
-import { QorColor } from '../../components/theme/QorColor';
-import { typographyStyles } from '../../components/theme/typographyStyles';
-import type { RootState } from '../../core/store/rootReducer';
+import { QorBadge } from '../../../components/badges/QorBadge';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { RootState } from '../../../core/store/rootReducer';
 import { COMING_SOON, getBackgroundColor, getTextColor, rowsOf, tileParams, visibleTiles, type MenuTile } from './menuTiles';
+import { styles } from './styles';
 
 type Navigation = { navigate: (screen: string, params?: Record<string, unknown>) => void };
-
-const BOX = 98;
 
 type TileProps = { tile: MenuTile; countSize?: string; onOpen: (tile: MenuTile) => void };
 
@@ -68,24 +65,3 @@ export function MenuGrid({ tiles, countSize, testID }: GridProps) {
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: QorColor.bgLight },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  tile: { alignItems: 'center' },
-  box: {
-    width: BOX,
-    height: BOX,
-    borderRadius: 16,
-    marginTop: 16,
-    marginBottom: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  framed: { borderWidth: 1, borderColor: QorColor.mutedLightest, ...StyleSheet.flatten(commonStyles.elevation2) },
-  pressed: { opacity: 0.6 },
-  icon: { marginBottom: 8 },
-  badge: { position: 'absolute', bottom: -10, width: BOX, alignItems: 'center' },
-  title: { textAlign: 'center', maxWidth: BOX },
-});

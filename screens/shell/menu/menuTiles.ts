@@ -1,8 +1,8 @@
 // The menu's tile tables, their colours and the role filter.
 import type { ReactElement } from 'react';
 
-import { QorColor } from '../../components/theme/QorColor';
-import { Role } from '../../core/enums';
+import { QorColor } from '../../../components/theme/QorColor';
+import { Role } from '../../../core/enums';
 import {
   actionsIcon,
   attendanceIcon,

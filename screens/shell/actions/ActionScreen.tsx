@@ -1,9 +1,9 @@
 // The actions tab: nothing there yet, so it shows the coming-soon picture.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { QorColor } from '../../components/theme/QorColor';
-import { usePrimaryStatusBar } from '../menu/primaryStatusBar';
+import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
 import { ComingSoonIllustration } from './ComingSoonIllustration';
+import { styles } from './styles';
 
 export function ActionScreen() {
   usePrimaryStatusBar();
@@ -13,9 +13,5 @@ export function ActionScreen() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: QorColor.bgLight },
-});
 
 export default ActionScreen;
