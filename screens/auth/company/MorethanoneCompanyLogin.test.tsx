@@ -6,6 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { getDomainDetailsByUsernameActionCreator } from '../../../api/account';
 import { getData } from '../../../core/storage';
 import { createAppStore } from '../../../core/store/store';
+import { signedOutProps } from '../../testing/screenProps';
 import type { TenantDetail } from '../signInRecords';
 import { MorethanoneCompanyLogin } from './MorethanoneCompanyLogin';
 
@@ -37,7 +38,7 @@ function setup(userName: string | null = 'kabir.singh@tolvexdemo.example') {
   const view = render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
-        <MorethanoneCompanyLogin />
+        <MorethanoneCompanyLogin {...signedOutProps('MorethanoneCompanyLogin', undefined, navigation)} />
       </NavigationContext.Provider>
     </Provider>,
   );

@@ -14,7 +14,6 @@ export { SOMETHING_WENT_WRONG };
 
 export { asAnswer, isOk, type AccountAnswer as Answer } from '../login/signInAnswer';
 
-export type { ScreenNavigation } from '../header/screenNavigation';
 
 /**
  * Runs an account thunk and reports whether it stored an answer at all: a request
