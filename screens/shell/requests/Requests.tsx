@@ -19,11 +19,13 @@ import { profileStyles } from '../../../components/styles/profileStyles';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import type { RootState } from '../../../core/store/rootReducer';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { attendanceBadgeText, hasAnyCount, leaveBadgeText } from './requestCounts';
 import { styles } from './styles';
 
-type Navigation = { navigate: (screen: string) => void };
+/** The reportees' request lists, both opened without params. */
+type RequestList = 'PeopleInfoLeaveRequest' | 'PeopleInfoAttendanceScreen';
 
 const Chevron = (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
@@ -46,7 +48,7 @@ function SkeletonLine() {
   return <Animated.View testID="requestsSkeletonLine" style={[styles.skeletonLine, { opacity }]} />;
 }
 
-type RowProps = { label: string; badge: string; route: string; divided: boolean; onOpen: (route: string) => void };
+type RowProps = { label: string; badge: string; route: RequestList; divided: boolean; onOpen: (route: RequestList) => void };
 
 function RequestRow({ label, badge, route, divided, onOpen }: RowProps) {
   return (
@@ -67,7 +69,7 @@ function RequestRow({ label, badge, route, divided, onOpen }: RowProps) {
 export function Requests() {
   const dispatch = useThunkDispatch();
   const dispatchPlain = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<SignedInScreenProps<'Requests'>['navigation']>();
   const attendance = useSelector((state: RootState) => state.DashboardReducer.attendencePendingCountResponse);
   const leave = useSelector((state: RootState) => state.DashboardReducer.leavePendingRequestCountResponse);
   const employeeCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
@@ -97,7 +99,7 @@ export function Requests() {
     }, [dispatch]),
   );
 
-  const open = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const open = useCallback((route: RequestList) => navigation.navigate(route), [navigation]);
 
   if (!hasAnyCount(attendance, leave)) {
     return (
