@@ -48,7 +48,9 @@ test.each([undefined, 'Employee', 'Admin'])('opened by name for role %s: the pic
 
   expect(navigationRef.getCurrentRoute()?.name).toBe('ActionScreen');
   expect(screen.getByTestId('comingSoonIllustration')).toBeTruthy();
+  // Nothing to press; a screen reader hears what the picture says.
   expect(within(screen.getByTestId('actionScreen')).queryAllByRole('button')).toEqual([]);
+  expect(within(screen.getByTestId('actionScreen')).getByRole('image', { name: 'Coming soon' })).toBeTruthy();
   expect(spy).not.toHaveBeenCalled();
   expect(store.getState()).toBe(before);
 });

@@ -9,7 +9,10 @@ export function ActionScreen() {
   usePrimaryStatusBar();
   return (
     <View style={styles.screen} testID="actionScreen">
-      <ComingSoonIllustration />
+      {/* The sign's words are drawn as shapes, so the picture says them itself. */}
+      <View accessible accessibilityRole="image" accessibilityLabel="Coming soon">
+        <ComingSoonIllustration />
+      </View>
     </View>
   );
 }

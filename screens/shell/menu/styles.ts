@@ -1,19 +1,17 @@
-// The menu grid: rows of three tiles, each a 98-unit box over its title.
+// The menu grid: rows of three tiles, each a square box over its title. The
+// box's side comes from the window's width (`tileBoxSide`).
 import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '../../../components/styles/commonStyles';
 import { QorColor } from '../../../components/theme/QorColor';
-
-export const BOX = 98;
+import { SIDE_SPACE } from './menuTiles';
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: QorColor.bgLight },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: SIDE_SPACE, paddingBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: { alignItems: 'center' },
   box: {
-    width: BOX,
-    height: BOX,
     borderRadius: 16,
     marginTop: 16,
     marginBottom: 8,
@@ -23,6 +21,9 @@ export const styles = StyleSheet.create({
   framed: { borderWidth: 1, borderColor: QorColor.mutedLightest, ...StyleSheet.flatten(commonStyles.elevation2) },
   pressed: { opacity: 0.6 },
   icon: { marginBottom: 8 },
-  badge: { position: 'absolute', bottom: -10, width: BOX, alignItems: 'center' },
-  title: { textAlign: 'center', maxWidth: BOX },
+  badge: { position: 'absolute', bottom: -10, alignItems: 'center' },
+  // The pill's own side space leaves too little room for "coming soon" at the
+  // badge's default text size; the label keeps its size and the pill its width.
+  badgePill: { paddingHorizontal: 2 },
+  title: { textAlign: 'center' },
 });
