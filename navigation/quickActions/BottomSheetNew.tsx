@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: 18, marginBottom: 20 },
   line: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 4, backgroundColor: 'transparent' },
   held: { backgroundColor: QorColor.inputBorder, opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: '400', color: '#000000' },
+  label: { fontSize: 16, fontWeight: '400', color: QorColor.bgDark },
 });
 
 export default BottomSheetNew;

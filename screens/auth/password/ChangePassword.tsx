@@ -11,7 +11,7 @@ import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StoreAction } from '../../../core/store/storeAction';
-import { asAnswer, failureToast, isOk, kitStyles, PasswordHint, runAndCheckAnswered } from './passwordKit';
+import { asAnswer, CHANGE_PASSWORD_HINT_ICON, failureToast, isOk, kitStyles, PasswordHint, runAndCheckAnswered } from './passwordKit';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { passwordFieldError } from './passwordRule';
 
@@ -170,7 +170,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
             />
           </View>
         ))}
-        <PasswordHint iconSize={16} iconColor="#979c9e" />
+        <PasswordHint iconSize={16} iconColor={CHANGE_PASSWORD_HINT_ICON} />
       </ScrollView>
       <View style={kitStyles.foot}>
         <QorButton

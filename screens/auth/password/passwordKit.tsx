@@ -48,6 +48,9 @@ export function InfoCircle({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** The change-password hint's glyph grey; the palette has none like it. */
+export const CHANGE_PASSWORD_HINT_ICON = '#979C9E';
+
 export function PasswordHint({ iconSize, iconColor }: { iconSize: number; iconColor: string }) {
   return (
     <View style={kitStyles.hintBox} testID="password-hint">

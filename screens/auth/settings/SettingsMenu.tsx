@@ -52,7 +52,7 @@ export function SettingsMenu({ menu = false }: SettingsMenuProps) {
           <View style={settingsStyles.logoutLogo}>
             <PowerIcon />
           </View>
-          <Text style={[typographyStyles.mQorMediumNormal, { color: '#DA1414' }]}>Log Out</Text>
+          <Text style={[typographyStyles.mQorMediumNormal, { color: QorColor.errorsBase }]}>Log Out</Text>
         </TouchableOpacity>
       </QorBottomSheet>
       <QorModalPopup

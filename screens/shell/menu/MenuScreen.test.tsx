@@ -8,6 +8,7 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { QorColor } from '../../../components/theme/QorColor';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
 import { MenuScreen } from './MenuScreen';
@@ -202,8 +203,8 @@ describe('for screen readers', () => {
 });
 
 test.each([
-  ['Profile', '#E6DFF1', '#391084'],
-  ['Actions', '#F2E1FF', '#075881'],
+  ['Profile', QorColor.purpleNew, QorColor.orchid],
+  ['Actions', QorColor.harmonies, QorColor.olive],
   ['', 'white', 'white'],
   ['toString', 'white', 'white'],
 ])('colours of "%s"', (name, background, title) => {

@@ -16,6 +16,7 @@ import {
 import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../../api/leave';
 import { commonStyles } from '../../../components/styles/commonStyles';
 import { profileStyles } from '../../../components/styles/profileStyles';
+import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import type { RootState } from '../../../core/store/rootReducer';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
@@ -29,7 +30,7 @@ type RequestList = 'PeopleInfoLeaveRequest' | 'PeopleInfoAttendanceScreen';
 
 const Chevron = (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-    <Path d="M7.2 3.6l6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z" fill="#272833" />
+    <Path d="M7.2 3.6l6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z" fill={QorColor.darkInkBase} />
   </Svg>
 );
 
