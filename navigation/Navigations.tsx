@@ -19,6 +19,7 @@ import {
   SIGNED_OUT_INITIAL_ROUTE,
   signedInRoutes,
   signedOutRoutes,
+  stackComponent,
   type RouteEntry,
 } from './routeTable';
 
@@ -33,12 +34,20 @@ const slideHorizontally: StackNavigationOptions = {
   transitionSpec: { open: slideTiming, close: slideTiming },
 };
 
+// On the web the kit lets the top card grow to its content so that the page
+// scrolls; our root clips, so each card keeps the window's height and its own
+// scroll views scroll (and a list's end is reached only by scrolling).
+// Natively the card already fills the screen, so this changes nothing there.
+const cardFillsWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
+const stackScreenOptions: StackNavigationOptions = { ...slideHorizontally, ...cardFillsWindow };
+
 function goBackOneScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 const screensOf = (routes: RouteEntry[]) =>
-  routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />);
+  routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={stackComponent(route)} options={route.options} />);
 
 export function Navigations() {
   const signedIn = useSelector((state: RootState) => !!state.UserReducer.token);
@@ -61,7 +70,7 @@ export function Navigations() {
         <Stack.Navigator
           key={signedIn ? 'signed-in' : 'signed-out'}
           initialRouteName={signedIn ? SIGNED_IN_INITIAL_ROUTE : SIGNED_OUT_INITIAL_ROUTE}
-          screenOptions={slideHorizontally}
+          screenOptions={stackScreenOptions}
           UNSTABLE_router={backToExistingRoute}
           detachInactiveScreens
         >

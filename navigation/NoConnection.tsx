@@ -2,6 +2,7 @@
 // disc with a crossed-out wifi sign, and the message lettered underneath.
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
+import { QorColor } from '../components/theme/QorColor';
 import { layOutLettering } from './strokeLettering';
 
 const WIDTH = 279;
@@ -22,7 +23,7 @@ const colours = {
   question: '#3B7DD8',
   ground: '#F0F0F4',
   heading: '#A4161A',
-  subline: '#6B6C7E',
+  subline: QorColor.mutedDark,
 };
 
 function LetteringLine({ text, top, scale, colour }: { text: string; top: number; scale: number; colour: string }) {
@@ -75,7 +76,7 @@ export function NoConnection() {
         <Path d={signalArc(222, 222, 28)} />
       </G>
       <Circle cx={222} cy={222} r={4} fill={colours.signal} />
-      <Circle cx={243} cy={225} r={9} fill="#FFFFFF" stroke={colours.signal} strokeWidth={2} />
+      <Circle cx={243} cy={225} r={9} fill={QorColor.bgLight} stroke={colours.signal} strokeWidth={2} />
       <G stroke={colours.signal} strokeWidth={2.5} strokeLinecap="round">
         <Line x1={239} y1={221} x2={247} y2={229} />
         <Line x1={247} y1={221} x2={239} y2={229} />

@@ -2,8 +2,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { HeaderTitleProps } from '@react-navigation/elements';
 
 import { GoBack } from '../components/controls/GoBack';
@@ -12,7 +11,8 @@ import { QorColor } from '../components/theme/QorColor';
 import { typographyStyles } from '../components/theme/typographyStyles';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
-export type RouteOptionsProps = { route: RouteProp<ParamListBase>; navigation: StackNavigationProp<ParamListBase> };
+/** What the header functions read of any route of either set: its params and the way back. */
+export type RouteOptionsProps = { route: { params?: object }; navigation: { goBack(): void } };
 export type RouteOptions = StackNavigationOptions | ((props: RouteOptionsProps) => StackNavigationOptions);
 
 /** A fixed title, a title worked out from the route's params, or none (the screen sets it). */

@@ -1,15 +1,73 @@
-// Parameters each route's openers pass (undefined: the route takes none).
-type Record_ = Record<string, unknown>;
-type AttendanceFormParams = { others?: boolean; pressedDate?: string; screenName?: string } | undefined;
-type EmployeePageParams = { type?: string; item?: Record_; profileCode?: number | string; employeeCode?: number | string; myInfo?: boolean };
-type SectionParams = { sectionId?: number | string; myInfo?: boolean; employeeCode?: number | string; sectionName?: string };
-type RequestDetailsParams = { status?: string; workflow?: 'Regularization' | 'Overtime'; title?: string };
+// The parameters each route takes, as its openers pass them (undefined: the
+// route takes none). Screens take their props from here, so an opener that
+// passes a wrong parameter fails the type check.
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+
+import type { AttendanceRequestsFilter, ClockInDetailsRequest } from '../api/attendance/types';
+import type { EmployeeFacePhoto, EmployeeProfileDetails, ProfileField } from '../api/company/types';
+import type { EmployeeListItem } from '../api/employee/types';
+
+type EmployeeCode = number | string;
+type RecordId = number | string;
+
+/** The tabs of the leave screens; the first one shown is "Leave" when none is named. */
+export type LeaveTab = 'Leave' | 'Comp Off' | 'Holiday';
+/** `isExist` is handed on by the menu and read by neither leave screen. */
+export type LeaveTabsRouteParams = { initialTab?: LeaveTab; isExist?: boolean } | undefined;
+
+/** The attendance and leave forms; only the day detail and the reportees' lists pass anything. */
+export type ApplyFormRouteParams =
+  | {
+      /** The tapped day, "YYYY-MM-DD" (text: route params stay serializable). */
+      pressedDate?: string;
+      others?: true;
+      screenName?: 'MyattendaceDetail';
+    }
+  | undefined;
+
+export type AttendanceWorkflowName = 'Regularization' | 'Overtime';
+export type AttendanceRequestDetailsRouteParams = {
+  status: string;
+  workflow: AttendanceWorkflowName;
+  title: 'Regularization Request' | 'Overtime Request';
+};
+
+export type AttendanceDayDetailRouteParams = { payload: ClockInDetailsRequest; type?: 'peopleinfo' };
+
+export type EmployeePageRouteParams = {
+  type?: string;
+  item?: EmployeeListItem;
+  profileCode?: EmployeeCode;
+  employeeCode?: EmployeeCode;
+  myInfo?: false;
+};
+
+export type ProfileRouteParams = { employeeCode?: EmployeeCode; myInfo?: boolean; type?: string; item?: EmployeeListItem };
+
+export type SubSectionRouteParams = { sectionId?: RecordId; myInfo?: boolean; employeeCode?: EmployeeCode; sectionName?: string };
+
+/** Exactly one preset filter, as the home card's counters open the report. */
+export type InSummaryReportRouteParams =
+  | { timeFilter: [1 | 2]; sourceFilter?: never; clockInFilter?: never }
+  | { sourceFilter: [1 | 2 | 3]; timeFilter?: never; clockInFilter?: never }
+  | { clockInFilter: 1 | 2; timeFilter?: never; sourceFilter?: never };
 
 export type SignedInParamList = {
   CaptureScreen: undefined;
-  RegisterFaceScreen: { employeeDetails?: { employeeCode?: number | string; employeeName?: string }; type?: string };
-  ReviewFaceScreen: { employeeFaceData?: Record_; employeeDetail?: Record_ };
-  Notification: undefined;
+  RegisterFaceScreen: {
+    employeeDetails: { employeeCode: EmployeeCode; employeeName: string };
+    /** What "Finish" opens. */
+    type: 'Profile' | 'People Info';
+  };
+  ReviewFaceScreen: {
+    employeeFaceData: EmployeeFacePhoto;
+    employeeDetail: Pick<EmployeeProfileDetails, 'employeeCode' | 'firstName' | 'lastName'>;
+  };
+  /** The bell hands over the user's own page params; the list reads none. */
+  Notification: { employeeCode?: EmployeeCode; myInfo?: boolean } | undefined;
   ApplyCompOff: undefined;
   SubmitCompOffOthers: undefined;
   ApplyOptionalHoliday: undefined;
@@ -17,51 +75,103 @@ export type SignedInParamList = {
   SelectOptionalHoliday: undefined;
   SelectEmployees: undefined;
   SameDayLeaveEmps: undefined;
-  LeaveTypes: { submitLeave?: boolean };
+  LeaveTypes: { submitLeave: boolean };
   NotifyEmployees: undefined;
-  ApplyLeave: undefined;
-  SubmitLeave: { pressedDate?: string; screenName?: string } | undefined;
+  /** The day detail hands the form's record on; the screen reads none of it. */
+  ApplyLeave: ApplyFormRouteParams;
+  SubmitLeave: ApplyFormRouteParams;
   ChangePassword: undefined;
   DeleteAccount: undefined;
   DeleteAccountPage: undefined;
-  HomeBase: undefined;
-  Profile: { employeeCode?: number | string; myInfo?: boolean; type?: string; item?: Record_ };
+  HomeBase: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Profile: ProfileRouteParams;
   CompanyProfile: undefined;
   PersonalInformation: undefined;
-  LeaveScreen: { initialTab?: string } | undefined;
+  LeaveScreen: LeaveTabsRouteParams;
   AttendanceScreen: undefined;
-  PeopleAttendanceScreen: EmployeePageParams;
-  PeopleInfoHolderScreen: EmployeePageParams;
-  MyInfoAttendanceApplyRegularization: AttendanceFormParams;
-  MyInfoAttendanceApplyOvertime: AttendanceFormParams;
+  PeopleAttendanceScreen: EmployeePageRouteParams;
+  PeopleInfoHolderScreen: EmployeePageRouteParams;
+  MyInfoAttendanceApplyRegularization: ApplyFormRouteParams;
+  MyInfoAttendanceApplyOvertime: ApplyFormRouteParams;
   PeopleInfoAttendanceScreen: undefined;
   EmployeeListScreen: undefined;
-  MyInfoAttendanceRequestDetails: RequestDetailsParams;
-  PeopleInfoAttendanceRequestDetails: RequestDetailsParams & { requestPayload?: Record_ };
+  MyInfoAttendanceRequestDetails: AttendanceRequestDetailsRouteParams;
+  PeopleInfoAttendanceRequestDetails: AttendanceRequestDetailsRouteParams & { requestPayload: AttendanceRequestsFilter };
   Requests: undefined;
   LeaveRequest: undefined;
-  PeopleInfoLeaveRequest: { initialTab?: string } | undefined;
-  MyInfoLeaveDetails: { leaveTypeName?: string; status?: string; CompOffId?: number | string } | undefined;
-  MyattendaceDetail: { payload?: { clockDate?: string; employeeCode?: number | string; details?: Record_ }; type?: string };
-  PeopleInfoLeaveDetails: { leaveTypeName?: string; status?: string; type?: string; compOffId?: number | string } | undefined;
+  PeopleInfoLeaveRequest: LeaveTabsRouteParams;
+  /** `CompOffId` only for comp-off requests. */
+  MyInfoLeaveDetails: { leaveTypeName: string; status: string; CompOffId?: RecordId };
+  MyattendaceDetail: AttendanceDayDetailRouteParams;
+  /** The home card of pending leave opens it without `type`. */
+  PeopleInfoLeaveDetails: { leaveTypeName: string; status: string; type?: LeaveTab; compOffId?: RecordId };
   BasicInformation: undefined;
-  SubSectionList: SectionParams;
-  SubSectionFields: SectionParams & { value?: unknown; k?: string };
-  MultiSelectField: { item?: Record_; name?: string; employeeCode?: number | string };
+  SubSectionList: SubSectionRouteParams;
+  /** `value` is absent for the policy section, whose `k` is "Policy". */
+  SubSectionFields: SubSectionRouteParams & { value?: ProfileField[] | ProfileField[][]; k: string };
+  MultiSelectField: { item: ProfileField; name: string; employeeCode: EmployeeCode };
   ActionScreen: undefined;
-  InSummaryReport: { timeFilter?: number[]; sourceFilter?: number[]; clockInFilter?: number } | undefined;
+  InSummaryReport: InSummaryReportRouteParams;
+};
+
+/** The tabs inside "HomeBase", in bar order. */
+export type BottomTabParamList = {
+  Home: undefined;
+  'People Info': undefined;
+  Qor: undefined;
+  ActionScreen: undefined;
+  Menu: undefined;
+};
+
+/** The menu's two top tabs, for those who look after people. */
+export type MenuTopTabParamList = {
+  'My Screen': undefined;
+  'People Screen': undefined;
 };
 
 export type SignedOutParamList = {
   CommonLogin: undefined;
   MorethanoneCompanyLogin: undefined;
-  ActivationScreen: { type?: 'Verification' | 'Activation'; error?: string; userName?: string; employeeCode?: number | string; userUniqueId?: string };
-  Login: { userName?: string } | undefined;
-  LoginWithOtp: { userName?: string };
-  ForgotPassword: { userName?: string; email?: string; mobileNumber?: string };
-  ResetPassword: { userName?: string; tenantCode?: number | string };
-  ResetPasswordSuccessfully: { userName?: string };
+  /** Built from the sign-in answer: the fields of its `data` come along. */
+  ActivationScreen: {
+    type: 'Verification' | 'Activation';
+    error: string;
+    userName: string;
+    employeeCode?: EmployeeCode;
+    userUniqueId?: string;
+  } & Record<string, unknown>;
+  /** The look-up hands the tenant as text, the company choice as a number; the screen reads only `userName`. */
+  Login: { userName?: string; tenantId?: number | string } | undefined;
+  LoginWithOtp: { userName: string; tenantCode?: string };
+  ForgotPassword: { userName: string; tenantCode?: string; email?: string; mobileNumber?: string };
+  ResetPassword: { userName: string; tenantCode: string };
+  ResetPasswordSuccessfully: { userName: string };
 };
 
 export type SignedInRouteName = keyof SignedInParamList;
 export type SignedOutRouteName = keyof SignedOutParamList;
+export type BottomTabName = keyof BottomTabParamList;
+
+/** What a signed-in screen may open by name: the stack's routes and the tabs inside "HomeBase". */
+export type SignedInNavigableList = SignedInParamList & BottomTabParamList;
+
+export type SignedInScreenProps<Name extends SignedInRouteName> = StackScreenProps<SignedInNavigableList, Name>;
+export type SignedOutScreenProps<Name extends SignedOutRouteName> = StackScreenProps<SignedOutParamList, Name>;
+
+/** The navigation of a part drawn inside a signed-in stack screen (a sheet, a row). */
+export type SignedInNavigation = StackNavigationProp<SignedInNavigableList>;
+
+export type HomeTabScreenProps<Name extends BottomTabName> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, Name>,
+  SignedInScreenProps<'HomeBase'>
+>;
+
+export type MenuTopTabScreenProps<Name extends keyof MenuTopTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<MenuTopTabParamList, Name>,
+  HomeTabScreenProps<'Menu'>
+>;
+
+/** Routes of the signed-in set that take no parameters. */
+export type ParamlessSignedInRoute = {
+  [Name in SignedInRouteName]: undefined extends SignedInParamList[Name] ? Name : never;
+}[SignedInRouteName];

@@ -4,17 +4,23 @@ import type { ComponentType } from 'react';
 
 import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBandHeader, type RouteOptions } from './headerOptions';
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
-import { NotificationScreen } from './notifications/NotificationScreen';
+import { NotificationScreen } from '../screens/shell/notifications/NotificationScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ReadAllAction } from './ReadAllAction';
-import type { SignedInRouteName, SignedOutRouteName } from './routeParams';
+import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
 
-export type RouteEntry<Name extends string = string> = {
-  name: Name;
-  // Screens read their own params; the table does not narrow them.
-  component: ComponentType<any>;
-  options: RouteOptions;
-};
+// Each entry's screen is checked against its own route's props, so a screen
+// registered under the wrong name fails the type check.
+export type SignedInRouteEntry = {
+  [Name in SignedInRouteName]: { name: Name; component: ComponentType<SignedInScreenProps<Name>>; options: RouteOptions };
+}[SignedInRouteName];
+export type SignedOutRouteEntry = {
+  [Name in SignedOutRouteName]: { name: Name; component: ComponentType<SignedOutScreenProps<Name>>; options: RouteOptions };
+}[SignedOutRouteName];
+export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;
+
+/** The entry's screen as the stack takes it: one stack serves both sets, so it is typed with no list. */
+export const stackComponent = (entry: RouteEntry) => entry.component as ComponentType;
 
 // Screens, one line each, so a screen that is written replaces its line.
 const FaceRecognition = PlaceholderScreen;
@@ -48,7 +54,7 @@ const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-import { ReqestsScreen } from './requests/ReqestsScreen';
+import { ReqestsScreen } from '../screens/shell/requests/ReqestsScreen';
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -58,7 +64,7 @@ const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
-import { ActionScreen } from './actions/ActionScreen';
+import { ActionScreen } from '../screens/shell/actions/ActionScreen';
 const InSummaryReportScreen = PlaceholderScreen;
 
 import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
@@ -80,7 +86,7 @@ export const SIGNED_IN_INITIAL_ROUTE: SignedInRouteName = 'HomeBase';
 const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleContainerStyle: signedOutTitleContainer };
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
-export const signedInRoutes: RouteEntry<SignedInRouteName>[] = [
+export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'CaptureScreen', component: FaceRecognition, options: square('Scan your face') },
   { name: 'RegisterFaceScreen', component: FaceRegistration, options: square('Add Kiosk Photo') },
   { name: 'ReviewFaceScreen', component: FaceReview, options: primaryHeader(bg.squareRounded, 'Face Scan Data') },
@@ -153,7 +159,7 @@ export const signedInRoutes: RouteEntry<SignedInRouteName>[] = [
   { name: 'InSummaryReport', component: InSummaryReportScreen, options: square('In Summary Report') },
 ];
 
-export const signedOutRoutes: RouteEntry<SignedOutRouteName>[] = [
+export const signedOutRoutes: SignedOutRouteEntry[] = [
   { name: 'CommonLogin', component: CommonLogin, options: signedOutBand },
   { name: 'MorethanoneCompanyLogin', component: MorethanoneCompanyLogin, options: signedOutBand },
   // These screens set their own titles while shown.

@@ -5,6 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logoutUserCreator } from '../../api/account/accountActionCreators';
+import { QorColor } from '../../components/theme/QorColor';
 import { store } from '../../core/store/store';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { BottomSheetNew, type QuickAction } from './BottomSheetNew';
@@ -88,7 +89,7 @@ test('a press dragged away greys the line while held, then does nothing', () => 
   const background = () => [line().props.style].flat(3).reduce((acc, s) => ({ ...acc, ...s }), {}).backgroundColor;
 
   fireEvent(line(), 'pressIn');
-  expect(background()).toBe('#EDEFF5');
+  expect(background()).toBe(QorColor.inputBorder);
   fireEvent(line(), 'pressOut');
   expect(background()).toBe('transparent');
   expect(onClose).not.toHaveBeenCalled();

@@ -3,19 +3,20 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { openAddEmployeeBottomSheet } from '../../api/employee/employeeActionCreators';
 import { QorButton } from '../../components/button/QorButton';
 import { QorBottomSheet } from '../../components/sheets/QorBottomSheet';
 import { QorColor } from '../../components/theme/QorColor';
+import type { ParamlessSignedInRoute, SignedInScreenProps } from '../routeParams';
 
 export type QuickAction = {
   /** Empty (false) leaves the entry out. */
   text: string | false;
   svgIcon: ReactNode;
   /** The stack route to open; none means the add-employee sheet. */
-  navigationLink?: string;
+  navigationLink?: ParamlessSignedInRoute;
 };
 
 export type BottomSheetNewProps = {
@@ -25,12 +26,13 @@ export type BottomSheetNewProps = {
 };
 
 export function BottomSheetNew({ isOpen, onClose, options = [] }: BottomSheetNewProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Drawn over the tabs by "HomeBase", so it has that stack screen's navigation.
+  const navigation = useNavigation<SignedInScreenProps<'HomeBase'>['navigation']>();
   const dispatch = useDispatch();
   const [held, setHeld] = useState<string | null>(null);
 
   const choose = (action: QuickAction) => {
-    if (action.navigationLink) navigation.navigate(action.navigationLink);
+    if (action.navigationLink) navigation.dispatch(CommonActions.navigate(action.navigationLink));
     else dispatch(openAddEmployeeBottomSheet(true));
     onClose();
   };
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: 18, marginBottom: 20 },
   line: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 4, backgroundColor: 'transparent' },
   held: { backgroundColor: QorColor.inputBorder, opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: '400', color: '#000000' },
+  label: { fontSize: 16, fontWeight: '400', color: QorColor.bgDark },
 });
 
 export default BottomSheetNew;

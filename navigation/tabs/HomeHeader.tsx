@@ -1,7 +1,7 @@
 // The home tab's header pieces: the user's avatar and the notification bell.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
 import { QorBadge } from '../../components/badges/QorBadge';
@@ -9,6 +9,7 @@ import { Avatar } from '../../components/people/Avatar';
 import { QorColor } from '../../components/theme/QorColor';
 import type { RootState } from '../../core/store/rootReducer';
 import { notificationStyles } from '../notifications/notificationStyles';
+import type { HomeTabScreenProps } from '../routeParams';
 
 export type BellBadge = { title: string; holder: 'badgeStyle' | 'badgeStyleTwo' | 'badgeStyleLeft' };
 
@@ -36,7 +37,8 @@ function useUser() {
 }
 
 function useOwnPage() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Drawn in the home tab's header, so it has that tab's navigation.
+  const navigation = useNavigation<HomeTabScreenProps<'Home'>['navigation']>();
   const user = useUser();
   return (route: 'Profile' | 'Notification') =>
     navigation.navigate(route, { employeeCode: user.employeeCode, myInfo: true });

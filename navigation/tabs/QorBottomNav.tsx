@@ -10,6 +10,7 @@ import { myInfoLeaveEntitlementActions } from '../../api/leave/leaveActions';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { typographyStyles } from '../../components/theme/typographyStyles';
 import type { RootState } from '../../core/store/rootReducer';
+import type { BottomTabName, BottomTabParamList } from '../routeParams';
 import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';
 import { useThunkDispatch } from '../thunkDispatch';
@@ -20,10 +21,10 @@ import { ActionScreen, AddEmployee, HomeScreen, MenuScreen, PeopleInfoScreen, Se
 import { useNotificationCountPoll } from './useNotificationCountPoll';
 
 /** The tab route names, in bar order; each can be opened by name from the stack. */
-export const BottomTabs = ['Home', 'People Info', 'Qor', 'ActionScreen', 'Menu'] as const;
-export type BottomTabName = (typeof BottomTabs)[number];
+export const BottomTabs = ['Home', 'People Info', 'Qor', 'ActionScreen', 'Menu'] as const satisfies readonly BottomTabName[];
+export type { BottomTabName };
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 // Only registers the centre entry; nothing navigates to it.
 function EmptyScreen() {

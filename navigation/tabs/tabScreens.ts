@@ -2,13 +2,15 @@
 import type { ComponentType } from 'react';
 
 import { PlaceholderHeaderTitle, PlaceholderScreen } from '../PlaceholderScreen';
-import { ActionScreen as ActionsTabScreen } from '../actions/ActionScreen';
-import { MenuScreen as MenuTabScreen } from '../menu/MenuScreen';
+import type { HomeTabScreenProps } from '../routeParams';
+import { ActionScreen as ActionsTabScreen } from '../../screens/shell/actions/ActionScreen';
+import { MenuScreen as MenuTabScreen } from '../../screens/shell/menu/MenuScreen';
 
-export const HomeScreen: ComponentType<any> = PlaceholderScreen;
-export const PeopleInfoScreen: ComponentType<any> = PlaceholderScreen;
-export const ActionScreen: ComponentType<any> = ActionsTabScreen;
-export const MenuScreen: ComponentType<any> = MenuTabScreen;
+// Each takes its own tab's props, so a screen mounted on the wrong tab fails the type check.
+export const HomeScreen: ComponentType<HomeTabScreenProps<'Home'>> = PlaceholderScreen;
+export const PeopleInfoScreen: ComponentType<HomeTabScreenProps<'People Info'>> = PlaceholderScreen;
+export const ActionScreen: ComponentType<HomeTabScreenProps<'ActionScreen'>> = ActionsTabScreen;
+export const MenuScreen: ComponentType<HomeTabScreenProps<'Menu'>> = MenuTabScreen;
 
 // The menu tab's gear; drawn white on the primary header.
 export { SettingsMenu } from '../../screens/auth/settings/SettingsMenu';

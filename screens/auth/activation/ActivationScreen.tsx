@@ -2,8 +2,6 @@
 // that the sign-in answer named.
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
 import {
@@ -18,12 +16,11 @@ import { ToastAlert } from '../../../components/toast/ToastAlert';
 import { appToastLayer } from '../../../components/toaster/toastLayer';
 import { activation } from '../../../core/enums';
 import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
 import { NO_ANSWER_MESSAGE, asAnswer, errorToast, isOk } from '../login/signInAnswer';
 import { loginStyles } from '../signInStyles';
-
-type Params = { type?: string; error?: string; userName?: string; employeeCode?: unknown; userUniqueId?: unknown };
 
 export const VERIFICATION_SENT = 'Verification email sent successfully!';
 export const ACTIVATION_SENT = 'Activation email sent successfully!';
@@ -32,9 +29,8 @@ function successToast(title: string) {
   appToastLayer.show({ placement: 'bottom', duration: 3000, render: () => <ToastAlert title={title} iconType="success" /> });
 }
 
-export function ActivationScreen() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as Params;
+export function ActivationScreen({ navigation, route }: SignedOutScreenProps<'ActivationScreen'>) {
+  const params = route.params;
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
   const [busy, setBusy] = useState(false);

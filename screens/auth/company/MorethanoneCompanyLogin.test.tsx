@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 
 import { getDomainDetailsByUsernameActionCreator } from '../../../api/account';
+import { QorColor } from '../../../components/theme/QorColor';
 import { getData } from '../../../core/storage';
 import { createAppStore } from '../../../core/store/store';
+import { signedOutProps } from '../../testing/screenProps';
 import type { TenantDetail } from '../signInRecords';
 import { MorethanoneCompanyLogin } from './MorethanoneCompanyLogin';
 
@@ -37,7 +39,7 @@ function setup(userName: string | null = 'kabir.singh@tolvexdemo.example') {
   const view = render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
-        <MorethanoneCompanyLogin />
+        <MorethanoneCompanyLogin {...signedOutProps('MorethanoneCompanyLogin', undefined, navigation)} />
       </NavigationContext.Provider>
     </Provider>,
   );
@@ -58,7 +60,7 @@ describe('MorethanoneCompanyLogin', () => {
     expect(screen.getByTestId('company-logo-0').props.source).toEqual({ uri: 'https://cdn.example/101.png' });
     expect(screen.getByText('New Company')).toBeTruthy();
     expect(screen.getByText('NC')).toBeTruthy();
-    expect(screen.getByTestId('company-mark-1')).toHaveStyle({ backgroundColor: '#1665BF' });
+    expect(screen.getByTestId('company-mark-1')).toHaveStyle({ backgroundColor: QorColor.avatar10 });
     expect(screen.getAllByText(/Co$/)).toHaveLength(3);
     expect(next().props.accessibilityState.disabled).toBe(true);
   });

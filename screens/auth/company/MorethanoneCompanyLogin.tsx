@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 
 import { companyLogoUrlActionCreator } from '../../../api/company/companyActionCreators';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
@@ -10,6 +10,7 @@ import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
 import { appInsights } from '../../../core/telemetry';
+import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { SignInButton } from '../header/SignInButton';
 import { useSignInStatusBar } from '../header/useSignInStatusBar';
 import type { TenantDetail, TenantLookupResponse } from '../signInRecords';
@@ -29,8 +30,7 @@ function CompanyLogo({ company, index }: { company: TenantDetail; index: number 
   );
 }
 
-export function MorethanoneCompanyLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function MorethanoneCompanyLogin({ navigation }: SignedOutScreenProps<'MorethanoneCompanyLogin'>) {
   useSignInStatusBar(navigation);
   const dispatch = useDispatch();
   const answer = useSelector((s: RootState) => s.UserReducer.domainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;

@@ -1,3 +1,4 @@
+import { QorColor } from '../../../components/theme/QorColor';
 import { companyDisplayName, companyMarkColor, getAbbreviation } from './companyMark';
 
 describe('getAbbreviation', () => {
@@ -17,11 +18,11 @@ describe('getAbbreviation', () => {
 
 describe('companyMarkColor', () => {
   it.each([
-    [0, '#3D6321'],
-    [1, '#1665BF'],
-    [27, '#AB47BC'],
-    [28, '#3D6321'],
-    [29, '#1665BF'],
+    [0, QorColor.avatar5],
+    [1, QorColor.avatar10],
+    [27, QorColor.avatar29],
+    [28, QorColor.avatar5],
+    [29, QorColor.avatar10],
   ])('row %i takes %s', (index, colour) => {
     expect(companyMarkColor(index)).toBe(colour);
   });

@@ -1,10 +1,11 @@
 // Letter marks for companies that have no logo of their own.
+import { QorColor } from '../../../components/theme/QorColor';
 
 export const companyMarkColors = [
-  '#3D6321', '#1665BF', '#1E625D', '#1F6A92', '#321BA5', '#34765D', '#71591A',
-  '#7D29F6', '#A31B68', '#B96313', '#D41414', '#4C3B4D', '#564138', '#8C4843',
-  '#4B5267', '#45462A', '#063F2F', '#262A10', '#2C5530', '#902923', '#EE6123',
-  '#720026', '#02C5CC', '#659157', '#0FD169', '#981EE3', '#959191', '#AB47BC',
+  QorColor.avatar5, QorColor.avatar10, QorColor.avatar11, QorColor.avatar2, QorColor.avatar1, QorColor.avatar7, QorColor.avatar3,
+  QorColor.avatar4, QorColor.avatar6, QorColor.avatar9, QorColor.avatar8, QorColor.avatar12, QorColor.avatar13, QorColor.avatar14,
+  QorColor.avatar15, QorColor.avatar16, QorColor.avatar17, QorColor.avatar18, QorColor.avatar19, QorColor.avatar20, QorColor.avatar21,
+  QorColor.avatar22, QorColor.avatar23, QorColor.avatar24, QorColor.avatar25, QorColor.avatar27, QorColor.avatar28, QorColor.avatar29,
 ] as const;
 
 /** Same position, same colour, however long the list. */

@@ -1,8 +1,6 @@
-/** The navigation calls the sign-in screens use; the stack passes more. */
+/** The header and focus calls the sign-in hooks make; a stack screen's navigation has them. */
 export type ScreenNavigation = {
-  navigate: (name: string, params?: object) => void;
   setOptions?: (options: object) => void;
   addListener?: (event: 'focus' | 'blur', cb: () => void) => () => void;
-  goBack?: () => void;
   isFocused?: () => boolean;
 };

@@ -2,8 +2,7 @@
 // one-time code (code sign-in or forgotten password).
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import {
@@ -24,6 +23,7 @@ import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
 import { appInsights } from '../../../core/telemetry';
+import type { SignedOutParamList, SignedOutScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
 import { EncodedUserName, emailRegex, otpTypes, phoneRegex } from '../signInRecords';
@@ -51,15 +51,13 @@ function userNameRule(name: string): string | undefined {
 }
 const passwordRule = (password: string) => (password ? undefined : PASSWORDEEROR);
 
-export function Login() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
   const plain = store.dispatch;
 
   // Taken once: coming back to this screen keeps what the form holds.
-  const [userName] = useState<string>(() => String((route.params as { userName?: string } | undefined)?.userName ?? ''));
+  const [userName] = useState<string>(() => route.params?.userName ?? '');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const [busy, setBusy] = useState(false);
@@ -87,7 +85,7 @@ export function Login() {
   const validName = nameIsValid(userName);
   const bothFilled = userName !== '' && password !== '';
 
-  const openActivation = (type: string, answer: AccountAnswer) =>
+  const openActivation = (type: SignedOutParamList['ActivationScreen']['type'], answer: AccountAnswer) =>
     navigation.navigate('ActivationScreen', activationRecord(type, answer, userName));
 
   const handleLoginAnswer = async (answer: AccountAnswer | null) => {

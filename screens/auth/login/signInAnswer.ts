@@ -7,6 +7,7 @@ import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { StoreAction } from '../../../core/store/storeAction';
+import type { SignedOutParamList } from '../../../navigation/routeParams';
 
 export type AccountAnswer = {
   isSuccess?: boolean;
@@ -61,7 +62,11 @@ export async function storeSignedInState(
 }
 
 /** The activation screen's record; fields of the answer's data win over the screen's own. */
-export function activationRecord(type: string, answer: AccountAnswer, userName: string): Record<string, unknown> {
+export function activationRecord(
+  type: SignedOutParamList['ActivationScreen']['type'],
+  answer: AccountAnswer,
+  userName: string,
+): SignedOutParamList['ActivationScreen'] {
   return { type, error: answer.message ?? '', userName, ...(answer.data ?? {}) };
 }
 

@@ -6,6 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import * as account from '../../../api/account';
 import { getData } from '../../../core/storage';
 import { createAppStore } from '../../../core/store/store';
+import { signedOutProps } from '../../testing/screenProps';
 import type { TenantLookupResponse } from '../signInRecords';
 import { CommonLogin, NO_ANSWER_MSG } from './CommonLogin';
 
@@ -38,7 +39,7 @@ function setup() {
   render(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
-        <CommonLogin />
+        <CommonLogin {...signedOutProps('CommonLogin', undefined, navigation)} />
       </NavigationContext.Provider>
     </Provider>,
   );

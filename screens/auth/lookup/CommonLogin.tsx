@@ -2,7 +2,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { getDomainDetailsByUsernameAction, getDomainDetailsByUsernameActionCreator } from '../../../api/account';
 import { companyLogoUrlActionCreator } from '../../../api/company/companyActionCreators';
@@ -13,6 +12,7 @@ import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
 import { appInsights } from '../../../core/telemetry';
+import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { SignInButton } from '../header/SignInButton';
 import { useSignInStatusBar } from '../header/useSignInStatusBar';
 import { ERROR_MSG, isValidEmailOrPhone, type TenantLookupResponse } from '../signInRecords';
@@ -27,8 +27,7 @@ export function lookupFailureText(answer: TenantLookupResponse): string {
   return answer.message || answer.data?.errors?.[0]?.message || '';
 }
 
-export function CommonLogin() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>) {
   useSignInStatusBar(navigation);
   const dispatch = useDispatch() as unknown as ThunkDispatch;
   const store = useStore<RootState>();

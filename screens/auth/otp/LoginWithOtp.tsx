@@ -2,8 +2,7 @@
 // be sent again once the countdown has run out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import {
@@ -21,6 +20,7 @@ import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
 import { appInsights } from '../../../core/telemetry';
+import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { NO_ANSWER_MESSAGE, asAnswer, firstMessage, isOk, storeSignedInState, withoutTokens } from '../login/signInAnswer';
 import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
@@ -57,9 +57,8 @@ export function LoginSuccess() {
   );
 }
 
-export function LoginWithOtp() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const userName = String((useRoute().params as { userName?: string } | undefined)?.userName ?? '');
+export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginWithOtp'>) {
+  const userName = route.params?.userName ?? '';
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
 

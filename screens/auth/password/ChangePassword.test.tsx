@@ -5,6 +5,7 @@ import { userChangePasswordAction } from '../../../api/account/accountActions';
 import { SHOW_TOAST } from '../../../core/store/actionTypes';
 import { ChangePassword } from './ChangePassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
+import { signedInProps } from '../../testing/screenProps';
 
 jest.mock('../../../api/account/accountActions', () => ({ userChangePasswordAction: jest.fn() }));
 
@@ -25,7 +26,7 @@ beforeEach(() => {
 
 type Field = 'Current Password' | 'New Password' | 'Confirm Password';
 
-const renderScreen = () => render(withStore(store, <ChangePassword navigation={navigation} />));
+const renderScreen = () => render(withStore(store, <ChangePassword {...signedInProps('ChangePassword', undefined, navigation)} />));
 const type = async (field: Field, text: string) =>
   act(async () => fireEvent.changeText(screen.getByPlaceholderText(field), text));
 const pressSubmit = async () =>

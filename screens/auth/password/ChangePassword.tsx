@@ -11,7 +11,8 @@ import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StoreAction } from '../../../core/store/storeAction';
-import { asAnswer, failureToast, isOk, kitStyles, PasswordHint, runAndCheckAnswered, type ScreenNavigation } from './passwordKit';
+import { asAnswer, CHANGE_PASSWORD_HINT_ICON, failureToast, isOk, kitStyles, PasswordHint, runAndCheckAnswered } from './passwordKit';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { passwordFieldError } from './passwordRule';
 
 export const CURRENT_REQUIRED = 'Please enter current password';
@@ -40,7 +41,7 @@ function fieldError(name: keyof Fields, v: Fields): string | undefined {
 
 type FieldError = { field?: string; message?: string };
 
-export type ChangePasswordProps = { navigation: ScreenNavigation };
+export type ChangePasswordProps = SignedInScreenProps<'ChangePassword'>;
 
 export function ChangePassword({ navigation }: ChangePasswordProps) {
   const dispatch = useDispatch() as (a: StoreAction) => unknown;
@@ -169,7 +170,7 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
             />
           </View>
         ))}
-        <PasswordHint iconSize={16} iconColor="#979c9e" />
+        <PasswordHint iconSize={16} iconColor={CHANGE_PASSWORD_HINT_ICON} />
       </ScrollView>
       <View style={kitStyles.foot}>
         <QorButton

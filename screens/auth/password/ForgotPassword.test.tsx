@@ -5,6 +5,7 @@ import { accountSendOtpAction, accountVerifyOtpAction } from '../../../api/accou
 import { setData } from '../../../core/storage';
 import { ForgotPassword } from './ForgotPassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
+import { signedOutProps } from '../../testing/screenProps';
 
 jest.mock('../../../api/account/accountActions', () => ({
   accountSendOtpAction: jest.fn(),
@@ -43,7 +44,7 @@ afterEach(() => {
 });
 
 function renderScreen(userName = 'Employee@Tolvexdemo.example') {
-  render(withStore(store, <ForgotPassword navigation={navigation} route={{ params: { userName, tenantCode: '101' } }} />));
+  render(withStore(store, <ForgotPassword {...signedOutProps('ForgotPassword', { userName, tenantCode: '101' }, navigation)} />));
 }
 
 async function typeCode(code: string) {

@@ -17,6 +17,7 @@ import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StoreAction } from '../../../core/store/storeAction';
+import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { useSignedOutHeader, useSignInStatusBar } from '../header';
 import { EncodedUserName, otpTypes } from '../signInRecords';
 import { loginStyles } from '../signInStyles';
@@ -28,17 +29,13 @@ import {
   kitStyles,
   runAndCheckAnswered,
   SOMETHING_WENT_WRONG,
-  type ScreenNavigation,
 } from './passwordKit';
 
 export const RESEND_SECONDS = 120;
 export const RESEND_TAG = 'resendOtp';
 const CODE_LENGTH = 6;
 
-export type ForgotPasswordProps = {
-  navigation: ScreenNavigation;
-  route: { params?: { userName?: string; tenantCode?: string } };
-};
+export type ForgotPasswordProps = SignedOutScreenProps<'ForgotPassword'>;
 
 export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const userName = route.params?.userName ?? '';
@@ -112,7 +109,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
     } else if ((answer.statusCode === 801 || answer.statusCode === 802) && answer.isSuccess === false) {
       navigation.navigate('ActivationScreen', {
         type: answer.statusCode === 801 ? 'Verification' : 'Activation',
-        error: answer.message,
+        error: answer.message ?? '',
         userName,
         ...(answer.data && typeof answer.data === 'object' ? answer.data : {}),
       });

@@ -6,15 +6,13 @@ import { PasswordResetSuccess } from '../../../components/illustrations/password
 import { TolvexNameLogo } from '../../../components/illustrations/tolvexLogo';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { useSignInStatusBar, type ScreenNavigation } from '../header';
+import type { SignedOutScreenProps } from '../../../navigation/routeParams';
+import { useSignInStatusBar } from '../header';
 import { BELOW_HEADER } from './passwordKit';
 
 export const RETURN_TO_LOGIN_MS = 3000;
 
-export type PasswordResetSuccessfullyProps = {
-  navigation: ScreenNavigation;
-  route: { params?: { userName?: string } };
-};
+export type PasswordResetSuccessfullyProps = SignedOutScreenProps<'ResetPasswordSuccessfully'>;
 
 export function PasswordResetSuccessfully({ navigation, route }: PasswordResetSuccessfullyProps) {
   const userName = route.params?.userName ?? '';

@@ -5,6 +5,7 @@ import { accountCreateNewPasswordAction } from '../../../api/account/accountActi
 import { PasswordResetSuccessfully } from './PasswordResetSuccessfully';
 import { ResetPassword } from './ResetPassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
+import { signedOutProps } from '../../testing/screenProps';
 
 jest.mock('../../../api/account/accountActions', () => ({ accountCreateNewPasswordAction: jest.fn() }));
 
@@ -28,7 +29,7 @@ function renderScreen() {
   render(
     withStore(
       store,
-      <ResetPassword navigation={navigation} route={{ params: { userName: 'Kabir.Singh@Tolvexdemo.example', tenantCode: '101' } }} />,
+      <ResetPassword {...signedOutProps('ResetPassword', { userName: 'Kabir.Singh@Tolvexdemo.example', tenantCode: '101' }, navigation)} />,
     ),
   );
 }
@@ -127,7 +128,7 @@ describe('success page', () => {
   afterEach(() => jest.useRealTimers());
 
   test('returns to the login with the user name after 3000 ms', () => {
-    render(withStore(store, <PasswordResetSuccessfully navigation={navigation} route={{ params: { userName: 'a@b.c' } }} />));
+    render(withStore(store, <PasswordResetSuccessfully {...signedOutProps('ResetPasswordSuccessfully', { userName: 'a@b.c' }, navigation)} />));
     expect(screen.getByText('Password Reset Successfully!')).toBeTruthy();
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -136,7 +137,7 @@ describe('success page', () => {
   });
 
   test('leaving before the timer fires cancels the return', () => {
-    const view = render(withStore(store, <PasswordResetSuccessfully navigation={navigation} route={{ params: { userName: 'a@b.c' } }} />));
+    const view = render(withStore(store, <PasswordResetSuccessfully {...signedOutProps('ResetPasswordSuccessfully', { userName: 'a@b.c' }, navigation)} />));
     view.unmount();
     act(() => jest.advanceTimersByTime(5000));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { StoreAction } from '../../../core/store/storeAction';
+import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { useSignedOutHeader, useSignInStatusBar } from '../header';
 import { EncodedUserName } from '../signInRecords';
 import { loginStyles } from '../signInStyles';
@@ -22,7 +23,6 @@ import {
   kitStyles,
   PasswordHint,
   runAndCheckAnswered,
-  type ScreenNavigation,
 } from './passwordKit';
 import { passwordFieldError } from './passwordRule';
 
@@ -41,10 +41,7 @@ function fieldError(name: keyof Fields, values: Fields): string | undefined {
 
 const backButton = () => <GoBack />;
 
-export type ResetPasswordProps = {
-  navigation: ScreenNavigation;
-  route: { params?: { userName?: string; tenantCode?: string } };
-};
+export type ResetPasswordProps = SignedOutScreenProps<'ResetPassword'>;
 
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const userName = route.params?.userName ?? '';

@@ -14,7 +14,6 @@ export { SOMETHING_WENT_WRONG };
 
 export { asAnswer, isOk, type AccountAnswer as Answer } from '../login/signInAnswer';
 
-export type { ScreenNavigation } from '../header/screenNavigation';
 
 /**
  * Runs an account thunk and reports whether it stored an answer at all: a request
@@ -48,6 +47,9 @@ export function InfoCircle({ size, color }: { size: number; color: string }) {
     </Svg>
   );
 }
+
+/** The change-password hint's glyph grey; the palette has none like it. */
+export const CHANGE_PASSWORD_HINT_ICON = '#979C9E';
 
 export function PasswordHint({ iconSize, iconColor }: { iconSize: number; iconColor: string }) {
   return (

@@ -4,12 +4,13 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { leaveCardStyles } from '../../../components/cards/sheets/leaveCardStyles';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { BinIcon, KeyIcon } from './settingsIcons';
 import { settingsStyles } from './settingsStyles';
 
 type Confirmation = 'none' | 'deleteAccount';
 
-export type DeleteAccountProps = { navigation: { navigate: (name: string) => void } };
+export type DeleteAccountProps = SignedInScreenProps<'DeleteAccount'>;
 
 /** Account settings: change the password, or learn how the account is deleted. Sends nothing. */
 export function DeleteAccount({ navigation }: DeleteAccountProps) {

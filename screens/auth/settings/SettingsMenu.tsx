@@ -7,6 +7,7 @@ import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
 import { commonStyles } from '../../../components/styles/commonStyles';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { HomeTabScreenProps } from '../../../navigation/routeParams';
 import { ChevronRightIcon, GearIcon, PowerIcon, UserGearIcon } from './settingsIcons';
 import { settingsStyles } from './settingsStyles';
 
@@ -14,7 +15,8 @@ export type SettingsMenuProps = { menu?: boolean };
 
 /** The gear of the menu tab's header; log out happens on the device only. */
 export function SettingsMenu({ menu = false }: SettingsMenuProps) {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  // Drawn in the menu tab's header, so it has that tab's navigation.
+  const navigation = useNavigation<HomeTabScreenProps<'Menu'>['navigation']>();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
 
@@ -50,7 +52,7 @@ export function SettingsMenu({ menu = false }: SettingsMenuProps) {
           <View style={settingsStyles.logoutLogo}>
             <PowerIcon />
           </View>
-          <Text style={[typographyStyles.mQorMediumNormal, { color: '#DA1414' }]}>Log Out</Text>
+          <Text style={[typographyStyles.mQorMediumNormal, { color: QorColor.errorsBase }]}>Log Out</Text>
         </TouchableOpacity>
       </QorBottomSheet>
       <QorModalPopup

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { LOGOUT_USER } from '../../../core/store/actionTypes';
 import { makeNavigation, makeStore, withStore } from '../password/testSupport';
+import { signedInProps } from '../../testing/screenProps';
 import { DeleteAccount } from './DeleteAccount';
 import { DeleteAccountPage } from './DeleteAccountPage';
 import { SettingsMenu } from './SettingsMenu';
@@ -62,7 +63,7 @@ describe('settings sheet', () => {
 describe('account settings page', () => {
   function renderPage() {
     const navigation = makeNavigation();
-    render(withStore(makeStore(), <DeleteAccount navigation={navigation} />));
+    render(withStore(makeStore(), <DeleteAccount {...signedInProps('DeleteAccount', undefined, navigation)} />));
     return navigation;
   }
 

@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import { rootReducer } from '../../core/store/rootReducer';
-import { sessionMiddleware } from '../../core/store/sessionMiddleware';
-import { navigate, navigationRef } from '../navigationRef';
+import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
+import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { ReqestsScreen } from '../requests/ReqestsScreen';
-import { signedInRoutes } from '../routeTable';
+import { signedInRoutes, stackComponent } from '../../../navigation/routeTable';
 import { ActionScreen } from './ActionScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -38,7 +38,7 @@ test.each([undefined, 'Employee', 'Admin'])('opened by name for role %s: the pic
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Start">{() => null}</Stack.Screen>
-            <Stack.Screen name={entry.name} component={entry.component} options={entry.options} />
+            <Stack.Screen name={entry.name} component={stackComponent(entry)} options={entry.options} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
@@ -48,7 +48,9 @@ test.each([undefined, 'Employee', 'Admin'])('opened by name for role %s: the pic
 
   expect(navigationRef.getCurrentRoute()?.name).toBe('ActionScreen');
   expect(screen.getByTestId('comingSoonIllustration')).toBeTruthy();
+  // Nothing to press; a screen reader hears what the picture says.
   expect(within(screen.getByTestId('actionScreen')).queryAllByRole('button')).toEqual([]);
+  expect(within(screen.getByTestId('actionScreen')).getByRole('image', { name: 'Coming soon' })).toBeTruthy();
   expect(spy).not.toHaveBeenCalled();
   expect(store.getState()).toBe(before);
 });

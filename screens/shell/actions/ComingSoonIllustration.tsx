@@ -2,12 +2,20 @@
 // progress rings, streamers and confetti around. Filled shapes only.
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { QorColor } from '../../../components/theme/QorColor';
+
+// The picture's own colours; those the palette holds come from it.
 const NAVY = '#030047';
 const SIGN = '#6680FF';
-const TRACK = '#CDCED9';
-const ARC = '#0B5FFF';
-const GREY = '#A7A9BC';
+const TRACK = QorColor.mutedLighter;
+const ARC = QorColor.primaryBase;
+const GREY = QorColor.mutedBase;
 const CONFETTI = '#FFAE44';
+const TITLE_BAR = '#E6F3FC';
+const TROUSERS = '#2B2E4A';
+const SHIRT = '#8F92A1';
+const SKIN = '#F2B89A';
+const WHITE = QorColor.bgLight;
 
 // A ring: an outer disc minus an inner one, drawn even-odd.
 const ring = (cx: number, cy: number, r: number, w: number) =>
@@ -49,7 +57,7 @@ export function ComingSoonIllustration() {
     <Svg testID="comingSoonIllustration" width={284} height={274} viewBox="0 0 284 274" fill="none">
       {/* Browser window on its base line */}
       <Path d="M40 40h204v150H40zM44 44v142h196V44z" fill={NAVY} fillRule="evenodd" />
-      <Path d="M44 44h196v18H44z" fill="#E6F3FC" />
+      <Path d="M44 44h196v18H44z" fill={TITLE_BAR} />
       <Path d="M52 53a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM62 53a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM72 53a3 3 0 1 0 6 0a3 3 0 1 0-6 0z" fill={NAVY} />
       <Path d="M10 252h264v3H10z" fill={NAVY} />
 
@@ -64,27 +72,27 @@ export function ComingSoonIllustration() {
       <Path d="M100 22h6v6h-6zM190 30l5 3-3 5-5-3zM262 60h5v5h-5zM18 130l5 2-2 5-5-2zM250 214h6v5h-6z" fill={CONFETTI} />
 
       {/* Legs and shoes */}
-      <Path d="M128 196h12l-2 54h-10zM146 196h12l2 54h-10z" fill="#2B2E4A" />
+      <Path d="M128 196h12l-2 54h-10zM146 196h12l2 54h-10z" fill={TROUSERS} />
       <Path d="M118 246h20v7h-22zM150 246h20l2 7h-22z" fill={NAVY} />
       {/* Body in a grey T-shirt */}
-      <Path d="M122 140c4-8 14-12 21-12s17 4 21 12l2 58h-46z" fill="#8F92A1" />
+      <Path d="M122 140c4-8 14-12 21-12s17 4 21 12l2 58h-46z" fill={SHIRT} />
       {/* Raised arms */}
-      <Path d="M124 146l-20-50 8-3 20 46zM162 146l20-50-8-3-20 46z" fill="#8F92A1" />
-      <Path d="M100 92a6 6 0 1 0 12 0a6 6 0 1 0-12 0zM174 92a6 6 0 1 0 12 0a6 6 0 1 0-12 0z" fill="#F2B89A" />
+      <Path d="M124 146l-20-50 8-3 20 46zM162 146l20-50-8-3-20 46z" fill={SHIRT} />
+      <Path d="M100 92a6 6 0 1 0 12 0a6 6 0 1 0-12 0zM174 92a6 6 0 1 0 12 0a6 6 0 1 0-12 0z" fill={SKIN} />
       {/* Head turned aside, with hair */}
-      <Path d="M134 104h16v14h-16z" fill="#F2B89A" />
-      <Path d="M130 96a13 13 0 1 0 26 0a13 13 0 1 0-26 0z" fill="#F2B89A" />
+      <Path d="M134 104h16v14h-16z" fill={SKIN} />
+      <Path d="M130 96a13 13 0 1 0 26 0a13 13 0 1 0-26 0z" fill={SKIN} />
       <Path d="M129 94c0-10 8-15 15-14 8 1 13 7 12 13-5-4-11-5-17-3-4 1-7 3-10 4z" fill={NAVY} />
 
       {/* The sign above the head; its words are shapes, one to a line */}
       <Path d="M82 30h122v50H82z" fill={SIGN} />
       <Path
         d="M98 38h12v3h-9v6h9v3H98zM114 38h10v12h-10zM117 41v6h4v-6zM128 38h3l3 5 3-5h3v12h-3v-7l-3 4-3-4v7h-3zM144 38h3v12h-3zM151 38h3l5 7v-7h3v12h-3l-5-7v7h-3zM166 38h10v3h-7v6h4v-2h-2v-2h5v7h-10z"
-        fill="#FFFFFF"
+        fill={WHITE}
       />
       <Path
         d="M110 58h10v3h-7v2h7v9h-10v-3h7v-3h-7zM124 58h10v14h-10zM127 61v8h4v-8zM138 58h10v14h-10zM141 61v8h4v-8zM152 58h3l5 8v-8h3v14h-3l-5-8v8h-3z"
-        fill="#FFFFFF"
+        fill={WHITE}
       />
     </Svg>
   );

@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { NotificationItem } from '../../api/notifications';
+import type { NotificationItem } from '../../../api/notifications';
 
 dayjs.extend(utc);
 

@@ -4,15 +4,16 @@ import { useEffect } from 'react';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useSelector } from 'react-redux';
 
-import { myInfoLeaveEntitlementActions } from '../../api/leave';
-import { QorColor } from '../../components/theme/QorColor';
-import type { RootState } from '../../core/store/rootReducer';
-import { useThunkDispatch } from '../thunkDispatch';
+import { myInfoLeaveEntitlementActions } from '../../../api/leave';
+import { QorColor } from '../../../components/theme/QorColor';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { MenuTopTabParamList } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { MenuGrid } from './MenuGrid';
 import { PEOPLE_ROLES, myTiles, peopleTiles } from './menuTiles';
-import { usePrimaryStatusBar } from './primaryStatusBar';
+import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<MenuTopTabParamList>();
 
 export function MyScreen() {
   return <MenuGrid tiles={myTiles} countSize="md" testID="menuGrid-My Screen" />;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
-import { QorColor } from '../../components/theme/QorColor';
+import { QorColor } from '../../../components/theme/QorColor';
 
 function applyPrimaryBar() {
   StatusBar.setBarStyle('light-content');

@@ -1,33 +1,36 @@
 // The approvals hub: the reportees' pending leave and attendance requests,
 // each row opening the list of its kind.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAttendanceSettingByEmployeecodeAction } from '../../api/attendance';
+import { getAttendanceSettingByEmployeecodeAction } from '../../../api/attendance';
 import {
   getAttendencePeningCountActionCreator,
   getAttendencePendingCountAction,
   getLeavePendingCount,
   getLeavePendingRequestActionCreator,
-} from '../../api/dashboard';
-import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../api/leave';
-import { commonStyles } from '../../components/styles/commonStyles';
-import { profileStyles } from '../../components/styles/profileStyles';
-import { QorColor } from '../../components/theme/QorColor';
-import { typographyStyles } from '../../components/theme/typographyStyles';
-import type { RootState } from '../../core/store/rootReducer';
-import { usePrimaryStatusBar } from '../menu/primaryStatusBar';
-import { useThunkDispatch } from '../thunkDispatch';
+} from '../../../api/dashboard';
+import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../../api/leave';
+import { commonStyles } from '../../../components/styles/commonStyles';
+import { profileStyles } from '../../../components/styles/profileStyles';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { RootState } from '../../../core/store/rootReducer';
+import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { attendanceBadgeText, hasAnyCount, leaveBadgeText } from './requestCounts';
+import { styles } from './styles';
 
-type Navigation = { navigate: (screen: string) => void };
+/** The reportees' request lists, both opened without params. */
+type RequestList = 'PeopleInfoLeaveRequest' | 'PeopleInfoAttendanceScreen';
 
 const Chevron = (
   <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-    <Path d="M7.2 3.6l6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z" fill="#272833" />
+    <Path d="M7.2 3.6l6.4 6.4-6.4 6.4-1.4-1.4 5-5-5-5z" fill={QorColor.darkInkBase} />
   </Svg>
 );
 
@@ -46,7 +49,7 @@ function SkeletonLine() {
   return <Animated.View testID="requestsSkeletonLine" style={[styles.skeletonLine, { opacity }]} />;
 }
 
-type RowProps = { label: string; badge: string; route: string; divided: boolean; onOpen: (route: string) => void };
+type RowProps = { label: string; badge: string; route: RequestList; divided: boolean; onOpen: (route: RequestList) => void };
 
 function RequestRow({ label, badge, route, divided, onOpen }: RowProps) {
   return (
@@ -67,7 +70,7 @@ function RequestRow({ label, badge, route, divided, onOpen }: RowProps) {
 export function Requests() {
   const dispatch = useThunkDispatch();
   const dispatchPlain = useDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<SignedInScreenProps<'Requests'>['navigation']>();
   const attendance = useSelector((state: RootState) => state.DashboardReducer.attendencePendingCountResponse);
   const leave = useSelector((state: RootState) => state.DashboardReducer.leavePendingRequestCountResponse);
   const employeeCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
@@ -97,7 +100,7 @@ export function Requests() {
     }, [dispatch]),
   );
 
-  const open = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const open = useCallback((route: RequestList) => navigation.navigate(route), [navigation]);
 
   if (!hasAnyCount(attendance, leave)) {
     return (
@@ -133,9 +136,3 @@ export function Requests() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { ...StyleSheet.flatten(profileStyles.userInformation), alignSelf: 'center' },
-  chevron: { marginLeft: 10 },
-  skeletonLine: { flex: 1, height: 16, borderRadius: 4, backgroundColor: QorColor.mutedLightest },
-});

@@ -3,7 +3,7 @@
 // was unread, marks it read, recounts the bell and reloads the first page.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, SectionList, StatusBar, Text, View } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -15,18 +15,19 @@ import {
   getNotificationReadStatus,
   getNotificationSingleReadAction,
   type NotificationItem,
-} from '../../api/notifications';
-import { QorEmptyScreen } from '../../components/empty/QorEmptyScreen';
-import QorSegmentControl from '../../components/segment/QorSegmentControl';
-import { QorColor } from '../../components/theme/QorColor';
-import { typographyStyles } from '../../components/theme/typographyStyles';
-import { isDateToday, timeAgo } from '../../core/helpers/dateTime';
-import { NotificationEmptyHeading } from '../../core/messages';
-import { notificationImage } from '../../core/notificationImage';
-import { getData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import type { RootState } from '../../core/store/rootReducer';
-import { useThunkDispatch } from '../thunkDispatch';
+} from '../../../api/notifications';
+import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import QorSegmentControl from '../../../components/segment/QorSegmentControl';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { isDateToday, timeAgo } from '../../../core/helpers/dateTime';
+import { NotificationEmptyHeading } from '../../../core/messages';
+import { notificationImage } from '../../../core/notificationImage';
+import { getData } from '../../../core/storage';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import {
   attendanceRedirect,
   leaveRedirect,
@@ -34,15 +35,13 @@ import {
   redirectDataOf,
   redirectKind,
   type Redirect,
-} from './notificationRedirect';
+} from '../../../navigation/notifications/notificationRedirect';
 import { buildSections, sentInstant } from './notificationSections';
-import { notificationStyles } from './notificationStyles';
+import { notificationStyles } from '../../../navigation/notifications/notificationStyles';
 
 export const PAGE_SIZE = 25;
 const SEGMENTS = ['All', 'Unread'];
 const ALL = 0;
-
-type Navigation = { navigate: (screen: string, params?: Record<string, unknown>) => void };
 
 function listOf(state: RootState, segment: number): NotificationItem[] {
   const { notificationList, filteredNotification } = state.Notifications;
@@ -64,11 +63,11 @@ async function ownEmployeeCode(): Promise<unknown> {
   }
 }
 
-export function NotificationScreen() {
+/** Reads no params: the bell's are ignored. */
+export function NotificationScreen({ navigation }: SignedInScreenProps<'Notification'>) {
   const dispatch = useThunkDispatch();
   const dispatchPlain = useDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation() as unknown as Navigation;
   const allRecord = useSelector((state: RootState) => state.Notifications.notificationList);
   const unreadRecord = useSelector((state: RootState) => state.Notifications.filteredNotification);
   const allReadEvent = useSelector((state: RootState) => state.Notifications.notificationAllReadEvent);
@@ -143,7 +142,8 @@ export function NotificationScreen() {
 
   const open = useCallback(
     (redirect: Redirect | null) => {
-      if (redirect) navigation.navigate(redirect.screen, redirect.params);
+      // The redirect rules name the route and the params it takes.
+      if (redirect) navigation.dispatch(CommonActions.navigate(redirect.screen, redirect.params));
     },
     [navigation],
   );

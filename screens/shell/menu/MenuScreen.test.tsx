@@ -1,5 +1,5 @@
 // The menu by role: which layout, which tiles in which rows, and what a tap opens.
-import { Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -7,15 +7,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import { rootReducer } from '../../core/store/rootReducer';
-import { sessionMiddleware } from '../../core/store/sessionMiddleware';
+import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { QorColor } from '../../../components/theme/QorColor';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
 import { MenuScreen } from './MenuScreen';
 import { getBackgroundColor, getTextColor } from './menuTiles';
 
 const mockCalls: string[] = [];
-jest.mock('../../api/leave/leaveServices', () => ({
-  ...jest.requireActual('../../api/leave/leaveServices'),
+jest.mock('../../../api/leave/leaveServices', () => ({
+  ...jest.requireActual('../../../api/leave/leaveServices'),
   myInfoLeaveEntitlementService: async () => {
     mockCalls.push('entitlement');
     return undefined;
@@ -56,7 +57,7 @@ async function renderMenu(roleName: string | undefined) {
 function rowsIn(root?: ReturnType<typeof screen.getByTestId>) {
   return (root ? within(root) : screen).getAllByTestId('menuRow').map((row) =>
     within(row)
-      .queryAllByTestId(/^menuTile-/)
+      .queryAllByTestId(/^menuTile-/, { includeHiddenElements: true })
       .map((tile) => (tile.props.testID === 'menuTile-blank' ? '' : tile.props.testID.replace('menuTile-', ''))),
   );
 }
@@ -101,9 +102,9 @@ describe('layout by role', () => {
 describe('taps', () => {
   test.each([
     ['Profile', 'Profile', { employeeCode: 1004, myInfo: true }],
-    ['Company Profile', 'CompanyProfile', {}],
-    ['Leave', 'LeaveScreen', {}],
-    ['Attendance', 'AttendanceScreen', {}],
+    ['Company Profile', 'CompanyProfile', undefined],
+    ['Leave', 'LeaveScreen', undefined],
+    ['Attendance', 'AttendanceScreen', undefined],
     ['Holiday', 'LeaveScreen', { initialTab: 'Holiday' }],
   ])('My "%s" opens %s', async (tile, route, params) => {
     await renderMenu('Admin');
@@ -112,8 +113,8 @@ describe('taps', () => {
   });
 
   test.each([
-    ['Leave', 'PeopleInfoLeaveRequest', {}],
-    ['Attendance', 'EmployeeListScreen', {}],
+    ['Leave', 'PeopleInfoLeaveRequest', undefined],
+    ['Attendance', 'EmployeeListScreen', undefined],
     ['Holiday', 'PeopleInfoLeaveRequest', { initialTab: 'Holiday' }],
   ])('People "%s" opens %s', async (tile, route, params) => {
     await renderMenu('Manager');
@@ -124,7 +125,7 @@ describe('taps', () => {
 
   test.each(['Shift', 'Timesheet', 'Files', 'blank'])('"%s" opens nothing', async (tile) => {
     await renderMenu('Employee');
-    fireEvent.press(screen.getByTestId(`menuTileBox-${tile}`));
+    fireEvent.press(screen.getByTestId(`menuTileBox-${tile}`, { includeHiddenElements: true }));
     expect(nav.getCurrentRoute()?.name).toBe('Menu');
   });
 
@@ -137,9 +138,73 @@ describe('taps', () => {
   });
 });
 
+// "coming soon" is 79 px wide at 14 px in the browser's sans and about 81 px in
+// Roboto: 5.85 px per unit of font size covers the phones' fonts.
+const COMING_SOON_WIDTH_PER_UNIT = 5.85;
+const MIN_GAP = 8;
+
+function setWindowWidth(width: number) {
+  const window = { ...Dimensions.get('window'), width, height: 844 };
+  Dimensions.set({ window, screen: window });
+}
+
+describe('tiles on a phone', () => {
+  const initial = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+  /** The coming-soon badges of the grid in view, with the room their label has and needs. */
+  function badges(grid?: string) {
+    const root = grid ? within(screen.getByTestId(grid)) : screen;
+    return ['Shift', 'Timesheet', 'Files'].map((name) => {
+      const chip = within(root.getByTestId(`menuTile-${name}`)).getByTestId('qorBadge');
+      const style = StyleSheet.flatten(chip.props.style);
+      const label = StyleSheet.flatten(within(chip).getByText('coming soon').props.style);
+      const side = (key: 'Left' | 'Right') => Number(style[`padding${key}`] ?? style.paddingHorizontal ?? style.padding ?? 0);
+      return { name, room: Number(style.width) - side('Left') - side('Right'), needs: Math.ceil(Number(label.fontSize) * COMING_SOON_WIDTH_PER_UNIT) };
+    });
+  }
+
+  test.each([
+    [320, 'Employee', undefined],
+    [390, 'Employee', undefined],
+    [320, 'Manager', 'menuGrid-My Screen'],
+    [390, 'Manager', 'menuGrid-My Screen'],
+  ])('at %i wide, %s: "coming soon" shows whole and a row of three keeps its gaps', async (width, role, grid) => {
+    setWindowWidth(width);
+    await renderMenu(role);
+    for (const badge of badges(grid)) expect(badge.room).toBeGreaterThanOrEqual(badge.needs);
+
+    const root = grid ? within(screen.getByTestId(grid)) : screen;
+    const row = within(root.getAllByTestId('menuRow')[0]);
+    const sides = row.getAllByTestId(/^menuTileBox-/).map((box) => Number(StyleSheet.flatten(box.props.style).width));
+    const rowWidth = width - 2 * 16;
+    expect(sides.reduce((sum, side) => sum + side, 0) + 2 * MIN_GAP).toBeLessThanOrEqual(rowWidth);
+    expect(Math.max(...sides)).toBeLessThanOrEqual(98);
+  });
+});
+
+describe('for screen readers', () => {
+  test.each([
+    ['Employee', ['Profile', 'Leave', 'Attendance', 'Holiday', 'Shift, coming soon', 'Timesheet, coming soon', 'Files, coming soon']],
+    ['Admin', ['Profile', 'Company Profile', 'Leave', 'Attendance', 'Holiday', 'Shift, coming soon', 'Timesheet, coming soon', 'Files, coming soon']],
+  ])('%s: every tile is a button named by its title, the blank slot is skipped', async (role, names) => {
+    await renderMenu(role);
+    const grid = role === 'Admin' ? within(screen.getByTestId('menuGrid-My Screen')) : screen;
+    expect(grid.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
+  });
+
+  test('the People grid names its coming-soon "Actions" tile', async () => {
+    await renderMenu('Manager');
+    await act(async () => nav.navigate('People Screen'));
+    const grid = within(screen.getByTestId('menuGrid-People Screen'));
+    expect(grid.getByRole('button', { name: 'Actions, coming soon' })).toBeTruthy();
+    expect(grid.getByRole('button', { name: 'Leave' })).toBeTruthy();
+  });
+});
+
 test.each([
-  ['Profile', '#E6DFF1', '#391084'],
-  ['Actions', '#F2E1FF', '#075881'],
+  ['Profile', QorColor.purpleNew, QorColor.orchid],
+  ['Actions', QorColor.harmonies, QorColor.olive],
   ['', 'white', 'white'],
   ['toString', 'white', 'white'],
 ])('colours of "%s"', (name, background, title) => {

@@ -1,8 +1,9 @@
 // The menu's tile tables, their colours and the role filter.
 import type { ReactElement } from 'react';
 
-import { QorColor } from '../../components/theme/QorColor';
-import { Role } from '../../core/enums';
+import { QorColor } from '../../../components/theme/QorColor';
+import { Role } from '../../../core/enums';
+import type { SignedInParamList } from '../../../navigation/routeParams';
 import {
   actionsIcon,
   attendanceIcon,
@@ -15,9 +16,12 @@ import {
   timesheetIcon,
 } from './menuIcons';
 
+/** The routes the tiles open. */
+export type MenuRoute = 'Profile' | 'CompanyProfile' | 'LeaveScreen' | 'AttendanceScreen' | 'PeopleInfoLeaveRequest' | 'EmployeeListScreen';
+
 export type MenuTile = {
   name: string;
-  path?: string;
+  path?: MenuRoute;
   icon?: ReactElement;
   /** Role names that see the tile; none means every role. */
   access?: string[];
@@ -84,9 +88,30 @@ export function rowsOf<T>(items: T[]): T[][] {
   return rows;
 }
 
-/** Params a tile's route is opened with. */
-export function tileParams(tile: MenuTile, employeeCode: unknown): Record<string, unknown> {
-  if (tile.name === 'Profile') return { employeeCode, myInfo: true };
-  if (tile.name === 'Holiday') return { initialTab: 'Holiday' };
-  return {};
+/** A tile's route with the params it is opened with, checked against the route's list. */
+export type TileTarget = { [Route in MenuRoute]: { path: Route; params: SignedInParamList[Route] } }[MenuRoute];
+
+/** What a tap opens: the user's own profile, a leave screen on its holiday tab, or a route as it is. */
+export function tileTarget(tile: MenuTile, employeeCode: number | undefined): TileTarget | null {
+  switch (tile.path) {
+    case undefined:
+      return null;
+    case 'Profile':
+      return { path: tile.path, params: { employeeCode, myInfo: true } };
+    case 'LeaveScreen':
+    case 'PeopleInfoLeaveRequest':
+      return { path: tile.path, params: tile.name === 'Holiday' ? { initialTab: 'Holiday' } : undefined };
+    default:
+      return { path: tile.path, params: undefined };
+  }
+}
+
+export const BOX = 98;
+export const SIDE_SPACE = 16;
+/** The least space left between two tiles of a row. */
+export const MIN_TILE_GAP = 8;
+
+/** A tile box's side: 98, or less where three of them and their gaps do not fit the width. */
+export function tileBoxSide(windowWidth: number): number {
+  return Math.min(BOX, Math.floor((windowWidth - 2 * SIDE_SPACE - 2 * MIN_TILE_GAP) / 3));
 }

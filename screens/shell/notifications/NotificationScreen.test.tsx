@@ -10,13 +10,13 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { NotificationItem, NotificationListRequest } from '../../api/notifications';
-import { NotificationReadAllCreator } from '../../api/notifications';
-import { setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { rootReducer } from '../../core/store/rootReducer';
-import { sessionMiddleware } from '../../core/store/sessionMiddleware';
-import { QorColor } from '../../components/theme/QorColor';
+import type { NotificationItem, NotificationListRequest } from '../../../api/notifications';
+import { NotificationReadAllCreator } from '../../../api/notifications';
+import { setData } from '../../../core/storage';
+import { STORAGE_KEYS } from '../../../core/storageKeys';
+import { rootReducer } from '../../../core/store/rootReducer';
+import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
+import { QorColor } from '../../../components/theme/QorColor';
 import { NotificationScreen } from './NotificationScreen';
 
 type Call = { kind: 'all' | 'unread' | 'read' | 'count'; page?: number; request?: NotificationListRequest; id?: unknown };
@@ -38,7 +38,7 @@ function mockPage(kind: 'all' | 'unread', request: NotificationListRequest) {
   return { status: 200, statusText: 'OK', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data, paginationResponse: { totalRecords } } };
 }
 
-jest.mock('../../api/notifications/notificationServices', () => ({
+jest.mock('../../../api/notifications/notificationServices', () => ({
   getNotificationLists: async (request: NotificationListRequest) => mockPage('all', request),
   getNotificationReadState: async (request: NotificationListRequest) => mockPage('unread', request),
   getNotificationCount: async () => {

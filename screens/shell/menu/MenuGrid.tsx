@@ -1,0 +1,97 @@
+// One grid of menu tiles, in rows of three spread across the width.
+import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { QorBadge } from '../../../components/badges/QorBadge';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { HomeTabScreenProps } from '../../../navigation/routeParams';
+import {
+  COMING_SOON,
+  getBackgroundColor,
+  getTextColor,
+  rowsOf,
+  tileBoxSide,
+  tileTarget,
+  visibleTiles,
+  type MenuTile,
+} from './menuTiles';
+import { styles } from './styles';
+
+const COMING_SOON_TEXT = 'coming soon';
+
+/** What a screen reader says for a tile: its title, and that it is not there yet. */
+export function tileLabel(tile: MenuTile): string {
+  return COMING_SOON.has(tile.name) ? `${tile.name}, ${COMING_SOON_TEXT}` : tile.name;
+}
+
+type TileProps = { tile: MenuTile; side: number; countSize?: string; onOpen: (tile: MenuTile) => void };
+
+function Tile({ tile, side, countSize, onOpen }: TileProps) {
+  const blank = tile.name === '';
+  const square = { width: side, height: side };
+  return (
+    // The blank tile only holds its slot; screen readers skip it.
+    <View style={styles.tile} testID={blank ? 'menuTile-blank' : `menuTile-${tile.name}`} aria-hidden={blank || undefined}>
+      <Pressable
+        testID={blank ? 'menuTileBox-blank' : `menuTileBox-${tile.name}`}
+        accessible={!blank}
+        accessibilityRole={blank ? undefined : 'button'}
+        accessibilityLabel={blank ? undefined : tileLabel(tile)}
+        onPress={() => onOpen(tile)}
+        style={({ pressed }) => [
+          styles.box,
+          square,
+          blank ? undefined : styles.framed,
+          { backgroundColor: getBackgroundColor(tile.name) },
+          pressed ? styles.pressed : undefined,
+        ]}
+      >
+        {tile.icon ? <View style={styles.icon}>{tile.icon}</View> : null}
+        {COMING_SOON.has(tile.name) ? (
+          <View style={[styles.badge, { width: side }]}>
+            <QorBadge
+              title={COMING_SOON_TEXT}
+              size="wide"
+              qorBadge={tile.name.toLowerCase()}
+              coutSize={countSize}
+              extraBgClass={[styles.badgePill, { width: side }]}
+            />
+          </View>
+        ) : null}
+      </Pressable>
+      <Text style={[typographyStyles.mQorSmallSemiBold, styles.title, { maxWidth: side, color: getTextColor(tile.name) }]}>
+        {tile.name.split(' ').join('\n')}
+      </Text>
+    </View>
+  );
+}
+
+type GridProps = { tiles: MenuTile[]; countSize?: string; testID?: string };
+
+/** The role-filtered grid in its own vertical scroll view. */
+export function MenuGrid({ tiles, countSize, testID }: GridProps) {
+  // Drawn by the menu tab or by one of its top tabs; either opens stack routes.
+  const navigation = useNavigation<HomeTabScreenProps<'Menu'>['navigation']>();
+  const user = useSelector((state: RootState) => state.UserReducer.userDetils);
+  const side = tileBoxSide(useWindowDimensions().width);
+  const shown = visibleTiles(tiles, user?.roleName);
+
+  const open = (tile: MenuTile) => {
+    const target = tileTarget(tile, user?.employeeCode);
+    if (target) navigation.dispatch(CommonActions.navigate(target.path, target.params));
+  };
+
+  return (
+    <ScrollView testID={testID} style={styles.scroll} contentContainerStyle={styles.content}>
+      {rowsOf(shown).map((row, index) => (
+        <View key={index} style={styles.row} testID="menuRow">
+          {row.map((tile, slot) => (
+            <Tile key={`${tile.name}-${slot}`} tile={tile} side={side} countSize={countSize} onOpen={open} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

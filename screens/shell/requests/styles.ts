@@ -1,0 +1,11 @@
+// The hub's column, its row chevron and the skeleton's placeholder line.
+import { StyleSheet } from 'react-native';
+
+import { profileStyles } from '../../../components/styles/profileStyles';
+import { QorColor } from '../../../components/theme/QorColor';
+
+export const styles = StyleSheet.create({
+  column: { ...StyleSheet.flatten(profileStyles.userInformation), alignSelf: 'center' },
+  chevron: { marginLeft: 10 },
+  skeletonLine: { flex: 1, height: 16, borderRadius: 4, backgroundColor: QorColor.mutedLightest },
+});
