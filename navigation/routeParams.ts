@@ -1,6 +1,7 @@
 // The parameters each route takes, as its openers pass them (undefined: the
 // route takes none). Screens take their props from here, so an opener that
 // passes a wrong parameter fails the type check.
+import type { Code } from '../core/identifiers';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
@@ -10,7 +11,7 @@ import type { AttendanceRequestsFilter, ClockInDetailsRequest } from '../api/att
 import type { EmployeeFacePhoto, EmployeeProfileDetails, ProfileField } from '../api/company/types';
 import type { EmployeeListItem } from '../api/employee/types';
 
-type EmployeeCode = number | string;
+type EmployeeCode = Code;
 type RecordId = number | string;
 
 /** The tabs of the leave screens; the first one shown is "Leave" when none is named. */

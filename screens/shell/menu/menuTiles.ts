@@ -1,4 +1,5 @@
 // The menu's tile tables, their colours and the role filter.
+import type { Code } from '../../../core/identifiers';
 import type { ReactElement } from 'react';
 
 import { QorColor } from '../../../components/theme/QorColor';
@@ -92,7 +93,7 @@ export function rowsOf<T>(items: T[]): T[][] {
 export type TileTarget = { [Route in MenuRoute]: { path: Route; params: SignedInParamList[Route] } }[MenuRoute];
 
 /** What a tap opens: the user's own profile, a leave screen on its holiday tab, or a route as it is. */
-export function tileTarget(tile: MenuTile, employeeCode: number | undefined): TileTarget | null {
+export function tileTarget(tile: MenuTile, employeeCode: Code | undefined): TileTarget | null {
   switch (tile.path) {
     case undefined:
       return null;
