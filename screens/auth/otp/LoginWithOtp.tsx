@@ -14,6 +14,7 @@ import {
   setTokenActionCreator,
 } from '../../../api/account';
 import { QorOtpBox } from '../../../components/controls/QorOtpBox';
+import { usePressLock } from '../../../components/shared/usePressLock';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { ConvertSecondtoMinute } from '../../../core/helpers/dateTime';
@@ -68,8 +69,8 @@ export function LoginWithOtp() {
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState(false);
   const [limited, setLimited] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // Login and resend share one lock, held from the press until the answer has been handled.
+  const { locked: busy, run } = usePressLock();
 
   useFocusEffect(
     useCallback(() => {
@@ -88,19 +89,6 @@ export function LoginWithOtp() {
   const onCode = (text: string) => {
     setCode(text);
     setMessage('');
-  };
-
-  // Locked from the press, before the storage read, so a second tap sends nothing.
-  const onLogin = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await loginWithCode();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
   };
 
   const loginWithCode = async () => {
@@ -173,14 +161,20 @@ export function LoginWithOtp() {
             {seconds > 0 ? (
               <Text style={loginStyles.resendOtp}>{`Resend OTP in ${ConvertSecondtoMinute(seconds)}`}</Text>
             ) : (
-              <Pressable accessibilityRole="link" onPress={() => void onResend()} style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed]}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={() => run(onResend)}
+                style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed]}
+              >
                 <Text style={loginStyles.forgotLinkText}>Resend OTP</Text>
               </Pressable>
             )}
           </View>
         </View>
         <View style={loginStyles.loginBox}>
-          <SignInButton testID="otp-login-button" title="Login" busy={busy} disabled={code.length !== 6 || busy} onPress={() => void onLogin()} />
+          <SignInButton testID="otp-login-button" title="Login" busy={busy} disabled={code.length !== 6 || busy} onPress={() => run(loginWithCode)} />
           <OrDivider />
           <SignInButton variant="light" title="Login with Password" onPress={() => navigation.navigate('Login')} />
         </View>
