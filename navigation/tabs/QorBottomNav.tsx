@@ -55,7 +55,7 @@ const header = (title: string, background: ViewStyle): BottomTabNavigationOption
   headerShadowVisible: false,
 });
 
-// The kit's own button says "button" on iOS; a screen reader should hear a tab there too.
+// The navigator's own tab button says "button" on iOS; a screen reader should hear a tab there too.
 function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} role="tab" />;
 }
