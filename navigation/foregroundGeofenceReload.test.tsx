@@ -1,4 +1,4 @@
-import type { AppStateStatus } from 'react-native';
+import type { AppStateStatus } from '../platform/appState';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -16,7 +16,10 @@ jest.mock('../api/attendance/punchServices', () => ({
 const geofenceReads = punchServices.getAllGeoLocationService as jest.Mock;
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-beforeEach(() => geofenceReads.mockClear());
+beforeEach(() => {
+  geofenceReads.mockClear();
+  appStateDouble.setCurrent('active');
+});
 
 test.each<[AppStateStatus, AppStateStatus, boolean, number]>([
   ['background', 'active', true, 1],
@@ -35,6 +38,18 @@ test.each<[AppStateStatus, AppStateStatus, boolean, number]>([
     appStateDouble.emit(from);
     appStateDouble.emit(to);
   });
+  expect(geofenceReads).toHaveBeenCalledTimes(reloads);
+});
+
+// The root can be drawn while the app is not in front (a push or a location update woke it).
+test.each<[AppStateStatus, number]>([
+  ['background', 1],
+  ['inactive', 1],
+  ['active', 0],
+])('drawn while %s, the first change to active gives %i reload(s)', async (atMount, reloads) => {
+  appStateDouble.setCurrent(atMount);
+  renderHook(() => useForegroundGeofenceReload(true), { wrapper });
+  await act(async () => appStateDouble.emit('active'));
   expect(geofenceReads).toHaveBeenCalledTimes(reloads);
 });
 

@@ -1,10 +1,8 @@
 // Geofence locations are reloaded each time the app comes back to the front
 // while a user is signed in.
 import { useEffect, useRef } from 'react';
-import type { AppStateStatus } from 'react-native';
-
 import { getLocationListAction } from '../api/attendance';
-import { subscribeAppState } from '../platform/appState';
+import { currentAppState, subscribeAppState, type AppStateStatus } from '../platform/appState';
 import { useThunkDispatch } from './thunkDispatch';
 
 export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
@@ -17,8 +15,8 @@ export function useForegroundGeofenceReload(signedIn: boolean): void {
   const signedInRef = useRef(signedIn);
   signedInRef.current = signedIn;
   useEffect(() => {
-    // The root is first drawn while the app is in front.
-    let remembered: AppStateStatus = 'active';
+    // The root may be drawn while the app is in the background (woken by a push or a location update).
+    let remembered: AppStateStatus = currentAppState();
     return subscribeAppState((next) => {
       if (isReturnToForeground(remembered, next) && signedInRef.current) void dispatch(getLocationListAction());
       remembered = next;

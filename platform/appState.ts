@@ -1,6 +1,12 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
-export function subscribeAppState(listener: (status: AppStateStatus) => void): () => void {
+import type { AppStateService } from './appState.types';
+
+export type { AppStateStatus } from './appState.types';
+
+export const currentAppState: AppStateService['currentAppState'] = () => AppState.currentState;
+
+export const subscribeAppState: AppStateService['subscribeAppState'] = (listener) => {
   const subscription = AppState.addEventListener('change', listener);
   return () => subscription.remove();
-}
+};

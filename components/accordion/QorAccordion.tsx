@@ -78,7 +78,9 @@ export function QorAccordion({ heading, subtextContent, subtext, profileImageUrl
         </View>
         <Pressable
           testID="qorAccordionChevron"
+          accessibilityRole="button"
           accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+          accessibilityState={{ expanded }}
           {...touch}
           style={[
             styles.chevron,

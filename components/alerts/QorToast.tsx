@@ -1,5 +1,5 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { Pressable } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
 import { logger } from '../../core/logger';
@@ -58,12 +58,12 @@ export default function QorToast({ text, type }: QorToastProps) {
         <Text style={[commonStyles.toastText, look?.text]}>{text}</Text>
       </View>
       <View style={commonStyles.nextListWithBadge}>
-        <TouchableOpacity testID="qorToastRedirect" style={styles.gap} onPress={() => logger.log('redirect')}>
+        <Pressable testID="qorToastRedirect" role="button" aria-label="Open" style={styles.gap} onPress={() => logger.log('redirect')}>
           <OpenElsewhere />
-        </TouchableOpacity>
-        <TouchableOpacity testID="qorToastClose" onPress={() => logger.log('close')}>
+        </Pressable>
+        <Pressable testID="qorToastClose" role="button" aria-label="Close" onPress={() => logger.log('close')}>
           <CloseCross />
-        </TouchableOpacity>
+        </Pressable>
       </View>
     </View>
   );

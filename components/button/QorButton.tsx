@@ -22,6 +22,8 @@ export type QorButtonProps = ButtonLook & {
   rightBtnIconSource?: ImageSourcePropType;
   isUri?: boolean;
   leftSvgIconSource?: React.ReactNode;
+  /** What a screen reader says for a button without a title (an icon button). */
+  accessibilityLabel?: string;
   testID?: string;
   // Passed by callers and ignored.
   btnTextColor?: string;
@@ -56,6 +58,7 @@ export function QorButton(props: QorButtonProps) {
     leftSvgIconSource,
     btnSize,
     iconBtnSize,
+    accessibilityLabel,
     testID,
   } = props;
   const [heldDown, setHeld] = useState(false);
@@ -80,6 +83,7 @@ export function QorButton(props: QorButtonProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={disableValidate}
       disabled={disableValidate}
       onPress={() => onPress?.()}

@@ -23,6 +23,7 @@ export function GoBack({ customBack, color = QorColor.darkInkLighter, pressingCo
   const defaultBack = useDefaultBack();
   return (
     <QorButton
+      accessibilityLabel="Back"
       btnVariant="qorBtnIconLink"
       iconBtnSize="backBtn"
       pressingColorChange

@@ -31,6 +31,7 @@ export function QorOtpBox({ value, setValue, error }: QorOtpBoxProps) {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         testID="otp-input"
+        accessibilityLabel="OTP"
         renderCell={({ index, symbol, isFocused }) => (
           <Text
             key={index}

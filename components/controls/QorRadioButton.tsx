@@ -22,6 +22,7 @@ export function QorRadioButton({ selected = false, onQorCheck, children, disable
         testID="radio-circle"
         role="radio"
         aria-checked={selected}
+        aria-label={typeof children === 'string' ? children : undefined}
         onPress={press}
         style={[
           commonStyles.qorRadioButton,

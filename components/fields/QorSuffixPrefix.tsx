@@ -140,6 +140,7 @@ export function QorSuffixPrefix({
       >
         {prefix !== undefined ? affix(prefix, 'prefix') : null}
         <TextInput
+          accessibilityLabel={inputLabel || undefined}
           style={[styles.input, noBrowserFocusRing]}
           value={value}
           onChangeText={onChangeText}

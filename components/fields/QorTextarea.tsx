@@ -65,6 +65,7 @@ export function QorTextarea({
         <Text style={commonStyles.labelImportant}>{importantMark ?? ''}</Text>
       </Text>
       <TextInput
+        accessibilityLabel={label || undefined}
         multiline
         style={[
           styles.area,

@@ -96,6 +96,7 @@ export function QorInputBox({
         ]}
       >
         <TextInput
+          accessibilityLabel={inputLabel || undefined}
           style={[{ flex: 1, paddingVertical: '1%' }, noBrowserFocusRing]}
           value={value}
           onChangeText={onChangeText}

@@ -69,6 +69,7 @@ export function TextArea({
     <View style={commonStyles.qorInputControl}>
       <FieldLabel label={inputLabel} mark={ImportantSymbol} size={pick(TEXT_FIELD_LABEL_SIZES, inputLabelSize)} />
       <TextInput
+        accessibilityLabel={inputLabel || undefined}
         multiline
         style={[area, focused && { borderColor: QorColor.primaryBase }, noBrowserFocusRing]}
         value={text}

@@ -7,7 +7,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { PopupFrame } from './PopupFrame';
-import { usePressLock } from './usePressLock';
+import { usePressLock } from '../shared/usePressLock';
 
 export type QorConfirmationModalPopupProps = {
   open?: boolean;

@@ -9,7 +9,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
 import { modalTypeLook } from './modalTypes';
 import { PopupFrame } from './PopupFrame';
-import { usePressLock } from './usePressLock';
+import { usePressLock } from '../shared/usePressLock';
 
 export type QorModalPopupProps = {
   open?: boolean;

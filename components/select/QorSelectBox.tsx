@@ -97,7 +97,9 @@ export function QorSelectBox({
       <Pressable
         testID="select-box"
         role="button"
-        aria-label={placeholder}
+        // Named by its label line; without one, by the placeholder.
+        aria-label={inputLabel || placeholder}
+        aria-valuetext={chosen ? chosen.label : (placeholder ?? '')}
         aria-disabled={disabled}
         aria-expanded={open}
         disabled={disabled}

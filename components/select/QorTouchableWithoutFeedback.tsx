@@ -65,7 +65,8 @@ export function QorTouchableWithoutFeedback({
       <Pressable
         testID="picker-field"
         role="button"
-        aria-label={label}
+        aria-label={label || undefined}
+        aria-valuetext={innerText}
         disabled={disableValidate}
         onPress={() => onPressHandler?.()}
         style={[styles.box, fieldError && styles.boxError]}

@@ -64,6 +64,9 @@ export function QorBottomSheetNew({
       <Pressable
         testID="qorSelectBox"
         accessibilityRole="button"
+        // Named by its label line; what it holds is its value.
+        accessibilityLabel={inputLabel || undefined}
+        aria-valuetext={selection ?? 'Select'}
         accessibilityState={{ disabled }}
         // A disabled box stays shut.
         disabled={disabled}
@@ -91,7 +94,10 @@ export function QorBottomSheetNew({
                 onPress={() => pick(row)}
                 style={[styles.row, { backgroundColor: held === row ? QorColor.inputBorder : 'transparent' }]}
               >
-                <QorButton btnVariant="qorBtnIconLink" iconBtnSize="lg" iconBtnSvg={sharedIcons.envelope} pressingColorChange />
+                {/* The row is the button; its icon is only a picture. */}
+                <View aria-hidden>
+                  <QorButton btnVariant="qorBtnIconLink" iconBtnSize="lg" iconBtnSvg={sharedIcons.envelope} pressingColorChange />
+                </View>
                 <Text style={styles.rowText}>{row}</Text>
               </TouchableOpacity>
             ))}

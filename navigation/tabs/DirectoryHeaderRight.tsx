@@ -16,6 +16,7 @@ export function DirectoryHeaderRight() {
     <View style={{ marginTop: 12, marginRight: 16 }}>
       <QorButton
         testID="addEmployeeButton"
+        accessibilityLabel="Add Employee"
         btnVariant="qorBtnIconDirectory"
         iconBtnSize="sm"
         iconBtnSvg={sharedIcons.primaryBtnDirectory}

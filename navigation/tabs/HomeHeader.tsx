@@ -76,6 +76,11 @@ function BellOutline() {
   );
 }
 
+/** What a screen reader says for the bell: the badge's count too, when one shows. */
+function bellLabel(badge: BellBadge | null): string {
+  return badge ? `Notifications, ${badge.title} unread` : 'Notifications';
+}
+
 export function NotificationBell() {
   const count = useSelector((state: RootState) => state.Notifications.notificationCount);
   const open = useOwnPage();
@@ -83,7 +88,7 @@ export function NotificationBell() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      accessibilityLabel={bellLabel(badge)}
       onPress={() => open('Notification')}
       style={notificationStyles.bellIcon}
     >

@@ -96,6 +96,21 @@ describe('tabs', () => {
     expect(headerTitles()).toContain(title);
   });
 
+  test.each([
+    ['People Info', 'Directory'],
+    ['ActionScreen', 'Actions'],
+    ['Menu', 'More'],
+  ])('screen readers find the "%s" tab by its title "%s" and hear which tab is selected', async (tab, name) => {
+    await renderFrame();
+    const titles = ['Home', 'Directory', 'Actions', 'More'];
+    expect(screen.getAllByRole('tab')).toEqual(titles.map((title) => screen.getByRole('tab', { name: title })));
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+    expect(selectedTab()).toBe(tab);
+    expect(screen.getByRole('tab', { name, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
   test('the centre button opens the sheet and leaves the selected tab as it was', async () => {
     await renderFrame();
     await go('People Info');
@@ -137,6 +152,16 @@ describe('home header', () => {
   });
 
   test.each([
+    [0, 'Notifications'],
+    [7, 'Notifications, 7 unread'],
+    [250, 'Notifications, 99+ unread'],
+  ])('with %p unread the bell is the button "%s"', async (unread, name) => {
+    count.mockResolvedValue({ totalCount: unread });
+    await renderFrame();
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  test.each([
     ['Profile', 'Profile'],
     ['Notifications', 'Notification'],
   ])('%s opens "%s" with the own employee code', async (label, route) => {
@@ -156,9 +181,9 @@ describe('roles and entitlement', () => {
   ])('%s: add-employee button in the Directory header %p', async (roleName, shown) => {
     await renderFrame(roleName);
     await go('People Info');
-    expect(screen.queryByTestId('addEmployeeButton') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Add Employee' }) !== null).toBe(shown);
     if (!shown) return;
-    await act(async () => fireEvent.press(screen.getByTestId('addEmployeeButton')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Employee' })));
     expect(store.getState().EmployeeReducer.addEmployeeBottomSheet).toBe(true);
   });
 

@@ -3,7 +3,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import type { ViewStyle } from 'react-native';
 
 import { myInfoLeaveEntitlementActions } from '../../api/leave/leaveActions';
@@ -51,7 +56,17 @@ const header = (title: string, background: ViewStyle): BottomTabNavigationOption
   headerShadowVisible: false,
 });
 
-const tabButton = (name: BottomTabName) => ({ tabBarButtonTestID: `tab-${name}` });
+// The navigator's own tab button says "button" on iOS; a screen reader should hear a tab there too.
+function TabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} role="tab" />;
+}
+
+// Labels are hidden, so a screen reader names each tab by its title.
+const tabButton = (name: BottomTabName, title: string): BottomTabNavigationOptions => ({
+  tabBarButtonTestID: `tab-${name}`,
+  tabBarAccessibilityLabel: title,
+  tabBarButton: TabButton,
+});
 
 const plainPrimary: ViewStyle = { backgroundColor: commonStyles.primaryHeaderNew.backgroundColor };
 
@@ -94,7 +109,7 @@ export function QorBottomNav() {
             headerLeft: () => <HomeHeaderLeft />,
             headerRight: () => <NotificationBell />,
             tabBarIcon: tabIcon('Home'),
-            ...tabButton('Home'),
+            ...tabButton('Home', 'Home'),
           }}
         />
         <Tab.Screen
@@ -104,7 +119,7 @@ export function QorBottomNav() {
             ...header('Directory', commonStyles.headerBackground),
             headerRight: () => <DirectoryHeaderRight />,
             tabBarIcon: tabIcon('People Info'),
-            ...tabButton('People Info'),
+            ...tabButton('People Info', 'Directory'),
           }}
         />
         <Tab.Screen
@@ -131,7 +146,7 @@ export function QorBottomNav() {
           options={{
             ...header('Actions', commonStyles.primaryHeaderBackground),
             tabBarIcon: tabIcon('ActionScreen'),
-            ...tabButton('ActionScreen'),
+            ...tabButton('ActionScreen', 'Actions'),
           }}
         />
         <Tab.Screen
@@ -141,7 +156,7 @@ export function QorBottomNav() {
             ...header('More', commonStyles.headerBackground),
             headerRight: MenuHeaderRight,
             tabBarIcon: tabIcon('Menu'),
-            ...tabButton('Menu'),
+            ...tabButton('Menu', 'More'),
           }}
         />
       </Tab.Navigator>

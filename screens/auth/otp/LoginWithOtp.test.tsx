@@ -32,6 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 const show = () => renderScreen('LoginWithOtp', LoginWithOtp, { userName: NAME, tenantCode: '101' });
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
+// One advance may cover many seconds: inside one act the interval keeps firing and every tick counts.
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('LoginWithOtp', () => {
@@ -41,7 +42,7 @@ describe('LoginWithOtp', () => {
     [111, '00:09'],
   ])('after %s seconds the countdown reads %s', async (elapsed, text) => {
     show();
-    for (let i = 0; i < elapsed; i += 1) await tick(1000);
+    await tick(elapsed * 1000);
     expect(screen.getByText(`Resend OTP in ${text}`)).toBeTruthy();
   });
 
@@ -94,16 +95,29 @@ describe('LoginWithOtp', () => {
   ])('resend: %s', async (_case, answer, text) => {
     mockApi.sendOtp.mockResolvedValue(answer);
     show();
-    for (let i = 0; i < 120; i += 1) await tick(1000);
+    await tick(120 * 1000);
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
     expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: btoa(`${NAME}|101`), otpType: 2 });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test('a second press on "Resend OTP" while the first is on its way sends nothing', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    mockApi.sendOtp.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    show();
+    await tick(120 * 1000);
+    await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
+    expect(screen.getByRole('link', { name: 'Resend OTP' })).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
+    await act(async () => answer(envelope({ isSuccess: true, statusCode: 200 })));
+    expect(mockApi.sendOtp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Resend OTP in 02:00')).toBeTruthy();
+  });
+
   test('after the code limit further resends send nothing', async () => {
     mockApi.sendOtp.mockResolvedValue(envelope({ isSuccess: false, statusCode: 429, data: { statusCode: 429, isSuccess: false, message: 'Limit reached.' } }));
     show();
-    for (let i = 0; i < 120; i += 1) await tick(1000);
+    await tick(120 * 1000);
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));
     expect(screen.getByText('Limit reached.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Resend OTP')));

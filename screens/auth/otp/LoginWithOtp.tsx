@@ -1,6 +1,6 @@
 // Sign-in with the six-digit code the password screen had sent; the code can
 // be sent again once the countdown has run out.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
@@ -13,6 +13,7 @@ import {
   setTokenActionCreator,
 } from '../../../api/account';
 import { QorOtpBox } from '../../../components/controls/QorOtpBox';
+import { usePressLock } from '../../../components/shared/usePressLock';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { ConvertSecondtoMinute } from '../../../core/helpers/dateTime';
@@ -67,8 +68,8 @@ export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginW
   const [message, setMessage] = useState('');
   const [success, setSuccess] = useState(false);
   const [limited, setLimited] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // Login and resend share one lock, held from the press until the answer has been handled.
+  const { locked: busy, run } = usePressLock();
 
   useFocusEffect(
     useCallback(() => {
@@ -87,19 +88,6 @@ export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginW
   const onCode = (text: string) => {
     setCode(text);
     setMessage('');
-  };
-
-  // Locked from the press, before the storage read, so a second tap sends nothing.
-  const onLogin = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await loginWithCode();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
   };
 
   const loginWithCode = async () => {
@@ -172,14 +160,20 @@ export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginW
             {seconds > 0 ? (
               <Text style={loginStyles.resendOtp}>{`Resend OTP in ${ConvertSecondtoMinute(seconds)}`}</Text>
             ) : (
-              <Pressable accessibilityRole="link" onPress={() => void onResend()} style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed]}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityState={{ disabled: busy }}
+                disabled={busy}
+                onPress={() => run(onResend)}
+                style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed]}
+              >
                 <Text style={loginStyles.forgotLinkText}>Resend OTP</Text>
               </Pressable>
             )}
           </View>
         </View>
         <View style={loginStyles.loginBox}>
-          <SignInButton testID="otp-login-button" title="Login" busy={busy} disabled={code.length !== 6 || busy} onPress={() => void onLogin()} />
+          <SignInButton testID="otp-login-button" title="Login" busy={busy} disabled={code.length !== 6 || busy} onPress={() => run(loginWithCode)} />
           <OrDivider />
           <SignInButton variant="light" title="Login with Password" onPress={() => navigation.navigate('Login')} />
         </View>

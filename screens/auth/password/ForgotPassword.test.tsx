@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { accountOtpVerifyActionCreator, accountSendOtpActionCreator } from '../../../api/account/accountActionCreators';
 import { accountSendOtpAction, accountVerifyOtpAction } from '../../../api/account/accountActions';
@@ -51,15 +51,15 @@ async function typeCode(code: string) {
   await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
 }
 
+// The clock stays put: what a press starts (storage reads, the thunk, the answer's
+// handling) settles inside act, and each test waits for the outcome it names.
 async function press(node: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {
     fireEvent.press(node);
   });
-  // Let the storage read and the thunk settle without moving the clock.
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
 }
+
+const nextButton = () => screen.getByRole('button', { name: 'Next' });
 
 async function runDown(seconds: number) {
   await act(async () => {
@@ -82,17 +82,21 @@ test('counts down from 02:00 and then offers the resend link', async () => {
 test('"Next" waits for six digits, then verifies the lower-cased name and opens the reset with the name as received', async () => {
   renderScreen();
   await typeCode('12345');
-  await press(screen.getByTestId('forgot-next'));
+  expect(nextButton()).toBeDisabled();
+  await press(nextButton());
   expect(verifyOtp).not.toHaveBeenCalled();
 
   await typeCode('123456');
+  expect(nextButton()).toBeEnabled();
   verifyAnswer = { statusCode: 200, isSuccess: true, message: 'ok', data: null };
-  await press(screen.getByTestId('forgot-next'));
+  await press(nextButton());
+  await waitFor(() =>
+    expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword', {
+      userName: 'Employee@Tolvexdemo.example',
+      tenantCode: '101',
+    }),
+  );
   expect(verifyOtp).toHaveBeenCalledWith({ userName: b64('employee@tolvexdemo.example|101'), otp: '123456' });
-  expect(navigation.navigate).toHaveBeenCalledWith('ResetPassword', {
-    userName: 'Employee@Tolvexdemo.example',
-    tenantCode: '101',
-  });
   expect(store.getState().UserReducer.accountVerifyOtp).toBeNull();
 });
 
@@ -100,8 +104,8 @@ test('a refused code shows the message until the next edit', async () => {
   renderScreen();
   await typeCode('123456');
   verifyAnswer = { statusCode: 400, isSuccess: false, message: 'Invalid OTP' };
-  await press(screen.getByTestId('forgot-next'));
-  expect(screen.getByText('Invalid OTP')).toBeTruthy();
+  await press(nextButton());
+  expect(await screen.findByText('Invalid OTP')).toBeTruthy();
   expect(store.getState().CommonReducer.showToast).toMatchObject({ show: 'Invalid OTP', variantType: 'error' });
   expect(navigation.navigate).not.toHaveBeenCalled();
   await typeCode('12345');
@@ -111,8 +115,8 @@ test('a refused code shows the message until the next edit', async () => {
 test('a verification without any answer ends the busy state and says so', async () => {
   renderScreen();
   await typeCode('123456');
-  await press(screen.getByTestId('forgot-next'));
-  expect(screen.getByText('Something went wrong. Please try again')).toBeTruthy();
+  await press(nextButton());
+  expect(await screen.findByText('Something went wrong. Please try again')).toBeTruthy();
   expect(screen.getByText('Next')).toBeTruthy();
   expect(store.getState().CommonReducer.showToast).toMatchObject({ variantType: 'error' });
 });
@@ -127,8 +131,8 @@ describe('resend answers', () => {
     await runDown(120);
     sendAnswer = answer;
     await press(screen.getByText('Resend OTP'));
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(sendOtp).toHaveBeenCalledWith({ userName: b64('employee@tolvexdemo.example|101'), otpType: 1 }, 'resendOtp');
-    expect(screen.getByText(shown)).toBeTruthy();
     expect(store.getState().UserReducer.accountSendOtp).toBeNull();
   });
 
@@ -140,12 +144,14 @@ describe('resend answers', () => {
     await runDown(120);
     sendAnswer = { statusCode, isSuccess: false, message: 'Not yet', data: { userUniqueId: 'u-9' } };
     await press(screen.getByText('Resend OTP'));
-    expect(navigation.navigate).toHaveBeenCalledWith('ActivationScreen', {
-      type,
-      error: 'Not yet',
-      userName: 'Employee@Tolvexdemo.example',
-      userUniqueId: 'u-9',
-    });
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('ActivationScreen', {
+        type,
+        error: 'Not yet',
+        userName: 'Employee@Tolvexdemo.example',
+        userUniqueId: 'u-9',
+      }),
+    );
   });
 
   test('the rate limit blocks further resends until the screen loses focus', async () => {
@@ -153,7 +159,7 @@ describe('resend answers', () => {
     await runDown(120);
     sendAnswer = { statusCode: 400, isSuccess: false, data: { statusCode: 429, isSuccess: false, message: 'Too many' } };
     await press(screen.getByText('Resend OTP'));
-    expect(screen.getByText('Too many')).toBeTruthy();
+    expect(await screen.findByText('Too many')).toBeTruthy();
     await press(screen.getByText('Resend OTP'));
     expect(sendOtp).toHaveBeenCalledTimes(1);
 
@@ -178,7 +184,7 @@ describe('resend answers', () => {
     await press(link);
     expect(sendOtp).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    expect(screen.getByText('Resend OTP in 02:00')).toBeTruthy();
+    expect(await screen.findByText('Resend OTP in 02:00')).toBeTruthy();
   });
 
   test('a resend without any answer clears the text and ends the busy state', async () => {

@@ -9,11 +9,13 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /**
- * Locks a popup's primary button from its press until the popup opens again or
- * until the promise the handler returned (a dispatched thunk) has settled, so a
- * change is never sent twice and every opening takes a fresh press.
+ * Locks a button from its press until the promise the handler returned (a
+ * dispatched thunk and the handling of its answer) has settled, so a change is
+ * never sent twice. A popup passes its open flag: each opening takes a fresh
+ * press, and a promise of an earlier opening unlocks nothing. A screen's
+ * button passes nothing.
  */
-export function usePressLock(open: boolean) {
+export function usePressLock(open = true) {
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);
   // Each opening starts a new round; a promise of an earlier round unlocks nothing.
