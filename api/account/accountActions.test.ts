@@ -321,6 +321,22 @@ describe('forgotten password', () => {
   });
 });
 
+describe('actions whose answer decides the next step hand it back as stored', () => {
+  test.each([
+    ['send code', null, () => A.accountSendOtpAction({ userName: encode(EMPLOYEE), otpType: 1 }, 'resendOtp')],
+    ['code check', null, () => A.accountVerifyOtpAction({ userName: encode(EMPLOYEE), otp: '000000' })],
+    ['reset', null, () => A.accountCreateNewPasswordAction({ username: encode(EMPLOYEE), newPassword: 'Fresh#2024' })],
+    ['change password', EMPLOYEE, () => A.userChangePasswordAction({ newPassword: 'Fresh#2024', oldPassWord: PASSWORD })],
+  ])('%s', async (_name, as, thunk) => {
+    if (as) await signInAs(as);
+    const dispatch = jest.fn();
+    const answer = await thunk()(dispatch);
+    expect(answer).toMatchObject({ statusCode: expect.any(Number), isSuccess: expect.any(Boolean) });
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls[0][0].payload).toBe(answer);
+  });
+});
+
 describe('change password refusals', () => {
   test.each([
     ['a wrong current password', { newPassword: 'Fresh#2024', oldPassWord: 'Wrong#2024' }, 'OldPassword'],

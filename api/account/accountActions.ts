@@ -1,13 +1,17 @@
 // Asynchronous account actions: each awaits one service and stores the answer's
 // envelope, error statuses included (the screens decide by statusCode and
-// isSuccess), or nothing when no answer came. None of them rejects.
+// isSuccess), or nothing when no answer came. None of them rejects. Those whose
+// answer decides a screen's next step also hand back what they stored.
+import type { ApiEnvelope } from '../../core/http/apiTypes';
 import type { Dispatch } from '../../core/store/storeAction';
 import { envelopeOf } from '../readResult';
 import * as C from './accountActionCreators';
 import * as S from './accountServices';
 import type {
   AddEmployeeRequest,
+  ChangePasswordData,
   ChangePasswordRequest,
+  FieldErrorsData,
   LoginRequest,
   OtpLoginRequest,
   ResetPasswordRequest,
@@ -36,23 +40,36 @@ export const loginWithOtpAction = (request: OtpLoginRequest): AccountThunk => as
  * Always stores a record carrying the caller's tag, so the asking screen sees
  * its own answer, or its tag alone when no answer came.
  */
-export const accountSendOtpAction = (request: SendOtpRequest, tag: string): AccountThunk => async (dispatch) => {
+export const accountSendOtpAction = (request: SendOtpRequest, tag: string): AccountThunk<SendOtpEntry> => async (dispatch) => {
   const envelope = envelopeOf(await S.accountSendOtpServices(request));
   const entry: SendOtpEntry = envelope && typeof envelope === 'object' ? { ...envelope, type: tag } : { type: tag };
   dispatch(C.accountSendOtpActionCreator(entry));
+  return entry;
 };
 
-export const accountVerifyOtpAction = (request: VerifyOtpRequest): AccountThunk => async (dispatch) => {
-  dispatch(C.accountOtpVerifyActionCreator(envelopeOf(await S.accountVerifyOtpServices(request))));
-};
+export const accountVerifyOtpAction =
+  (request: VerifyOtpRequest): AccountThunk<ApiEnvelope<null> | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf<null>(await S.accountVerifyOtpServices(request));
+    dispatch(C.accountOtpVerifyActionCreator(envelope));
+    return envelope;
+  };
 
-export const accountCreateNewPasswordAction = (request: ResetPasswordRequest): AccountThunk => async (dispatch) => {
-  dispatch(C.accountCreateNewPasswordAcionCreator(envelopeOf(await S.accountForgotPasswordServices(request))));
-};
+export const accountCreateNewPasswordAction =
+  (request: ResetPasswordRequest): AccountThunk<ApiEnvelope<FieldErrorsData | null> | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf<FieldErrorsData | null>(await S.accountForgotPasswordServices(request));
+    dispatch(C.accountCreateNewPasswordAcionCreator(envelope));
+    return envelope;
+  };
 
-export const userChangePasswordAction = (request: ChangePasswordRequest): AccountThunk => async (dispatch) => {
-  dispatch(C.userChangePasswordActionCreator(envelopeOf(await S.userChangePasswordServices(request))));
-};
+export const userChangePasswordAction =
+  (request: ChangePasswordRequest): AccountThunk<ApiEnvelope<ChangePasswordData> | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf<ChangePasswordData>(await S.userChangePasswordServices(request));
+    dispatch(C.userChangePasswordActionCreator(envelope));
+    return envelope;
+  };
 
 export const resendActivateEmailAction = (employeeCode: unknown): AccountThunk => async (dispatch) => {
   dispatch(C.accountActivateResendActionCreator(envelopeOf(await S.resendActivationEmailService(employeeCode))));

@@ -1,5 +1,6 @@
 import type { UserModel } from '../../core/userModel';
 import type { Code } from '../../core/identifiers';
+import type { ApiEnvelope, FieldError } from '../../core/http/apiTypes';
 import type { RefreshTokenAnswer } from '../../core/http/refreshTokenCall';
 
 export type { UserModel };
@@ -60,4 +61,9 @@ export type TenantDetails = {
 export type TenantLookupResponse = { userName: string; tenantDetails: TenantDetails[] };
 
 /** What the send-code action stores: the answer's fields and the caller's tag, or the tag alone. */
-export type SendOtpEntry = { type: string; [field: string]: unknown };
+export type SendOtpEntry = Partial<ApiEnvelope<Record<string, any> | null>> & { type: string };
+
+/** The `data` of a refusal that names the fields at fault. */
+export type FieldErrorsData = { errors?: FieldError[] };
+/** A password change answers its success text in `data`, or the fields at fault. */
+export type ChangePasswordData = string | FieldErrorsData | null;
