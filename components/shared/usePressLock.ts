@@ -8,12 +8,16 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+/** True while the press still belongs to what is on show: mounted, and the same popup opening. */
+export type IsCurrent = () => boolean;
+
 /**
  * Locks a button from its press until the promise the handler returned (a
  * dispatched thunk and the handling of its answer) has settled, so a change is
  * never sent twice. A popup passes its open flag: each opening takes a fresh
  * press, and a promise of an earlier opening unlocks nothing. A screen's
- * button passes nothing.
+ * button passes nothing. The handler gets `isCurrent` to check once its answer
+ * is back, so an answer for a screen that has gone changes nothing on it.
  */
 export function usePressLock(open = true) {
   const [locked, setLocked] = useState(false);
@@ -37,19 +41,20 @@ export function usePressLock(open = true) {
     setLocked(false);
   }, [open]);
 
-  const run = useCallback((action: (() => unknown) | undefined) => {
+  const run = useCallback((action: ((isCurrent: IsCurrent) => unknown) | undefined) => {
     if (!action || lockedRef.current) return;
     lockedRef.current = true;
     setLocked(true);
     const myRound = round.current;
+    const isCurrent = () => mounted.current && myRound === round.current;
     const release = () => {
-      if (!mounted.current || myRound !== round.current) return;
+      if (!isCurrent()) return;
       lockedRef.current = false;
       setLocked(false);
     };
     let result: unknown;
     try {
-      result = action();
+      result = action(isCurrent);
     } catch (error) {
       release();
       throw error;
