@@ -24,7 +24,7 @@ export function asAnswer(value: unknown): AccountAnswer | null {
   return value && typeof value === 'object' ? (value as AccountAnswer) : null;
 }
 
-export const isOk = (a: AccountAnswer | null) => a?.statusCode === 200 && a?.isSuccess === true;
+export const isOk = (a: Pick<AccountAnswer, 'statusCode' | 'isSuccess'> | null | undefined) => a?.statusCode === 200 && a?.isSuccess === true;
 
 /** The answer without its token values, for telemetry. */
 export function withoutTokens(a: AccountAnswer | null): Record<string, unknown> {

@@ -28,11 +28,15 @@ beforeEach(async () => {
   jest.useFakeTimers();
   sendAnswer = undefined;
   verifyAnswer = undefined;
+  // As the real actions: each stores its answer and hands it back.
   sendOtp.mockReset().mockImplementation((_req, tag) => async (dispatch: (a: unknown) => void) => {
-    dispatch(accountSendOtpActionCreator(sendAnswer ? { ...sendAnswer, type: tag } : { type: tag }));
+    const entry = sendAnswer ? { ...sendAnswer, type: tag } : { type: tag };
+    dispatch(accountSendOtpActionCreator(entry));
+    return entry;
   });
   verifyOtp.mockReset().mockImplementation(() => async (dispatch: (a: unknown) => void) => {
     dispatch(accountOtpVerifyActionCreator(verifyAnswer ?? null));
+    return verifyAnswer;
   });
   await setData('tenantCode', '101');
   store = makeStore();
@@ -121,6 +125,39 @@ test('a verification without any answer ends the busy state and says so', async 
   expect(store.getState().CommonReducer.showToast).toMatchObject({ variantType: 'error' });
 });
 
+test('two presses of "Next" in one frame send one verification', async () => {
+  renderScreen();
+  await typeCode('123456');
+  verifyAnswer = { statusCode: 200, isSuccess: true, message: 'ok', data: null };
+  await act(async () => {
+    fireEvent.press(nextButton());
+    fireEvent.press(nextButton());
+  });
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+  expect(verifyOtp).toHaveBeenCalledTimes(1);
+});
+
+test('a verification answered after the screen has gone moves nothing, then or on the next visit', async () => {
+  let answer: () => void = () => {};
+  verifyOtp.mockImplementation(() => async (dispatch: (a: unknown) => void) => {
+    await new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const envelope = { statusCode: 200, isSuccess: true, message: 'ok', data: null };
+    dispatch(accountOtpVerifyActionCreator(envelope));
+    return envelope;
+  });
+  renderScreen();
+  await typeCode('123456');
+  await press(nextButton());
+  expect(verifyOtp).toHaveBeenCalledTimes(1);
+  await act(async () => screen.unmount());
+  await act(async () => answer());
+  renderScreen();
+  await act(async () => undefined);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
 describe('resend answers', () => {
   test.each([
     ['success restarts the countdown', { statusCode: 200, isSuccess: true, message: 'sent' }, 'Resend OTP in 02:00'],
@@ -175,7 +212,9 @@ describe('resend answers', () => {
       await new Promise<void>((resolve) => {
         finish = resolve;
       });
-      dispatch(accountSendOtpActionCreator({ statusCode: 200, isSuccess: true, type: tag }));
+      const entry = { statusCode: 200, isSuccess: true, type: tag };
+      dispatch(accountSendOtpActionCreator(entry));
+      return entry;
     });
     renderScreen();
     await runDown(120);
