@@ -18,8 +18,10 @@ const b64 = (text: string) => Buffer.from(text, 'latin1').toString('base64');
 
 beforeEach(() => {
   answer = undefined;
+  // As the real action: it stores its answer and hands it back.
   resetAction.mockReset().mockImplementation(() => async (dispatch: (a: unknown) => void) => {
     dispatch(accountCreateNewPasswordAcionCreator(answer ?? null));
+    return answer;
   });
   store = makeStore();
   navigation = makeNavigation();
@@ -121,6 +123,19 @@ test('a reset without any answer frees the button and raises an error toast', as
     show: 'Something went wrong. Please try again',
     variantType: 'error',
   });
+});
+
+test('two presses in one frame send one reset', async () => {
+  renderScreen();
+  await type('New Password', 'Abcdef1!');
+  await type('Confirm Password', 'Abcdef1!');
+  answer = { statusCode: 200, isSuccess: true, message: 'done' };
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('reset-password-submit'));
+    fireEvent.press(screen.getByTestId('reset-password-submit'));
+  });
+  expect(resetAction).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
 describe('success page', () => {
