@@ -17,8 +17,9 @@ let navigation: ReturnType<typeof makeNavigation>;
 beforeEach(() => {
   answer = undefined;
   changeAction.mockReset().mockImplementation(() => async (dispatch: (a: unknown) => void) => {
-    // As the real action: no answer stores undefined.
+    // As the real action: no answer stores undefined; it hands back what it stored.
     dispatch(userChangePasswordActionCreator(answer as never));
+    return answer;
   });
   store = makeStore();
   navigation = makeNavigation();
@@ -153,4 +154,16 @@ test('a second press while the request is in flight sends nothing', async () => 
   await pressSubmit();
   expect(changeAction).toHaveBeenCalledTimes(1);
   await act(async () => finish());
+});
+
+test('two presses in one frame send one request', async () => {
+  renderScreen();
+  await fillValid();
+  answer = { statusCode: 200, isSuccess: true, message: '', data: 'Password changed successfully' };
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+    fireEvent.press(screen.getByTestId('change-password-submit'));
+  });
+  expect(changeAction).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });

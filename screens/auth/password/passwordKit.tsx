@@ -3,7 +3,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { StoreAction } from '../../../core/store/storeAction';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
@@ -12,24 +11,7 @@ import { PASSWORD_HINTS } from './passwordRule';
 
 export { SOMETHING_WENT_WRONG };
 
-export { asAnswer, isOk, type AccountAnswer as Answer } from '../login/signInAnswer';
-
-
-/**
- * Runs an account thunk and reports whether it stored an answer at all: a request
- * that got none stores null, which leaves the field unchanged and no handler runs.
- */
-export async function runAndCheckAnswered(
-  thunk: (dispatch: (a: StoreAction) => unknown) => Promise<unknown>,
-  dispatch: (a: StoreAction) => unknown,
-): Promise<boolean> {
-  let answered = false;
-  await thunk((action) => {
-    if (action.payload != null) answered = true;
-    return dispatch(action);
-  });
-  return answered;
-}
+export { asAnswer, isOk } from '../login/signInAnswer';
 
 export const failureToast = (message?: string | null) =>
   showToastActionCreator({
