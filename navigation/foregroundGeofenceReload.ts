@@ -1,6 +1,6 @@
 // Geofence locations are reloaded each time the app comes back to the front
 // while a user is signed in.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { getLocationListAction } from '../api/attendance';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '../platform/appState';
 import { useThunkDispatch } from './thunkDispatch';
@@ -12,14 +12,15 @@ export function isReturnToForeground(previous: AppStateStatus, next: AppStateSta
 /** Listens for the root's lifetime; reads the signed-in flag at each change. */
 export function useForegroundGeofenceReload(signedIn: boolean): void {
   const dispatch = useThunkDispatch();
-  const signedInRef = useRef(signedIn);
-  signedInRef.current = signedIn;
+  const reloadIfSignedIn = useEffectEvent(() => {
+    if (signedIn) void dispatch(getLocationListAction());
+  });
   useEffect(() => {
     // The root may be drawn while the app is in the background (woken by a push or a location update).
     let remembered: AppStateStatus = currentAppState();
     return subscribeAppState((next) => {
-      if (isReturnToForeground(remembered, next) && signedInRef.current) void dispatch(getLocationListAction());
+      if (isReturnToForeground(remembered, next)) reloadIfSignedIn();
       remembered = next;
     });
-  }, [dispatch]);
+  }, []);
 }

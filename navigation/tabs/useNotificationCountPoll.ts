@@ -1,5 +1,5 @@
 // Keeps the bell's unread count fresh while the tab bar is shown.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { getNotificationCountAction } from '../../api/notifications/notificationActions';
 import { useNetworkStatus } from '../../core/connectivity/NetworkProvider';
@@ -10,16 +10,14 @@ export const NOTIFICATION_COUNT_POLL_MS = 80_000;
 export function useNotificationCountPoll(): void {
   const dispatch = useThunkDispatch();
   const { isOffline } = useNetworkStatus();
-  // Read at each tick, so going offline or back does not restart the interval.
-  const offline = useRef(isOffline);
-  offline.current = isOffline;
+  // Reads the connection at each tick, so going offline or back does not restart the interval.
+  const ask = useEffectEvent(() => {
+    if (!isOffline) void dispatch(getNotificationCountAction());
+  });
 
   useEffect(() => {
-    const ask = () => {
-      if (!offline.current) void dispatch(getNotificationCountAction());
-    };
     ask();
-    const timer = setInterval(ask, NOTIFICATION_COUNT_POLL_MS);
+    const timer = setInterval(() => ask(), NOTIFICATION_COUNT_POLL_MS);
     return () => clearInterval(timer);
-  }, [dispatch]);
+  }, []);
 }
