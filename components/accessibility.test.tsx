@@ -23,17 +23,17 @@ import { store } from '../core/store/store';
 const withStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 
 describe('pressable icons are named buttons', () => {
-  test.each<[string, ReactElement, string[]]>([
-    ['the back button', <GoBack />, ['Back']],
+  test.each<[string, () => ReactElement, string[]]>([
+    ['the back button', () => <GoBack />, ['Back']],
     [
       'an icon button named by its caller',
-      <QorButton btnVariant="qorBtnIconLink" iconBtnSize="sm" iconBtnSvg={sharedIcons.envelope} accessibilityLabel="Mail" />,
+      () => <QorButton btnVariant="qorBtnIconLink" iconBtnSize="sm" iconBtnSvg={sharedIcons.envelope} accessibilityLabel="Mail" />,
       ['Mail'],
     ],
-    ['the toast row', <QorToast type="INFO" text="Saved" />, ['Open', 'Close']],
-    ['the secret-text eye', <QorInputBox inputLabel="Password" isSecure />, ['Show text']],
+    ['the toast row', () => <QorToast type="INFO" text="Saved" />, ['Open', 'Close']],
+    ['the secret-text eye', () => <QorInputBox inputLabel="Password" isSecure />, ['Show text']],
   ])('%s', (_name, ui, names) => {
-    render(ui);
+    render(ui());
     expect(screen.getAllByRole('button')).toEqual(names.map((name) => screen.getByRole('button', { name })));
   });
 
@@ -59,25 +59,25 @@ describe('pressable icons are named buttons', () => {
 });
 
 describe('fields are named by their visible label', () => {
-  test.each<[string, ReactElement, string]>([
-    ['text input', <QorInputBox inputLabel="Email" ImportantSimble="*" inputPlaceholder="Enter here" />, 'Email'],
-    ['password input', <QorInputBox inputLabel="Password" inputPlaceholder="Enter here" isSecure />, 'Password'],
-    ['prefix/suffix input', <QorSuffixPrefix inputLabel="Mobile Number" ImportantSimble="*" prefix="+91" inputPlaceholder="Enter here" />, 'Mobile Number'],
-    ['comp-off text area', withStore(<TextArea inputLabel="Description" ImportantSymbol="*" placeholder="Enter here" handleChange={() => undefined} />), 'Description'],
-    ['kit text area', <QorTextarea label="Comments" importantMark="*" />, 'Comments'],
-    ['one-time code', <QorOtpBox value="" setValue={() => undefined} />, 'OTP'],
+  test.each<[string, () => ReactElement, string]>([
+    ['text input', () => <QorInputBox inputLabel="Email" ImportantSimble="*" inputPlaceholder="Enter here" />, 'Email'],
+    ['password input', () => <QorInputBox inputLabel="Password" inputPlaceholder="Enter here" isSecure />, 'Password'],
+    ['prefix/suffix input', () => <QorSuffixPrefix inputLabel="Mobile Number" ImportantSimble="*" prefix="+91" inputPlaceholder="Enter here" />, 'Mobile Number'],
+    ['comp-off text area', () => withStore(<TextArea inputLabel="Description" ImportantSymbol="*" placeholder="Enter here" handleChange={() => undefined} />), 'Description'],
+    ['kit text area', () => <QorTextarea label="Comments" importantMark="*" />, 'Comments'],
+    ['one-time code', () => <QorOtpBox value="" setValue={() => undefined} />, 'OTP'],
   ])('%s', (_name, ui, label) => {
-    render(ui);
+    render(ui());
     // The name sits on the input the user types into, not on the label line.
     expect(screen.getByLabelText(label).type).toBe('TextInput');
   });
 
-  test.each<[string, ReactElement, string, string]>([
-    ['select box', <QorSelectBox inputLabel="Shift" ImportantSymbol="*" placeholder="Select shift" items={[]} />, 'Shift', 'Select shift'],
-    ['picker field', <QorTouchableWithoutFeedback label="Leave Type" ImportantSimble="*" innerText="Select leave type" isGray />, 'Leave Type', 'Select leave type'],
-    ['select sheet', <QorBottomSheetNew inputLabel="Action" ImportantSymbol="*" />, 'Action', 'Select'],
+  test.each<[string, () => ReactElement, string, string]>([
+    ['select box', () => <QorSelectBox inputLabel="Shift" ImportantSymbol="*" placeholder="Select shift" items={[]} />, 'Shift', 'Select shift'],
+    ['picker field', () => <QorTouchableWithoutFeedback label="Leave Type" ImportantSimble="*" innerText="Select leave type" isGray />, 'Leave Type', 'Select leave type'],
+    ['select sheet', () => <QorBottomSheetNew inputLabel="Action" ImportantSymbol="*" />, 'Action', 'Select'],
   ])('%s: a button named by its label that tells what it holds', (_name, ui, label, shown) => {
-    render(ui);
+    render(ui());
     expect(screen.getByRole('button', { name: label, value: { text: shown } })).toBeTruthy();
   });
 
