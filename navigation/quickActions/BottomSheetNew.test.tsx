@@ -82,6 +82,23 @@ test('"Add Employee" asks for the add-employee sheet and opens no route', async 
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
+test("each line's icon is a button named as its line, and opens the same form", async () => {
+  const onClose = jest.fn();
+  renderSheet({ options, onClose });
+  for (const name of ['Add Employee', 'Leave']) {
+    const named = screen.getAllByRole('button', { name });
+    expect(named).toHaveLength(2);
+    expect(named[0]).toBe(screen.getByTestId(`quickAction-${name}`));
+  }
+  const icon = screen.getAllByRole('button', { name: 'Leave' })[1];
+  await act(async () => fireEvent.press(icon));
+  expect(stack()).toEqual([
+    ['HomeBase', undefined],
+    ['ApplyLeave', undefined],
+  ]);
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
 test('a press dragged away greys the line while held, then does nothing', () => {
   const onClose = jest.fn();
   renderSheet({ options, onClose });

@@ -59,6 +59,7 @@ export function BottomSheetNew({ isOpen, onClose, options = [] }: BottomSheetNew
               btnVariant="qorBtnIconLink"
               iconBtnSize="lg"
               iconBtnSvg={action.svgIcon}
+              accessibilityLabel={label}
               pressingColorChange
               onPress={() => choose(action)}
             />
