@@ -21,7 +21,7 @@ const CONFIRM_DIFFERS = 'New password and confirm password must be same';
 // A lone space: the field turns red with an empty error line.
 const MARK_ONLY = ' ';
 
-export type ChangeFields = { currentPassword: string; newPassword: string; confirmPassword: string };
+type ChangeFields = { currentPassword: string; newPassword: string; confirmPassword: string };
 type Errors = Partial<Record<keyof ChangeFields, string>>;
 const EMPTY: ChangeFields = { currentPassword: '', newPassword: '', confirmPassword: '' };
 

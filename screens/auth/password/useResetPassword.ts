@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { accountCreateNewPasswordAcionCreator } from '../../../api/account/accountActionCreators';
 import { accountCreateNewPasswordAction } from '../../../api/account/accountActions';
-import { usePressLock } from '../../../components/shared/usePressLock';
+import { usePressLock, type IsCurrent } from '../../../components/shared/usePressLock';
 import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { EncodedUserName } from '../signInRecords';
@@ -40,7 +40,7 @@ export function useResetPassword(navigation: Navigation, userName: string, tenan
     if (submitted) setErrors((e) => ({ ...e, [name]: fieldError(name, next) }));
   };
 
-  const send = async (isCurrent: () => boolean) => {
+  const send = async (isCurrent: IsCurrent) => {
     // The backend expects the name exactly as received and this key in lower case.
     const username = await EncodedUserName(userName, { tenantCode });
     const answer = await dispatch(accountCreateNewPasswordAction({ username, newPassword: values.newPassword }));
