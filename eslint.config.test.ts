@@ -35,6 +35,7 @@ test.each<[string, string, string, string[]]>([
   ['components do not import navigation', 'components/probe.ts', "import { Navigations } from '../navigation/Navigations';\nNavigations;", [PATHS]],
   ['navigation imports no screen', 'navigation/probe.ts', "import { Login } from '../screens/auth/login/LoginScreen';\nLogin;", [PATHS]],
   ['the route table does', 'navigation/routeTable.tsx', "import { Login } from '../screens/auth/login/LoginScreen';\nLogin;", []],
+  ['a type-check-only test does', 'navigation/probe.typecheck.tsx', "import { Login } from '../screens/auth/login/LoginScreen';\nLogin;", []],
   ['a screen reaches location through platform', 'screens/auth/probe.ts', "import * as Location from 'expo-location';\nLocation;", [NATIVE]],
   ['a screen raises alerts through platform', 'screens/auth/probe.ts', "import { Alert } from 'react-native';\nAlert;", [NATIVE]],
   ['app code does not import the demo backend', 'core/probe.ts', "import { seedState } from '../demo-backend/seed';\nseedState;", [PATHS]],
