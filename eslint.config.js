@@ -25,7 +25,16 @@ const TOOL_DIRS = ['demo-backend', 'e2e', 'bench', 'scripts'];
 const ROOT_APP_FILES = ['App.tsx', 'index.ts'];
 
 // Tests, their helpers and doubles may reach whatever they need to set a case up.
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/testDoubles/**', 'jest.setup.ts'];
+// A `.typecheck` file is a test that only the type check runs.
+const TEST_FILES = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/*.typecheck.ts',
+  '**/*.typecheck.tsx',
+  '**/testing/**',
+  '**/testDoubles/**',
+  'jest.setup.ts',
+];
 
 // Kit components that own a request, each with the action it dispatches.
 const REQUEST_OWNERS = [

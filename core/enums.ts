@@ -55,7 +55,7 @@ export const applyText = {
 } as const;
 
 /** Statuses of leave, comp-off, holiday and attendance requests. */
-export const RequestStatus = [
+const REQUEST_STATUSES = [
   'Submitted',
   'Applied',
   'Pending',
@@ -65,5 +65,7 @@ export const RequestStatus = [
   'Cancelled',
   'Deleted',
 ] as const;
-export type RequestStatus = (typeof RequestStatus)[number];
+export type RequestStatus = (typeof REQUEST_STATUSES)[number];
 export type RequestStatusValue = RequestStatus;
+// One name for the list and for its type, as callers spell it.
+export { REQUEST_STATUSES as RequestStatus };

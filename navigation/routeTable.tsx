@@ -4,10 +4,30 @@ import type { ComponentType } from 'react';
 
 import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBandHeader, type RouteOptions } from './headerOptions';
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
-import { NotificationScreen } from '../screens/shell/notifications/NotificationScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ReadAllAction } from './ReadAllAction';
 import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
+import { QorBottomNav } from './tabs/QorBottomNav';
+
+// Written screens, by subsystem: writing one adds its import here and drops its
+// placeholder line below.
+// Sign-in and account settings (the sign-in header is the one without a company logo).
+import { ActivationScreen } from '../screens/auth/activation/ActivationScreen';
+import { MorethanoneCompanyLogin } from '../screens/auth/company/MorethanoneCompanyLogin';
+import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
+import { Login as LoginScreen } from '../screens/auth/login/LoginScreen';
+import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
+import { LoginWithOtp } from '../screens/auth/otp/LoginWithOtp';
+import { ChangePassword } from '../screens/auth/password/ChangePassword';
+import { ForgotPassword } from '../screens/auth/password/ForgotPassword';
+import { PasswordResetSuccessfully } from '../screens/auth/password/PasswordResetSuccessfully';
+import { ResetPassword } from '../screens/auth/password/ResetPassword';
+import { DeleteAccount } from '../screens/auth/settings/DeleteAccount';
+import { DeleteAccountPage } from '../screens/auth/settings/DeleteAccountPage';
+// The shell: notifications, the requests hub and the actions screen.
+import { ActionScreen } from '../screens/shell/actions/ActionScreen';
+import { NotificationScreen } from '../screens/shell/notifications/NotificationScreen';
+import { ReqestsScreen } from '../screens/shell/requests/ReqestsScreen';
 
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.
@@ -22,7 +42,7 @@ export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;
 /** The entry's screen as the stack takes it: one stack serves both sets, so it is typed with no list. */
 export const stackComponent = (entry: RouteEntry) => entry.component as ComponentType;
 
-// Screens, one line each, so a screen that is written replaces its line.
+// Screens not yet written, one line each.
 const FaceRecognition = PlaceholderScreen;
 const FaceRegistration = PlaceholderScreen;
 const FaceReview = PlaceholderScreen;
@@ -37,10 +57,6 @@ const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
-import { ChangePassword } from '../screens/auth/password/ChangePassword';
-import { DeleteAccount } from '../screens/auth/settings/DeleteAccount';
-import { DeleteAccountPage } from '../screens/auth/settings/DeleteAccountPage';
-import { QorBottomNav } from './tabs/QorBottomNav';
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
@@ -54,7 +70,6 @@ const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-import { ReqestsScreen } from '../screens/shell/requests/ReqestsScreen';
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -64,20 +79,7 @@ const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
-import { ActionScreen } from '../screens/shell/actions/ActionScreen';
 const InSummaryReportScreen = PlaceholderScreen;
-
-import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
-import { MorethanoneCompanyLogin } from '../screens/auth/company/MorethanoneCompanyLogin';
-import { ActivationScreen } from '../screens/auth/activation/ActivationScreen';
-import { Login as LoginScreen } from '../screens/auth/login/LoginScreen';
-import { LoginWithOtp } from '../screens/auth/otp/LoginWithOtp';
-import { ForgotPassword } from '../screens/auth/password/ForgotPassword';
-import { ResetPassword } from '../screens/auth/password/ResetPassword';
-import { PasswordResetSuccessfully } from '../screens/auth/password/PasswordResetSuccessfully';
-
-// The sign-in header without a company logo.
-import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);

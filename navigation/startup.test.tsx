@@ -1,12 +1,13 @@
 import { Linking } from 'react-native';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { overrideConfig } from '../core/config';
 import * as alert from '../platform/alert';
 import { cameraDouble } from '../platform/testDoubles/camera';
 import { locationDouble } from '../platform/testDoubles/location';
+import { splashDouble } from '../platform/testDoubles/splash';
 import { storeVersionDouble } from '../platform/testDoubles/storeVersion';
-import { checkForForcedUpdate, storePageLink, usePermission } from './startup';
+import { checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, usePermission, useSplashFadeIn } from './startup';
 
 const ANDROID_PAGE = 'https://play.example/tolvex';
 const IOS_PAGE = 'https://apps.example/tolvex';
@@ -91,5 +92,29 @@ describe('start-up permissions', () => {
     renderHook(() => usePermission());
     expect(cameraDouble.requests).toBe(0);
     expect(consoleError).toHaveBeenCalled();
+  });
+});
+
+describe('splash fade-in', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    splashDouble.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('the root stays transparent until the splash goes after its time; redraws keep one value and one timer', () => {
+    const { result, rerender } = renderHook(() => useSplashFadeIn());
+    const opacity = result.current;
+    const valueOf = () => JSON.parse(JSON.stringify(opacity)) as number;
+    expect(valueOf()).toBe(0);
+
+    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    rerender({});
+    expect(result.current).toBe(opacity);
+    act(() => jest.advanceTimersByTime(1));
+    expect(splashDouble.calls.hidden).toBe(1);
+
+    act(() => jest.advanceTimersByTime(SPLASH_MS + FADE_IN_MS));
+    expect(splashDouble.calls.hidden).toBe(1);
   });
 });

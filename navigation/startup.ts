@@ -1,6 +1,6 @@
 // The root frame's start-up steps: the forced-update check, the start-up
 // permissions and the splash fade-in.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Linking, Platform } from 'react-native';
 
 import { config } from '../core/config';
@@ -65,7 +65,8 @@ export function usePermission(): void {
 
 /** The root's opacity: 0 behind the splash screen, faded in once it is hidden. */
 export function useSplashFadeIn(): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // Made once, on the first draw.
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const timer = setTimeout(() => {
       Animated.timing(opacity, {

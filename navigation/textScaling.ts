@@ -8,6 +8,7 @@ import type { TextProps } from 'react-native';
 type TextComponent = ComponentType<TextProps> & { fixedFontSize?: true };
 
 export function keepTextAtSpecifiedSize(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the patch replaces the module's default export, and an import binding cannot be assigned to
   const textModule = require('react-native/Libraries/Text/Text') as { default: TextComponent };
   const KitText = textModule.default;
   if (KitText.fixedFontSize) return;

@@ -2,9 +2,9 @@
 // The refresh call against the demo backend: it never fails towards its caller.
 import { refreshTokenService } from './refreshTokenService';
 import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
-import { REFRESH_PATH, useDemoBackend } from '../../core/testing/backendHarness';
+import { REFRESH_PATH, withDemoBackend } from '../../core/testing/backendHarness';
 
-const harness = useDemoBackend();
+const harness = withDemoBackend();
 let events: TelemetryRecord[];
 let stop: () => void;
 beforeEach(() => {

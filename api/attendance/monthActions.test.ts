@@ -19,10 +19,10 @@ import {
   postEmployeeRegularizationAction,
   regularizationDeleteAction,
 } from './monthActions';
-import { istToday, useAttendanceBackend, type Who } from './testKit';
+import { istToday, withAttendanceBackend, type Who } from '../testing/attendanceBackend';
 import type { AttendanceRequestItem, RegularizationApplyRequest, Thunk } from './types';
 
-const kit = useAttendanceBackend();
+const kit = withAttendanceBackend();
 
 const today = istToday();
 const [year, month] = today.split('-').map(Number);

@@ -14,10 +14,10 @@ import {
   getRemoveKioskPhotoAction,
   registerEmployeeFaceAction,
 } from './punchActions';
-import { useAttendanceBackend, type Who } from './testKit';
+import { withAttendanceBackend, type Who } from '../testing/attendanceBackend';
 import type { PunchRequest, Thunk } from './types';
 
-const kit = useAttendanceBackend();
+const kit = withAttendanceBackend();
 
 let events: TelemetryRecord[];
 let stopSink: () => void;

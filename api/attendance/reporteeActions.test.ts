@@ -16,10 +16,10 @@ import {
   rejectOvertimeAction,
   rejectRegularizationAction,
 } from './reporteeActions';
-import { istToday, useAttendanceBackend, type Who } from './testKit';
+import { istToday, withAttendanceBackend, type Who } from '../testing/attendanceBackend';
 import type { AttendanceRequestsFilter, InSummaryFilter, InSummaryListItem, RegularizationCancelRequest, Thunk } from './types';
 
-const kit = useAttendanceBackend();
+const kit = withAttendanceBackend();
 
 const FILTER: AttendanceRequestsFilter = { departmentIds: [], designationIds: [], employeeTypeIds: [], officeIds: [], statusFilter: 0 };
 const REG_LIST = '/regularization/peopleinfo/allrequests';

@@ -8,9 +8,9 @@ import {
   getCompanyLogoAction,
   getStatesWithCitiesAction,
 } from './companyActions';
-import { COMPANY_SERVICE, DEMO, useDemoBackend } from './testSession';
+import { COMPANY_SERVICE, DEMO, withDemoSession } from '../testing/demoSession';
 
-const s = useDemoBackend();
+const s = withDemoSession();
 
 const ALL_LISTS = `${COMPANY_SERVICE}/singleendpoints/getalllist`;
 const STATES = `${COMPANY_SERVICE}/officetypecommondata/getstateswithcities`;

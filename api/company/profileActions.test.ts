@@ -10,9 +10,9 @@ import {
   getSectionAndProfileInfoAction,
   getSectionsAction,
 } from './profileActions';
-import { ATTENDANCE_SERVICE, DEMO, EMPLOYEE_SERVICE, useDemoBackend } from './testSession';
+import { ATTENDANCE_SERVICE, DEMO, EMPLOYEE_SERVICE, withDemoSession } from '../testing/demoSession';
 
-const s = useDemoBackend();
+const s = withDemoSession();
 
 const MASK = '*****';
 const DETAIL = (code: number | string) => `${EMPLOYEE_SERVICE}/employee/getemployeeprofilelist/${code}`;

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // The paged directory: joining pages, when to ask for more, what each viewer sees.
 import { GET_EMPLOYEE_INFINITE } from '../../core/store/actionTypes';
-import { DEMO, EMPLOYEE_SERVICE, useDemoBackend } from '../company/testSession';
+import { DEMO, EMPLOYEE_SERVICE, withDemoSession } from '../testing/demoSession';
 import { getEmployeeInfiniteScrollAction } from './directoryActions';
 import type { EmployeeDirectoryPage, EmployeeListItem, EmployeeListRequest } from './types';
 
-const s = useDemoBackend();
+const s = withDemoSession();
 
 const PAGE_PATH = `${EMPLOYEE_SERVICE}/employee/getemployeesformobile`;
 const DIRECTORY_SIZE = 32;

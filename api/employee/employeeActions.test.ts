@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The employee lists against the demo backend.
 import * as T from '../../core/store/actionTypes';
-import { DEMO, EMPLOYEE_SERVICE, COMPANY_SERVICE, useDemoBackend } from '../company/testSession';
+import { DEMO, EMPLOYEE_SERVICE, COMPANY_SERVICE, withDemoSession } from '../testing/demoSession';
 import {
   getActiveManagerListAction,
   getEmployeeListAction,
@@ -13,7 +13,7 @@ import {
   getRoleListAction,
 } from './employeeActions';
 
-const s = useDemoBackend();
+const s = withDemoSession();
 
 const E = EMPLOYEE_SERVICE;
 const codesOf = (payload: unknown) => (payload as { employeeCode: number }[]).map((e) => e.employeeCode);

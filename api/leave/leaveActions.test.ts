@@ -11,10 +11,10 @@ import {
   peopleInfoLeaveRequestPayload,
 } from '../templates/requestTemplates';
 import * as A from './leaveActions';
-import { EMAIL, LS, seeded, useLeaveBackend } from './leaveTestKit';
+import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
 import type { LeaveThunk } from './types';
 
-const kit = useLeaveBackend();
+const kit = withLeaveBackend();
 const t = today();
 const futureDay = (n: number) => isoDay(workingDayFrom(seeded(), t, n));
 

@@ -11,10 +11,10 @@ import * as T from '../../core/store/actionTypes';
 import type { RequestStatus } from '../../demo-backend/leave/records';
 import * as A from './leaveDecisionActions';
 import { getMyInfoLeaveRequestsStatusDetailsService } from './leaveDecisionServices';
-import { EMAIL, LS, seeded, useLeaveBackend } from './leaveTestKit';
+import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
 import type { LeaveThunk } from './types';
 
-const kit = useLeaveBackend();
+const kit = withLeaveBackend();
 
 // Seeded requests the tests act on; the backend seeds the same company on reset.
 const data = seeded();

@@ -348,7 +348,7 @@ export function isDateToday(value: Instant | null | undefined): string {
   return d.format(DateFormate.a7);
 }
 
-const AGE_UNITS: ReadonlyArray<{ label: string; seconds: number }> = [
+const AGE_UNITS: readonly { label: string; seconds: number }[] = [
   { label: 'year', seconds: 31536000 },
   { label: 'month', seconds: 2592000 },
   { label: 'week', seconds: 604800 },

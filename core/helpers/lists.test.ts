@@ -19,7 +19,6 @@ describe('getPendingRequests', () => {
   });
 
   test('a status held as a String object still counts as pending', () => {
-    // eslint-disable-next-line no-new-wrappers
     const rows = [{ id: 1, status: new String('Pending') }];
     expect(getPendingRequests(rows)).toHaveLength(1);
   });

@@ -190,7 +190,7 @@ function expectedChange(row: (typeof ROWS)[number], payload: any): Record<string
 }
 
 const NO_SLICE = ['account/LOGOUT_ACCOUNT', 'GET_EMPLOYEE_TYPE_LIST'];
-const NONE_FIELDS: Array<[SliceKey, string, string]> = [
+const NONE_FIELDS: [SliceKey, string, string][] = [
   ['LeaveReducer', 'applyLeaveDateCount', 'APPLY_LEAVE_DATE_COUNT_TYPE'],
   ['LeaveReducer', 'leaveApplicationRes', 'POST_LEAVE_APPLICATION_TYPE'],
   ['AttendanceReducer', 'getReportingTo', 'GET_EMPLOYEE_LIST_BY_REPORTING_TO'],
@@ -204,7 +204,7 @@ const apply = (state: RootState, type: string, payload?: unknown): RootState => 
 beforeEach(() => clearAllDataMock.mockClear());
 
 describe('action type vocabulary', () => {
-  const texts = (Object.entries(types) as Array<[string, unknown]>).filter(
+  const texts = (Object.entries(types) as [string, unknown][]).filter(
     (entry): entry is [string, string] => typeof entry[1] === 'string',
   );
 

@@ -120,7 +120,7 @@ export async function signInAs(h: Harness, who: DemoUserKey, expiresInSec = 600)
  * Starts the demo backend once per test file and resets everything before each
  * test; console errors of expected failures are silenced.
  */
-export function useDemoBackend(requestTimeoutMs = 1500): () => Harness {
+export function withDemoBackend(requestTimeoutMs = 1500): () => Harness {
   let h: Harness;
   beforeAll(async () => {
     h = await startHarness({}, requestTimeoutMs);

@@ -173,10 +173,11 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
   );
 
   // First showing: page 1 of "All", unless a read-all answer is still waiting,
-  // whose reaction below loads it instead.
+  // whose reaction below loads it instead. The store and the loader keep their
+  // identity for the screen's life, so this runs once.
   useEffect(() => {
     if (!store.getState().Notifications.notificationAllReadEvent) void goToFirstPage();
-  }, []); // only on the first showing
+  }, [goToFirstPage, store]);
 
   useEffect(() => {
     if (!allReadEvent) return;

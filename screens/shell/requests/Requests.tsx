@@ -1,6 +1,6 @@
 // The approvals hub: the reportees' pending leave and attendance requests,
 // each row opening the list of its kind.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -35,7 +35,7 @@ const Chevron = (
 );
 
 function SkeletonLine() {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.loop(
       Animated.sequence([

@@ -10,6 +10,13 @@ function applyPrimaryBar() {
   if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.primaryBase);
 }
 
+/** Sets the bar a turn later while focused; the clean-up drops a set still waiting. */
+function deferPrimaryBar(focused: boolean) {
+  if (!focused) return undefined;
+  const timer = setTimeout(applyPrimaryBar, 0);
+  return () => clearTimeout(timer);
+}
+
 /**
  * Sets the bar when the screen gains focus (and, with `everyRedraw`, after each
  * redraw while focused). Deferred a turn so the screen that is leaving cannot
@@ -17,10 +24,7 @@ function applyPrimaryBar() {
  */
 export function usePrimaryStatusBar(everyRedraw = false) {
   const focused = useIsFocused();
-  const trigger = everyRedraw ? {} : focused;
-  useEffect(() => {
-    if (!focused) return;
-    const timer = setTimeout(applyPrimaryBar, 0);
-    return () => clearTimeout(timer);
-  }, [focused, trigger]);
+  // Without a dependency list an effect runs after every redraw.
+  useEffect(() => (everyRedraw ? deferPrimaryBar(focused) : undefined));
+  useEffect(() => (everyRedraw ? undefined : deferPrimaryBar(focused)), [everyRedraw, focused]);
 }

@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { StoreAction } from '../../core/store/storeAction';
 import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import { plainFetch } from '../../platform/testDoubles/plainFetch';
-import type { Thunk } from './types';
+import type { Thunk } from '../attendance/types';
 
 export const ATT = '/api/v1/attendanceservice';
 
@@ -20,7 +20,7 @@ export type Who = keyof typeof WHO;
 export type LoggedCall = { method: string; path: string; body?: unknown };
 
 /** Starts the backend once per file and resets it, the storage and the client before each test. */
-export function useAttendanceBackend(requestTimeoutMs = 1500) {
+export function withAttendanceBackend(requestTimeoutMs = 1500) {
   let harness: Harness;
   let token = '';
   beforeAll(async () => {

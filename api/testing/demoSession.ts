@@ -28,7 +28,7 @@ export type Session = {
 };
 
 /** Registers the start, stop and per-test resets; call at the top of a test file. */
-export function useDemoBackend(): Session {
+export function withDemoSession(): Session {
   let harness: Harness;
   beforeAll(async () => {
     harness = await startHarness({}, 1500);

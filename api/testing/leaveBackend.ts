@@ -5,7 +5,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import type { StoreAction } from '../../core/store/storeAction';
 import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
 import { seedState } from '../../demo-backend/seed';
-import type { LeaveThunk } from './types';
+import type { LeaveThunk } from '../leave/types';
 
 export const LS = '/api/v1/leaveservice';
 
@@ -31,7 +31,7 @@ export type LeaveKit = {
 /** The company as the backend seeds it on reset, to look up request ids. */
 export const seeded = () => seedState().leave;
 
-export function useLeaveBackend(): LeaveKit {
+export function withLeaveBackend(): LeaveKit {
   let h: Harness;
   beforeAll(async () => {
     h = await startHarness({}, 1500);
