@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -82,15 +82,15 @@ test('"Add Employee" asks for the add-employee sheet and opens no route', async 
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
-test("each line's icon is a button named as its line, and opens the same form", async () => {
+test("each line is one button named as its line; its icon, hidden from screen readers, opens the same form", async () => {
   const onClose = jest.fn();
   renderSheet({ options, onClose });
   for (const name of ['Add Employee', 'Leave']) {
-    const named = screen.getAllByRole('button', { name });
-    expect(named).toHaveLength(2);
-    expect(named[0]).toBe(screen.getByTestId(`quickAction-${name}`));
+    expect(screen.getAllByRole('button', { name })).toEqual([screen.getByTestId(`quickAction-${name}`)]);
   }
-  const icon = screen.getAllByRole('button', { name: 'Leave' })[1];
+  const icon = within(screen.getByTestId('quickActionIcon-Leave', { includeHiddenElements: true })).getByRole('button', {
+    includeHiddenElements: true,
+  });
   await act(async () => fireEvent.press(icon));
   expect(stack()).toEqual([
     ['HomeBase', undefined],

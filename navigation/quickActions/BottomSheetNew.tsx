@@ -1,7 +1,7 @@
 // The "Select action" sheet over the tab bar: draws the entries it is handed
 // and turns a press into opening a form, or the add-employee sheet.
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
@@ -55,14 +55,16 @@ export function BottomSheetNew({ isOpen, onClose, options = [] }: BottomSheetNew
             onPress={() => choose(action)}
             style={[styles.line, isHeld ? styles.held : null]}
           >
-            <QorButton
-              btnVariant="qorBtnIconLink"
-              iconBtnSize="lg"
-              iconBtnSvg={action.svgIcon}
-              accessibilityLabel={label}
-              pressingColorChange
-              onPress={() => choose(action)}
-            />
+            {/* The line is the one button a screen reader meets; its icon is pressable for touch only. */}
+            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden testID={`quickActionIcon-${label}`}>
+              <QorButton
+                btnVariant="qorBtnIconLink"
+                iconBtnSize="lg"
+                iconBtnSvg={action.svgIcon}
+                pressingColorChange
+                onPress={() => choose(action)}
+              />
+            </View>
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         );
