@@ -9,11 +9,13 @@ export type InOutKind = 'IN' | 'OUT';
 
 // ---- punch, face and policy
 
-export type PunchPosition = { latitude: number; longitude: number; [extra: string]: unknown };
+/** The slider sends the position as the home screen holds it: decimal texts. */
+export type PunchPosition = { latitude: number | string; longitude: number | string; [extra: string]: unknown };
 
 export type PunchRequest = {
   punchTime: string;
-  employeeCode: number;
+  /** As held in the user record, which may carry it as text. */
+  employeeCode: number | string;
   tenantCode: number;
   employeeID: string;
   locationData: PunchPosition | null;
