@@ -1,0 +1,81 @@
+// The slider's handle: drawn at one end of the bar, labelled with the punch a
+// swipe would make. Only touches that begin on it start a gesture.
+import { useMemo } from 'react';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { QorColor } from '../../../components/theme/QorColor';
+import { ClockInIcon, ClockOutIcon } from './clockIcons';
+import { clockSliderStyles as styles } from './styles';
+import type { SliderHandlers } from './useMobileClockInOut';
+
+/** The gesture's id for `getByGestureTestId`; the handle view's testID for a pointer. */
+export const SLIDER_GESTURE_ID = 'punch-slider-gesture';
+export const SLIDER_HANDLE_ID = 'punch-slider-handle';
+
+// Keeps the in-side handle clear of the bar's right edge.
+const END_GAP = 9;
+
+export type SliderBoxProps = {
+  onSliderLayout: (event: LayoutChangeEvent) => void;
+  sliderHandlers: SliderHandlers;
+  /** Displayed side: 0 out, 1 in. */
+  sliderValue: number;
+  outerContainerWidth: number;
+  sliderWidth: number;
+  sliderEnabled: boolean;
+};
+
+/** How far the handle sits from the bar's start: 0 on the out side. */
+export function handleOffset(sliderValue: number, outerContainerWidth: number, sliderWidth: number): number {
+  return Math.min(sliderValue * outerContainerWidth, outerContainerWidth - sliderWidth - END_GAP);
+}
+
+export function SliderBox({ onSliderLayout, sliderHandlers, sliderValue, outerContainerWidth, sliderWidth, sliderEnabled }: SliderBoxProps) {
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(SLIDER_GESTURE_ID)
+        .runOnJS(true)
+        .onBegin(() => {
+          sliderHandlers.onGrant();
+        })
+        // The activation brings the first distance moved, the updates the rest.
+        .onStart((event) => sliderHandlers.onMove(event.translationX))
+        .onUpdate((event) => sliderHandlers.onMove(event.translationX))
+        // Ended, failed or cancelled: the finger has left, which is the release.
+        .onFinalize(() => sliderHandlers.onRelease()),
+    [sliderHandlers],
+  );
+
+  const inSide = sliderValue > 0.5;
+  const locked = !sliderEnabled;
+  const label = inSide ? 'Clock Out' : 'Clock In';
+  const borderColor = inSide
+    ? locked ? QorColor.errorsDisabled : QorColor.errorsDarkest
+    : locked ? QorColor.primaryDisabled : 'transparent';
+  const labelStyle = inSide
+    ? locked ? styles.textStyleOutDis : styles.textStyleOut
+    : locked ? styles.textStyleInDis : styles.textStyleIn;
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View
+        testID={SLIDER_HANDLE_ID}
+        onLayout={onSliderLayout}
+        style={[styles.sliderHandle, { transform: [{ translateX: handleOffset(sliderValue, outerContainerWidth, sliderWidth) }] }]}
+        accessibilityRole="adjustable"
+        accessibilityLabel={label + (inSide ? ', slide left' : ', slide right')}
+        accessibilityState={{ disabled: locked }}
+      >
+        <View style={[inSide ? styles.iconContainerOut : styles.iconContainer, { borderColor }]}>
+          {inSide ? <ClockOutIcon locked={locked} /> : <ClockInIcon locked={locked} />}
+          <View style={styles.handleTexts}>
+            <Text style={labelStyle}>{label}</Text>
+            <Text style={styles.slideStyle}>{inSide ? '<< Slide' : 'Slide >>'}</Text>
+          </View>
+        </View>
+      </View>
+    </GestureDetector>
+  );
+}
