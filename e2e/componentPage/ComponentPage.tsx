@@ -7,6 +7,7 @@ import { QorToaster } from '../../components/toaster/QorToaster';
 import { ChoiceSection, StatusSection, ToastSection } from './KitSections';
 import { ButtonSection, ControlSection, InputSection, PeopleSection, PickerSection } from './ComponentSections';
 import { IconSection, IllustrationSection, PaletteSection, TypographySection } from './FoundationSections';
+import { PunchSection } from './PunchSection';
 
 export function ComponentPage() {
   return (
@@ -15,6 +16,7 @@ export function ComponentPage() {
     <ToastLayerProvider>
     <QorToaster>
     <ScrollView testID="component-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <PunchSection />
       <StatusSection />
       <ToastSection />
       <ChoiceSection />
