@@ -186,8 +186,9 @@ test('menu tab first draw and tab bar renders per unrelated store change', async
       scenario: async () => {
         await settledSignedInFrame();
         // Unrelated store changes: a toast request, and a new unread count.
+        const row = { toast: [0, 0] as [number, number], count: [0, 0] as [number, number] };
         for (const [name, action] of [
-          ['toast', showToastActionCreator({ show: 'true', ToastTitle: 'Saved', variantType: 'success' } as never)],
+          ['toast', showToastActionCreator({ show: 'Saved', variantType: 'success', iconVariant: 'success' })],
           ['count', NotificationCountCreator(7)],
         ] as const) {
           components.reset();
@@ -196,10 +197,9 @@ test('menu tab first draw and tab bar renders per unrelated store change', async
             current.dispatch(action);
           });
           await wait(SETTLE_MS);
-          const row = perChange[perChange.length - 1] ?? (perChange.push({ toast: [0, 0], count: [0, 0] }), perChange[perChange.length - 1]);
           row[name] = [components.counts.get('QorBottomNav') ?? 0, sum(tabButtons.counts)];
         }
-        perChange.push({ toast: [0, 0], count: [0, 0] });
+        perChange.push(row);
 
         components.reset();
         commits.length = 0;
@@ -220,7 +220,7 @@ test('menu tab first draw and tab bar renders per unrelated store change', async
   components.stop();
   tabButtons.stop();
   const runs = menu.slice(menu.length - RUNS);
-  const changes = perChange.filter((c) => c.toast[0] + c.toast[1] + c.count[0] + c.count[1] > 0 || true).slice(-RUNS - 1, -1);
+  const changes = perChange.slice(perChange.length - RUNS);
   const figures = {
     'menu first draw: commits after the press': median(runs.map((r) => r.commits)),
     'menu first draw: render time after the press': `${median(runs.map((r) => r.renderMs)).toFixed(1)} ms (React Profiler actualDuration, summed)`,

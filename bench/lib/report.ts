@@ -1,7 +1,7 @@
 // Benchmarks print their figures straight to stdout (past Jest's console
 // capture) and keep them as JSON in bench/out/, so a later run can be compared.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '../..');
@@ -20,7 +20,7 @@ export function report(title: string, figures: Figures, method?: string): void {
 export function saveResult(name: string, result: Record<string, unknown>): string {
   mkdirSync(OUT_DIR, { recursive: true });
   const path = join(OUT_DIR, `${name}.json`);
-  const body = { bench: name, at: new Date().toISOString(), cpus: cpus().length, ...result };
+  const body = { bench: name, at: new Date().toISOString(), cpus: cpus().length, loadAverage: loadavg(), ...result };
   writeFileSync(path, JSON.stringify(body, null, 2) + '\n');
   process.stdout.write(`  (figures kept in ${path.slice(ROOT.length + 1)})\n`);
   return path;
