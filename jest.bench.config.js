@@ -3,6 +3,8 @@ const base = require('./jest.config');
 
 module.exports = {
   ...base,
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  // Counts commits for the render benchmarks; harmless elsewhere.
+  setupFiles: [...base.setupFiles, '<rootDir>/bench/lib/commitHook.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts', '<rootDir>/bench/**/*.bench.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -1,91 +1,121 @@
-// Cold start of the web build in Chromium: from navigation to the first route's
-// first frame, and to the restored user slice (signed-in routes), median of
-// several runs, beside an empty Expo app with the same navigation libraries.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { startDemoServer } from '../demo-backend/server';
-import { launchBrowser, openPhonePage } from '../e2e/support/browser';
-import { signInThroughApi, startSignedIn, type DemoSession } from '../e2e/support/session';
+// Web cold start in Chromium, timed inside the page: the first frame in which
+// (a) the sign-in lookup ("CommonLogin") and (b) the tab bar after a restored
+// sign-in can be seen, beside the empty app with the same navigators (its
+// first tab's screen and its tab bar). Interleaved runs, a new browser context
+// for each page load, medians.
+// Run: npm run bench -- cold-start
+import type { ProbeData } from './lib/pageProbe';
+import { readProbe, waitForMark } from './lib/pageProbe';
+import { report, saveResult } from './lib/report';
+import { show, showRatio, summary, ratios } from './lib/stats';
+import { EMPTY_IDS } from './lib/emptyNavApp';
+import { RUNS, openFresh, splashHold, startWebBench, testId, type WebBench } from './lib/webRuns';
 
-const RUNS = 7;
-const root = resolve(__dirname, '..');
-const out = join(root, 'bench/out');
+const EMPLOYEE = 'employee@tolvexdemo.example';
+const TARGETS = {
+  commonLogin: testId('common-login-next'),
+  tabBar: testId('tab-Home'),
+  rootFrame: testId('root-frame'),
+  emptyFirst: testId(EMPTY_IDS.home),
+};
 
-function exportWeb(projectDir: string, outputDir: string) {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_BACKEND_HOST;
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], { cwd: projectDir, env, stdio: 'ignore' });
+async function load(bench: WebBench, side: 'app' | 'empty', target: keyof typeof TARGETS, email?: string): Promise<ProbeData> {
+  const server = side === 'app' ? bench.app : bench.empty;
+  const watched: Record<string, string> = { target: TARGETS[target] };
+  if (side === 'app') watched.rootFrame = TARGETS.rootFrame;
+  const { context, page } = await openFresh(bench.browser, server, watched, email);
+  try {
+    await waitForMark(page, 'target', 'visible');
+    // The app's root frame fades in; its end is kept as a figure too.
+    if (side === 'app') await waitForMark(page, 'rootFrame', 'opaque', 3000).catch(() => undefined);
+    return await readProbe(page);
+  } finally {
+    await context.close();
+  }
 }
 
-function makeEmptyNavApp(): string {
-  const dir = join(out, 'empty-nav-app');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty-nav-app', private: true, main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      "import { NavigationContainer } from '@react-navigation/native';",
-      "import { createStackNavigator } from '@react-navigation/stack';",
-      "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
-      'const Stack = createStackNavigator();',
-      'const Tabs = createBottomTabNavigator();',
-      "const Home = () => <Text testID=\"first\">First</Text>;",
-      'const Base = () => (<Tabs.Navigator><Tabs.Screen name="Home" component={Home} /></Tabs.Navigator>);',
-      'registerRootComponent(() => (<NavigationContainer><Stack.Navigator><Stack.Screen name="Base" component={Base} /></Stack.Navigator></NavigationContainer>));',
-    ].join('\n'),
-  );
-  writeFileSync(
-    join(dir, 'metro.config.js'),
-    `const { getDefaultConfig } = require('expo/metro-config');\nconst config = getDefaultConfig(__dirname);\nconfig.watchFolders = [${JSON.stringify(root)}];\nconfig.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];\nmodule.exports = config;\n`,
-  );
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
-  return dir;
+type Series = { visible: number[]; laidOut: number[]; opaque: number[]; fcp: number[]; rootLaidOut: number[] };
+const series = (): Series => ({ visible: [], laidOut: [], opaque: [], fcp: [], rootLaidOut: [] });
+
+function add(s: Series, p: ProbeData) {
+  const m = p.marks.target;
+  s.visible.push(m.visible!);
+  s.laidOut.push(m.laidOut!);
+  if (p.marks.rootFrame?.opaque !== undefined) s.opaque.push(p.marks.rootFrame.opaque);
+  if (p.fcp !== null) s.fcp.push(p.fcp);
+  if (p.marks.rootFrame?.laidOut !== undefined) s.rootLaidOut.push(p.marks.rootFrame.laidOut);
 }
 
-async function timeTo(browser: Browser, url: string, testId: string, session?: DemoSession): Promise<number> {
-  const { context, page } = await openPhonePage(browser, url);
-  if (session) await startSignedIn(context, session);
-  await page.goto('/');
-  await page.getByTestId(testId).first().waitFor({ state: 'attached' });
-  const ms = await page.evaluate(() => performance.now());
-  await context.close();
-  return ms;
-}
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** The splash can delay a frame by at most its hold, and nothing is seen before it is laid out. */
+const withoutSplash = (s: Series, holdMs: number) => s.visible.map((v, i) => Math.max(s.laidOut[i], v - holdMs));
 
 async function main() {
-  mkdirSync(out, { recursive: true });
-  exportWeb(root, join(out, 'app-dist'));
-  exportWeb(makeEmptyNavApp(), join(out, 'empty-nav-dist'));
-  const browser = await launchBrowser();
-  const app = await startDemoServer({ port: 0, distDir: join(out, 'app-dist') });
-  const empty = await startDemoServer({ port: 0, distDir: join(out, 'empty-nav-dist') });
+  const hold = splashHold();
+  const bench = await startWebBench();
+  const app = { login: series(), tabs: series() };
+  const empty = { first: series(), tabs: series() };
   try {
-    const session = await signInThroughApi(app.url, 'employee@tolvexdemo.example');
-    const first: number[] = [];
-    const restored: number[] = [];
-    const emptyFirst: number[] = [];
+    // One warm-up of each (browser and server caches), not counted.
+    await load(bench, 'app', 'commonLogin');
+    await load(bench, 'empty', 'emptyFirst');
     for (let i = 0; i < RUNS; i += 1) {
-      first.push(await timeTo(browser, app.url, 'signed-out-root'));
-      restored.push(await timeTo(browser, app.url, 'signed-in-root', session));
-      emptyFirst.push(await timeTo(browser, empty.url, 'first'));
+      add(app.login, await load(bench, 'app', 'commonLogin'));
+      add(empty.first, await load(bench, 'empty', 'emptyFirst'));
+      add(app.tabs, await load(bench, 'app', 'tabBar', EMPLOYEE));
+      add(empty.tabs, await load(bench, 'empty', 'tabBar'));
     }
-    console.log('\n== web cold start (median of ' + RUNS + ' runs, ms since navigation) ==');
-    console.log('  app: first route frame         ' + median(first).toFixed(0));
-    console.log('  app: restored user slice        ' + median(restored).toFixed(0));
-    console.log('  empty nav app: first frame      ' + median(emptyFirst).toFixed(0));
   } finally {
-    await browser.close();
-    await app.close();
-    await empty.close();
+    await bench.close();
   }
+
+  const loginNoSplash = withoutSplash(app.login, hold.ms);
+  const tabsNoSplash = withoutSplash(app.tabs, hold.ms);
+  const gap = (s: Series) => s.visible.map((v, i) => v - s.rootLaidOut[i]);
+  const figures = {
+    '(a) app CommonLogin, first visible frame': show(app.login.visible),
+    '(a) app CommonLogin, without the splash hold': show(loginNoSplash),
+    '(a) empty app first screen, first visible frame': show(empty.first.visible),
+    '(a) ratio app / empty, as measured': showRatio(app.login.visible, empty.first.visible),
+    '(a) ratio app / empty, without the splash hold': showRatio(loginNoSplash, empty.first.visible),
+    '(a) app CommonLogin laid out (still at opacity 0)': show(app.login.laidOut),
+    '(a) app root frame fully faded in': show(app.login.opaque),
+    '(a) app root frame laid out → CommonLogin visible': show(gap(app.login)),
+    '(b) app tab bar after restored sign-in, first visible frame': show(app.tabs.visible),
+    '(b) app tab bar, without the splash hold': show(tabsNoSplash),
+    '(b) empty app tab bar, first visible frame': show(empty.tabs.visible),
+    '(b) ratio app / empty, as measured': showRatio(app.tabs.visible, empty.tabs.visible),
+    '(b) ratio app / empty, without the splash hold': showRatio(tabsNoSplash, empty.tabs.visible),
+    '(b) app tab bar laid out (still at opacity 0)': show(app.tabs.laidOut),
+    'first contentful paint, app signed out / empty': `${show(app.login.fcp)} / ${show(empty.first.fcp)}`,
+    'splash hold': `${hold.ms} ms (${hold.from})`,
+  };
+  report(
+    `web cold start (ms from navigation start, median of ${RUNS} interleaved runs)`,
+    figures,
+    'in-page rAF probe from the first script: first frame with the element in the viewport at effective opacity > 0 and not under an opaque layer, stamped by a task posted from that frame; ' +
+      'the splash timer starts at the root frame\'s mount and holds it at opacity 0, so "without the splash hold" = max(frame the element was laid out, visible − hold)',
+  );
+  saveResult('cold-start', {
+    runs: RUNS,
+    splashHold: hold,
+    figures,
+    app: { login: { ...app.login, withoutSplash: loginNoSplash }, tabs: { ...app.tabs, withoutSplash: tabsNoSplash } },
+    empty,
+    medians: {
+      loginVisible: summary(app.login.visible).median,
+      loginWithoutSplash: summary(loginNoSplash).median,
+      emptyFirst: summary(empty.first.visible).median,
+      tabsVisible: summary(app.tabs.visible).median,
+      tabsWithoutSplash: summary(tabsNoSplash).median,
+      emptyTabs: summary(empty.tabs.visible).median,
+    },
+    ratios: {
+      loginAsMeasured: ratios(app.login.visible, empty.first.visible),
+      loginWithoutSplash: ratios(loginNoSplash, empty.first.visible),
+      tabsAsMeasured: ratios(app.tabs.visible, empty.tabs.visible),
+      tabsWithoutSplash: ratios(tabsNoSplash, empty.tabs.visible),
+    },
+  });
 }
 
 main().catch((error) => {

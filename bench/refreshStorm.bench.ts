@@ -1,55 +1,88 @@
 /** @jest-environment node */
-// 100 concurrent requests with an expired token: how many refresh calls, and
-// what the client adds per request over a bare axios call.
+// 100 concurrent requests through the app's wrapper with an expired token: how
+// many refresh calls reach the backend, and the batch's time beside the least a
+// bare axios client must do for the same answers (one refresh call, then the
+// 100 calls with the new token). The backend runs in its own process.
+// Run: npm run bench -- refresh-storm
 import axios from 'axios';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { HttpClient } from '../core/http/httpClient';
-import { startHarness, READ_PATH, REFRESH_PATH, type Harness } from '../core/testing/backendHarness';
-import { secureStorageDouble } from '../platform/testDoubles/secureStorage';
-import { report } from './report';
+import { GET_NOTIFICATION_COUNT } from '../api/endpoints';
+import { getRequest } from '../core/http/httpRequests';
+import { REFRESH_PATH } from '../core/testing/backendHarness';
+import { startBackendProcess, type BackendProcess } from './lib/demoBackend';
+import { report, saveResult } from './lib/report';
+import { connectApp, resetDevice, signIn } from './lib/signedInApp';
+import { show, showRatio, ratios } from './lib/stats';
 
+const EMPLOYEE = 'employee@tolvexdemo.example';
 const CONCURRENT = 100;
-const ROUNDS = 5;
-jest.setTimeout(120000);
+const ROUNDS = Number(process.env.BENCH_STORM_ROUNDS ?? 7);
+jest.setTimeout(300000);
 
-let h: Harness;
+let backend: BackendProcess;
 beforeAll(async () => {
-  h = await startHarness({}, 30000);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  backend = await startBackendProcess();
+  connectApp(backend.url);
 });
-afterAll(() => h.close());
+afterAll(() => backend?.close());
 
-async function timeBatch(send: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  await Promise.all(Array.from({ length: CONCURRENT }, send));
-  return Number(process.hrtime.bigint() - start) / 1e6;
+const msSince = (t: bigint) => Number(process.hrtime.bigint() - t) / 1e6;
+
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const t = process.hrtime.bigint();
+  await work();
+  return msSince(t);
 }
 
 test('refresh storm', async () => {
-  const refreshCalls: number[] = [];
-  const clientMs: number[] = [];
-  const bareMs: number[] = [];
   const bare = axios.create();
-  for (let round = 0; round < ROUNDS; round += 1) {
-    await h.control('/__demo/reset', {});
-    await AsyncStorage.clear();
-    secureStorageDouble.reset();
-    const { token } = await h.signIn({ accessExpiresIn: -60 });
-    clientMs.push(await timeBatch(() => HttpClient.get(h.url(READ_PATH))));
-    refreshCalls.push((await h.calls(REFRESH_PATH)).length);
-    const fresh = await h.mint('access', 600);
-    bareMs.push(await timeBatch(() => bare.get(h.url(READ_PATH), { headers: { Authorization: 'Bearer ' + fresh } })));
-    expect(token).toBeTruthy();
+  const refreshCalls: number[] = [];
+  const answered: number[] = [];
+  const appMs: number[] = [];
+  const bareMs: number[] = [];
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    await backend.control('/__demo/reset', {});
+    await resetDevice();
+    const refreshToken = await backend.mint(EMPLOYEE, 'refresh', 3600);
+    await signIn(await backend.mint(EMPLOYEE, 'access', -60), refreshToken);
+
+    let ok = 0;
+    const app = await timed(() =>
+      Promise.all(
+        Array.from({ length: CONCURRENT }, async () => {
+          const answer = await getRequest(GET_NOTIFICATION_COUNT());
+          if (answer && (answer as { status?: number }).status === 200) ok += 1;
+        }),
+      ),
+    );
+    const refreshes = (await backend.calls(REFRESH_PATH)).length;
+
+    // The bare side starts from the same point: an expired token and a valid refresh token.
+    const bareRefresh = await backend.mint(EMPLOYEE, 'refresh', 3600);
+    const base = { 'Content-Type': 'application/json', Accept: 'application/json' };
+    const bareTime = await timed(async () => {
+      const renewed = await bare.post(backend.url + REFRESH_PATH, { refreshToken: bareRefresh }, { headers: base });
+      const headers = { ...base, Authorization: 'Bearer ' + renewed.data.data.token };
+      await Promise.all(Array.from({ length: CONCURRENT }, () => bare.get(GET_NOTIFICATION_COUNT(), { headers })));
+    });
+    // Round 0 warms both sides up.
+    if (round === 0) continue;
+    appMs.push(app);
+    bareMs.push(bareTime);
+    refreshCalls.push(refreshes);
+    answered.push(ok);
   }
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  report('refresh storm', {
+  const figures = {
     'concurrent requests': CONCURRENT,
-    'refresh calls per batch (must be 1)': refreshCalls.join(', '),
-    'client batch ms (median)': median(clientMs).toFixed(1),
-    'bare axios batch ms (median)': median(bareMs).toFixed(1),
-    'client per request ms': (median(clientMs) / CONCURRENT).toFixed(3),
-    'bare axios per request ms': (median(bareMs) / CONCURRENT).toFixed(3),
-    'ratio client / bare': (median(clientMs) / median(bareMs)).toFixed(2),
-  });
+    'refresh calls per batch (1 is right)': refreshCalls.join(', '),
+    'requests answered 200 per batch': answered.join(', '),
+    'app batch (expired token → refresh → 100 calls)': show(appMs, 'ms', 1),
+    'bare axios (1 refresh, then 100 calls)': show(bareMs, 'ms', 1),
+    'app / bare': showRatio(appMs, bareMs),
+  };
+  report(
+    'refresh storm',
+    figures,
+    `Jest (node), the app's client configured as App.tsx does, demo backend in its own process, reset before each of ${ROUNDS} rounds (one warm-up round not counted)`,
+  );
+  saveResult('refresh-storm', { figures, refreshCalls, answered, appMs, bareMs, ratio: ratios(appMs, bareMs) });
 });

@@ -1,6 +1,42 @@
-// npm run bench: every benchmark, figures printed.
-import { execFileSync } from 'node:child_process';
+// npm run bench [-- NAME ...]: runs the named benchmarks (all but the opt-in
+// ones when none is named); each prints its figures and keeps them in bench/out/.
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
 
-execFileSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], { stdio: 'inherit' });
-execFileSync('node', ['bench/bundleSize.mjs'], { stdio: 'inherit' });
-execFileSync('npx', ['tsx', 'bench/coldStart.ts'], { stdio: 'inherit' });
+const root = resolve(import.meta.dirname, '..');
+const jest = (file) => ['node', ['--expose-gc', 'node_modules/jest/bin/jest.js', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--forceExit', file]];
+const tsx = (file) => ['node', ['node_modules/tsx/dist/cli.mjs', file]];
+
+const BENCHES = {
+  bundle: { run: tsx('bench/bundle.ts'), about: 'web bundle min/gzip against the library floor; telemetry share' },
+  'cold-start': { run: tsx('bench/coldStart.ts'), about: 'first visible frame of CommonLogin and of the tab bar, against the empty navigator app' },
+  'tab-switch': { run: tsx('bench/tabSwitch.ts'), about: 'press on "More" to the menu\'s first visible frame, long tasks, against the empty app' },
+  'notification-rows': { run: tsx('bench/notificationRows.ts'), about: 'notification rows rendered while the list opens, in the browser' },
+  client: { run: jest('bench/client.bench.ts'), about: 'request wrappers against bare axios: live backend and canned adapter' },
+  'refresh-storm': { run: jest('bench/refreshStorm.bench.ts'), about: '100 concurrent calls with an expired token' },
+  renders: { run: jest('bench/renders.bench.tsx'), about: 'Reassure: notification list, menu first draw, tab bar per store change' },
+  'test-time': { run: tsx('bench/testTime.ts'), about: 'npm test wall time (opt-in, minutes)', optIn: true },
+};
+const ALIASES = { menu: 'tab-switch', 'cold': 'cold-start', 'storm': 'refresh-storm' };
+
+const asked = process.argv.slice(2).map((name) => ALIASES[name] ?? name);
+const unknown = asked.filter((name) => !BENCHES[name]);
+if (unknown.length > 0 || asked.includes('help')) {
+  if (unknown.length > 0 && !asked.includes('help')) console.error(`Unknown benchmark: ${unknown.join(', ')}`);
+  console.log('npm run bench [-- NAME ...]\n' + Object.entries(BENCHES).map(([n, b]) => `  ${n.padEnd(18)} ${b.about}`).join('\n'));
+  process.exit(unknown.length > 0 ? 2 : 0);
+}
+const names = asked.length > 0 ? asked : Object.keys(BENCHES).filter((name) => !BENCHES[name].optIn);
+
+const failed = [];
+for (const name of names) {
+  process.stdout.write(`\n# ${name}\n`);
+  const [command, args] = BENCHES[name].run;
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) failed.push(name);
+}
+// A benchmark that could not run is reported; the figures themselves never fail anything.
+if (failed.length > 0) {
+  console.error(`\nThese benchmarks did not run to the end: ${failed.join(', ')}`);
+  process.exit(1);
+}

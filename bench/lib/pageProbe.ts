@@ -1,0 +1,128 @@
+// Timing recorded inside the page, from the first script on: for each watched
+// element, the first frame in which it is laid out and the first frame in which
+// it can be seen (in the viewport, effective opacity above 0, not hidden, not
+// under an opaque layer), each stamped after that frame's rendering step; the
+// first contentful paint; long tasks; and the last press on the page.
+import type { Page } from 'playwright-core';
+
+export type ProbeMark = { laidOut?: number; visible?: number; opaque?: number };
+export type ProbeData = {
+  marks: Record<string, ProbeMark>;
+  fcp: number | null;
+  longTasks: { start: number; duration: number }[];
+  pressAt: number | null;
+};
+
+// A plain script text: the bench's own transpiler must not rewrite what runs in the page.
+const PROBE = `(function () {
+  if (window.__benchProbe) return;
+  var watched = {};
+  var probe = { marks: {}, fcp: null, longTasks: [], pressAt: null };
+  window.__benchProbe = probe;
+  probe.watch = function (name, selector) {
+    watched[name] = selector;
+    probe.marks[name] = {};
+  };
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { if (e.name === 'first-contentful-paint') probe.fcp = e.startTime; });
+    }).observe({ type: 'paint', buffered: true });
+  } catch (e) {}
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { probe.longTasks.push({ start: e.startTime, duration: e.duration }); });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+  document.addEventListener('pointerdown', function (e) { probe.pressAt = e.timeStamp; }, true);
+
+  function alpha(colour) {
+    if (!colour || colour === 'transparent') return 0;
+    var m = /rgba?\\(([^)]+)\\)/.exec(colour);
+    if (!m) return 1;
+    var parts = m[1].split(/[ ,\\/]+/).filter(Boolean);
+    return parts.length > 3 ? parseFloat(parts[3]) : 1;
+  }
+  function opacityOf(el) {
+    var o = 1;
+    for (var n = el; n && n.nodeType === 1; n = n.parentElement) o *= parseFloat(getComputedStyle(n).opacity);
+    return o;
+  }
+  // Whatever the hit test finds over the element's centre, if it paints something itself.
+  function coveredBy(el, cx, cy) {
+    var hit = document.elementFromPoint(cx, cy);
+    if (!hit || el.contains(hit) || hit.contains(el)) return false;
+    if (opacityOf(hit) <= 0) return false;
+    for (var n = hit; n && n.nodeType === 1 && !n.contains(el); n = n.parentElement) {
+      var cs = getComputedStyle(n);
+      if (alpha(cs.backgroundColor) > 0 || cs.backgroundImage !== 'none') return true;
+    }
+    return false;
+  }
+  function state(selector) {
+    var el = document.querySelector(selector);
+    if (!el) return null;
+    var r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return null;
+    var s = { laidOut: true, visible: false, opaque: false };
+    var left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
+    var top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+    if (right <= left || bottom <= top) return s;
+    if (getComputedStyle(el).visibility === 'hidden') return s;
+    var o = opacityOf(el);
+    if (o <= 0 || coveredBy(el, (left + right) / 2, (top + bottom) / 2)) return s;
+    s.visible = true;
+    s.opaque = o >= 0.999;
+    return s;
+  }
+  // Stamped once this frame's rendering step has run: a task posted from the frame callback.
+  function afterFrame(mark, key) {
+    var channel = new MessageChannel();
+    channel.port1.onmessage = function () { if (mark[key] === undefined) mark[key] = performance.now(); };
+    channel.port2.postMessage(0);
+  }
+  function frame() {
+    Object.keys(watched).forEach(function (name) {
+      var mark = probe.marks[name];
+      if (mark.opaque !== undefined) return;
+      var s = state(watched[name]);
+      if (!s) return;
+      if (mark.laidOut === undefined && !mark._laidOut) { mark._laidOut = true; afterFrame(mark, 'laidOut'); }
+      if (s.visible && mark.visible === undefined && !mark._visible) { mark._visible = true; afterFrame(mark, 'visible'); }
+      if (s.opaque && !mark._opaque) { mark._opaque = true; afterFrame(mark, 'opaque'); }
+    });
+    requestAnimationFrame(frame);
+  }
+  requestAnimationFrame(frame);
+})();`;
+
+export async function installProbe(page: Page, watch: Record<string, string>): Promise<void> {
+  const calls = Object.entries(watch)
+    .map(([name, selector]) => `window.__benchProbe.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)});`)
+    .join('\n');
+  await page.addInitScript(PROBE + '\n' + calls);
+}
+
+// Page-side code goes as text: a transpiler's helpers (e.g. keepNames) do not exist in the page.
+
+/** Starts watching one more element (e.g. the screen a press will open). */
+export async function watch(page: Page, name: string, selector: string): Promise<void> {
+  await page.evaluate(`window.__benchProbe.watch(${JSON.stringify(name)}, ${JSON.stringify(selector)})`);
+}
+
+export async function readProbe(page: Page): Promise<ProbeData> {
+  return (await page.evaluate(`(function () {
+    var p = window.__benchProbe, marks = {};
+    Object.keys(p.marks).forEach(function (n) {
+      var m = p.marks[n];
+      marks[n] = { laidOut: m.laidOut, visible: m.visible, opaque: m.opaque };
+    });
+    return { marks: marks, fcp: p.fcp, longTasks: p.longTasks.slice(), pressAt: p.pressAt };
+  })()`)) as ProbeData;
+}
+
+/** Waits until a watched element has been stamped (its frame has run). */
+export async function waitForMark(page: Page, name: string, key: keyof ProbeMark, timeout = 30000): Promise<number> {
+  const expr = `window.__benchProbe && window.__benchProbe.marks[${JSON.stringify(name)}] && window.__benchProbe.marks[${JSON.stringify(name)}][${JSON.stringify(key)}]`;
+  const handle = await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
+  return (await handle.jsonValue()) as number;
+}
