@@ -11,6 +11,21 @@ export const BOTH_CAMERAS: readonly CameraDevice[] = [
   { id: 'front-1', direction: 'front' },
 ];
 
+/** An 8 x 8 JPEG as a browser's camera writes it: what every photo holds unless a test says otherwise. */
+export const TEST_JPEG_BASE64 = [
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAAEAAAAAAABh',
+  'Y3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA',
+  'AAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKAAAABRiWFlaAAABPAAAABR3dHB0AAAB',
+  'UAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAA',
+  'AAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWiAAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9Y',
+  'WVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQAAAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAM',
+  'ZW5VUwAAACAAAAAcAEcAbwBvAGcAbABlACAASQBuAGMALgAgADIAMAAxADb/2wBDAAoHBwgHBgoICAgLCgoLDhgQDg0NDh0VFhEY',
+  'Ix8lJCIfIiEmKzcvJik0KSEiMEExNDk7Pj4+JS5ESUM8SDc9Pjv/2wBDAQoLCw4NDhwQEBw7KCIoOzs7Ozs7Ozs7Ozs7Ozs7Ozs7',
+  'Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozs7Ozv/wAARCAAIAAgDASIAAhEBAxEB/8QAFQABAQAAAAAAAAAAAAAAAAAAAAX/',
+  'xAAgEAABAgUFAAAAAAAAAAAAAAAAExUCBBEUMSEkMlJU/8QAFAEBAAAAAAAAAAAAAAAAAAAABf/EABQRAQAAAAAAAAAAAAAAAAAA',
+  'AAD/2gAMAwEAAhEDEQA/AKltPOa7jtfMjD1pyznUABZJ/9k=',
+].join('');
+
 type Shot = { photo: CapturedPhoto; base64: string } | Error;
 
 let answer: CameraPermission = 'granted';
@@ -35,7 +50,7 @@ export const CameraPreview: CameraService['CameraPreview'] = function CameraPrev
   useImperativeHandle(ref, () => ({
     async takePhoto() {
       taken += 1;
-      const shot = shots.shift() ?? { photo: { uri: `file:///cache/Camera/photo-${taken}.jpg` }, base64: `cGhvdG8${taken}` };
+      const shot = shots.shift() ?? { photo: { uri: `file:///cache/Camera/photo-${taken}.jpg` }, base64: TEST_JPEG_BASE64 };
       if (shot instanceof Error) throw shot;
       photos.set(shot.photo.uri, shot.base64);
       return shot.photo;
