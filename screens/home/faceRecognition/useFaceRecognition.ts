@@ -1,54 +1,23 @@
 // The face punch's state: the camera setting and permission, the position taken
 // on opening, the photo, and one lock from "Capture Selfie" until the answer
 // has been handled.
-import { useCallback, useEffect, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { addFacePunchActionCreator } from '../../../api/attendance/attendanceActionCreators';
 import { addFacePunchDataAction } from '../../../api/attendance/punchActions';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import { logger } from '../../../core/logger';
 import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { getJsonData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { requestCameraPermission, type CameraPermission } from '../../../platform/camera';
 import { getCurrentPosition } from '../../../platform/location';
 import { getCameraDirection, type DeviceSetting } from '../shared/cameraDirection';
+import { useCameraOnFocus } from '../shared/useCameraOnFocus';
 import { useFacePhoto } from '../shared/useFacePhoto';
 import { facePunchRequest, isFacePunchRecorded, NO_POSITION, type HeldPosition } from './facePunchRequest';
 
 type Navigation = SignedInScreenProps<'CaptureScreen'>['navigation'];
-
-/** Asks for the camera, then reads the stored camera choice, each time the screen gains focus. */
-export function useCameraOnFocus(onSetting?: (setting: DeviceSetting) => void) {
-  const [permission, setPermission] = useState<CameraPermission>();
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      (async () => {
-        const answer = await requestCameraPermission().catch((error: unknown) => {
-          logger.error('Error asking for camera permission:', error);
-          return undefined;
-        });
-        if (current && answer) setPermission(answer);
-        if (!onSetting) return;
-        try {
-          const stored = await getJsonData<DeviceSetting>(STORAGE_KEYS.deviceSettings);
-          if (current) onSetting(stored);
-        } catch (error) {
-          logger.error('Error reading device settings:', error);
-        }
-      })();
-      return () => {
-        current = false;
-      };
-    }, [onSetting]),
-  );
-  return permission;
-}
 
 export function useFaceRecognition(navigation: Navigation) {
   const dispatch = useThunkDispatch();

@@ -32,6 +32,7 @@ export const FaceRegStyles = StyleSheet.create({
 /** The registration screen's additions: the name label, the success window and the review's bottom panel. */
 export const FaceRegistrationStyles = StyleSheet.create({
   ...FaceRegStyles,
+  headerRight: { marginRight: 8 },
   nameLabelHolder: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
   nameLabel: { paddingVertical: 4, paddingHorizontal: 12, borderRadius: 12, gap: 6 },
   modelContainer: { width: 327, paddingHorizontal: 24, paddingBottom: 24, paddingTop: 24, borderTopWidth: 0, alignItems: 'center' },
