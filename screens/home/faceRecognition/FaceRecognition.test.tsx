@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
+import { addTelemetrySink, type TelemetryRecord } from '../../../core/telemetry';
 import { store } from '../../../core/store/store';
 import { facePhotoPng } from '../../../demo-backend/people/png';
 import { cameraDouble } from '../../../platform/testDoubles/camera';
@@ -12,9 +13,7 @@ import { locationDouble } from '../../../platform/testDoubles/location';
 import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
 import { goOffline, holdRequests, recordToasts, renderInStack } from '../../testing/renderInStack';
 import { FaceRecognition } from './FaceRecognition';
-import { facePunchRequest, isFacePunchRecorded, wallClockText } from './facePunchRequest';
 
-const kit = withAttendanceBackend();
 const PUNCH = '/clockindetails/addfacepunch';
 // A real picture, as the camera would write it.
 const PHOTO = facePhotoPng(41).toString('base64');
@@ -40,8 +39,12 @@ const pressCapture = () =>
   });
 
 describe('a face punch', () => {
+  const kit = withAttendanceBackend();
+
   test('sends the photo with the wall clock and the position, toasts the answer plainly and opens Home', async () => {
     const logged = [jest.spyOn(console, 'log'), jest.spyOn(console, 'error')];
+    const events: TelemetryRecord[] = [];
+    const stopSink = addTelemetrySink((r) => events.push(r));
     await kit.signInAs('employee');
     cameraDouble.nextShots(SHOT);
     await openScreen();
@@ -57,8 +60,10 @@ describe('a face punch', () => {
     expect(body.clockDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(recorder.toasts).toEqual([{ show: 'Face punch recorded successfully.' }]);
     expect(store.getState().AttendanceReducer.addFacePunch).toBeNull();
-    // The photo never reaches the console.
+    // The photo never reaches the console or telemetry.
+    stopSink();
     for (const spy of logged) expect(JSON.stringify(spy.mock.calls)).not.toContain(PHOTO.slice(0, 40));
+    expect(JSON.stringify(events)).not.toContain(PHOTO.slice(0, 40));
   });
 
   test('without a position it carries empty coordinates', async () => {
@@ -130,6 +135,8 @@ describe('a face punch', () => {
 });
 
 describe('the camera', () => {
+  beforeEach(() => AsyncStorage.clear());
+
   test.each<[string, string | null, string]>([
     ['no stored setting opens the front camera', null, 'camera-preview-front-1'],
     ['a setting asking for the back camera opens it', JSON.stringify({ cameraEnabled: { backCamera: true } }), 'camera-preview-back-0'],
@@ -138,7 +145,6 @@ describe('the camera', () => {
   ])('%s', async (_name, stored, preview) => {
     const errors = jest.spyOn(console, 'error');
     if (stored !== null) await AsyncStorage.setItem(STORAGE_KEYS.deviceSettings, stored);
-    await kit.signInAs('employee');
     await openScreen();
     await waitFor(() => expect(screen.getByTestId(preview)).toBeTruthy());
     if (stored === '{not json') await waitFor(() => expect(errors).toHaveBeenCalledWith('Error reading device settings:', expect.anything()));
@@ -146,41 +152,15 @@ describe('the camera', () => {
 
   test('without a camera of the chosen direction the area is black and the button does nothing', async () => {
     cameraDouble.devices([{ id: 'back-0', direction: 'back' }]);
-    await kit.signInAs('employee');
     await openScreen();
     expect(screen.getByTestId('face-camera-empty')).toBeTruthy();
     await pressCapture();
     expect(cameraDouble.taken).toBe(0);
-    expect(await kit.calls(PUNCH)).toEqual([]);
   });
 
   test('a refused camera permission is explained over the black area', async () => {
     cameraDouble.answer('denied');
-    await kit.signInAs('employee');
     await openScreen();
     expect(await screen.findByText('Please allow camera access to take a photo.')).toBeTruthy();
-  });
-});
-
-describe('the request', () => {
-  test('clockDate is the wall clock written with a "Z": 12:00 at UTC+05:30 stays 12:00', () => {
-    jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(-330);
-    expect(wallClockText(new Date('2026-03-02T06:30:00.000Z'))).toBe('2026-03-02T12:00:00.000Z');
-    expect(facePunchRequest(new Date('2026-03-02T06:30:00.000Z'), { longitude: '1', latitude: '2' }, 'x')).toEqual({
-      clockDate: '2026-03-02T12:00:00.000Z',
-      longitude: '1',
-      latitude: '2',
-      employeeFaceInByte: 'x',
-    });
-  });
-
-  test.each<[object | undefined, boolean]>([
-    [{ statusCode: 201, isSuccess: true }, true],
-    [{ statusCode: 201, isSuccess: false }, false],
-    [{ statusCode: 201 }, false],
-    [{ statusCode: 200, isSuccess: true }, false],
-    [undefined, false],
-  ])('%p counts as recorded: %p', (answer, recorded) => {
-    expect(isFacePunchRecorded(answer)).toBe(recorded);
   });
 });

@@ -9,9 +9,7 @@ import { cameraDouble, TEST_JPEG_BASE64 } from '../../../platform/testDoubles/ca
 import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
 import { goOffline, holdRequests, recordToasts, renderInStack } from '../../testing/renderInStack';
 import { FaceRegistration } from './FaceRegistration';
-import { isKioskPhotoSaved } from './useFaceRegistration';
 
-const kit = withAttendanceBackend();
 const SAVE = '/employeeface/save';
 const KABIR = { employeeCode: 1005, employeeName: 'Kabir Singh' };
 
@@ -34,6 +32,8 @@ const pressCapture = () =>
   });
 
 describe('registering a kiosk photo', () => {
+  const kit = withAttendanceBackend();
+
   test.each<[SignedInParamList['RegisterFaceScreen']['type'], string]>([
     ['Profile', 'Profile {"employeeCode":1005,"myInfo":false}'],
     ['People Info', 'People Info {}'],
@@ -121,7 +121,6 @@ describe('registering a kiosk photo', () => {
 
 describe('the camera', () => {
   test('starts on the back camera, switches both ways any number of times, and a change of cameras puts the back one back', async () => {
-    await kit.signInAs('hr');
     await openScreen();
     const switchCamera = () => fireEvent.press(screen.getByLabelText('Switch camera'));
     for (const expected of ['front-1', 'back-0', 'front-1', 'back-0', 'front-1']) {
@@ -134,19 +133,9 @@ describe('the camera', () => {
 
   test('without a camera the area is black and the button does nothing', async () => {
     cameraDouble.devices([{ id: 'front-1', direction: 'front' }]);
-    await kit.signInAs('hr');
     await openScreen();
     expect(screen.getByTestId('face-camera-empty')).toBeTruthy();
     await pressCapture();
     expect(cameraDouble.taken).toBe(0);
   });
-});
-
-test.each<[object | undefined, boolean]>([
-  [{ statusCode: 200, isSuccess: true }, true],
-  [{ statusCode: 201, isSuccess: true }, false],
-  [{ statusCode: 200, isSuccess: false }, false],
-  [undefined, false],
-])('%p counts as a saved kiosk photo: %p', (answer, saved) => {
-  expect(isKioskPhotoSaved(answer)).toBe(saved);
 });

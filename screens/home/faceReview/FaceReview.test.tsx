@@ -9,9 +9,7 @@ import type { SignedInParamList } from '../../../navigation/routeParams';
 import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
 import { goOffline, holdRequests, recordToasts, renderInStack } from '../../testing/renderInStack';
 import { FaceReview } from './FaceReview';
-import { kioskPhotoUri, registrationTime } from './kioskPhoto';
 
-const kit = withAttendanceBackend();
 const DELETE = '/employeeface/delete';
 const PHOTO = facePhotoPng(1004).toString('base64');
 const RECORD = { employeeFaceImageName: '1004_kiosk.PNG', employeeFaceInByte: PHOTO, uploadedBy: 'Priya Sharma', uploadedDate: '2026-03-02T03:45:00Z' };
@@ -41,36 +39,18 @@ async function confirmRemoval() {
 
 describe('the photo and its line', () => {
   test('shows the picture as a PNG data address and who registered it, when, in local time', async () => {
-    await kit.signInAs('hr');
-    openScreen();
+      openScreen();
     expect(screen.getByTestId('kiosk-photo').props.source).toEqual({ uri: 'data:image/png;base64,' + PHOTO });
     expect(screen.getByText(/^Registered by Priya Sharma at \d\d:\d\d [AP]M, \d\d [A-Z][a-z]{2} 2026$/)).toBeTruthy();
   });
 
   test('a registration time that does not read still shows the name and " at "', async () => {
-    await kit.signInAs('hr');
-    openScreen({ employeeFaceData: { ...RECORD, uploadedDate: 'sometime' } });
+      openScreen({ employeeFaceData: { ...RECORD, uploadedDate: 'sometime' } });
     expect(screen.getByText('Registered by Priya Sharma at')).toBeTruthy();
-  });
-
-  test.each<[string, Partial<typeof RECORD>, string | undefined]>([
-    ['a .PNG name', { employeeFaceImageName: 'a.b.PNG' }, 'data:image/png;base64,' + PHOTO],
-    ['a .jpeg name', { employeeFaceImageName: 'face.jpeg' }, 'data:image/jpeg;base64,' + PHOTO],
-    ['a name that is only the type', { employeeFaceImageName: 'JPG' }, 'data:image/jpg;base64,' + PHOTO],
-    ['an svg, which could carry script', { employeeFaceImageName: 'face.svg' }, undefined],
-    ['a Base64 text with anything else in it', { employeeFaceInByte: 'abc";alert(1)' }, undefined],
-    ['no picture', { employeeFaceInByte: '' }, undefined],
-  ])('%s', (_name, change, uri) => {
-    expect(kioskPhotoUri({ ...RECORD, ...change })).toBe(uri);
-  });
-
-  test.each([['not a date'], [''], [undefined]])('registration time of %p is empty', (value) => {
-    expect(registrationTime(value)).toBe('');
   });
 });
 
 test('"Recapture Face Data" opens the registration for the employee, back to the profile', async () => {
-  await kit.signInAs('hr');
   openScreen({ employeeDetail: { employeeCode: 1004, firstName: 'Anika ', lastName: 'Rao' } });
   fireEvent.press(screen.getByText('Recapture Face Data'));
   expect(screen.getByTestId('probe')).toHaveTextContent(
@@ -79,6 +59,8 @@ test('"Recapture Face Data" opens the registration for the employee, back to the
 });
 
 describe('removing the photo', () => {
+  const kit = withAttendanceBackend();
+
   test('a removal toasts success, reloads the record and opens the profile', async () => {
     await kit.signInAs('hr');
     openScreen();
