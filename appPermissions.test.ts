@@ -19,6 +19,7 @@ const exp = JSON.parse(
 const LOCATION = 'Tolvex HRMS uses your location to check that you punch in at a permitted place.';
 const MICROPHONE = 'Tolvex HRMS uses the microphone when you search by voice.';
 const SPEECH = 'Tolvex HRMS turns what you say into search text when you search by voice.';
+const CAMERA = 'Tolvex HRMS uses the camera to take your face photo for a face punch and to register kiosk photos.';
 
 test.each([
   ['NSLocationWhenInUseUsageDescription', LOCATION],
@@ -26,12 +27,13 @@ test.each([
   ['NSLocationAlwaysUsageDescription', LOCATION],
   ['NSMicrophoneUsageDescription', MICROPHONE],
   ['NSSpeechRecognitionUsageDescription', SPEECH],
+  ['NSCameraUsageDescription', CAMERA],
 ])('iOS %s says what the app uses it for', (key, text) => {
   expect(exp.ios.infoPlist[key]).toBe(text);
 });
 
-test('Android asks for the location and the microphone', () => {
+test('Android asks for the location, the microphone and the camera', () => {
   expect(exp.android.permissions).toEqual(
-    expect.arrayContaining(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.RECORD_AUDIO']),
+    expect.arrayContaining(['android.permission.ACCESS_FINE_LOCATION', 'android.permission.RECORD_AUDIO', 'android.permission.CAMERA']),
   );
 });

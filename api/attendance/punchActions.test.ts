@@ -165,7 +165,7 @@ describe('face punch and kiosk photos store the whole envelope', () => {
   // A real capture is a few kilobytes of Base64; logs must never carry it.
   const PHOTO = facePhotoPng(77).toString('base64');
 
-  test.each<[string, Who, () => Thunk, string, string, unknown, number, string]>([
+  test.each<[string, Who, () => Thunk<unknown>, string, string, unknown, number, string]>([
     ['registration by HR', 'hr', () => registerEmployeeFaceAction({ employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 'addEmployeeFace'), '/employeeface/save', T.REGISTER_EMPLOYEE_FACE, { employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 200, 'Kiosk photo registered successfully.'],
     ['registration by an employee', 'employee', () => registerEmployeeFaceAction({ employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }), '/employeeface/save', T.REGISTER_EMPLOYEE_FACE, { employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 403, 'You are not allowed to perform this action.'],
     ['removal by HR', 'hr', () => getRemoveKioskPhotoAction({ employeeCodes: [1004] }), '/employeeface/delete', T.REMOVE_KIOSK_PHOTO, { employeeCodes: [1004] }, 200, 'Kiosk photo removed successfully.'],
@@ -175,11 +175,27 @@ describe('face punch and kiosk photos store the whole envelope', () => {
   ])('%s', async (_name, who, action, path, type, body, statusCode, message) => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await kit.signInAs(who);
-    const { actions } = await kit.run(action());
+    const { actions, value } = await kit.run(action());
     expect(actions).toEqual([{ type, payload: expect.objectContaining({ isSuccess: statusCode < 300, statusCode, message }) }]);
+    // What was stored is also handed back: the screen's next step depends on it.
+    expect(value).toBe(actions[0].payload);
     expect(await kit.calls(path)).toEqual([expect.objectContaining({ method: 'POST', body })]);
     expect(JSON.stringify(events)).not.toContain(PHOTO.slice(0, 64));
     expect(JSON.stringify(logged.mock.calls)).not.toContain(PHOTO.slice(0, 64));
+  });
+
+  test.each<[string, () => Thunk<unknown>, string, string]>([
+    ['face punch', () => addFacePunchDataAction({ clockDate: '2026-03-02T09:15:00Z', latitude: '', longitude: '', employeeFaceInByte: PHOTO }), '/clockindetails/addfacepunch', T.ADD_FACE_PUNCH],
+    ['registration', () => registerEmployeeFaceAction({ employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }), '/employeeface/save', T.REGISTER_EMPLOYEE_FACE],
+    ['removal', () => getRemoveKioskPhotoAction({ employeeCodes: [1004] }), '/employeeface/delete', T.REMOVE_KIOSK_PHOTO],
+  ])('a %s without an answer stores and hands back nothing', async (_name, action, path, type) => {
+    await kit.signInAs('hr');
+    await kit.fault(path, '500');
+    await kit.fault(path, 'timeout');
+    const refused = await kit.run(action());
+    expect(refused.value).toMatchObject({ statusCode: 500 });
+    const unanswered = await kit.run(action());
+    expect(unanswered).toEqual({ actions: [{ type, payload: undefined }], value: undefined });
   });
 
   test('a registered photo is what the kiosk read then shows', async () => {

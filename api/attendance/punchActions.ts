@@ -55,8 +55,14 @@ export const getMobilePunchDataAction = (..._ignored: unknown[]): Thunk => async
   dispatch(C.getMobilePunchActionCreator(dataOr(await S.getMobilePunchDetailsService(), undefined)));
 };
 
-export const addFacePunchDataAction = (body: FacePunchRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.addFacePunchActionCreator(envelopeOf(await S.addFacePunchService(body))));
+// The face and kiosk-photo changes also resolve with what they stored (nothing
+// when no answer came), so a screen can tell no answer from a refusal.
+type ChangeAnswer = ApiEnvelope | undefined;
+
+export const addFacePunchDataAction = (body: FacePunchRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> => async (dispatch) => {
+  const answer = envelopeOf(await S.addFacePunchService(body));
+  dispatch(C.addFacePunchActionCreator(answer));
+  return answer;
 };
 
 export const getAttendancePolicyByEmployeeAction = (employeeCode: number | string, ..._ignored: unknown[]): Thunk =>
@@ -79,10 +85,16 @@ export const getLocationListAction = (..._ignored: unknown[]): Thunk => async (d
   dispatch(C.getLocationListActionCreator(dataOr(await S.getAllGeoLocationService(), undefined)));
 };
 
-export const registerEmployeeFaceAction = (body: FaceRegistrationRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.registerEmployeeFaceActionCreator(envelopeOf(await S.registerEmployeeFaceService(body))));
-};
+export const registerEmployeeFaceAction = (body: FaceRegistrationRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> =>
+  async (dispatch) => {
+    const answer = envelopeOf(await S.registerEmployeeFaceService(body));
+    dispatch(C.registerEmployeeFaceActionCreator(answer));
+    return answer;
+  };
 
-export const getRemoveKioskPhotoAction = (body: KioskPhotoRemovalRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.getRemoveKioskPhotoCreator(envelopeOf(await S.getRemoveKioskPhotoService(body))));
-};
+export const getRemoveKioskPhotoAction = (body: KioskPhotoRemovalRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> =>
+  async (dispatch) => {
+    const answer = envelopeOf(await S.getRemoveKioskPhotoService(body));
+    dispatch(C.getRemoveKioskPhotoCreator(answer));
+    return answer;
+  };

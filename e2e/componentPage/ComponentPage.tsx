@@ -7,6 +7,7 @@ import { QorToaster } from '../../components/toaster/QorToaster';
 import { ChoiceSection, StatusSection, ToastSection } from './KitSections';
 import { ButtonSection, ControlSection, InputSection, PeopleSection, PickerSection } from './ComponentSections';
 import { IconSection, IllustrationSection, PaletteSection, TypographySection } from './FoundationSections';
+import { CameraSection } from './CameraSection';
 import { PunchSection } from './PunchSection';
 
 export function ComponentPage() {
@@ -29,6 +30,7 @@ export function ComponentPage() {
       <TypographySection />
       <IconSection />
       <IllustrationSection />
+      <CameraSection />
     </ScrollView>
     </QorToaster>
     </ToastLayerProvider>

@@ -1,0 +1,46 @@
+// The message card that floats over the camera while a photo is being sent.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NOTIFICATION_TYPE } from '../../../api/constants';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+
+type NotificationType = (typeof NOTIFICATION_TYPE)[keyof typeof NOTIFICATION_TYPE];
+
+/** Only the info and error looks are drawn; other types get no background. */
+export const BACKGROUND_COLOR: Partial<Record<NotificationType, string>> = {
+  info: QorColor.primaryLighter,
+  error: '#FECACA',
+};
+
+export type NotificationCardProps = { type: NotificationType; CustomIcon?: ReactNode; message: string };
+
+export function NotificationCard({ type, CustomIcon, message }: NotificationCardProps) {
+  return (
+    <View
+      style={[styles.card, { backgroundColor: BACKGROUND_COLOR[type] }]}
+      accessibilityRole={type === 'error' ? 'alert' : 'text'}
+      accessibilityLiveRegion="polite"
+    >
+      <View style={styles.icon}>{CustomIcon}</View>
+      <Text style={[typographyStyles.mQorSmallSemiBold, styles.message]}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    width: '80%',
+    alignSelf: 'center',
+    bottom: '25%',
+    borderRadius: 4,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { width: '15%' },
+  message: { width: '85%', color: QorColor.bodyText },
+});
