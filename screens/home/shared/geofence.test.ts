@@ -1,4 +1,7 @@
+import fc from 'fast-check';
+
 import type { AttendancePolicy, GeofenceLocation } from '../../../api/attendance/types';
+import { encodePolyline } from '../../../demo-backend/routes/maps';
 import {
   calculateDistance,
   decodePolyline,
@@ -72,6 +75,21 @@ describe('decodePolyline', () => {
       expect(point.latitude).toBeCloseTo(points[i].latitude, 5);
       expect(point.longitude).toBeCloseTo(points[i].longitude, 5);
     });
+  });
+
+  test('decodes what the encoder wrote, for any route at five decimals', () => {
+    const degrees = (max: number) => fc.integer({ min: -max * 1e5, max: max * 1e5 }).map((n) => n / 1e5);
+    const route = fc.array(fc.record({ latitude: degrees(90), longitude: degrees(180) }), { maxLength: 30 });
+    fc.assert(
+      fc.property(route, (points) => {
+        const decoded = decodePolyline(encodePolyline(points));
+        expect(decoded).toHaveLength(points.length);
+        decoded.forEach((p, i) => {
+          expect(p.latitude).toBeCloseTo(points[i].latitude, 6);
+          expect(p.longitude).toBeCloseTo(points[i].longitude, 6);
+        });
+      }),
+    );
   });
 
   test.each([[null], [undefined], [42], [{ points: '??' }]])('%p is no route', (value) => {
