@@ -242,14 +242,18 @@ export function useHomeLocation() {
     };
   }, [stopWatch]);
 
+  // The punch box takes the has-fix flag's value at each drawing besides the flag itself.
+  // eslint-disable-next-line react-hooks/refs -- read once per drawing by design; the flag changes no drawing
+  const checkGps = gpsEnabled.current;
+
+  // eslint-disable-next-line react-hooks/refs -- the same reading, handed on
   return {
     currentLocation,
     setLocation,
     /** The has-fix flag itself, writable by the punch box. */
     gpsEnabled,
     /** The has-fix flag as it was at this drawing. */
-    // eslint-disable-next-line react-hooks/refs -- the punch box takes the flag's value at each drawing, as well as the flag itself
-    checkGps: gpsEnabled.current,
+    checkGps,
     gpsValue,
     mapModal,
     setMapModal,
