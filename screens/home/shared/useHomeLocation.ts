@@ -222,25 +222,27 @@ export function useHomeLocation() {
     return 'outside';
   }, [getDirections, getLocationWithCurrentPosition]);
 
+  const trackedKey = useRef<string | null>(null);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopWatch();
+      // Mounted again (a remount of the same screen), the flags start a new watch.
+      trackedKey.current = null;
+    };
+  }, [stopWatch]);
+
   // The watch follows the policy's tracking flags: started or restarted when they
   // change, stopped when neither is set. No policy held (a refetch under way) changes nothing.
   const flags = policy ? trackingFlags(policy) : null;
   const flagsKey = flags ? `${flags.geoLocationTracking}|${flags.geoFenceAutoTracking}` : null;
-  const trackedKey = useRef<string | null>(null);
   useEffect(() => {
     if (flagsKey === null || flagsKey === trackedKey.current) return;
     trackedKey.current = flagsKey;
     if (flagsKey.includes('true')) getLocation().catch((error: unknown) => logger.error('Error starting location tracking:', error));
     else stopWatch();
   }, [flagsKey, getLocation, stopWatch]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      stopWatch();
-    };
-  }, [stopWatch]);
 
   // The punch box takes the has-fix flag's value at each drawing besides the flag itself.
   // eslint-disable-next-line react-hooks/refs -- read once per drawing by design; the flag changes no drawing
