@@ -11,6 +11,7 @@ jest.mock('./platform/speechRecognition', () => require('./platform/testDoubles/
 jest.mock('./platform/splash', () => require('./platform/testDoubles/splash'));
 jest.mock('./platform/storeVersion', () => require('./platform/testDoubles/storeVersion'));
 jest.mock('./platform/location', () => require('./platform/testDoubles/location'));
+jest.mock('./platform/maps', () => require('./platform/testDoubles/maps'));
 jest.mock('./platform/camera', () => require('./platform/testDoubles/camera'));
 jest.mock('./platform/push', () => require('./platform/testDoubles/push'));
 

@@ -27,6 +27,13 @@ export const REDIRCT_TO_GOOGLE_MAP = 'https://www.google.com/maps/dir';
 export const GET_ROUTE_DIRCTION = 'https://maps.googleapis.com/maps/api/directions';
 export const mapsKey = () => config.mapsKey;
 
+/** The directions service in use: the public one unless the build names another; a path lies on the backend's origin. */
+export function routeDirectionBase(): string {
+  const set = config.mapsDirectionsUrl.trim().replace(/\/+$/, '');
+  if (!set) return GET_ROUTE_DIRCTION;
+  return set.startsWith('/') ? origin() + set : set;
+}
+
 export const LOCAL_STORAGE = {
   deviceDetails: 'DEVICE_DETAILS',
   deviceSetting: 'DEVICE_SETTINGS',

@@ -6,6 +6,8 @@ export type AppConfig = {
   backendOrigin: string;
   telemetryConnectionString: string;
   mapsKey: string;
+  /** The maps directions service; empty means the public one, a path ("/api/…") lies on the backend's origin. */
+  mapsDirectionsUrl: string;
   storeUrlAndroid: string;
   storeUrlIos: string;
   /** Address answering HTTP 204 for the reachability probe. */
@@ -38,6 +40,7 @@ function load(): AppConfig {
     backendOrigin,
     telemetryConnectionString: process.env.EXPO_PUBLIC_TELEMETRY_CONNECTION_STRING || '',
     mapsKey: process.env.EXPO_PUBLIC_MAPS_KEY || '',
+    mapsDirectionsUrl: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL || '',
     storeUrlAndroid: process.env.EXPO_PUBLIC_STORE_URL_ANDROID || '',
     storeUrlIos: process.env.EXPO_PUBLIC_STORE_URL_IOS || '',
     connectivityProbeUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || backendOrigin + '/generate_204',

@@ -1,35 +1,26 @@
 // Geolocation over expo-location: permission, one-shot position and watching.
 import * as Location from 'expo-location';
 
-export type LocationPermission = 'granted' | 'denied' | 'undetermined';
+import { latestThrottle } from './latestThrottle';
+import {
+  positionError,
+  type GeolocationConfig,
+  type LocationPermission,
+  type LocationPermissionAnswer,
+  type Position,
+  type PositionFailureHandler,
+  type PositionOptions,
+} from './location.types';
 
-export type GeolocationConfig = {
-  /** True: never raise the permission prompt here; the caller has asked already. */
-  skipPermissionRequests: boolean;
-  authorizationLevel: 'whenInUse' | 'always';
-  /** expo-location picks the provider itself (fused where Play services exist), which is what 'auto' asks. */
-  locationProvider: 'auto';
-};
-
-export type Position = {
-  coords: {
-    latitude: number;
-    longitude: number;
-    accuracy: number | null;
-    altitude: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
-  timestamp: number;
-};
-
-export type PositionOptions = {
-  highAccuracy?: boolean;
-  /** Milliseconds between updates while watching. */
-  intervalMs?: number;
-  /** Metres moved before the next update while watching. */
-  distanceFilter?: number;
-};
+export type {
+  GeolocationConfig,
+  LocationPermission,
+  LocationPermissionAnswer,
+  Position,
+  PositionError,
+  PositionFailureHandler,
+  PositionOptions,
+} from './location.types';
 
 let current: GeolocationConfig = { skipPermissionRequests: false, authorizationLevel: 'whenInUse', locationProvider: 'auto' };
 
@@ -47,8 +38,23 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   return (await Location.requestBackgroundPermissionsAsync()).status;
 }
 
-async function ensurePermission(): Promise<void> {
-  if (current.skipPermissionRequests) return;
+const answerOf = (response: Location.LocationPermissionResponse): LocationPermissionAnswer => ({
+  status: response.status,
+  canAskAgain: response.canAskAgain,
+});
+
+/** Raises the system prompt where it may still be shown. */
+export async function askLocationPermission(): Promise<LocationPermissionAnswer> {
+  return answerOf(await Location.requestForegroundPermissionsAsync());
+}
+
+/** The permission as it stands, without a prompt. */
+export async function locationPermissionState(): Promise<LocationPermissionAnswer> {
+  return answerOf(await Location.getForegroundPermissionsAsync());
+}
+
+async function ensurePermission(options: PositionOptions = {}): Promise<void> {
+  if (current.skipPermissionRequests || options.askPermission === false) return;
   if ((await requestLocationPermission()) !== 'granted') throw new Error('Location permission not granted');
 }
 
@@ -61,34 +67,47 @@ const accuracyOf = (options: PositionOptions) =>
   options.highAccuracy === false ? Location.Accuracy.Balanced : Location.Accuracy.High;
 
 export async function getCurrentPosition(options: PositionOptions = {}): Promise<Position> {
-  await ensurePermission();
+  await ensurePermission(options);
   return toPosition(await Location.getCurrentPositionAsync({ accuracy: accuracyOf(options) }));
 }
 
-/** Starts watching; the returned function stops it, also before the watch has started. */
+/**
+ * Starts watching; the returned function stops it, also before the watch has started.
+ * Android spaces updates by `intervalMs`; iOS has no time interval, so `fastestIntervalMs`
+ * holds back updates that come closer together.
+ */
 export function watchPosition(
   onPosition: (position: Position) => void,
-  onError?: (error: Error) => void,
+  onError?: PositionFailureHandler,
   options: PositionOptions = {},
 ): () => void {
   let stopped = false;
   let subscription: Location.LocationSubscription | null = null;
-  ensurePermission()
+  const throttle = latestThrottle(onPosition, options.fastestIntervalMs);
+  ensurePermission(options)
     .then(() =>
       Location.watchPositionAsync(
         { accuracy: accuracyOf(options), timeInterval: options.intervalMs, distanceInterval: options.distanceFilter },
-        (location) => onPosition(toPosition(location)),
-        (reason) => onError?.(new Error(reason)),
+        (location) => {
+          if (!stopped) throttle.push(toPosition(location));
+        },
+        (reason) => {
+          if (!stopped) onError?.(positionError(reason));
+        },
       ),
     )
     .then((started) => {
       if (stopped) started.remove();
       else subscription = started;
     })
-    .catch((error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))));
+    .catch((error: unknown) => {
+      if (!stopped) onError?.(positionError(error instanceof Error ? error.message : String(error)));
+    });
   return () => {
     stopped = true;
+    throttle.cancel();
     subscription?.remove();
     subscription = null;
   };
 }
+

@@ -1,8 +1,25 @@
 // Geolocation over the browser's own service. The browser raises its prompt
 // when a position is first asked for.
-import type { GeolocationConfig, LocationPermission, Position, PositionOptions } from './location';
+import { latestThrottle } from './latestThrottle';
+import {
+  positionError,
+  type GeolocationConfig,
+  type LocationPermission,
+  type LocationPermissionAnswer,
+  type Position,
+  type PositionFailureHandler,
+  type PositionOptions,
+} from './location.types';
 
-export type { GeolocationConfig, LocationPermission, Position, PositionOptions } from './location';
+export type {
+  GeolocationConfig,
+  LocationPermission,
+  LocationPermissionAnswer,
+  Position,
+  PositionError,
+  PositionFailureHandler,
+  PositionOptions,
+} from './location.types';
 
 let current: GeolocationConfig = { skipPermissionRequests: false, authorizationLevel: 'whenInUse', locationProvider: 'auto' };
 
@@ -23,7 +40,7 @@ function toPosition(position: GeolocationPosition): Position {
   return { coords: { latitude, longitude, accuracy, altitude, heading, speed }, timestamp: position.timestamp };
 }
 
-const toError = (error: GeolocationPositionError) => new Error(error.message || 'Position unavailable');
+const toError = (error: GeolocationPositionError) => positionError(error.message || 'Position unavailable', error.code);
 
 const browserOptions = (options: PositionOptions): globalThis.PositionOptions => ({
   enableHighAccuracy: options.highAccuracy !== false,
@@ -33,20 +50,30 @@ const browserOptions = (options: PositionOptions): globalThis.PositionOptions =>
 
 export function getCurrentPosition(options: PositionOptions = {}): Promise<Position> {
   const geo = service();
-  if (!geo) return Promise.reject(new Error('Geolocation unavailable'));
+  if (!geo) return Promise.reject(positionError('Geolocation unavailable'));
   return new Promise((resolve, reject) => {
     geo.getCurrentPosition((p) => resolve(toPosition(p)), (e) => reject(toError(e)), browserOptions(options));
   });
 }
 
-export async function requestLocationPermission(): Promise<LocationPermission> {
+/** The permission as it stands, without a prompt; 'undetermined' where the browser cannot say. */
+async function queriedState(): Promise<LocationPermission> {
   try {
     const status = await navigator.permissions?.query({ name: 'geolocation' });
     if (status?.state === 'granted') return 'granted';
     if (status?.state === 'denied') return 'denied';
   } catch {
-    // Fall through to asking for a position, which raises the prompt.
+    // Some browsers cannot be asked; a position request will tell.
   }
+  return 'undetermined';
+}
+
+// A browser shows its prompt again only after the user has reset the site's permission.
+const answerOf = (status: LocationPermission): LocationPermissionAnswer => ({ status, canAskAgain: status !== 'denied' });
+
+export async function requestLocationPermission(): Promise<LocationPermission> {
+  const state = await queriedState();
+  if (state !== 'undetermined') return state;
   const geo = service();
   if (!geo) return 'undetermined';
   return new Promise((resolve) => {
@@ -58,17 +85,29 @@ export async function requestLocationPermission(): Promise<LocationPermission> {
   });
 }
 
-/** Starts watching; the returned function stops it. */
+export async function askLocationPermission(): Promise<LocationPermissionAnswer> {
+  return answerOf(await requestLocationPermission());
+}
+
+export async function locationPermissionState(): Promise<LocationPermissionAnswer> {
+  return answerOf(await queriedState());
+}
+
+/** Starts watching; the returned function stops it. The browser has no interval of its own. */
 export function watchPosition(
   onPosition: (position: Position) => void,
-  onError?: (error: Error) => void,
+  onError?: PositionFailureHandler,
   options: PositionOptions = {},
 ): () => void {
   const geo = service();
   if (!geo) {
-    onError?.(new Error('Geolocation unavailable'));
+    onError?.(positionError('Geolocation unavailable'));
     return () => undefined;
   }
-  const id = geo.watchPosition((p) => onPosition(toPosition(p)), (e) => onError?.(toError(e)), browserOptions(options));
-  return () => geo.clearWatch(id);
+  const throttle = latestThrottle(onPosition, options.fastestIntervalMs);
+  const id = geo.watchPosition((p) => throttle.push(toPosition(p)), (e) => onError?.(toError(e)), browserOptions(options));
+  return () => {
+    throttle.cancel();
+    geo.clearWatch(id);
+  };
 }

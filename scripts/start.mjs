@@ -81,6 +81,8 @@ if (port !== 0) {
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 // The web build talks to the origin that serves it.
 delete env.EXPO_PUBLIC_BACKEND_HOST;
+// The demo's directions come from the backend's stand-in (the public service answers no browser page).
+env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL ||= '/api/maps/directions';
 // npm start is the demo: only the one-time-code reader; tests mount their controls themselves.
 if (env.DEMO_TEST_CONTROLS) console.log('DEMO_TEST_CONTROLS is ignored by npm start.');
 delete env.DEMO_TEST_CONTROLS;

@@ -21,7 +21,7 @@ type Builder = (...args: any[]) => string;
 const builders = endpoints as unknown as Record<string, Builder>;
 const call = (name: string, args: unknown[]) => builders[name](...args);
 
-beforeEach(() => overrideConfig({ backendOrigin: O, mapsKey: 'Ab12/cd+ef' }));
+beforeEach(() => overrideConfig({ backendOrigin: O, mapsKey: 'Ab12/cd+ef', mapsDirectionsUrl: '' }));
 
 const called: [string, unknown[], string][] = [
   ['ADD_MOBILE_PUNCH', [], A + '/attendancelogs/punchin'],
@@ -249,6 +249,17 @@ describe('maps number forms', () => {
   test('the key is the configured one, read at call time', () => {
     overrideConfig({ mapsKey: 'Zz9' });
     expect(endpoints.GET_MAP_PATH({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 })).toMatch(/&key=Zz9$/);
+  });
+
+  test.each([
+    ['', 'https://maps.googleapis.com/maps/api/directions/json?'],
+    ['/api/maps/directions/', O + '/api/maps/directions/json?'],
+    ['https://directions.example/route', 'https://directions.example/route/json?'],
+  ])('the directions service %j, read at call time', (mapsDirectionsUrl, start) => {
+    overrideConfig({ mapsDirectionsUrl });
+    expect(endpoints.GET_MAP_PATH({ latitude: 1, longitude: 2 }, { latitude: 3, longitude: 4 })).toBe(
+      start + 'origin=1,2&destination=3,4&key=Ab12%2Fcd%2Bef',
+    );
   });
 });
 

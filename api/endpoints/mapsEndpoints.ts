@@ -1,5 +1,5 @@
 // Addresses of the public maps service, called directly rather than through the backend.
-import { GET_ROUTE_DIRCTION, REDIRCT_TO_GOOGLE_MAP, mapsKey } from '../constants';
+import { REDIRCT_TO_GOOGLE_MAP, mapsKey, routeDirectionBase } from '../constants';
 import { slot } from './slot';
 
 type Coordinate = string | number;
@@ -11,7 +11,7 @@ const devicePoint = (p: MapPosition) => slot(Number(p.latitude)) + ',' + slot(Nu
 const recordPoint = (p: MapPosition) => slot(p.latitude) + ',' + slot(p.longitude);
 
 export const GET_MAP_PATH = (origin: MapPosition, destination: MapPosition) =>
-  GET_ROUTE_DIRCTION + '/json?origin=' + devicePoint(origin) + '&destination=' + recordPoint(destination) + '&key=' + slot(mapsKey());
+  routeDirectionBase() + '/json?origin=' + devicePoint(origin) + '&destination=' + recordPoint(destination) + '&key=' + slot(mapsKey());
 
 export const REDIRECT_GOOGLE_MAP = (origin: MapPosition, destination: MapPosition) =>
   REDIRCT_TO_GOOGLE_MAP + '/?api=1&origin=' + devicePoint(origin) + '&destination=' + recordPoint(destination);

@@ -9,6 +9,7 @@ import { registerCompanyRoutes } from './company';
 import { registerDashboardRoutes } from './dashboard';
 import { registerShiftRoutes } from './shift';
 import { registerDocumentsRoutes } from './documents';
+import { registerMapsRoutes } from './maps';
 
 export function createApiRouter(): Router {
   const router = createRouter();
@@ -21,5 +22,6 @@ export function createApiRouter(): Router {
   registerDashboardRoutes(router);
   registerShiftRoutes(router);
   registerDocumentsRoutes(router);
+  registerMapsRoutes(router);
   return router;
 }

@@ -9,6 +9,7 @@ import { ButtonSection, ControlSection, InputSection, PeopleSection, PickerSecti
 import { IconSection, IllustrationSection, PaletteSection, TypographySection } from './FoundationSections';
 import { CameraSection } from './CameraSection';
 import { PunchSection } from './PunchSection';
+import { MapSection } from './MapSection';
 
 export function ComponentPage() {
   return (
@@ -31,6 +32,7 @@ export function ComponentPage() {
       <IconSection />
       <IllustrationSection />
       <CameraSection />
+      <MapSection />
     </ScrollView>
     </QorToaster>
     </ToastLayerProvider>

@@ -11,6 +11,8 @@ export default async function globalSetup(): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // The web build talks to the origin that serves it.
   delete env.EXPO_PUBLIC_BACKEND_HOST;
+  // Directions come from the demo backend's stand-in, never the public service.
+  env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL = '/api/maps/directions';
   const builds = [
     { cwd: root, out: 'dist' },
     { cwd: resolve(root, 'e2e/componentPage'), out: resolve(root, 'dist-e2e/components') },
