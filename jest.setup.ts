@@ -13,6 +13,7 @@ jest.mock('./platform/storeVersion', () => require('./platform/testDoubles/store
 jest.mock('./platform/location', () => require('./platform/testDoubles/location'));
 jest.mock('./platform/camera', () => require('./platform/testDoubles/camera'));
 jest.mock('./platform/push', () => require('./platform/testDoubles/push'));
+jest.mock('./platform/popover', () => require('./platform/testDoubles/popover'));
 
 // Request tracing is chatty; keep test output readable unless asked for.
 if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;
