@@ -7,6 +7,7 @@ import { QorToaster } from '../../components/toaster/QorToaster';
 import { ChoiceSection, StatusSection, ToastSection } from './KitSections';
 import { ButtonSection, ControlSection, InputSection, PeopleSection, PickerSection } from './ComponentSections';
 import { IconSection, IllustrationSection, PaletteSection, TypographySection } from './FoundationSections';
+import { HomeCardSection } from './HomeCardSection';
 
 export function ComponentPage() {
   return (
@@ -27,6 +28,7 @@ export function ComponentPage() {
       <TypographySection />
       <IconSection />
       <IllustrationSection />
+      <HomeCardSection />
     </ScrollView>
     </QorToaster>
     </ToastLayerProvider>

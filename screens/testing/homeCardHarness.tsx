@@ -65,6 +65,28 @@ export function currentRoute() {
   return { name: route?.name, params: route?.params };
 }
 
+/**
+ * Watches a service the cards call (calling through to the real one), so a
+ * test can wait for the very answers asked for so far, and for what the card
+ * does with them, instead of polling against a deadline.
+ */
+export function watchService<M extends object>(module: M, name: keyof M & string) {
+  const spy = jest.spyOn(module as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>, name);
+  return {
+    spy,
+    get count() {
+      return spy.mock.calls.length;
+    },
+    async settled() {
+      await act(async () => {
+        await Promise.allSettled(spy.mock.results.map((r) => r.value));
+        // The action and the card continue on later ticks.
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    },
+  };
+}
+
 /** Leaves the home screen for another route and comes back, so it loses and regains focus. */
 export async function leaveAndReturn(between?: () => Promise<void>) {
   await act(async () => cardNav.navigate('Elsewhere'));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The pending counts card against the demo backend: the counts the backend
 // gives Admin and HR, where each opens, and what it keeps when an answer fails.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   getAttendencePeningCountActionCreator,
@@ -10,12 +10,22 @@ import {
 import * as attendanceServices from '../../../api/dashboard/attendanceDashboardServices';
 import * as leaveServices from '../../../api/dashboard/leaveDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { currentRoute, leaveAndReturn, renderCard } from '../../testing/homeCardHarness';
+import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
 import { PendingRequest } from './PendingRequest';
 
 const ATTENDANCE = '/api/v1/attendanceservice/dashboard/reporteespendingrequests';
 const LEAVE = '/api/v1/leaveservice/dashboard/pending/requests';
 const backend = withDemoBackend();
+let attendanceCount: ReturnType<typeof watchService>;
+let leaveCount: ReturnType<typeof watchService>;
+beforeEach(() => {
+  attendanceCount = watchService(attendanceServices, 'getAttendencePendingCount');
+  leaveCount = watchService(leaveServices, 'getPendingCountForDashboard');
+});
+const settled = async () => {
+  await attendanceCount.settled();
+  await leaveCount.settled();
+};
 
 const shown = () => ['Attendance', 'Leave'].map((kind) => screen.getByTestId(`pendingRequest-${kind}`).props.accessibilityLabel);
 const showing = (attendance: number, leave: number) => [`Attendance requests pending: ${attendance}`, `Leave requests pending: ${leave}`];
@@ -34,7 +44,8 @@ test.each<DemoUserKey>(['admin', 'hr'])('%s sees the counts the backend gives', 
   expect(counts.attendance + counts.leave).toBeGreaterThan(0);
   renderCard(PendingRequest);
   expect(screen.getByText('Pending Requests')).toBeTruthy();
-  await waitFor(() => expect(shown()).toEqual(showing(counts.attendance, counts.leave)));
+  await settled();
+  expect(shown()).toEqual(showing(counts.attendance, counts.leave));
 });
 
 test.each([
@@ -45,6 +56,7 @@ test.each([
   renderCard(PendingRequest);
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${kind} requests`) }));
   expect(currentRoute()).toEqual({ name: route, params: undefined });
+  await settled();
 });
 
 test('before any answer both read 0', async () => {
@@ -53,15 +65,17 @@ test('before any answer both read 0', async () => {
   await backend().fault(LEAVE, 'delay');
   renderCard(PendingRequest);
   expect(shown()).toEqual(showing(0, 0));
-  await waitFor(async () => expect(await calls()).toEqual([1, 1]));
+  await settled();
+  expect(await calls()).toEqual([1, 1]);
 });
 
 test('an accepted answer without its count reads 0', async () => {
   const empty = { status: 200, statusText: 'OK', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data: null } };
-  jest.spyOn(attendanceServices, 'getAttendencePendingCount').mockResolvedValue(empty as never);
-  jest.spyOn(leaveServices, 'getPendingCountForDashboard').mockResolvedValue(empty as never);
+  attendanceCount.spy.mockResolvedValue(empty);
+  leaveCount.spy.mockResolvedValue(empty);
   const { store } = renderCard(PendingRequest);
-  await waitFor(() => expect(store.getState().DashboardReducer.leavePendingRequestCountResponse).toBeTruthy());
+  await settled();
+  expect(store.getState().DashboardReducer.leavePendingRequestCountResponse).toMatchObject({ isSuccess: true });
   expect(shown()).toEqual(showing(0, 0));
 });
 
@@ -69,9 +83,11 @@ describe('life of the card', () => {
   test('fetches both counts again each time the home screen regains focus', async () => {
     await signInAs(backend(), 'hr');
     renderCard(PendingRequest);
-    await waitFor(async () => expect(await calls()).toEqual([1, 1]));
+    await settled();
+    expect(await calls()).toEqual([1, 1]);
     await leaveAndReturn();
-    await waitFor(async () => expect(await calls()).toEqual([2, 2]));
+    await settled();
+    expect(await calls()).toEqual([2, 2]);
   });
 
   test.each([
@@ -80,23 +96,23 @@ describe('life of the card', () => {
   ])('after %s on the next focus, the numbers shown before stay', async (_case, kind) => {
     const counts = await backendCounts('hr');
     const { store } = renderCard(PendingRequest);
-    await waitFor(() => expect(shown()).toEqual(showing(counts.attendance, counts.leave)));
+    await settled();
+    expect(shown()).toEqual(showing(counts.attendance, counts.leave));
     await backend().fault(ATTENDANCE, kind);
     await backend().fault(LEAVE, kind);
     await leaveAndReturn();
-    // Both failures have landed: an error envelope, or nothing once the client gives up.
-    const landed = () => {
-      const { attendencePendingCountResponse: a, leavePendingRequestCountResponse: l } = store.getState().DashboardReducer;
-      expect([a, l].map((e) => (e as { isSuccess?: boolean } | undefined)?.isSuccess)).toEqual(kind === 'hang' ? [undefined, undefined] : [false, false]);
-    };
-    await waitFor(landed, { timeout: 4000 });
+    // Both failures land: an error envelope, or nothing once the client gives up.
+    await settled();
+    const { attendencePendingCountResponse: a, leavePendingRequestCountResponse: l } = store.getState().DashboardReducer;
+    expect([a, l].map((e) => (e as { isSuccess?: boolean } | undefined)?.isSuccess)).toEqual(kind === 'hang' ? [undefined, undefined] : [false, false]);
     expect(shown()).toEqual(showing(counts.attendance, counts.leave));
   });
 
   test('the requests hub clearing both fields leaves the numbers in place', async () => {
     const counts = await backendCounts('admin');
     const { store } = renderCard(PendingRequest);
-    await waitFor(() => expect(shown()).toEqual(showing(counts.attendance, counts.leave)));
+    await settled();
+    expect(shown()).toEqual(showing(counts.attendance, counts.leave));
     act(() => {
       store.dispatch(getAttendencePeningCountActionCreator(null));
       store.dispatch(getLeavePendingRequestActionCreator(null));
@@ -107,8 +123,9 @@ describe('life of the card', () => {
   test('going away clears both fields', async () => {
     await signInAs(backend(), 'hr');
     const { store, unmount } = renderCard(PendingRequest);
-    await waitFor(() => expect(store.getState().DashboardReducer.leavePendingRequestCountResponse).toBeTruthy());
-    await waitFor(() => expect(store.getState().DashboardReducer.attendencePendingCountResponse).toBeTruthy());
+    await settled();
+    expect(store.getState().DashboardReducer.leavePendingRequestCountResponse).toBeTruthy();
+    expect(store.getState().DashboardReducer.attendencePendingCountResponse).toBeTruthy();
     await act(async () => unmount());
     expect(store.getState().DashboardReducer.attendencePendingCountResponse).toBeNull();
     expect(store.getState().DashboardReducer.leavePendingRequestCountResponse).toBeNull();

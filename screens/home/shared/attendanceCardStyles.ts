@@ -35,9 +35,19 @@ function build() {
     pieChartDirection: { position: 'absolute', top: 25, left: 0, right: 0, alignItems: 'center' },
     innerPieChartContainer: { position: 'absolute', top: 26.8, left: 0, right: 0, alignItems: 'center', padding: 10 },
     pieChartValueContainer: { flexDirection: 'row', top: 96 },
-    customPosition: { top: 108 },
     pieChartBottomText: { fontSize: 10, fontWeight: '400', color: QorColor.bgDark, marginHorizontal: 90 },
-    noDataText: { top: 64, width: 60, textAlign: 'center', fontSize: 10, fontWeight: '500', color: QorColor.bodyText },
+    // In the hollow of the rings, out of the flow so the figures below stay put.
+    noDataText: {
+      position: 'absolute',
+      top: 98,
+      left: '50%',
+      marginLeft: -30,
+      width: 60,
+      textAlign: 'center',
+      fontSize: 10,
+      fontWeight: '500',
+      color: QorColor.bodyText,
+    },
 
     onTimeLateSection: { flexDirection: 'row', top: 82, marginTop: 22 },
     onTimeBox: { marginLeft: 8, marginRight: 24 },
@@ -62,7 +72,7 @@ function build() {
     },
     offDays: { paddingHorizontal: 25, paddingVertical: 10, justifyContent: 'flex-start', alignItems: 'flex-start' },
     notClockedInCount: { fontSize: 14, fontWeight: '700' },
-    offDayInfoChip: { height: 60, justifyContent: 'flex-end', top: -42 },
+    offDayInfoChip: { justifyContent: 'flex-end', marginLeft: 4, paddingBottom: 2 },
 
     textColor: { color: QorColor.bodyText },
     inOutText: { color: QorColor.mutedBase },

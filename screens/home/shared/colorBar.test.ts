@@ -1,4 +1,5 @@
 // Percentages and the blocks of the colour bar, as tables of cases.
+import { QorColor } from '../../../components/theme/QorColor';
 import { calculatePercentage, colorBarBlocks, segmentLabel } from './colorBar';
 
 test.each([
@@ -27,7 +28,7 @@ test.each([
   expect(segmentLabel(name)).toBe(label);
 });
 
-const seg = (name: string, percentage: number) => ({ name, color: '#000000', percentage });
+const seg = (name: string, percentage: number) => ({ name, color: QorColor.bgDark, percentage });
 const layout = (segments: ReturnType<typeof seg>[]) =>
   colorBarBlocks(segments).map((b) => [b.flex, b.shiftLeft, b.zIndex, b.roundLeft, b.popoverText]);
 

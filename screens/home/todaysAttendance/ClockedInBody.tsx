@@ -47,7 +47,7 @@ export function ClockedInBody({ figures, onOpen }: { figures: TodaysFigures; onO
   return (
     <View style={s.pieChartContainer}>
       <AttendanceGauge figures={figures} />
-      <View style={[s.pieChartValueContainer, noData && s.customPosition]}>
+      <View style={s.pieChartValueContainer}>
         <Text style={s.pieChartBottomText}>{employeeCountStart}</Text>
         <Text testID="todays-gaugeEnd" style={s.pieChartBottomText}>
           {figures.clockedIn}

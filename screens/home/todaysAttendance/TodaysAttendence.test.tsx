@@ -1,16 +1,20 @@
 /** @jest-environment node */
 // Today's card against the demo backend (and a fed answer where exact figures
 // matter): what it shows, what it opens, and what it keeps after a failure.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as services from '../../../api/dashboard/attendanceDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { currentRoute, leaveAndReturn, renderCard } from '../../testing/homeCardHarness';
+import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
 import { OFF_DAY_INFO } from './NotClockedInBody';
 import { TodaysAttendence } from './TodaysAttendence';
 
 const TODAY = '/api/v1/attendanceservice/dashboard/todaysummary';
 const backend = withDemoBackend();
+let summary: ReturnType<typeof watchService>;
+beforeEach(() => {
+  summary = watchService(services, 'getTodaysAttendeceDetails');
+});
 
 const text = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/.+/).map((t) => t.props.children).join(' ');
 const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}, `) });
@@ -34,7 +38,8 @@ describe.each<DemoUserKey>(['admin', 'hr'])('signed in as %s', (who) => {
     const today = await backendFigures(who);
     expect(today.clockedInEmployees).toBeGreaterThan(0);
     renderCard(TodaysAttendence);
-    await waitFor(() => expect(text('todays-gaugeEnd')).toBe(String(today.clockedInEmployees)));
+    await summary.settled();
+    expect(text('todays-gaugeEnd')).toBe(String(today.clockedInEmployees));
     expect(tab('Clocked In')).toHaveProp('accessibilityLabel', `Clocked In, ${today.clockedInEmployees}`);
     expect(tab('Not Clocked In')).toHaveProp('accessibilityLabel', `Not Clocked In, ${today.clockInDetails.notClockedIn}`);
     expect(screen.queryByText('NO DATA AVAILABLE')).toBeNull();
@@ -53,7 +58,8 @@ describe.each<DemoUserKey>(['admin', 'hr'])('signed in as %s', (who) => {
 test('a manager, refused by the backend, sees zeros and grey rings, and nothing opens', async () => {
   await signInAs(backend(), 'manager');
   renderCard(TodaysAttendence);
-  await waitFor(async () => expect(await backend().calls(TODAY)).toHaveLength(1));
+  await summary.settled();
+  expect(await backend().calls(TODAY)).toHaveLength(1);
   expect(screen.getByText('NO DATA AVAILABLE')).toBeTruthy();
   fireEvent.press(screen.getByTestId('todays-onTime'));
   expect(currentRoute().name).toBe('HomeBase');
@@ -71,7 +77,8 @@ test('before the first answer: zeros everywhere, "NO DATA AVAILABLE", and no ent
     fireEvent.press(screen.getByTestId(`todays-${entry}`));
   }
   expect(currentRoute().name).toBe('HomeBase');
-  await waitFor(() => expect(screen.queryByText('NO DATA AVAILABLE')).toBeNull());
+  await summary.settled();
+  expect(screen.queryByText('NO DATA AVAILABLE')).toBeNull();
 });
 
 describe('drill-down into the in-summary report', () => {
@@ -85,29 +92,30 @@ describe('drill-down into the in-summary report', () => {
     ['Not Clocked In', 'todays-notClockedIn', { clockInFilter: 1 }],
     ['Not Clocked In', 'todays-offDay', { clockInFilter: 2 }],
   ])('on %s, %s opens it with exactly %j', async (tabLabel, entry, params) => {
-    jest.spyOn(services, 'getTodaysAttendeceDetails').mockResolvedValue(fed(figures) as never);
+    summary.spy.mockResolvedValue(fed(figures));
     renderCard(TodaysAttendence);
-    await waitFor(() => expect(text('todays-gaugeEnd')).toBe('10'));
+    await summary.settled();
+    expect(text('todays-gaugeEnd')).toBe('10');
     fireEvent.press(tab(tabLabel));
     fireEvent.press(screen.getByTestId(entry));
     expect(currentRoute()).toEqual({ name: 'InSummaryReport', params });
   });
 
   test('a figure of 0 opens nothing: Kiosk at 0', async () => {
-    jest.spyOn(services, 'getTodaysAttendeceDetails').mockResolvedValue(fed(figures) as never);
+    summary.spy.mockResolvedValue(fed(figures));
     renderCard(TodaysAttendence);
-    await waitFor(() => expect(text('todays-gaugeEnd')).toBe('10'));
+    await summary.settled();
+    expect(text('todays-gaugeEnd')).toBe('10');
     fireEvent.press(screen.getByTestId('todays-kiosk'));
     expect(currentRoute().name).toBe('HomeBase');
   });
 
   test('with no one clocked in, the not-clocked-in figures still open the report', async () => {
-    jest.spyOn(services, 'getTodaysAttendeceDetails').mockResolvedValue(
-      fed({ clockedInEmployees: 0, clockInDetails: { notClockedIn: 30, offDay: 5 } }) as never,
-    );
+    summary.spy.mockResolvedValue(fed({ clockedInEmployees: 0, clockInDetails: { notClockedIn: 30, offDay: 5 } }));
     renderCard(TodaysAttendence);
+    await summary.settled();
     fireEvent.press(tab('Not Clocked In'));
-    await waitFor(() => expect(text('todays-notClockedIn')).toBe('30 Yet to Clock In'));
+    expect(text('todays-notClockedIn')).toBe('30 Yet to Clock In');
     fireEvent.press(tab('Clocked In'));
     expect(screen.getByText('NO DATA AVAILABLE')).toBeTruthy();
     fireEvent.press(tab('Not Clocked In'));
@@ -119,6 +127,7 @@ describe('drill-down into the in-summary report', () => {
 test('the mark beside "Off Day" explains it and opens nothing else', async () => {
   await signInAs(backend(), 'hr');
   renderCard(TodaysAttendence);
+  await summary.settled();
   fireEvent.press(tab('Not Clocked In'));
   expect(screen.queryByText(OFF_DAY_INFO)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'What counts as an off day' }));
@@ -130,22 +139,26 @@ describe('life of the card', () => {
   test('fetches again on each return to the home screen; the chosen tab stays', async () => {
     await signInAs(backend(), 'hr');
     renderCard(TodaysAttendence);
-    await waitFor(async () => expect(await backend().calls(TODAY)).toHaveLength(1));
+    await summary.settled();
+    expect(await backend().calls(TODAY)).toHaveLength(1);
     fireEvent.press(tab('Not Clocked In'));
     await leaveAndReturn();
-    await waitFor(async () => expect(await backend().calls(TODAY)).toHaveLength(2));
+    await summary.settled();
+    expect(await backend().calls(TODAY)).toHaveLength(2);
     expect(tab('Not Clocked In')).toBeSelected();
   });
 
   test('a failed fetch on return keeps the figures shown before', async () => {
     const today = await backendFigures('hr');
     const { store } = renderCard(TodaysAttendence);
-    await waitFor(() => expect(text('todays-gaugeEnd')).toBe(String(today.clockedInEmployees)));
+    await summary.settled();
+    expect(text('todays-gaugeEnd')).toBe(String(today.clockedInEmployees));
     await backend().fault(TODAY, '500');
     await leaveAndReturn();
-    await waitFor(async () => expect(await backend().calls(TODAY)).toHaveLength(3));
+    await summary.settled();
+    expect(await backend().calls(TODAY)).toHaveLength(3);
     // The field took the empty record of the failure, as the action stores it.
-    await waitFor(() => expect(store.getState().DashboardReducer.todaysAttendanceData).toEqual({}));
+    expect(store.getState().DashboardReducer.todaysAttendanceData).toEqual({});
     expect(text('todays-gaugeEnd')).toBe(String(today.clockedInEmployees));
     expect(screen.queryByText('NO DATA AVAILABLE')).toBeNull();
   });
@@ -153,7 +166,8 @@ describe('life of the card', () => {
   test('going away empties the store field', async () => {
     await signInAs(backend(), 'hr');
     const { store, unmount } = renderCard(TodaysAttendence);
-    await waitFor(() => expect(store.getState().DashboardReducer.todaysAttendanceData).toHaveProperty('clockedInEmployees'));
+    await summary.settled();
+    expect(store.getState().DashboardReducer.todaysAttendanceData).toHaveProperty('clockedInEmployees');
     await act(async () => unmount());
     expect(store.getState().DashboardReducer.todaysAttendanceData).toBeNull();
   });

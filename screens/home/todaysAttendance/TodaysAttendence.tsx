@@ -9,6 +9,7 @@ import { FingerPrint } from '../shared/attendanceStatusIcons';
 import { ClockedInBody } from './ClockedInBody';
 import { NotClockedInBody } from './NotClockedInBody';
 import { styles } from './styles';
+import type { DrillDown, TodaysFigures } from './todaysFigures';
 import { useTodaysAttendance, type TodaysTab } from './useTodaysAttendance';
 
 function TabButton({ label, count, selected, onPress }: { label: TodaysTab; count: number; selected: boolean; onPress: () => void }) {
@@ -28,8 +29,15 @@ function TabButton({ label, count, selected, onPress }: { label: TodaysTab; coun
   );
 }
 
-export function TodaysAttendence() {
-  const { figures, tab, setTab, handleNavigate } = useTodaysAttendance();
+type TodaysAttendanceViewProps = {
+  figures: TodaysFigures;
+  tab: TodaysTab;
+  setTab: (tab: TodaysTab) => void;
+  onOpen: (drillDown: DrillDown, count: number) => void;
+};
+
+/** The card as drawn from its figures. */
+export function TodaysAttendanceView({ figures, tab, setTab, onOpen }: TodaysAttendanceViewProps) {
   return (
     <View testID="todaysAttendance" style={s.attendenceCard}>
       <View style={s.headerIcon}>
@@ -47,11 +55,12 @@ export function TodaysAttendence() {
           onPress={() => setTab('Not Clocked In')}
         />
       </View>
-      {tab === 'Clocked In' ? (
-        <ClockedInBody figures={figures} onOpen={handleNavigate} />
-      ) : (
-        <NotClockedInBody figures={figures} onOpen={handleNavigate} />
-      )}
+      {tab === 'Clocked In' ? <ClockedInBody figures={figures} onOpen={onOpen} /> : <NotClockedInBody figures={figures} onOpen={onOpen} />}
     </View>
   );
+}
+
+export function TodaysAttendence() {
+  const { figures, tab, setTab, handleNavigate } = useTodaysAttendance();
+  return <TodaysAttendanceView figures={figures} tab={tab} setTab={setTab} onOpen={handleNavigate} />;
 }

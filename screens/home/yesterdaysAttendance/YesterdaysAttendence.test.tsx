@@ -1,17 +1,21 @@
 /** @jest-environment node */
 // Yesterday's card against the demo backend (and a fed answer where exact
 // shares matter): figures, bar, one fetch per mount, and what it keeps.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getYesterdaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
 import * as services from '../../../api/dashboard/attendanceDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { leaveAndReturn, makeCardStore, renderCard } from '../../testing/homeCardHarness';
+import { leaveAndReturn, makeCardStore, renderCard, watchService } from '../../testing/homeCardHarness';
 import { YesterdaysAttendence } from './YesterdaysAttendence';
 import { yesterdayDateLabel } from './yesterdaysFigures';
 
 const YESTERDAY = '/api/v1/attendanceservice/dashboard/yesterdaysummary';
 const backend = withDemoBackend();
+let summary: ReturnType<typeof watchService>;
+beforeEach(() => {
+  summary = watchService(services, 'getYesterdaysAttendenceDetails');
+});
 
 const text = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/.+/).map((t) => t.props.children).join(' ');
 const figureTexts = () =>
@@ -26,7 +30,8 @@ test.each<DemoUserKey>(['admin', 'hr'])("%s sees the company's figures of yester
   // Whatever day yesterday was (a weekly off too), someone had a status.
   expect(y.present + y.leave + y.weeklyOff + y.holiday + y.absent).toBeGreaterThan(0);
   renderCard(YesterdaysAttendence);
-  await waitFor(() => expect(screen.queryByTestId('colorBar-empty')).toBeNull());
+  await summary.settled();
+  expect(screen.queryByTestId('colorBar-empty')).toBeNull();
   expect(figureTexts()).toEqual([
     `${y.absent} Absent`,
     `${y.missedPunch} Missed Punches`,
@@ -46,15 +51,14 @@ test('before the answer: zeros, the grey bar, and the title with the date label'
   expect(screen.getByText(yesterdayDateLabel())).toBeTruthy();
   expect(figureTexts()).toEqual(['0 Absent', '0 Missed Punches', '0 Present', '0 Leave', '0 Weekly Off', '0 Holiday']);
   expect(screen.getByTestId('colorBar-empty')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('colorBar-empty')).toBeNull());
+  await summary.settled();
+  expect(screen.queryByTestId('colorBar-empty')).toBeNull();
 });
 
 test('the bar shows the shares of the day; a segment names its share, zero shares are not drawn', async () => {
-  jest.spyOn(services, 'getYesterdaysAttendenceDetails').mockResolvedValue(
-    fed({ present: 5, leave: 3, weeklyOff: 0, holiday: 0, absent: 2, missedPunch: 4 }) as never,
-  );
+  summary.spy.mockResolvedValue(fed({ present: 5, leave: 3, weeklyOff: 0, holiday: 0, absent: 2, missedPunch: 4 }));
   renderCard(YesterdaysAttendence);
-  await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(3));
+  await summary.settled();
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Absent: 20 %', 'Present: 50 %', 'Leave: 30 %']);
   fireEvent.press(screen.getByRole('button', { name: 'Present: 50 %' }));
   expect(within(screen.getByTestId('popover')).getByText('Present: 50 %')).toBeTruthy();
@@ -64,9 +68,10 @@ test('the bar shows the shares of the day; a segment names its share, zero share
 test('fetches once per mount: not again when the home screen regains focus', async () => {
   await signInAs(backend(), 'hr');
   renderCard(YesterdaysAttendence);
-  await waitFor(async () => expect(await backend().calls(YESTERDAY)).toHaveLength(1));
+  await summary.settled();
   await leaveAndReturn();
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await summary.settled();
+  expect(summary.count).toBe(1);
   expect(await backend().calls(YESTERDAY)).toHaveLength(1);
 });
 
@@ -77,7 +82,8 @@ test('an answer kept from before shows at once, and stays when its own fetch fai
   store.dispatch(getYesterdaysAttendenceDetailsActioncreator({ present: 7, leave: 1, weeklyOff: 0, holiday: 2, absent: 3, missedPunch: 1 }));
   renderCard(YesterdaysAttendence, store);
   expect(text('yesterdays-present')).toBe('7 Present');
-  await waitFor(() => expect(store.getState().DashboardReducer.yesterdaysAttendanceData).toEqual({}));
+  await summary.settled();
+  expect(store.getState().DashboardReducer.yesterdaysAttendanceData).toEqual({});
   expect(figureTexts()).toEqual(['3 Absent', '1 Missed Punches', '7 Present', '1 Leave', '0 Weekly Off', '2 Holiday']);
   expect(screen.getByRole('button', { name: 'WeeklyOffAndHoliday: 15.38 %' })).toBeTruthy();
 });
@@ -85,7 +91,8 @@ test('an answer kept from before shows at once, and stays when its own fetch fai
 test('a manager, refused by the backend, sees zeros and the grey bar', async () => {
   await signInAs(backend(), 'manager');
   renderCard(YesterdaysAttendence);
-  await waitFor(async () => expect(await backend().calls(YESTERDAY)).toHaveLength(1));
+  await summary.settled();
+  expect(await backend().calls(YESTERDAY)).toHaveLength(1);
   expect(text('yesterdays-absent')).toBe('0 Absent');
   expect(screen.getByTestId('colorBar-empty')).toBeTruthy();
 });
@@ -93,7 +100,8 @@ test('a manager, refused by the backend, sees zeros and the grey bar', async () 
 test('going away empties the store field', async () => {
   await signInAs(backend(), 'hr');
   const { store, unmount } = renderCard(YesterdaysAttendence);
-  await waitFor(() => expect(store.getState().DashboardReducer.yesterdaysAttendanceData).toHaveProperty('present'));
+  await summary.settled();
+  expect(store.getState().DashboardReducer.yesterdaysAttendanceData).toHaveProperty('present');
   await act(async () => unmount());
   expect(store.getState().DashboardReducer.yesterdaysAttendanceData).toBeNull();
 });

@@ -7,10 +7,14 @@ import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { FingerPrint } from '../shared/attendanceStatusIcons';
 import { ColorBar } from '../shared/ColorBar';
+import type { ColorBarSegment } from '../shared/colorBar';
 import { useYesterdaysAttendance } from './useYesterdaysAttendance';
+import type { YesterdaysFigures } from './yesterdaysFigures';
 
-export function YesterdaysAttendence() {
-  const { figures, segments, dateLabel } = useYesterdaysAttendance();
+type YesterdaysAttendanceViewProps = { figures: YesterdaysFigures; segments: ColorBarSegment[]; dateLabel: string };
+
+/** The card as drawn from its figures. */
+export function YesterdaysAttendanceView({ figures, segments, dateLabel }: YesterdaysAttendanceViewProps) {
   const statuses = [
     { key: 'present', label: 'Present', count: figures.present, countStyle: s.yestPresentCount },
     { key: 'leave', label: 'Leave', count: figures.leave, countStyle: s.yestLeaveCount },
@@ -47,6 +51,10 @@ export function YesterdaysAttendence() {
       </View>
     </View>
   );
+}
+
+export function YesterdaysAttendence() {
+  return <YesterdaysAttendanceView {...useYesterdaysAttendance()} />;
 }
 
 const styles = StyleSheet.create({
