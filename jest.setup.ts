@@ -14,6 +14,7 @@ jest.mock('./platform/location', () => require('./platform/testDoubles/location'
 jest.mock('./platform/maps', () => require('./platform/testDoubles/maps'));
 jest.mock('./platform/camera', () => require('./platform/testDoubles/camera'));
 jest.mock('./platform/push', () => require('./platform/testDoubles/push'));
+jest.mock('./platform/popover', () => require('./platform/testDoubles/popover'));
 
 // Request tracing is chatty; keep test output readable unless asked for.
 if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;

@@ -161,9 +161,11 @@ describe.each([
   ['getTodaysDetailsAction', getTodaysDetailsAction, TODAY, T.ATTENDENCE_TODAYS_DETAILS, 'getTodaysAttendeceDetails'],
   ['getYesterdaysDetailsAction', getYesterdaysDetailsAction, YESTERDAY, T.ATTENDENCE_YESTERDAYS_DETAILS, 'getYesterdaysAttendenceDetails'],
 ] as const)('%s', (_name, action, path, type, serviceName) => {
-  test('stores the data part for HR', async () => {
+  test('stores the data part for HR and resolves with the whole envelope', async () => {
     await signInAs('hr');
-    const dispatch = await run(action());
+    const dispatch = jest.fn();
+    const answer = await action()(dispatch);
+    expect(answer).toEqual({ isSuccess: true, statusCode: 200, message: 'Success', data: dispatch.mock.calls[0][0].payload });
     const payload = dispatch.mock.calls[0][0].payload;
     expect(dispatch.mock.calls[0][0].type).toBe(type);
     expect(payload).not.toHaveProperty('isSuccess');
@@ -175,10 +177,14 @@ describe.each([
     ['an employee, refused with 403', 'employee', null],
     ['a server error', 'hr', '500'],
     ['no answer', 'hr', 'hang'],
-  ])('stores an empty record after %s, never the error data', async (_case, who, kind) => {
+  ])('stores an empty record after %s, never the error data, and resolves with what came', async (_case, who, kind) => {
     await signInAs(who);
     if (kind) await h.fault(path, kind);
-    expect((await run(action())).mock.calls).toEqual([[{ type, payload: {} }]]);
+    const dispatch = jest.fn();
+    const answer = await action()(dispatch);
+    expect(dispatch.mock.calls).toEqual([[{ type, payload: {} }]]);
+    if (kind === 'hang') expect(answer).toBeUndefined();
+    else expect(answer).toMatchObject({ isSuccess: false, statusCode: kind === '500' ? 500 : 403 });
   });
 
   test('an error answer that carries data still stores an empty record', async () => {

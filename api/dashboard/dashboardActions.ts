@@ -1,5 +1,5 @@
 // Asynchronous actions of the home dashboard cards and the requests hub.
-import type { RequestResult } from '../../core/http/apiTypes';
+import type { ApiEnvelope, RequestResult } from '../../core/http/apiTypes';
 import { dataOr, envelopeOf } from '../readResult';
 import {
   attendancePendingRequestService,
@@ -25,7 +25,7 @@ import {
   getYesterdaysAttendenceDetailsActioncreator,
   leavePendingRequestCreator,
 } from './dashboardActionCreators';
-import type { Dispatch, PendingRequestDetail } from './types';
+import type { Dispatch, PendingRequestDetail, TodaysAttendanceSummary, YesterdaysAttendanceSummary } from './types';
 
 /**
  * The pending list of a 200 answer, else nothing: other statuses keep the
@@ -68,11 +68,17 @@ export const leavePendingRequestAction = () => async (dispatch: Dispatch) => {
   if (list) dispatch(leavePendingRequestCreator(list));
 };
 
-// A failed summary stores an empty record, which the cards show as zeros.
-export const getTodaysDetailsAction = () => async (dispatch: Dispatch) => {
-  dispatch(getTodaysAttendenceDetailsActioncreator(dataOr(await getTodaysAttendeceDetails(), {})));
+// A failed summary stores an empty record. Each resolves with the answer's
+// envelope (nothing when none came), so a card can keep what it showed when
+// the answer was not a success.
+export const getTodaysDetailsAction = () => async (dispatch: Dispatch): Promise<ApiEnvelope<TodaysAttendanceSummary> | undefined> => {
+  const result = await getTodaysAttendeceDetails();
+  dispatch(getTodaysAttendenceDetailsActioncreator(dataOr(result, {})));
+  return envelopeOf(result);
 };
 
-export const getYesterdaysDetailsAction = () => async (dispatch: Dispatch) => {
-  dispatch(getYesterdaysAttendenceDetailsActioncreator(dataOr(await getYesterdaysAttendenceDetails(), {})));
+export const getYesterdaysDetailsAction = () => async (dispatch: Dispatch): Promise<ApiEnvelope<YesterdaysAttendanceSummary> | undefined> => {
+  const result = await getYesterdaysAttendenceDetails();
+  dispatch(getYesterdaysAttendenceDetailsActioncreator(dataOr(result, {})));
+  return envelopeOf(result);
 };

@@ -10,6 +10,7 @@ import { IconSection, IllustrationSection, PaletteSection, TypographySection } f
 import { CameraSection } from './CameraSection';
 import { PunchSection } from './PunchSection';
 import { MapSection } from './MapSection';
+import { HomeCardSection } from './HomeCardSection';
 
 export function ComponentPage() {
   return (
@@ -33,6 +34,7 @@ export function ComponentPage() {
       <IllustrationSection />
       <CameraSection />
       <MapSection />
+      <HomeCardSection />
     </ScrollView>
     </QorToaster>
     </ToastLayerProvider>

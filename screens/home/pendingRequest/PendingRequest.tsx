@@ -1,0 +1,56 @@
+// Pending attendance and leave requests of the user's reportees, for Admin
+// and HR; each number opens the reportees' requests of its kind. Mounted by
+// the home screen without props.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { attendanceCardStyles } from '../shared/attendanceCardStyles';
+import { CaretRight, PendingClockGlyph } from './pendingRequestIcons';
+import { usePendingRequestCounts } from './usePendingRequestCounts';
+
+function CountItem({ kind, count, onPress }: { kind: 'Attendance' | 'Leave'; count: number; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`pendingRequest-${kind}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${kind} requests pending: ${count}`}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Text style={typographyStyles.mQorTitle2}>{count}</Text>
+      <View style={styles.label}>
+        <Text style={[typographyStyles.mQorSmallSemiBold, styles.labelText]}>{kind}</Text>
+        <CaretRight />
+      </View>
+    </Pressable>
+  );
+}
+
+export function PendingRequest() {
+  const { attendanceCount, leaveCount, openAttendance, openLeave } = usePendingRequestCounts();
+  return (
+    <View testID="pendingRequest" style={[attendanceCardStyles.attendenceCard, styles.card]}>
+      <View style={styles.header}>
+        <PendingClockGlyph />
+        <Text accessibilityRole="header" style={[typographyStyles.mQorSmallSemiBold, styles.title]}>
+          Pending Requests
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <CountItem kind="Attendance" count={attendanceCount} onPress={openAttendance} />
+        <CountItem kind="Leave" count={leaveCount} onPress={openLeave} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: { color: QorColor.darkInkDark, marginLeft: 8 },
+  row: { flexDirection: 'row', width: '80%' },
+  item: { flex: 1 },
+  label: { flexDirection: 'row', alignItems: 'center' },
+  labelText: { color: QorColor.darkInkDarkest, marginRight: 4 },
+});

@@ -1,0 +1,76 @@
+// The card's two lists, one pressable row per pending request in the order
+// received, or "No Records Found" while a list is empty or not loaded.
+import { memo, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PendingRequestDetail } from '../../../api/dashboard/types';
+import { Avatar } from '../../../components/people/Avatar';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { TwoPeopleGlyph } from './managerIcons';
+import { pendingDetailLine, type PendingKind } from './pendingRequestDetails';
+import { usePendingRequestList } from './usePendingRequestList';
+
+export type PendingListProps = {
+  /** Called once, when the list mounts, with the kind it shows. */
+  setType: (kind: PendingKind) => void;
+};
+
+type RowProps = { item: PendingRequestDetail; kind: PendingKind; onPress: (item: PendingRequestDetail) => void };
+
+const Row = memo(function Row({ item, kind, onPress }: RowProps) {
+  const name = (item.employeeName ?? '').trimStart();
+  const detail = pendingDetailLine(item, kind);
+  return (
+    <Pressable testID={`pendingRow-${item.id}`} accessibilityRole="button" accessibilityLabel={`${name}, ${detail}`} onPress={() => onPress(item)}>
+      <View style={styles.row}>
+        <Avatar profileImageUrl={item.profileImageUrl} profileSize="md" fontSize="md" placeholderImgDouble="md" employeeName={name} />
+        <View style={styles.rowText}>
+          <Text style={typographyStyles.mQorMediumBold}>{name}</Text>
+          <Text style={[typographyStyles.mQorTinyText, styles.detail]}>{detail}</Text>
+        </View>
+      </View>
+      <View style={styles.separator} />
+    </Pressable>
+  );
+});
+
+function PendingList({ kind, setType }: PendingListProps & { kind: PendingKind }) {
+  const { list, open } = usePendingRequestList(kind);
+
+  // Once per mount: the card mounts a new list for each tab.
+  useEffect(() => setType(kind), [kind, setType]);
+
+  if (!list || list.length === 0) {
+    return (
+      <View testID="pendingList-empty" style={styles.empty}>
+        <TwoPeopleGlyph />
+        <Text style={[typographyStyles.mQorSmallNormal, styles.emptyText]}>No Records Found</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID={`pendingList-${kind}`} nestedScrollEnabled>
+      {list.map((item, index) => (
+        <Row key={`${item.id}-${index}`} item={item} kind={kind} onPress={open} />
+      ))}
+    </ScrollView>
+  );
+}
+
+export function Leave({ setType }: PendingListProps) {
+  return <PendingList kind="Leave" setType={setType} />;
+}
+
+export function Attendance({ setType }: PendingListProps) {
+  return <PendingList kind="Attendance" setType={setType} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  rowText: { flex: 1 },
+  detail: { color: QorColor.mutedDark },
+  separator: { height: 1, backgroundColor: QorColor.mutedLightest, marginHorizontal: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: QorColor.mutedDark, marginTop: 8 },
+});

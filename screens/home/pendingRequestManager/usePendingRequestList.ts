@@ -1,0 +1,60 @@
+// One list of the manager's card: fetched each time it is shown and each time
+// the home screen regains focus while it is; a row loads its request's details
+// and opens them without waiting for the answer.
+import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import {
+  getPeopleInfoAttendanceOvertimeRequestsDetailsAction,
+  getPeopleInfoAttendanceRegularizationRequestsDetailsAction,
+} from '../../../api/attendance/reporteeActions';
+import { attendancePendingRequestAction, leavePendingRequestAction } from '../../../api/dashboard/dashboardActions';
+import type { PendingRequestDetail } from '../../../api/dashboard/types';
+import { getPeopleInfoLeaveRequestsSliderDetailsAction } from '../../../api/leave/leaveDecisionActions';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { requestPayload, type PendingKind } from './pendingRequestDetails';
+
+type StoredList = PendingRequestDetail[] | null | undefined;
+
+export const selectPendingList = {
+  Leave: (s: RootState) => s.DashboardReducer.leavePendingRequest as StoredList,
+  Attendance: (s: RootState) => s.DashboardReducer.attendancePendingRequest as StoredList,
+};
+
+export function usePendingRequestList(kind: PendingKind) {
+  const dispatch = useThunkDispatch();
+  const navigation = useNavigation<SignedInNavigation>();
+  const list = useSelector(selectPendingList[kind]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(kind === 'Leave' ? leavePendingRequestAction() : attendancePendingRequestAction());
+    }, [dispatch, kind]),
+  );
+
+  const open = useCallback(
+    (item: PendingRequestDetail) => {
+      if (kind === 'Leave') {
+        void dispatch(getPeopleInfoLeaveRequestsSliderDetailsAction(item.id));
+        navigation.navigate('PeopleInfoLeaveDetails', { leaveTypeName: item.leaveTypeName ?? '', status: 'Pending' });
+      } else if (item.requestType === 'Overtime') {
+        void dispatch(getPeopleInfoAttendanceOvertimeRequestsDetailsAction(item.id));
+        navigation.navigate('PeopleInfoAttendanceRequestDetails', { status: 'Pending', workflow: 'Overtime', title: 'Overtime Request', requestPayload });
+      } else {
+        void dispatch(getPeopleInfoAttendanceRegularizationRequestsDetailsAction(item.id));
+        navigation.navigate('PeopleInfoAttendanceRequestDetails', {
+          status: 'Pending',
+          workflow: 'Regularization',
+          title: 'Regularization Request',
+          requestPayload,
+        });
+      }
+    },
+    [dispatch, navigation, kind],
+  );
+
+  return { list, open };
+}

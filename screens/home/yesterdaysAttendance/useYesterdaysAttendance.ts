@@ -1,0 +1,38 @@
+// Yesterday's card: one fetch when it mounts, the last accepted summary on
+// show, and the store field cleared when it goes.
+import { useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getYesterdaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
+import { getYesterdaysDetailsAction } from '../../../api/dashboard/dashboardActions';
+import type { YesterdaysAttendanceSummary } from '../../../api/dashboard/types';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { isAcceptedAnswer } from '../shared/dashboardAnswers';
+import { yesterdayDateLabel, yesterdaysFiguresOf, yesterdaysSegments } from './yesterdaysFigures';
+
+const selectYesterday = (s: RootState) => s.DashboardReducer.yesterdaysAttendanceData as YesterdaysAttendanceSummary | null;
+
+export function useYesterdaysAttendance() {
+  const dispatch = useThunkDispatch();
+  // An answer that landed after the last card closed shows at once.
+  const stored = useSelector(selectYesterday);
+  const [summary, setSummary] = useState(stored);
+  // Fixed for the life of the card, past midnight too.
+  const [dateLabel] = useState(() => yesterdayDateLabel());
+
+  useEffect(() => {
+    let mounted = true;
+    void dispatch(getYesterdaysDetailsAction()).then((answer) => {
+      if (mounted && isAcceptedAnswer(answer)) setSummary(answer.data ?? {});
+    });
+    return () => {
+      mounted = false;
+      dispatch(getYesterdaysAttendenceDetailsActioncreator(null));
+    };
+  }, [dispatch]);
+
+  const figures = useMemo(() => yesterdaysFiguresOf(summary), [summary]);
+  const segments = useMemo(() => (summary ? yesterdaysSegments(figures) : []), [summary, figures]);
+  return { figures, segments, dateLabel };
+}
