@@ -1,5 +1,6 @@
 // Wire records of the attendance service, as the app sends and reads them.
 // Only the fields the app uses are listed; answers carry more and are kept whole.
+import type { Code } from '../../core/identifiers';
 import type { Dispatch, Thunk } from '../../core/store/storeAction';
 
 export type { Dispatch, Thunk };
@@ -47,12 +48,12 @@ export type FacePunchRequest = {
 };
 
 export type FaceRegistrationRequest = {
-  employeeCode: number;
+  employeeCode: Code;
   employeeFaceImageName: string;
   employeeFaceInByte: string;
 };
 
-export type KioskPhotoRemovalRequest = { employeeCodes: number[] };
+export type KioskPhotoRemovalRequest = { employeeCodes: Code[] };
 
 export type PolicyCategory = 'Fixed' | 'Flexi' | 'FlexiNoPenalty' | 'Shift';
 

@@ -109,7 +109,14 @@ describe('registering a kiosk photo', () => {
     }
   });
 
-  test('an employee code that is not a positive number is never sent', async () => {
+  test('a text employee code is sent as the backend handed it out', async () => {
+    await kit.signInAs('hr');
+    await openScreen({ employeeDetails: { employeeCode: 'EMP-1005', employeeName: 'Kabir Singh' }, type: 'Profile' });
+    await pressCapture();
+    await waitFor(async () => expect((await kit.calls(SAVE))[0]?.body).toMatchObject({ employeeCode: 'EMP-1005' }));
+  });
+
+  test('an employee code that is no code is never sent', async () => {
     await kit.signInAs('hr');
     await openScreen({ employeeDetails: { employeeCode: '../1005', employeeName: 'Kabir Singh' }, type: 'Profile' });
     await pressCapture();

@@ -13,7 +13,7 @@ import { showToastActionCreator } from '../../../core/store/commonActionCreators
 import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { subscribeCameraList, type CameraDirection } from '../../../platform/camera';
-import { kioskEmployeeCode } from '../shared/employeeCode';
+import { isCode } from '../../../core/identifiers';
 import { useCameraOnFocus } from '../shared/useCameraOnFocus';
 import { useFacePhoto } from '../shared/useFacePhoto';
 
@@ -37,7 +37,7 @@ export function useFaceRegistration(navigation: Navigation, { employeeDetails, t
   const [processing, setProcessing] = useState(false);
   const photo = useFacePhoto();
   const { locked, run } = usePressLock();
-  const employeeCode = kioskEmployeeCode(employeeDetails?.employeeCode);
+  const employeeCode = isCode(employeeDetails?.employeeCode) ? employeeDetails.employeeCode : null;
 
   useEffect(() => subscribeCameraList(() => setDirection('back')), []);
 

@@ -3,6 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
+import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
 import { store } from '../../../core/store/store';
 import { facePhotoPng } from '../../../demo-backend/people/png';
 import type { SignedInParamList } from '../../../navigation/routeParams';
@@ -22,7 +23,9 @@ beforeEach(() => {
 });
 afterEach(() => recorder.stop());
 
-function openScreen(params: Partial<SignedInParamList['ReviewFaceScreen']> = {}) {
+/** Opened by an HR user unless said; the server still judges every request on its own. */
+function openScreen(params: Partial<SignedInParamList['ReviewFaceScreen']> = {}, roleName = 'HR') {
+  store.dispatch(setUserDetialActionCreator({ ...store.getState().UserReducer.userDetils, roleName }));
   renderInStack('ReviewFaceScreen', FaceReview, { employeeFaceData: RECORD, employeeDetail: ANIKA, ...params }, ['Profile', 'RegisterFaceScreen']);
 }
 
@@ -48,6 +51,13 @@ describe('the photo and its line', () => {
       openScreen({ employeeFaceData: { ...RECORD, uploadedDate: 'sometime' } });
     expect(screen.getByText('Registered by Priya Sharma at')).toBeTruthy();
   });
+});
+
+test.each(['Employee', 'Manager', ''])('a %s user sees the photo and its line, and no way to change it', (roleName) => {
+  openScreen({}, roleName);
+  expect(screen.getByText(/Registered by/)).toBeTruthy();
+  expect(screen.queryByText('Recapture Face Data')).toBeNull();
+  expect(screen.queryByText('Remove')).toBeNull();
 });
 
 test('"Recapture Face Data" opens the registration for the employee, back to the profile', async () => {

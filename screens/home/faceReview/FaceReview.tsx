@@ -2,10 +2,13 @@
 // and when, with "Recapture Face Data" and "Remove".
 import { useState } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { QorButton } from '../../../components/button/QorButton';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { Role } from '../../../core/enums';
+import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { FaceRegistrationStyles as styles } from '../shared/faceRegStyles';
 import { kioskPhotoUri, registrationTime } from './kioskPhoto';
@@ -19,6 +22,9 @@ export function FaceReview({ navigation, route }: SignedInScreenProps<'ReviewFac
   const uri = kioskPhotoUri(record);
   // A picture whose bytes do not decode leaves the black background.
   const [broken, setBroken] = useState<string>();
+  // Only HR staff and administrators take or remove kiosk photos, whoever opened the screen.
+  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const mayChange = roleName === Role.HR || roleName === Role.Admin;
 
   return (
     <View style={styles.mainContainer}>
@@ -41,21 +47,25 @@ export function FaceReview({ navigation, route }: SignedInScreenProps<'ReviewFac
             {record?.uploadedBy ?? ''} at {registrationTime(record?.uploadedDate)}
           </Text>
         </Text>
-        <QorButton
-          title="Recapture Face Data"
-          btnVariant="qorBtnPrimaryLight"
-          btnSize="lg"
-          width="full"
-          btnMargin="topMr"
-          onPress={review.recapture}
-        />
-        <QorButton
-          title="Remove"
-          btnVariant="qorBtnDangerLightNoOutline"
-          btnSize="lg"
-          leftsvgicon={<RedCross />}
-          onPress={review.openConfirm}
-        />
+        {mayChange ? (
+          <>
+            <QorButton
+              title="Recapture Face Data"
+              btnVariant="qorBtnPrimaryLight"
+              btnSize="lg"
+              width="full"
+              btnMargin="topMr"
+              onPress={review.recapture}
+            />
+            <QorButton
+              title="Remove"
+              btnVariant="qorBtnDangerLightNoOutline"
+              btnSize="lg"
+              leftsvgicon={<RedCross />}
+              onPress={review.openConfirm}
+            />
+          </>
+        ) : null}
       </View>
       <QorModalPopup
         open={review.confirmOpen}

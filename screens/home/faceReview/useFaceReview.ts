@@ -9,7 +9,7 @@ import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { kioskEmployeeCode } from '../shared/employeeCode';
+import { isCode } from '../../../core/identifiers';
 
 type Navigation = SignedInScreenProps<'ReviewFaceScreen'>['navigation'];
 type Params = SignedInParamList['ReviewFaceScreen'];
@@ -36,7 +36,7 @@ export function useFaceReview(navigation: Navigation, { employeeDetail }: Params
 
   /** The confirmation's "Remove"; the popup holds its button until this settles. */
   const remove = async () => {
-    const code = kioskEmployeeCode(employeeCode);
+    const code = isCode(employeeCode) ? employeeCode : null;
     const answer = code === null ? undefined : await dispatch(getRemoveKioskPhotoAction({ employeeCodes: [code] }));
     dispatch(getRemoveKioskPhotoCreator(null));
     if (!mounted.current) return;
