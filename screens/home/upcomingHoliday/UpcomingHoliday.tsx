@@ -48,7 +48,11 @@ function HolidayRow({ item }: { item: UpcomingEventItem }) {
         <Text style={typographyStyles.mQorMediumBold}>{item.name}</Text>
         {item.isOptional === true ? <Text style={[typographyStyles.mQorTinyText, styles.optionalText]}>{OPTIONAL_TEXT}</Text> : null}
       </View>
-      {badge ? <QorBadge size="lg" roundBadge="lg" qorBadge={badge.qorBadge} title={badge.title} /> : null}
+      {badge ? (
+        <View style={styles.badges}>
+          <QorBadge size="lg" roundBadge="lg" qorBadge={badge.qorBadge} title={badge.title} />
+        </View>
+      ) : null}
     </View>
   );
 }
