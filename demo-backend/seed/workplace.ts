@@ -3,7 +3,7 @@
 import type { DemoUser } from '../types';
 import { buildPdfBase64 } from '../workplace/pdf';
 
-/** When a user's next birthday and work anniversary fall, in days from today (UTC); the years come from the directory. */
+/** When a user's next birthday and work anniversary fall, in days from today (local dates); the years come from the directory. */
 export type WorkplaceProfile = {
   userId: number;
   birthdayInDays: number;

@@ -84,7 +84,7 @@ test("upcoming holidays roll into the next year; leaves are the user's own, one 
   expect(leaveDetails.filter((l) => /^(Sat|Sun)/.test(l.day))).toEqual([]);
 });
 
-test('celebrations fall on today and tomorrow (UTC), keep the original year and describe people as the directory does', () => {
+test('celebrations fall on today and tomorrow (local dates), keep the original year and describe people as the directory does', () => {
   const state = seedState();
   const records = upcomingCelebrations(state, as(state, 4), NEW_YEARS_EVE);
   expect(records.slice(0, 3)).toEqual([

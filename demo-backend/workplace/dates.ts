@@ -1,12 +1,12 @@
-// Calendar helpers of the celebrations card, which follows the app's UTC rule.
-const DAY_MS = 86_400_000;
-
+// Calendar helpers of the celebrations answer. The app counts "today" and
+// "tomorrow" as the device's local dates, so the demo lays celebrations out on
+// local calendar days too.
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
-/** "MM-DD" of the UTC date `offset` days of 24 hours after `now`. */
-export function utcMonthDay(now: Date, offset = 0): string {
-  const at = new Date(now.getTime() + offset * DAY_MS);
-  return `${pad2(at.getUTCMonth() + 1)}-${pad2(at.getUTCDate())}`;
+/** "MM-DD" of the local calendar date `offset` days after the local date of `now`. */
+export function localMonthDay(now: Date, offset = 0): string {
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  return `${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
 }
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;

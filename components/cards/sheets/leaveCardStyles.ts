@@ -24,7 +24,8 @@ export const leaveCardStyles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  textHeader: { flex: 1, color: QorColor.bodyText, textAlign: 'center', fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  // Colours and places only: the cards compose these after their text styles.
+  textHeader: { flex: 1, color: QorColor.bodyText, marginLeft: 8 },
   todayTomorrowText: {
     width: '86%',
     alignSelf: 'center',
@@ -42,7 +43,7 @@ export const leaveCardStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  designationText: { color: QorColor.mutedDark, fontSize: 12, lineHeight: 16 },
+  designationText: { color: QorColor.mutedDark },
   subTextContainer: { flex: 1, flexDirection: 'column', marginLeft: 8 },
   celebrationTypeLogo: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', marginRight: 8 },
 
