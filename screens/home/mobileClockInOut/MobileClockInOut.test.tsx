@@ -493,6 +493,14 @@ describe('the location gate', () => {
     expect(punches).toHaveLength(0);
   });
 
+  test.each(['outside', 'noPosition'])('a check that answers %s refuses the touch even before the sheet is drawn', async (verdict) => {
+    await mountSlider({ policyDetails: fenced, findNearestPointIfNotWithinRadius: jest.fn(() => verdict) });
+    drag(W);
+    await settle();
+    expect(punches).toHaveLength(0);
+    expect(handleLabel()).toBe('Clock In');
+  });
+
   test('with the sheet open a release sends nothing', async () => {
     await mountSlider({ policyDetails: fenced, mapModal: true });
     drag(W);

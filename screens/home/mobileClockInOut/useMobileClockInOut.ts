@@ -348,8 +348,10 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
       // The fence can only be tested on a position: wait for the next fix.
       startTracking();
     } else {
-      if (geoFence) p.findNearestPointIfNotWithinRadius();
-      allowed = unlocked;
+      // The check opens the sheet when outside; its verdict refuses this touch at once,
+      // not only after the sheet's state has reached the release.
+      const verdict = geoFence ? p.findNearestPointIfNotWithinRadius() : 'inside';
+      allowed = unlocked && verdict !== 'outside' && verdict !== 'noPosition';
       if (allowed && !p.checkGps) void checkLocation();
     }
     granted.current = allowed;
