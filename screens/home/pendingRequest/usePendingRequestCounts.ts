@@ -15,7 +15,7 @@ import type { ApiEnvelope } from '../../../core/http/apiTypes';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { countOf, useLastAccepted } from '../shared/dashboardAnswers';
+import { countOf, useLastAccepted } from '../shared/dashboardAnswer';
 
 type Stored<T> = ApiEnvelope<T | null | undefined> | null | undefined;
 

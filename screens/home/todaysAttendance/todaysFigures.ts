@@ -4,7 +4,7 @@ import type { TodaysAttendanceSummary } from '../../../api/dashboard/types';
 import { QorColor } from '../../../components/theme/QorColor';
 import type { InSummaryReportRouteParams } from '../../../navigation/routeParams';
 import type { PieSlice } from '../../../platform/pieChart';
-import { countOf } from '../shared/dashboardAnswers';
+import { countOf } from '../shared/dashboardAnswer';
 import { employeeCountStart, noAttendance } from '../shared/dashboardConstants';
 
 export type TodaysFigures = {

@@ -11,7 +11,7 @@ import type { TodaysAttendanceSummary } from '../../../api/dashboard/types';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { isAcceptedAnswer } from '../shared/dashboardAnswers';
+import { isAcceptedAnswer } from '../shared/dashboardAnswer';
 import { reportParamsOf, todaysFiguresOf, type DrillDown } from './todaysFigures';
 
 export type TodaysTab = 'Clocked In' | 'Not Clocked In';

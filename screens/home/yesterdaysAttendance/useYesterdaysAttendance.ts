@@ -8,7 +8,7 @@ import { getYesterdaysDetailsAction } from '../../../api/dashboard/dashboardActi
 import type { YesterdaysAttendanceSummary } from '../../../api/dashboard/types';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { isAcceptedAnswer } from '../shared/dashboardAnswers';
+import { isAcceptedAnswer } from '../shared/dashboardAnswer';
 import { yesterdayDateLabel, yesterdaysFiguresOf, yesterdaysSegments } from './yesterdaysFigures';
 
 const selectYesterday = (s: RootState) => s.DashboardReducer.yesterdaysAttendanceData as YesterdaysAttendanceSummary | null;

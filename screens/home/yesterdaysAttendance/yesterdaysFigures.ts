@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type { YesterdaysAttendanceSummary } from '../../../api/dashboard/types';
 import { formatNamedDate } from '../../../core/helpers/dateTime';
 import { calculatePercentage, yesterdaysColorBar, type ColorBarSegment } from '../shared/colorBar';
-import { countOf } from '../shared/dashboardAnswers';
+import { countOf } from '../shared/dashboardAnswer';
 
 export type YesterdaysFigures = {
   present: number;
