@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
 import { checkNetworkStatus } from '../../core/http/networkWatch';
 import { HttpClient } from '../../core/http/httpClient';
 import { store } from '../../core/store/store';
@@ -48,14 +49,16 @@ export function renderInStack<Name extends SignedInRouteName>(
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={stackNav} navigationInChildEnabled>
-          <Stack.Navigator initialRouteName={name}>
-            <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
-            {probes.map((p) => (
-              <Stack.Screen key={p} name={p} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NetworkProvider>
+          <NavigationContainer ref={stackNav} navigationInChildEnabled>
+            <Stack.Navigator initialRouteName={name}>
+              <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
+              {probes.map((p) => (
+                <Stack.Screen key={p} name={p} component={Probe} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NetworkProvider>
       </SafeAreaProvider>
     </Provider>,
   );

@@ -1,14 +1,11 @@
 // While a sign-in screen has focus the status bar is light with dark content.
 import { useEffect, useRef } from 'react';
-import { Platform, StatusBar } from 'react-native';
 
 import { QorColor } from '../../../components/theme/QorColor';
+import { setStatusBarLook } from '../../../platform/statusBar';
 import type { ScreenNavigation } from './screenNavigation';
 
-function applyLightBar() {
-  StatusBar.setBarStyle('dark-content');
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.bgLight);
-}
+const applyLightBar = () => setStatusBarLook({ content: 'dark-content', background: QorColor.bgLight });
 
 /**
  * Set on focus and on every draw while focused, deferred a turn (one pending

@@ -1,14 +1,11 @@
 // Screens under the blue header want a blue bar with light content.
 import { useEffect } from 'react';
-import { Platform, StatusBar } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import { QorColor } from '../../../components/theme/QorColor';
+import { setStatusBarLook } from '../../../platform/statusBar';
 
-function applyPrimaryBar() {
-  StatusBar.setBarStyle('light-content');
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.primaryBase);
-}
+export const applyPrimaryBar = () => setStatusBarLook({ content: 'light-content', background: QorColor.primaryBase });
 
 /** Sets the bar a turn later while focused; the clean-up drops a set still waiting. */
 function deferPrimaryBar(focused: boolean) {
