@@ -37,11 +37,22 @@ type AbortSignalLike = {
 
 // Marks a success body that is not JSON; such an answer fails as no answer.
 const NOT_JSON = Object.freeze({ notJson: true });
+// The length of the JSON text each parsed body came as, so tracing never serialises it again.
+const bodyTextLengths = new WeakMap<object, number>();
+
+/** Length of the JSON text of a value: as it came over the wire for a parsed body, else serialised. */
+export function jsonTextLength(value: unknown): number {
+  if (value === undefined) return 0;
+  const known = typeof value === 'object' && value !== null ? bodyTextLengths.get(value) : undefined;
+  return known ?? (JSON.stringify(value) ?? '').length;
+}
 
 function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
   if (typeof data !== 'string' || (this.responseType && this.responseType !== 'json')) return data;
   try {
-    return JSON.parse(data);
+    const parsed: unknown = JSON.parse(data);
+    if (typeof parsed === 'object' && parsed !== null) bodyTextLengths.set(parsed, data.length);
+    return parsed;
   } catch {
     // Error answers keep their text, as the wrappers hand them on.
     return status !== undefined && status >= 200 && status < 300 ? NOT_JSON : data;
@@ -73,8 +84,12 @@ function offlineError(cfg: ClientRequestConfig): AxiosError {
   return new AxiosError(NO_NETWORK_MESSAGE, 'ERR_NETWORK_OFFLINE', cfg);
 }
 
+function timeoutMessage(cfg: ClientRequestConfig): string {
+  return `timeout of ${cfg.deadline?.ms ?? config.requestTimeoutMs}ms exceeded`;
+}
+
 function timeoutError(cfg: ClientRequestConfig): AxiosError {
-  return new AxiosError(`timeout of ${cfg.deadline?.ms ?? config.requestTimeoutMs}ms exceeded`, AxiosError.ECONNABORTED, cfg);
+  return new AxiosError(timeoutMessage(cfg), AxiosError.ECONNABORTED, cfg);
 }
 
 // React Native's AbortController keeps no reason, so the message rides beside the signal.
@@ -116,7 +131,7 @@ function armTimeout(cfg: ClientRequestConfig): ClientRequestConfig {
   const left = (cfg.deadline?.at ?? Date.now() + config.requestTimeoutMs) - Date.now();
   if (left <= 0) throw timeoutError(cfg);
   cfg.timeout = left;
-  cfg.timeoutErrorMessage = timeoutError(cfg).message;
+  cfg.timeoutErrorMessage = timeoutMessage(cfg);
   return cfg;
 }
 
@@ -173,14 +188,20 @@ async function signedInToken(): Promise<string | null> {
   return token && httpSession.isSignedIn() ? token : null;
 }
 
+/** The step events' properties, worked out only when an event is sent. */
+function lazyStepProps(cfg: ClientRequestConfig): () => ReturnType<typeof stepProps> {
+  let props: ReturnType<typeof stepProps> | undefined;
+  return () => (props ??= stepProps(cfg));
+}
+
 async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
   cfg.metadata = { requestId: makeRequestId(), startTime: Date.now() };
   stampDeadline(cfg);
-  const props = stepProps(cfg);
+  const props = lazyStepProps(cfg);
   if (clientState.isNetworkOffline) {
     appInsights.trackEvent({
       name: 'Mobile App : No network connection.',
-      properties: { customProperty: 'Mobile App : No network connection.', ...props },
+      properties: { customProperty: 'Mobile App : No network connection.', ...props() },
     });
     throw offlineError(cfg);
   }
@@ -202,12 +223,12 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
       cfg,
       () => {
         queued = true;
-        stepEvent(REQUEST_LABEL, 'queuing request while token refreshing', props);
+        stepEvent(REQUEST_LABEL, 'queuing request while token refreshing', props());
       },
-      () => stepEvent(REQUEST_LABEL, 'token expired, refreshing', props),
+      () => stepEvent(REQUEST_LABEL, 'token expired, refreshing', props()),
     );
     if (fresh === null) throw offlineError(cfg);
-    stepEvent(REQUEST_LABEL, queued ? 'queued request processed' : 'token refreshed successfully', props);
+    stepEvent(REQUEST_LABEL, queued ? 'queued request processed' : 'token refreshed successfully', props());
     return armTimeout(withBearer(cfg, fresh));
   } catch (error) {
     // Offline, a time-out or a cancellation: no answer, not a refresh failure.
@@ -215,7 +236,7 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
     if (!queued) {
       appInsights.trackException({
         name: `${REQUEST_LABEL} - token refresh failed`,
-        properties: { ...props, error: (error as Error)?.message },
+        properties: { ...props(), error: (error as Error)?.message },
       });
     }
     throw new AxiosError((error as Error)?.message ?? 'Token refresh failed', 'ERR_TOKEN_REFRESH', cfg);
