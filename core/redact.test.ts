@@ -140,3 +140,20 @@ test('encoded user names are blanked wherever the Base64 run pattern finds them'
     { numRuns: 2000 },
   );
 });
+
+// Texts are screened before decoding; the answer must be the one decoding gives.
+test('a text is an encoded user name exactly when it decodes to one', () => {
+  const decodesToUserName = (text: string) => {
+    if (text.length < 8 || text.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
+    const decoded = atob(text);
+    return /^[\x20-\x7e]+$/.test(decoded) && (/^[^|\s]+\|\d*$/.test(decoded) || /^[^@\s]+@[^@\s]+$/.test(decoded));
+  };
+  const printable = fc.string({ unit: fc.integer({ min: 0x20, max: 0x7e }).map((c) => String.fromCharCode(c)), minLength: 1 });
+  const text = fc.oneof(
+    fc.tuple(printable, printable).map(([who, where]) => btoa(who + '@' + where)),
+    fc.tuple(printable, fc.nat()).map(([who, tenant]) => btoa(who + '|' + tenant)),
+    fc.uint8Array({ minLength: 6, maxLength: 40 }).map((bytes) => btoa(String.fromCharCode(...bytes))),
+    fc.string({ unit: fc.constantFrom(...'ABIZaf09+/='), minLength: 8, maxLength: 24 }),
+  );
+  fc.assert(fc.property(text, (t) => expect(isEncodedUserName(t)).toBe(decodesToUserName(t))), { numRuns: 3000 });
+});

@@ -108,9 +108,21 @@ function decodeBase64(value: string): string | null {
   }
 }
 
+/**
+ * Whether every 4-character group could begin with a printable byte: its first
+ * character then lies in "I".."Z" or "a".."f". Settles most texts without decoding.
+ */
+function startsPrintable(value: string): boolean {
+  for (let i = 0; i < value.length; i += 4) {
+    const c = value.charCodeAt(i);
+    if (!((c >= 73 && c <= 90) || (c >= 97 && c <= 102))) return false;
+  }
+  return true;
+}
+
 /** The account requests' user name: Base64 of "<e-mail or phone>|<tenant code>". */
 export function isEncodedUserName(value: string): boolean {
-  if (value.length < 8) return false;
+  if (value.length < 8 || !startsPrintable(value)) return false;
   const decoded = decodeBase64(value);
   if (decoded === null || !PRINTABLE.test(decoded)) return false;
   return USER_AND_TENANT.test(decoded) || EMAIL_LIKE.test(decoded);
@@ -248,14 +260,20 @@ export function describeError(error: unknown): { message: string; code?: string;
 }
 
 /** A deep copy with every secret-looking field or value blanked. */
-export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0, undefined);
+}
+
+// The set of records already met is made only once a record is met: most values logged are texts.
+function redactValue(value: unknown, depth: number, seen: Set<object> | undefined): unknown {
   if (typeof value === 'string') return redactString(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return describeError(value);
-  if (seen.has(value)) return '[circular]';
+  const met = seen ?? new Set<object>();
+  if (met.has(value)) return '[circular]';
   if (depth > 12) return '[deep]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
+  met.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, met));
   const out: Record<string, unknown> = {};
   const record = value as Record<string, unknown>;
   for (const k of Object.keys(record)) {
@@ -265,7 +283,7 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
     } else if (isSecretName(k)) {
       out[k] = REDACTED;
     } else {
-      out[k] = redact(v, depth + 1, seen);
+      out[k] = redactValue(v, depth + 1, met);
     }
   }
   return out;
