@@ -6,7 +6,7 @@ import { config } from '../config';
 import { getData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import { redactUrl, requestPath } from '../redact';
-import { makeRequestId } from './requestId';
+import { isoNow, makeRequestId } from './requestId';
 import { sameOrigin } from './origin';
 import { isTokenExpired } from './tokenExpiry';
 import { clientState, subscribeTokenRefresh, unsubscribeTokenRefresh, type RefreshSubscriber } from './clientState';
@@ -37,21 +37,26 @@ type AbortSignalLike = {
 
 // Marks a success body that is not JSON; such an answer fails as no answer.
 const NOT_JSON = Object.freeze({ notJson: true });
-// The length of the JSON text each parsed body came as, so tracing never serialises it again.
-const bodyTextLengths = new WeakMap<object, number>();
 
-/** Length of the JSON text of a value: as it came over the wire for a parsed body, else serialised. */
-export function jsonTextLength(value: unknown): number {
-  if (value === undefined) return 0;
-  const known = typeof value === 'object' && value !== null ? bodyTextLengths.get(value) : undefined;
-  return known ?? (JSON.stringify(value) ?? '').length;
+// The body as parsed and the length of the JSON text it came as, kept on the
+// request's options so tracing never serialises the answer again. A symbol key
+// stays out of the options a resend copies.
+const PARSED_BODY = Symbol('parsedBody');
+type ParsingConfig = InternalAxiosRequestConfig & { [PARSED_BODY]?: { data: unknown; textLength: number } };
+
+/** Length of the JSON text of an answer's data: as it came over the wire, else serialised. */
+export function jsonTextLength(data: unknown, options?: unknown): number {
+  if (data === undefined) return 0;
+  const parsed = (options as ParsingConfig | undefined)?.[PARSED_BODY];
+  if (parsed && parsed.data === data) return parsed.textLength;
+  return (JSON.stringify(data) ?? '').length;
 }
 
-function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
+function parseBody(this: ParsingConfig, data: unknown, _headers: unknown, status?: number): unknown {
   if (typeof data !== 'string' || (this.responseType && this.responseType !== 'json')) return data;
   try {
     const parsed: unknown = JSON.parse(data);
-    if (typeof parsed === 'object' && parsed !== null) bodyTextLengths.set(parsed, data.length);
+    this[PARSED_BODY] = { data: parsed, textLength: data.length };
     return parsed;
   } catch {
     // Error answers keep their text, as the wrappers hand them on.
@@ -120,10 +125,10 @@ function withBearer(cfg: ClientRequestConfig, token: string): ClientRequestConfi
 }
 
 /** The call's time limit counts from its first sending; a resend keeps it. */
-function stampDeadline(cfg: ClientRequestConfig): void {
+function stampDeadline(cfg: ClientRequestConfig, now: number): void {
   if (cfg.deadline) return;
   const ms = cfg.timeout || config.requestTimeoutMs;
-  cfg.deadline = { at: Date.now() + ms, ms };
+  cfg.deadline = { at: now + ms, ms };
 }
 
 /** Gives the sending what is left of the call's time limit. */
@@ -194,14 +199,15 @@ function lazyStepProps(cfg: ClientRequestConfig): () => ReturnType<typeof stepPr
   return () => (props ??= stepProps(cfg));
 }
 
-async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
-  cfg.metadata = { requestId: makeRequestId(), startTime: Date.now() };
-  stampDeadline(cfg);
-  const props = lazyStepProps(cfg);
+/** Settles at once when no stored token is wanted; reads it (and renews it) otherwise. */
+function requestStep(cfg: ClientRequestConfig): ClientRequestConfig | Promise<ClientRequestConfig> {
+  const now = Date.now();
+  cfg.metadata = { requestId: makeRequestId(isoNow(now)), startTime: now };
+  stampDeadline(cfg, now);
   if (clientState.isNetworkOffline) {
     appInsights.trackEvent({
       name: 'Mobile App : No network connection.',
-      properties: { customProperty: 'Mobile App : No network connection.', ...props() },
+      properties: { customProperty: 'Mobile App : No network connection.', ...stepProps(cfg) },
     });
     throw offlineError(cfg);
   }
@@ -210,6 +216,15 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
     cfg.headers.delete('Authorization');
     return armTimeout(cfg);
   }
+  if (!httpSession.isSignedIn()) {
+    cfg.headers.set('Authorization', '');
+    return armTimeout(cfg);
+  }
+  return withStoredToken(cfg);
+}
+
+async function withStoredToken(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
+  const props = lazyStepProps(cfg);
   const token = await signedInToken();
   if (!token) {
     cfg.headers.set('Authorization', '');
@@ -243,12 +258,12 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
   }
 }
 
-function answerStep(response: AxiosResponse): AxiosResponse {
+function answerStep(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
   if (response.data !== NOT_JSON) return response;
   // No usable answer came: fail without the answer, as when none arrives.
   const error = new AxiosError(NOT_JSON_MESSAGE, 'ERR_BAD_RESPONSE_BODY', response.config, response.request);
   error.status = response.status;
-  throw error;
+  return failureStep(error);
 }
 
 async function failureStep(error: AxiosError): Promise<AxiosResponse> {
@@ -269,7 +284,7 @@ async function failureStep(error: AxiosError): Promise<AxiosResponse> {
       errorStatusText: response?.statusText,
       duration: startTime ? Date.now() - startTime : 0,
       networkError: response ? 'false' : 'true',
-      timestamp: new Date().toISOString(),
+      timestamp: isoNow(),
     },
   });
   if (!response || response.status !== 401 || cfg._retry || !isBackendUrl(cfg.url)) throw error;
@@ -311,7 +326,7 @@ async function failureStep(error: AxiosError): Promise<AxiosResponse> {
 }
 
 HttpClient.interceptors.request.use(requestStep);
-HttpClient.interceptors.response.use(answerStep);
-HttpClient.interceptors.response.use(undefined, failureStep);
+// One step for both outcomes; a body that is not JSON goes on to the failure step itself.
+HttpClient.interceptors.response.use(answerStep, failureStep);
 
 startNetworkWatch();
