@@ -63,6 +63,11 @@ function deliver(send: Delivery): void {
 // Off (no SDK coming, no sink watching), a record is not even built.
 const isOff = () => sdk === null && waiting === null && sinks.size === 0;
 
+/** Whether a record would go anywhere; senders skip working out costly properties when not. */
+export function telemetryActive(): boolean {
+  return !isOff();
+}
+
 function emit(kind: TelemetryRecord['kind'], name: string, properties: Record<string, unknown> | undefined): TelemetryRecord {
   const record: TelemetryRecord = { kind, name, properties: redact(properties ?? {}) as Record<string, unknown> };
   sinks.forEach((sink) => sink(record));

@@ -2,10 +2,10 @@
 // always resolves (the answer, the error's answer, or nothing).
 import type { AxiosError, AxiosResponse } from 'axios';
 import { HttpClient, cancelRequest, jsonTextLength } from './httpClient';
-import { appInsights } from '../telemetry';
+import { appInsights, telemetryActive } from '../telemetry';
 import { logger } from '../logger';
 import { REDACTED, describeError, isSecretName, redactUrl, requestPath } from '../redact';
-import { makeRequestId } from './requestId';
+import { isoNow, makeRequestId } from './requestId';
 import { selfTestTelemetry, trackRequestFlow } from './requestFlow';
 import type { RequestResult } from './apiTypes';
 
@@ -42,13 +42,20 @@ function errorSummary(error: unknown, url: string) {
 }
 
 /**
- * The answer's headers as JSON text, those named as secrets (a cookie being set)
- * blanked; the text as a whole is redacted with the event's other properties.
+ * The answer's headers as JSON text (as their own JSON gives them), those named
+ * as secrets (a cookie being set) blanked; the text as a whole is redacted with
+ * the event's other properties.
  */
 function headersText(headers: unknown): string {
-  const plain = ((headers as { toJSON?: () => unknown } | undefined)?.toJSON?.() ?? headers ?? {}) as Record<string, unknown>;
   const shown: Record<string, unknown> = {};
-  for (const name of Object.keys(plain)) shown[name] = isSecretName(name) ? REDACTED : plain[name];
+  if (headers && typeof headers === 'object') {
+    const byName = headers as Record<string, unknown>;
+    for (const name of Object.keys(byName)) {
+      const value = byName[name];
+      if (value == null || value === false) continue;
+      shown[name] = isSecretName(name) ? REDACTED : value;
+    }
+  }
   return JSON.stringify(shown);
 }
 
@@ -58,22 +65,25 @@ export function getResponseMethod<T>(value: T, url: string): T {
 
 /** getResponseMethod for a wrapper that has already worked out the address it may show. */
 function traceResponse<T>(value: T, shownUrl: string): T {
-  const timestamp = new Date().toISOString();
+  const timestamp = isoNow();
   if (value) {
     const answer = value as unknown as Partial<AxiosResponse>;
-    appInsights.trackEvent({
-      name: 'getResponseMethod - processing response',
-      properties: {
-        URL: shownUrl,
-        responseStatus: answer.status,
-        responseStatusText: answer.statusText,
-        responseDataExists: answer.data !== undefined && answer.data !== null,
-        // The wire text's length: the answer is not serialised again to measure it.
-        responseDataSize: jsonTextLength(answer.data),
-        responseHeaders: headersText(answer.headers),
-        timestamp,
-      },
-    });
+    // With telemetry off the properties are not even worked out.
+    if (telemetryActive()) {
+      appInsights.trackEvent({
+        name: 'getResponseMethod - processing response',
+        properties: {
+          URL: shownUrl,
+          responseStatus: answer.status,
+          responseStatusText: answer.statusText,
+          responseDataExists: answer.data !== undefined && answer.data !== null,
+          // The wire text's length: the answer is not serialised again to measure it.
+          responseDataSize: jsonTextLength(answer.data, answer.config),
+          responseHeaders: headersText(answer.headers),
+          timestamp,
+        },
+      });
+    }
     logger.log(
       '[GET RESPONSE METHOD] URL: ' + shownUrl + ' - Status: ' + answer.status + ' - Data exists: ' + (answer.data != null),
     );
@@ -85,7 +95,7 @@ function traceResponse<T>(value: T, shownUrl: string): T {
 }
 
 function exceptionEvent(name: string, requestId: string, url: string, error: unknown, requestTimestamp: string) {
-  const errorTimestamp = new Date().toISOString();
+  const errorTimestamp = isoNow();
   const answer = errorAnswer(error);
   const e = error as Failure | undefined;
   // Headers and bodies stay on the device: the answer's status says enough.
@@ -122,7 +132,7 @@ export async function getRequest(url: string, ..._ignored: unknown[]): Promise<R
 }
 
 export async function postRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
-  const requestTimestamp = new Date().toISOString();
+  const requestTimestamp = isoNow();
   const requestId = makeRequestId(requestTimestamp);
   const shownUrl = redactUrl(url);
   logger.log('[POST REQUEST INITIATED] ' + requestId + ' - URL: ' + shownUrl + ' - Payload:', body);
@@ -131,7 +141,7 @@ export async function postRequest(url: string, body?: unknown, ..._ignored: unkn
     return traceResponse(answer, shownUrl) as RequestResult;
   } catch (error) {
     const e = error as Failure;
-    const failedAt = new Date().toISOString();
+    const failedAt = isoNow();
     trackRequestFlow('POST Request Error', {
       requestId,
       URL: requestPath(url),
@@ -149,7 +159,7 @@ export async function postRequest(url: string, body?: unknown, ..._ignored: unkn
 }
 
 export async function putRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
-  const requestTimestamp = new Date().toISOString();
+  const requestTimestamp = isoNow();
   const requestId = makeRequestId(requestTimestamp);
   const shownUrl = redactUrl(url);
   logger.log('[PUT REQUEST INITIATED] ' + requestId + ' - URL: ' + shownUrl + ' - Payload:', body);
