@@ -186,13 +186,6 @@ function tokenAfterRefresh(cfg: ClientRequestConfig, onQueued: () => void, onSta
   return untilDeadline(cfg, refreshAccessToken());
 }
 
-/** The stored access token, but only while the store says signed in. */
-async function signedInToken(): Promise<string | null> {
-  if (!httpSession.isSignedIn()) return null;
-  const token = await getData(STORAGE_KEYS.token);
-  return token && httpSession.isSignedIn() ? token : null;
-}
-
 /** The step events' properties, worked out only when an event is sent. */
 function lazyStepProps(cfg: ClientRequestConfig): () => ReturnType<typeof stepProps> {
   let props: ReturnType<typeof stepProps> | undefined;
@@ -223,9 +216,11 @@ function requestStep(cfg: ClientRequestConfig): ClientRequestConfig | Promise<Cl
   return withStoredToken(cfg);
 }
 
+/** Sends with the stored access token, but only while the store still says signed in. */
 async function withStoredToken(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
   const props = lazyStepProps(cfg);
-  const token = await signedInToken();
+  const stored = await getData(STORAGE_KEYS.token);
+  const token = stored && httpSession.isSignedIn() ? stored : null;
   if (!token) {
     cfg.headers.set('Authorization', '');
     return armTimeout(cfg);
