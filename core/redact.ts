@@ -137,6 +137,10 @@ function isSecretValue(value: string): boolean {
   );
 }
 
+// A request's address appears in several of its lines and events; each address is read once.
+const MAX_KEPT_URLS = 256;
+const keptUrls = new Map<string, string>();
+
 /** An address with secret and personal query values blanked (the maps key among them). */
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
@@ -151,10 +155,6 @@ export function redactUrl(url: string): string {
   }
   return shown;
 }
-
-// A request's address appears in several of its lines and events; each address is read once.
-const MAX_KEPT_URLS = 256;
-const keptUrls = new Map<string, string>();
 
 function redactQuery(url: string, q: number): string {
   const hashAt = url.indexOf('#', q);
