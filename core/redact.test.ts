@@ -1,4 +1,5 @@
-import { redact, redactUrl, describeError, requestPath, isSecretName, REDACTED } from './redact';
+import fc from 'fast-check';
+import { redact, redactUrl, describeError, requestPath, isSecretName, isEncodedUserName, REDACTED } from './redact';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abcdefghijklmnopqrstuv';
 const encodedUserName = btoa('employee@tolvexdemo.example|101');
@@ -105,7 +106,12 @@ describe('redactUrl', () => {
     ['https://h/api?u=' + encodeURIComponent(encodedUserName) + '&month=3', 'https://h/api?u=[redacted]&month=3'],
     ['https://h/api?leaveTypeKey=EL&id=5&month=3', 'https://h/api?leaveTypeKey=EL&id=5&month=3'],
     ['https://h/api/no-query', 'https://h/api/no-query'],
-  ])('%s', (input, expected) => expect(redactUrl(input)).toBe(expected));
+  ])('%s', (input, expected) => {
+    expect(redactUrl(input)).toBe(expected);
+    // Asked again, or for the shown address, the answer stays the same.
+    expect(redactUrl(input)).toBe(expected);
+    expect(redactUrl(expected)).toBe(expected);
+  });
 });
 
 test.each([
@@ -114,3 +120,40 @@ test.each([
   ['https://h.example', '/'],
   ['/api/v1/x?y=1', '/api/v1/x'],
 ])('the request path of %s is %s', (url, path) => expect(requestPath(url)).toBe(path));
+
+// Encoded user names inside text are found by a scan by hand; it must blank
+// exactly what the pattern /[A-Za-z0-9+/]{12,}={0,2}/g would.
+test('encoded user names are blanked wherever the Base64 run pattern finds them', () => {
+  const RUN = /[A-Za-z0-9+/]{12,}={0,2}/g;
+  const expected = (text: string) =>
+    isEncodedUserName(text) ? REDACTED : text.replace(RUN, (run) => (isEncodedUserName(run) ? REDACTED : run));
+  // No pieces of the other patterns (URLs, JWTs, keys, long photos) so only this rule applies.
+  const piece = fc.oneof(
+    fc.constantFrom('Q', 'U', 'R', 'D', 'a', 'b', '9', '0', '+', '/', '=', '==', '|', ' ', '-', '@', '"'),
+    fc.constantFrom(encodedUserName, encodedPhoneUserName, btoa('jane@x.example'), btoa('98765|7')),
+  );
+  fc.assert(
+    fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+      const text = pieces.join('');
+      expect(redact(text)).toBe(expected(text));
+    }),
+    { numRuns: 2000 },
+  );
+});
+
+// Texts are screened before decoding; the answer must be the one decoding gives.
+test('a text is an encoded user name exactly when it decodes to one', () => {
+  const decodesToUserName = (text: string) => {
+    if (text.length < 8 || text.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
+    const decoded = atob(text);
+    return /^[\x20-\x7e]+$/.test(decoded) && (/^[^|\s]+\|\d*$/.test(decoded) || /^[^@\s]+@[^@\s]+$/.test(decoded));
+  };
+  const printable = fc.string({ unit: fc.integer({ min: 0x20, max: 0x7e }).map((c) => String.fromCharCode(c)), minLength: 1 });
+  const text = fc.oneof(
+    fc.tuple(printable, printable).map(([who, where]) => btoa(who + '@' + where)),
+    fc.tuple(printable, fc.nat()).map(([who, tenant]) => btoa(who + '|' + tenant)),
+    fc.uint8Array({ minLength: 6, maxLength: 40 }).map((bytes) => btoa(String.fromCharCode(...bytes))),
+    fc.string({ unit: fc.constantFrom(...'ABIZaf09+/='), minLength: 8, maxLength: 24 }),
+  );
+  fc.assert(fc.property(text, (t) => expect(isEncodedUserName(t)).toBe(decodesToUserName(t))), { numRuns: 3000 });
+});

@@ -29,8 +29,10 @@ const OTP_DESCRIBERS = new Set(['type', 'kind', 'length', 'count', 'limit', 'sen
 // Photo and document contents, whatever else the field is called.
 const CONTENT_RUN = /base64|bytecode|inbyte|filecontent|photo(data)?$|imagedata|facedata|documentcontent|content$/;
 
+const OTP_WORD = /^otp(code|value)$/;
+
 function hasOneTimeCode(ws: string[]): boolean {
-  const at = ws.findIndex((w) => w === 'otp' || /^otp(code|value)$/.test(w) || (w.length > 3 && w.endsWith('otp')));
+  const at = ws.findIndex((w) => w === 'otp' || OTP_WORD.test(w) || (w.length > 3 && w.endsWith('otp')));
   if (at < 0) return false;
   const last = ws[ws.length - 1];
   return at === ws.length - 1 || !OTP_DESCRIBERS.has(last);
@@ -47,8 +49,22 @@ function hasPin(ws: string[]): boolean {
   return ws.some((w, i) => (w === 'pin' || w === 'mpin') && ws[i + 1] !== 'code');
 }
 
+// Field names repeat from answer to answer; each is read into words once.
+const MAX_KEPT_NAMES = 2000;
+const keptNames = new Map<string, boolean>();
+
 /** Whether a field or query name holds a secret or a photo or document's content. */
 export function isSecretName(name: string): boolean {
+  let secret = keptNames.get(name);
+  if (secret === undefined) {
+    if (keptNames.size >= MAX_KEPT_NAMES) keptNames.clear();
+    secret = readsAsSecret(name);
+    keptNames.set(name, secret);
+  }
+  return secret;
+}
+
+function readsAsSecret(name: string): boolean {
   const ws = words(name);
   const run = ws.join('');
   return (
@@ -71,12 +87,20 @@ const LONG_BASE64 = /^[A-Za-z0-9+/_-]{256,}={0,2}$/;
 const LONG_BASE64_IN_TEXT = /[A-Za-z0-9+/_-]{256,}={0,2}/g;
 const DATA_URI = /^data:[^;,]+;base64,/i;
 const MAPS_KEY_IN_TEXT = /AIza[0-9A-Za-z_-]{35}/g;
-// Runs that could be a Base64 user name inside a longer text.
-const BASE64_RUN = /[A-Za-z0-9+/]{12,}={0,2}/g;
+// Runs of 12 or more Base64 characters could be a user name inside a longer text.
+const BASE64_RUN_MIN = 12;
+const BASE64_TEXT = /^[A-Za-z0-9+/]+={0,2}$/;
+const PRINTABLE = /^[\x20-\x7e]+$/;
+const USER_AND_TENANT = /^[^|\s]+\|\d*$/;
+const EMAIL_LIKE = /^[^@\s]+@[^@\s]+$/;
+const LINE_BREAKS = /[\r\n]/g;
+const BEARER_IN_TEXT = /Bearer\s+[^\s"']+/g;
+// Base64 runs this long are photos or documents.
+const LONG_BASE64_MIN = 256;
 
 function decodeBase64(value: string): string | null {
   const atob = (globalThis as { atob?: (text: string) => string }).atob;
-  if (!atob || value.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return null;
+  if (!atob || value.length % 4 !== 0 || !BASE64_TEXT.test(value)) return null;
   try {
     return atob(value);
   } catch {
@@ -84,22 +108,55 @@ function decodeBase64(value: string): string | null {
   }
 }
 
+/**
+ * Whether every 4-character group could begin with a printable byte: its first
+ * character then lies in "I".."Z" or "a".."f". Settles most texts without decoding.
+ */
+function startsPrintable(value: string): boolean {
+  for (let i = 0; i < value.length; i += 4) {
+    const c = value.charCodeAt(i);
+    if (!((c >= 73 && c <= 90) || (c >= 97 && c <= 102))) return false;
+  }
+  return true;
+}
+
 /** The account requests' user name: Base64 of "<e-mail or phone>|<tenant code>". */
 export function isEncodedUserName(value: string): boolean {
-  if (value.length < 8) return false;
+  if (value.length < 8 || !startsPrintable(value)) return false;
   const decoded = decodeBase64(value);
-  if (decoded === null || !/^[\x20-\x7e]+$/.test(decoded)) return false;
-  return /^[^|\s]+\|\d*$/.test(decoded) || /^[^@\s]+@[^@\s]+$/.test(decoded);
+  if (decoded === null || !PRINTABLE.test(decoded)) return false;
+  return USER_AND_TENANT.test(decoded) || EMAIL_LIKE.test(decoded);
 }
 
 function isSecretValue(value: string): boolean {
-  return JWT_LIKE.test(value) || LONG_BASE64.test(value.replace(/[\r\n]/g, '')) || DATA_URI.test(value) || isEncodedUserName(value);
+  return (
+    JWT_LIKE.test(value) ||
+    (value.length >= LONG_BASE64_MIN && LONG_BASE64.test(value.replace(LINE_BREAKS, ''))) ||
+    DATA_URI.test(value) ||
+    isEncodedUserName(value)
+  );
 }
+
+// A request's address appears in several of its lines and events; each address is read once.
+const MAX_KEPT_URLS = 256;
+const keptUrls = new Map<string, string>();
 
 /** An address with secret and personal query values blanked (the maps key among them). */
 export function redactUrl(url: string): string {
   const q = url.indexOf('?');
   if (q < 0) return url;
+  let shown = keptUrls.get(url);
+  if (shown === undefined) {
+    if (keptUrls.size >= MAX_KEPT_URLS) keptUrls.clear();
+    shown = redactQuery(url, q);
+    keptUrls.set(url, shown);
+    // Blanking is idempotent, so the shown address, met again in a line, is kept as it is.
+    keptUrls.set(shown, shown);
+  }
+  return shown;
+}
+
+function redactQuery(url: string, q: number): string {
   const hashAt = url.indexOf('#', q);
   const query = url.slice(q + 1, hashAt < 0 ? undefined : hashAt);
   const parts = query.split('&').map((pair) => {
@@ -130,15 +187,60 @@ export function requestPath(url: string | undefined): string {
 
 const URL_IN_TEXT = /https?:\/\/[^\s"'<>]+/g;
 
+// Each pattern is tried only on a text holding the piece every match starts with.
 function redactString(value: string): string {
   if (isSecretValue(value)) return REDACTED;
-  return value
-    .replace(JWT_IN_TEXT, REDACTED)
-    .replace(URL_IN_TEXT, (u) => redactUrl(u))
-    .replace(/Bearer\s+[^\s"']+/g, 'Bearer ' + REDACTED)
-    .replace(MAPS_KEY_IN_TEXT, REDACTED)
-    .replace(LONG_BASE64_IN_TEXT, REDACTED)
-    .replace(BASE64_RUN, (run) => (isEncodedUserName(run) ? REDACTED : run));
+  let text = value;
+  if (text.includes('eyJ')) text = text.replace(JWT_IN_TEXT, REDACTED);
+  if (text.includes('http')) text = redactUrlsInText(text);
+  if (text.includes('Bearer')) text = text.replace(BEARER_IN_TEXT, 'Bearer ' + REDACTED);
+  if (text.includes('AIza')) text = text.replace(MAPS_KEY_IN_TEXT, REDACTED);
+  if (text.length >= LONG_BASE64_MIN) text = text.replace(LONG_BASE64_IN_TEXT, REDACTED);
+  return blankEncodedUserNames(text);
+}
+
+/** Each address in a text with its query blanked; the text itself when nothing changes. */
+function redactUrlsInText(text: string): string {
+  let out = '';
+  let copied = 0;
+  URL_IN_TEXT.lastIndex = 0;
+  for (let found = URL_IN_TEXT.exec(text); found; found = URL_IN_TEXT.exec(text)) {
+    const shown = redactUrl(found[0]);
+    if (shown === found[0]) continue;
+    out += text.slice(copied, found.index) + shown;
+    copied = found.index + found[0].length;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
+}
+
+function isBase64Char(c: number): boolean {
+  return (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || (c >= 48 && c <= 57) || c === 43 || c === 47;
+}
+
+/**
+ * Blanks each run of Base64 characters (with up to two "=" after it) that
+ * decodes to a user name. A scan by hand: the pattern /[A-Za-z0-9+/]{12,}={0,2}/g
+ * does the same but re-reads every short run once per character.
+ */
+function blankEncodedUserNames(text: string): string {
+  let out = '';
+  let copied = 0;
+  let i = 0;
+  while (i < text.length) {
+    if (!isBase64Char(text.charCodeAt(i))) {
+      i += 1;
+      continue;
+    }
+    const start = i;
+    while (i < text.length && isBase64Char(text.charCodeAt(i))) i += 1;
+    if (i - start < BASE64_RUN_MIN) continue;
+    if (text.charCodeAt(i) === 61) i += text.charCodeAt(i + 1) === 61 ? 2 : 1;
+    if (isEncodedUserName(text.slice(start, i))) {
+      out += text.slice(copied, start) + REDACTED;
+      copied = i;
+    }
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 type ErrorLike = { message?: unknown; code?: unknown; status?: unknown; response?: { status?: unknown } };
@@ -158,22 +260,30 @@ export function describeError(error: unknown): { message: string; code?: string;
 }
 
 /** A deep copy with every secret-looking field or value blanked. */
-export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+export function redact(value: unknown): unknown {
+  return redactValue(value, 0, undefined);
+}
+
+// The set of records already met is made only once a record is met: most values logged are texts.
+function redactValue(value: unknown, depth: number, seen: Set<object> | undefined): unknown {
   if (typeof value === 'string') return redactString(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return describeError(value);
-  if (seen.has(value)) return '[circular]';
+  const met = seen ?? new Set<object>();
+  if (met.has(value)) return '[circular]';
   if (depth > 12) return '[deep]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
+  met.add(value);
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1, met));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+  const record = value as Record<string, unknown>;
+  for (const k of Object.keys(record)) {
+    const v = record[k];
     if (v == null || typeof v === 'boolean') {
       out[k] = v;
     } else if (isSecretName(k)) {
       out[k] = REDACTED;
     } else {
-      out[k] = redact(v, depth + 1, seen);
+      out[k] = redactValue(v, depth + 1, met);
     }
   }
   return out;

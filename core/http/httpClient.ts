@@ -6,7 +6,7 @@ import { config } from '../config';
 import { getData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import { redactUrl, requestPath } from '../redact';
-import { makeRequestId } from './requestId';
+import { isoNow, makeRequestId } from './requestId';
 import { sameOrigin } from './origin';
 import { isTokenExpired } from './tokenExpiry';
 import { clientState, subscribeTokenRefresh, unsubscribeTokenRefresh, type RefreshSubscriber } from './clientState';
@@ -38,10 +38,26 @@ type AbortSignalLike = {
 // Marks a success body that is not JSON; such an answer fails as no answer.
 const NOT_JSON = Object.freeze({ notJson: true });
 
-function parseBody(this: InternalAxiosRequestConfig, data: unknown, _headers: unknown, status?: number): unknown {
+// The body as parsed and the length of the JSON text it came as, kept on the
+// request's options so tracing never serialises the answer again. A symbol key
+// stays out of the options a resend copies.
+const PARSED_BODY = Symbol('parsedBody');
+type ParsingConfig = InternalAxiosRequestConfig & { [PARSED_BODY]?: { data: unknown; textLength: number } };
+
+/** Length of the JSON text of an answer's data: as it came over the wire, else serialised. */
+export function jsonTextLength(data: unknown, options?: unknown): number {
+  if (data === undefined) return 0;
+  const parsed = (options as ParsingConfig | undefined)?.[PARSED_BODY];
+  if (parsed && parsed.data === data) return parsed.textLength;
+  return (JSON.stringify(data) ?? '').length;
+}
+
+function parseBody(this: ParsingConfig, data: unknown, _headers: unknown, status?: number): unknown {
   if (typeof data !== 'string' || (this.responseType && this.responseType !== 'json')) return data;
   try {
-    return JSON.parse(data);
+    const parsed: unknown = JSON.parse(data);
+    this[PARSED_BODY] = { data: parsed, textLength: data.length };
+    return parsed;
   } catch {
     // Error answers keep their text, as the wrappers hand them on.
     return status !== undefined && status >= 200 && status < 300 ? NOT_JSON : data;
@@ -73,8 +89,12 @@ function offlineError(cfg: ClientRequestConfig): AxiosError {
   return new AxiosError(NO_NETWORK_MESSAGE, 'ERR_NETWORK_OFFLINE', cfg);
 }
 
+function timeoutMessage(cfg: ClientRequestConfig): string {
+  return `timeout of ${cfg.deadline?.ms ?? config.requestTimeoutMs}ms exceeded`;
+}
+
 function timeoutError(cfg: ClientRequestConfig): AxiosError {
-  return new AxiosError(`timeout of ${cfg.deadline?.ms ?? config.requestTimeoutMs}ms exceeded`, AxiosError.ECONNABORTED, cfg);
+  return new AxiosError(timeoutMessage(cfg), AxiosError.ECONNABORTED, cfg);
 }
 
 // React Native's AbortController keeps no reason, so the message rides beside the signal.
@@ -105,10 +125,10 @@ function withBearer(cfg: ClientRequestConfig, token: string): ClientRequestConfi
 }
 
 /** The call's time limit counts from its first sending; a resend keeps it. */
-function stampDeadline(cfg: ClientRequestConfig): void {
+function stampDeadline(cfg: ClientRequestConfig, now: number): void {
   if (cfg.deadline) return;
   const ms = cfg.timeout || config.requestTimeoutMs;
-  cfg.deadline = { at: Date.now() + ms, ms };
+  cfg.deadline = { at: now + ms, ms };
 }
 
 /** Gives the sending what is left of the call's time limit. */
@@ -116,7 +136,7 @@ function armTimeout(cfg: ClientRequestConfig): ClientRequestConfig {
   const left = (cfg.deadline?.at ?? Date.now() + config.requestTimeoutMs) - Date.now();
   if (left <= 0) throw timeoutError(cfg);
   cfg.timeout = left;
-  cfg.timeoutErrorMessage = timeoutError(cfg).message;
+  cfg.timeoutErrorMessage = timeoutMessage(cfg);
   return cfg;
 }
 
@@ -166,21 +186,21 @@ function tokenAfterRefresh(cfg: ClientRequestConfig, onQueued: () => void, onSta
   return untilDeadline(cfg, refreshAccessToken());
 }
 
-/** The stored access token, but only while the store says signed in. */
-async function signedInToken(): Promise<string | null> {
-  if (!httpSession.isSignedIn()) return null;
-  const token = await getData(STORAGE_KEYS.token);
-  return token && httpSession.isSignedIn() ? token : null;
+/** The step events' properties, worked out only when an event is sent. */
+function lazyStepProps(cfg: ClientRequestConfig): () => ReturnType<typeof stepProps> {
+  let props: ReturnType<typeof stepProps> | undefined;
+  return () => (props ??= stepProps(cfg));
 }
 
-async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
-  cfg.metadata = { requestId: makeRequestId(), startTime: Date.now() };
-  stampDeadline(cfg);
-  const props = stepProps(cfg);
+/** Settles at once when no stored token is wanted; reads it (and renews it) otherwise. */
+function requestStep(cfg: ClientRequestConfig): ClientRequestConfig | Promise<ClientRequestConfig> {
+  const now = Date.now();
+  cfg.metadata = { requestId: makeRequestId(isoNow(now)), startTime: now };
+  stampDeadline(cfg, now);
   if (clientState.isNetworkOffline) {
     appInsights.trackEvent({
       name: 'Mobile App : No network connection.',
-      properties: { customProperty: 'Mobile App : No network connection.', ...props },
+      properties: { customProperty: 'Mobile App : No network connection.', ...stepProps(cfg) },
     });
     throw offlineError(cfg);
   }
@@ -189,7 +209,18 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
     cfg.headers.delete('Authorization');
     return armTimeout(cfg);
   }
-  const token = await signedInToken();
+  if (!httpSession.isSignedIn()) {
+    cfg.headers.set('Authorization', '');
+    return armTimeout(cfg);
+  }
+  return withStoredToken(cfg);
+}
+
+/** Sends with the stored access token, but only while the store still says signed in. */
+async function withStoredToken(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
+  const props = lazyStepProps(cfg);
+  const stored = await getData(STORAGE_KEYS.token);
+  const token = stored && httpSession.isSignedIn() ? stored : null;
   if (!token) {
     cfg.headers.set('Authorization', '');
     return armTimeout(cfg);
@@ -202,12 +233,12 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
       cfg,
       () => {
         queued = true;
-        stepEvent(REQUEST_LABEL, 'queuing request while token refreshing', props);
+        stepEvent(REQUEST_LABEL, 'queuing request while token refreshing', props());
       },
-      () => stepEvent(REQUEST_LABEL, 'token expired, refreshing', props),
+      () => stepEvent(REQUEST_LABEL, 'token expired, refreshing', props()),
     );
     if (fresh === null) throw offlineError(cfg);
-    stepEvent(REQUEST_LABEL, queued ? 'queued request processed' : 'token refreshed successfully', props);
+    stepEvent(REQUEST_LABEL, queued ? 'queued request processed' : 'token refreshed successfully', props());
     return armTimeout(withBearer(cfg, fresh));
   } catch (error) {
     // Offline, a time-out or a cancellation: no answer, not a refresh failure.
@@ -215,19 +246,19 @@ async function requestStep(cfg: ClientRequestConfig): Promise<ClientRequestConfi
     if (!queued) {
       appInsights.trackException({
         name: `${REQUEST_LABEL} - token refresh failed`,
-        properties: { ...props, error: (error as Error)?.message },
+        properties: { ...props(), error: (error as Error)?.message },
       });
     }
     throw new AxiosError((error as Error)?.message ?? 'Token refresh failed', 'ERR_TOKEN_REFRESH', cfg);
   }
 }
 
-function answerStep(response: AxiosResponse): AxiosResponse {
+function answerStep(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse> {
   if (response.data !== NOT_JSON) return response;
   // No usable answer came: fail without the answer, as when none arrives.
   const error = new AxiosError(NOT_JSON_MESSAGE, 'ERR_BAD_RESPONSE_BODY', response.config, response.request);
   error.status = response.status;
-  throw error;
+  return failureStep(error);
 }
 
 async function failureStep(error: AxiosError): Promise<AxiosResponse> {
@@ -248,7 +279,7 @@ async function failureStep(error: AxiosError): Promise<AxiosResponse> {
       errorStatusText: response?.statusText,
       duration: startTime ? Date.now() - startTime : 0,
       networkError: response ? 'false' : 'true',
-      timestamp: new Date().toISOString(),
+      timestamp: isoNow(),
     },
   });
   if (!response || response.status !== 401 || cfg._retry || !isBackendUrl(cfg.url)) throw error;
@@ -290,7 +321,7 @@ async function failureStep(error: AxiosError): Promise<AxiosResponse> {
 }
 
 HttpClient.interceptors.request.use(requestStep);
-HttpClient.interceptors.response.use(answerStep);
-HttpClient.interceptors.response.use(undefined, failureStep);
+// One step for both outcomes; a body that is not JSON goes on to the failure step itself.
+HttpClient.interceptors.response.use(answerStep, failureStep);
 
 startNetworkWatch();

@@ -1,6 +1,15 @@
 /** @jest-environment node */
 // Wrappers and the refresh call against the demo backend.
-import { getRequest, getRequestNotification, postRequest, putRequest, deleteRequest } from './httpRequests';
+import type { AxiosAdapter } from 'axios';
+import {
+  getRequest,
+  getRequestNotification,
+  getRequestNotificationTransaction,
+  postRequest,
+  putRequest,
+  deleteRequest,
+} from './httpRequests';
+import { HttpClient } from './httpClient';
 import { clientState } from './clientState';
 import { checkNetworkStatus } from './networkWatch';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
@@ -85,5 +94,43 @@ describe('connectivity listener', () => {
     await checkNetworkStatus();
     expect(await h.calls(REFRESH_PATH)).toHaveLength(calls);
     expect(clientState.refreshRetryCount).toBe(0);
+  });
+});
+
+describe('the response trace', () => {
+  const envelope = { isSuccess: true, statusCode: 200, message: 'Done', data: { items: [{ id: 1, title: 'Crème brûlée' }], totalCount: 1 } };
+  const canned: AxiosAdapter = async (cfg) => ({
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'application/json', 'set-cookie': ['session=s3cr3t-cookie; HttpOnly'] },
+    config: cfg,
+    request: {},
+    data: JSON.stringify(envelope),
+  });
+  const trace = () => named('getResponseMethod - processing response')[0].properties;
+  let adapter: typeof HttpClient.defaults.adapter;
+  beforeEach(() => {
+    adapter = HttpClient.defaults.adapter;
+    HttpClient.defaults.adapter = canned;
+  });
+  afterEach(() => {
+    HttpClient.defaults.adapter = adapter;
+  });
+
+  // The size is the length of the JSON text of what the trace is about.
+  test.each([
+    ['getRequest', () => getRequest('https://elsewhere.example/list'), JSON.stringify(envelope).length],
+    ['postRequest', () => postRequest('https://elsewhere.example/list', {}), JSON.stringify(envelope).length],
+    ['getRequestNotificationTransaction', () => getRequestNotificationTransaction('https://elsewhere.example/list'), JSON.stringify(envelope.data).length],
+  ])('%s reports the size of the answer it hands on', async (_name, send, size) => {
+    await send();
+    expect(trace().responseDataSize).toBe(size);
+  });
+
+  test('carries the headers but not a cookie being set', async () => {
+    await getRequest('https://elsewhere.example/list');
+    const headers = JSON.parse(String(trace().responseHeaders));
+    expect(headers['content-type']).toBe('application/json');
+    expect(String(trace().responseHeaders)).not.toContain('s3cr3t-cookie');
   });
 });

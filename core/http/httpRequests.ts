@@ -1,11 +1,11 @@
 // Request wrappers: each sends one request through HttpClient, traces it, and
 // always resolves (the answer, the error's answer, or nothing).
 import type { AxiosError, AxiosResponse } from 'axios';
-import { HttpClient, cancelRequest } from './httpClient';
-import { appInsights } from '../telemetry';
+import { HttpClient, cancelRequest, jsonTextLength } from './httpClient';
+import { appInsights, telemetryActive } from '../telemetry';
 import { logger } from '../logger';
-import { describeError, redactUrl, requestPath } from '../redact';
-import { makeRequestId } from './requestId';
+import { REDACTED, describeError, isSecretName, redactUrl, requestPath } from '../redact';
+import { isoNow, makeRequestId } from './requestId';
 import { selfTestTelemetry, trackRequestFlow } from './requestFlow';
 import type { RequestResult } from './apiTypes';
 
@@ -41,24 +41,49 @@ function errorSummary(error: unknown, url: string) {
   return { ...describeError(error), path: requestPath(url) };
 }
 
+/**
+ * The answer's headers as JSON text (as their own JSON gives them), those named
+ * as secrets (a cookie being set) blanked; the text as a whole is redacted with
+ * the event's other properties.
+ */
+function headersText(headers: unknown): string {
+  const shown: Record<string, unknown> = {};
+  if (headers && typeof headers === 'object') {
+    const byName = headers as Record<string, unknown>;
+    for (const name of Object.keys(byName)) {
+      const value = byName[name];
+      if (value == null || value === false) continue;
+      shown[name] = isSecretName(name) ? REDACTED : value;
+    }
+  }
+  return JSON.stringify(shown);
+}
+
 export function getResponseMethod<T>(value: T, url: string): T {
-  const shownUrl = redactUrl(url);
-  const timestamp = new Date().toISOString();
+  return traceResponse(value, redactUrl(url));
+}
+
+/** getResponseMethod for a wrapper that has already worked out the address it may show. */
+function traceResponse<T>(value: T, shownUrl: string): T {
+  const timestamp = isoNow();
   if (value) {
     const answer = value as unknown as Partial<AxiosResponse>;
-    const dataText = answer.data !== undefined ? JSON.stringify(answer.data) : '';
-    appInsights.trackEvent({
-      name: 'getResponseMethod - processing response',
-      properties: {
-        URL: shownUrl,
-        responseStatus: answer.status,
-        responseStatusText: answer.statusText,
-        responseDataExists: answer.data !== undefined && answer.data !== null,
-        responseDataSize: dataText ? dataText.length : 0,
-        responseHeaders: JSON.stringify(answer.headers ?? {}),
-        timestamp,
-      },
-    });
+    // With telemetry off the properties are not even worked out.
+    if (telemetryActive()) {
+      appInsights.trackEvent({
+        name: 'getResponseMethod - processing response',
+        properties: {
+          URL: shownUrl,
+          responseStatus: answer.status,
+          responseStatusText: answer.statusText,
+          responseDataExists: answer.data !== undefined && answer.data !== null,
+          // The wire text's length: the answer is not serialised again to measure it.
+          responseDataSize: jsonTextLength(answer.data, answer.config),
+          responseHeaders: headersText(answer.headers),
+          timestamp,
+        },
+      });
+    }
     logger.log(
       '[GET RESPONSE METHOD] URL: ' + shownUrl + ' - Status: ' + answer.status + ' - Data exists: ' + (answer.data != null),
     );
@@ -70,7 +95,7 @@ export function getResponseMethod<T>(value: T, url: string): T {
 }
 
 function exceptionEvent(name: string, requestId: string, url: string, error: unknown, requestTimestamp: string) {
-  const errorTimestamp = new Date().toISOString();
+  const errorTimestamp = isoNow();
   const answer = errorAnswer(error);
   const e = error as Failure | undefined;
   // Headers and bodies stay on the device: the answer's status says enough.
@@ -94,27 +119,29 @@ function exceptionEvent(name: string, requestId: string, url: string, error: unk
 
 export async function getRequest(url: string, ..._ignored: unknown[]): Promise<RequestResult> {
   const requestId = makeRequestId();
-  logger.log('[GET REQUEST INITIATED] ' + requestId + ' - URL: ' + redactUrl(url));
+  const shownUrl = redactUrl(url);
+  logger.log('[GET REQUEST INITIATED] ' + requestId + ' - URL: ' + shownUrl);
   try {
     const answer = await HttpClient.get(String(url));
     logger.log('[GET REQUEST SUCCESS] ' + requestId + ' - Status: ' + answer.status);
-    return getResponseMethod(answer, url) as RequestResult;
+    return traceResponse(answer, shownUrl) as RequestResult;
   } catch (error) {
     logger.error('[GET REQUEST ERROR] ' + requestId + ' - Error:', (error as Error)?.message, errorAnswer(error)?.data);
-    return getResponseMethod(errorAnswer(error), url) as RequestResult;
+    return traceResponse(errorAnswer(error), shownUrl) as RequestResult;
   }
 }
 
 export async function postRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
-  const requestTimestamp = new Date().toISOString();
+  const requestTimestamp = isoNow();
   const requestId = makeRequestId(requestTimestamp);
-  logger.log('[POST REQUEST INITIATED] ' + requestId + ' - URL: ' + redactUrl(url) + ' - Payload:', body);
+  const shownUrl = redactUrl(url);
+  logger.log('[POST REQUEST INITIATED] ' + requestId + ' - URL: ' + shownUrl + ' - Payload:', body);
   try {
     const answer = await HttpClient.post(String(url), body);
-    return getResponseMethod(answer, url) as RequestResult;
+    return traceResponse(answer, shownUrl) as RequestResult;
   } catch (error) {
     const e = error as Failure;
-    const failedAt = new Date().toISOString();
+    const failedAt = isoNow();
     trackRequestFlow('POST Request Error', {
       requestId,
       URL: requestPath(url),
@@ -127,22 +154,23 @@ export async function postRequest(url: string, body?: unknown, ..._ignored: unkn
     });
     const { answer } = exceptionEvent('post request exception occurred', requestId, url, error, requestTimestamp);
     logger.error('[POST REQUEST ERROR] ' + requestId + ' - Error:', e?.message, answer?.data);
-    return getResponseMethod(answer, url) as RequestResult;
+    return traceResponse(answer, shownUrl) as RequestResult;
   }
 }
 
 export async function putRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
-  const requestTimestamp = new Date().toISOString();
+  const requestTimestamp = isoNow();
   const requestId = makeRequestId(requestTimestamp);
-  logger.log('[PUT REQUEST INITIATED] ' + requestId + ' - URL: ' + redactUrl(url) + ' - Payload:', body);
+  const shownUrl = redactUrl(url);
+  logger.log('[PUT REQUEST INITIATED] ' + requestId + ' - URL: ' + shownUrl + ' - Payload:', body);
   try {
     const answer = await HttpClient.put(String(url), body);
     logger.log('[PUT REQUEST SUCCESS] ' + requestId + ' - Status: ' + answer.status);
-    return getResponseMethod(answer, url) as RequestResult;
+    return traceResponse(answer, shownUrl) as RequestResult;
   } catch (error) {
     const { answer } = exceptionEvent('put request exception occurred', requestId, url, error, requestTimestamp);
     logger.error('[PUT REQUEST ERROR] ' + requestId + ' - Error:', (error as Error)?.message, answer?.data);
-    return getResponseMethod(answer, url) as RequestResult;
+    return traceResponse(answer, shownUrl) as RequestResult;
   }
 }
 

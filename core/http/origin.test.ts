@@ -59,3 +59,13 @@ describe.each(PARSERS)('with %s', (_name, Parser) => {
     expect(parseOrigin('http://127.0.0.1:8090/api', Parser)).toBe('http://127.0.0.1:8090');
   });
 });
+
+// The same address heads with tails that must not change the answer once it is kept.
+test('a kept answer is the parser\'s answer for every address with that head', () => {
+  class FreshURL extends URL {}
+  const tails = ['', '/', '/x?y=https://evil.example', '/x?port=:8443/', '#@evil.example', '?a=b@c'];
+  const heads = [...CASES.map(([url]) => url), 'https:///api.tolvex.example', 'https://evil.example'];
+  for (const url of heads.flatMap((head) => tails.map((tail) => head + tail))) {
+    expect([url, parseOrigin(url)]).toEqual([url, parseOrigin(url, FreshURL)]);
+  }
+});

@@ -1,9 +1,10 @@
 // Request-flow tracing: a console line and a telemetry event per stage.
 import { appInsights } from '../telemetry';
 import { logger } from '../logger';
+import { isoNow } from './requestId';
 
 export function trackRequestFlow(stage: string, properties: Record<string, unknown> = {}): void {
-  const timestamp = new Date().toISOString();
+  const timestamp = isoNow();
   logger.log('[REQUEST FLOW] ' + stage + ' - ' + timestamp + ':', properties);
   try {
     appInsights.trackEvent({
@@ -18,7 +19,7 @@ export function trackRequestFlow(stage: string, properties: Record<string, unkno
 /** A self-test of punch tracing; nothing in the app calls it. */
 export function debugPunchInFlow(payload: unknown) {
   const debugId = 'debug-punch-' + Date.now();
-  const timestamp = new Date().toISOString();
+  const timestamp = isoNow();
   logger.log('[DEBUG PUNCH-IN] ' + debugId + ' - Starting punch-in flow debug');
   trackRequestFlow('Debug Punch-In Started', { debugId, payload, timestamp });
   try {
@@ -42,7 +43,7 @@ export function selfTestTelemetry(moduleName: string): void {
         name: 'DEBUG - App Insights Test Event',
         properties: {
           testProperty: 'This is a test to verify App Insights is working',
-          timestamp: new Date().toISOString(),
+          timestamp: isoNow(),
           source: moduleName,
           httpRequests: moduleName,
         },
@@ -54,5 +55,5 @@ export function selfTestTelemetry(moduleName: string): void {
   } catch (error) {
     logger.error('[DEBUG] Error testing App Insights:', error);
   }
-  trackRequestFlow('Module Loaded', { module: moduleName, timestamp: new Date().toISOString() });
+  trackRequestFlow('Module Loaded', { module: moduleName, timestamp: isoNow() });
 }
