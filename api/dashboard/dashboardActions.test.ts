@@ -6,7 +6,7 @@ import * as T from '../../core/store/actionTypes';
 import { clientState } from '../../core/http/clientState';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
+import { startHarness, timeOutHeldCalls, type Harness } from '../../core/testing/backendHarness';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { seedState } from '../../demo-backend/seed';
 import * as attendanceServices from './attendanceDashboardServices';
@@ -101,7 +101,7 @@ describe.each(envelopeActions)('%s', (_name, action, path, type, none) => {
   test('stores its empty value when no answer came', async () => {
     await signInAs('manager');
     await h.fault(path, 'hang');
-    const dispatch = await run(action());
+    const dispatch = await timeOutHeldCalls(h, () => run(action()));
     expect(dispatch).toHaveBeenCalledWith({ type, payload: none });
   });
 });
@@ -141,7 +141,7 @@ describe.each([
   test.each(['500', '403', 'hang'])('stores nothing after %s, so the card keeps its list', async (kind) => {
     await signInAs('manager');
     await h.fault(path, kind);
-    expect(await run(action())).not.toHaveBeenCalled();
+    expect(await timeOutHeldCalls(h, () => run(action()))).not.toHaveBeenCalled();
   });
 
   // Answers the demo backend never gives; fed in at the service.
@@ -178,7 +178,7 @@ describe.each([
   ])('stores an empty record after %s, never the error data', async (_case, who, kind) => {
     await signInAs(who);
     if (kind) await h.fault(path, kind);
-    expect((await run(action())).mock.calls).toEqual([[{ type, payload: {} }]]);
+    expect((await timeOutHeldCalls(h, () => run(action()))).mock.calls).toEqual([[{ type, payload: {} }]]);
   });
 
   test('an error answer that carries data still stores an empty record', async () => {
