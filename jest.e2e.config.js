@@ -5,5 +5,5 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  maxWorkers: 6,
 };
