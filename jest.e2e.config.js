@@ -5,5 +5,7 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // Each worker drives its own Chromium and demo backend: six balance the files
+  // without starving the browsers of CPU.
+  maxWorkers: 6,
 };

@@ -296,7 +296,9 @@ describe('demo backend with test controls', () => {
 
     it('counts a body of unknown length while reading it and refuses it past the limit with a 413 envelope', async () => {
       const headers = { ...JSON_TYPE, ...bearer(await mint(EMPLOYEE, 'access', 60)), 'Transfer-Encoding': 'chunked' };
-      const answer = await rawPost(server.url, LIST, headers, MAX_BODY_BYTES * 2);
+      // Just past the limit and never ended: the answer can only come while the body is read, and
+      // no write is still under way when the server closes (that raced it into EPIPE under load).
+      const answer = await rawPost(server.url, LIST, headers, MAX_BODY_BYTES + 256 * 1024);
       expect(answer).toMatchObject({ status: 413, body: { isSuccess: false, statusCode: 413, data: null } });
       expect(answer.sentBytes).toBeGreaterThan(MAX_BODY_BYTES);
       expect(answer.sentBytes).toBeLessThan(MAX_BODY_BYTES * 2);

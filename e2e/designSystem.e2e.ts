@@ -10,12 +10,28 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp(COMPONENT_PAGE_DIST);
   ({ page } = await openPhonePage(app.browser, app.server.url));
+  // Time runs as usual on this clock; the toast test jumps it forward.
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('component-page').waitFor();
 });
 afterAll(async () => {
   await app?.close();
 });
+
+/** Waits until every CSS animation that has an end has ended (a sheet's slide-in). */
+const animationsEnded = () =>
+  page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect !== null && a.effect.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.then(() => undefined, () => undefined)),
+    ),
+  );
+
+/** Two frames, so React has drawn what a fired timer changed. */
+const nextFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
 const css = (testId: string, property: string) =>
   page.getByTestId(testId).evaluate((el, prop) => getComputedStyle(el).getPropertyValue(prop), property);
@@ -83,7 +99,7 @@ describe('components', () => {
   test('the date picker opens its sheet', async () => {
     await page.getByTestId('date-empty').getByText('Select date').click();
     await page.getByText('Confirm').last().waitFor();
-    await page.waitForTimeout(400); // let the slide-in finish before the picture
+    await animationsEnded();
     await keepScreenshot(page, 'date-picker-sheet');
     await page.getByText('Cancel', { exact: true }).last().click();
     await page.getByTestId('pickerSheet').waitFor({ state: 'detached' });
@@ -102,8 +118,10 @@ describe('second-half components', () => {
   test('a processing toast stays until closed; close and an error back to back show only the error', async () => {
     await page.getByTestId('toast-processing').click();
     await page.getByText('Processing your request...').waitFor();
-    await page.waitForTimeout(3500); // longer than the default display time: it must stay
-    await page.getByText('Processing your request...').waitFor();
+    // Past the default display time at once: it must stay.
+    await page.clock.fastForward(3500);
+    await nextFrames();
+    expect(await page.getByText('Processing your request...').isVisible()).toBe(true);
     await page.getByTestId('toast-close-then-error').click();
     await page.getByText('Something went wrong. Please try again').waitFor();
     await page.getByText('Processing your request...').waitFor({ state: 'detached' });

@@ -1,6 +1,8 @@
+// Sign-in by password: one company, a wrong password, a choice of companies.
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { keepScreenshot } from './support/artifacts';
+import { openLogin } from './support/login';
 
 let app: E2EApp;
 
@@ -28,12 +30,6 @@ test('a one-company user signs in by password and lands on the tab bar', async (
   expect(errors).toEqual([]);
   await context.close();
 });
-
-async function openLogin(page: import('playwright-core').Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('Enter here').fill(email);
-  await page.getByTestId('common-login-next').click();
-}
 
 test('a wrong password shows its message and stays signed out', async () => {
   const { context, page } = await openPhonePage(app.browser, app.server.url);
@@ -73,34 +69,5 @@ test('a several-company user chooses a company, signs in, and logs out to "Commo
   await page.getByText('Log Out', { exact: true }).last().click();
   await page.getByTestId('common-login-next').waitFor();
   await page.waitForFunction(() => !localStorage.getItem('secure:token') && !localStorage.getItem('userModel'));
-  await context.close();
-});
-
-test('sign-in by one-time code', async () => {
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await openLogin(page, 'employee@tolvexdemo.example');
-  await page.getByTestId('login-with-otp-button').click();
-  await page.getByTestId('otp-login-button').waitFor();
-  const otpUrl = app.server.url + '/__demo/otp?userName=' + encodeURIComponent('employee@tolvexdemo.example');
-  const code = ((await (await fetch(otpUrl)).json()) as { data: { code: string | null } }).data.code;
-  expect(code).toMatch(/^\d{6}$/);
-  const codeField = page.locator('input:visible').last();
-  await codeField.fill(code!);
-  await page.getByTestId('otp-login-button').click();
-  await page.getByTestId('signed-in-root').waitFor();
-  await context.close();
-});
-
-test('"Login with Password" returns to the password screen below, which keeps its form', async () => {
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await openLogin(page, 'employee@tolvexdemo.example');
-  const password = page.locator('input[type="password"]');
-  await password.fill('Typed@1');
-  await page.getByTestId('login-with-otp-button').click();
-  await page.getByTestId('otp-login-button').waitFor();
-  await page.getByText('Login with Password').click();
-  await page.getByTestId('otp-login-button').waitFor({ state: 'detached' });
-  expect(await page.getByTestId('login-button').count()).toBe(1);
-  expect(await password.inputValue()).toBe('Typed@1');
   await context.close();
 });

@@ -5,7 +5,7 @@ import { isUserNameFieldMessage, NOACCESS, ACCESSBLOCKED, EMAILDOSENTEXIST } fro
 import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
+import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '../../core/testing/backendHarness';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { inbox } from '../../demo-backend/account/inbox';
 import { OTP_LIMIT } from '../../demo-backend/account/otps';
@@ -244,7 +244,7 @@ describe('one-time codes', () => {
 
   test('with no answer only the tag is stored', async () => {
     await h.fault(SEND, 'hang', 1);
-    expect(await run(A.accountSendOtpAction({ userName: encode(EMPLOYEE), otpType: 2 }, 'resend'))).toEqual([
+    expect(await timeOutHeldCalls(h, () => run(A.accountSendOtpAction({ userName: encode(EMPLOYEE), otpType: 2 }, 'resend')))).toEqual([
       { type: 'ACCOUNT_SEND_OTP', payload: { type: 'resend' } },
     ]);
   });

@@ -20,6 +20,7 @@ import {
   regularizationDeleteAction,
 } from './monthActions';
 import { istToday, withAttendanceBackend, type Who } from '../testing/attendanceBackend';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import type { AttendanceRequestItem, RegularizationApplyRequest, Thunk } from './types';
 
 const kit = withAttendanceBackend();
@@ -150,7 +151,7 @@ describe('the month card and the day store the whole envelope', () => {
     await kit.signInAs('employee');
     await kit.fault('/attendance/carddetails', fault);
     const dispatch = jest.fn();
-    await monthlyTotalHoursActions(LAST_MONTH)(dispatch);
+    await timeOutHeldCalls(kit.h(), () => monthlyTotalHoursActions(LAST_MONTH)(dispatch));
     expect(dispatch.mock.calls).toEqual(expected);
   });
 

@@ -15,6 +15,7 @@ import {
   registerEmployeeFaceAction,
 } from './punchActions';
 import { withAttendanceBackend, type Who } from '../testing/attendanceBackend';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import type { PunchRequest, Thunk } from './types';
 
 const kit = withAttendanceBackend();
@@ -89,7 +90,7 @@ describe('mobile punch', () => {
   test('without an answer nothing is stored and the action resolves with nothing', async () => {
     await kit.signInAs('kabir');
     await kit.fault('/attendancelogs/punchin', 'hang');
-    const { actions, value } = await kit.run(addMobilePunchDataAction(punch(1005, 1)));
+    const { actions, value } = await timeOutHeldCalls(kit.h(), () => kit.run(addMobilePunchDataAction(punch(1005, 1))));
     expect(actions).toEqual([{ type: T.ADD_MOBILE_PUNCH, payload: undefined }]);
     expect(value).toBeUndefined();
     expect(named('addMobilePunchDataAction SUCCESS : ')[0].properties.response).toBeUndefined();

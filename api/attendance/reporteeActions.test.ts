@@ -17,6 +17,7 @@ import {
   rejectRegularizationAction,
 } from './reporteeActions';
 import { istToday, withAttendanceBackend, type Who } from '../testing/attendanceBackend';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import type { AttendanceRequestsFilter, InSummaryFilter, InSummaryListItem, RegularizationCancelRequest, Thunk } from './types';
 
 const kit = withAttendanceBackend();
@@ -130,7 +131,7 @@ describe('decisions store the whole envelope and change the request', () => {
   test('no answer stores nothing', async () => {
     await kit.signInAs('manager');
     await kit.fault('/regularization/approve', 'hang');
-    const { actions } = await kit.run(approveRegularizationAction({ regularizationIds: [1], reason: '', employeeName: null }));
+    const { actions } = await timeOutHeldCalls(kit.h(), () => kit.run(approveRegularizationAction({ regularizationIds: [1], reason: '', employeeName: null })));
     expect(actions).toEqual([{ type: T.APPROVE_REJECT_REGULARIZATION_RESPONSE, payload: undefined }]);
   });
 });

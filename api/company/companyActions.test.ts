@@ -9,6 +9,7 @@ import {
   getStatesWithCitiesAction,
 } from './companyActions';
 import { COMPANY_SERVICE, DEMO, withDemoSession } from '../testing/demoSession';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 
 const s = withDemoSession();
 
@@ -33,7 +34,7 @@ describe('company masters', () => {
   // A failed read must keep the lists already loaded, so nothing is dispatched.
   test.each(['500', 'malformed', 'hang'])('an all-lists answer "%s" dispatches nothing', async (kind) => {
     await s.h().fault(ALL_LISTS, kind);
-    expect(await s.run(getAllListAction())).toEqual([]);
+    expect(await timeOutHeldCalls(s.h(), () => s.run(getAllListAction()))).toEqual([]);
   });
 
   test('states come with their cities; a failed read stores an empty list', async () => {

@@ -11,6 +11,7 @@ import {
   getSectionsAction,
 } from './profileActions';
 import { ATTENDANCE_SERVICE, DEMO, EMPLOYEE_SERVICE, withDemoSession } from '../testing/demoSession';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 
 const s = withDemoSession();
 
@@ -82,7 +83,7 @@ describe('sections and profile', () => {
   ])('%s still dispatches all three, empty', async (_case, fault, code) => {
     await s.signInAs(DEMO.hr);
     if (fault) await s.h().fault(SECTIONS_AND_PROFILE(code), fault);
-    expect(await s.run(getSectionAndProfileInfoAction(code))).toEqual([
+    expect(await timeOutHeldCalls(s.h(), () => s.run(getSectionAndProfileInfoAction(code)))).toEqual([
       { type: T.GET_EMPLOYEE_DETAIL, payload: {} },
       { type: T.GET_SECTIONS, payload: [] },
       { type: T.GET_FIELDS_PERMISSION, payload: [] },

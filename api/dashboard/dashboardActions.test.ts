@@ -6,7 +6,7 @@ import * as T from '../../core/store/actionTypes';
 import { clientState } from '../../core/http/clientState';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness } from '../../core/testing/backendHarness';
+import { startHarness, timeOutHeldCalls, type Harness } from '../../core/testing/backendHarness';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { seedState } from '../../demo-backend/seed';
 import * as attendanceServices from './attendanceDashboardServices';
@@ -101,7 +101,7 @@ describe.each(envelopeActions)('%s', (_name, action, path, type, none) => {
   test('stores its empty value when no answer came', async () => {
     await signInAs('manager');
     await h.fault(path, 'hang');
-    const dispatch = await run(action());
+    const dispatch = await timeOutHeldCalls(h, () => run(action()));
     expect(dispatch).toHaveBeenCalledWith({ type, payload: none });
   });
 });
@@ -141,7 +141,7 @@ describe.each([
   test.each(['500', '403', 'hang'])('stores nothing after %s, so the card keeps its list', async (kind) => {
     await signInAs('manager');
     await h.fault(path, kind);
-    expect(await run(action())).not.toHaveBeenCalled();
+    expect(await timeOutHeldCalls(h, () => run(action()))).not.toHaveBeenCalled();
   });
 
   // Answers the demo backend never gives; fed in at the service.
@@ -181,7 +181,7 @@ describe.each([
     await signInAs(who);
     if (kind) await h.fault(path, kind);
     const dispatch = jest.fn();
-    const answer = await action()(dispatch);
+    const answer: unknown = await timeOutHeldCalls<unknown>(h, () => action()(dispatch));
     expect(dispatch.mock.calls).toEqual([[{ type, payload: {} }]]);
     if (kind === 'hang') expect(answer).toBeUndefined();
     else expect(answer).toMatchObject({ isSuccess: false, statusCode: kind === '500' ? 500 : 403 });

@@ -4,7 +4,7 @@ import { downloadFileFromByteCode } from '../../core/files/downloadFile';
 import { endSession } from '../../core/session';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
+import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '../../core/testing/backendHarness';
 import { downloadDocumentAction } from './documentActions';
 import type { DocumentDownloadRequest } from './types';
 
@@ -73,7 +73,7 @@ test.each<[string, DocumentDownloadRequest, number]>([
 
 test('no answer stores an empty record and the saver reports the failure', async () => {
   await h.fault(PATH, 'hang');
-  expect(await run(request(POLICY_ID))).toEqual([[{ type: FILE_DOWNLOAD_DATA, payload: {} }]]);
+  expect(await timeOutHeldCalls(h, () => run(request(POLICY_ID)))).toEqual([[{ type: FILE_DOWNLOAD_DATA, payload: {} }]]);
   expect(saver).toHaveBeenCalledWith(undefined, '', 'Tolvex');
 });
 

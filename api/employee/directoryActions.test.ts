@@ -2,6 +2,7 @@
 // The paged directory: joining pages, when to ask for more, what each viewer sees.
 import { GET_EMPLOYEE_INFINITE } from '../../core/store/actionTypes';
 import { DEMO, EMPLOYEE_SERVICE, withDemoSession } from '../testing/demoSession';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import { getEmployeeInfiniteScrollAction } from './directoryActions';
 import type { EmployeeDirectoryPage, EmployeeListItem, EmployeeListRequest } from './types';
 
@@ -79,7 +80,7 @@ describe('paging over the demo directory', () => {
   test.each(['500', 'hang', 'malformed'])('a "%s" page keeps the previous list, counts 0 and stops', async (kind) => {
     const first = await page([], request(1, 10));
     await s.h().fault(PAGE_PATH, kind);
-    expect(await page(first.employeeList, request(2, 10))).toEqual({
+    expect(await timeOutHeldCalls(s.h(), () => page(first.employeeList, request(2, 10)))).toEqual({
       employeeList: first.employeeList,
       hasMore: false,
       activeEmployeesCount: 0,

@@ -12,6 +12,7 @@ import {
 } from '../templates/requestTemplates';
 import * as A from './leaveActions';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import type { LeaveThunk } from './types';
 
 const kit = withLeaveBackend();
@@ -103,7 +104,7 @@ describe('reads that fail store their default', () => {
     await kit.signInAs(EMAIL.ananya);
     for (const kind of ['500', 'hang']) {
       await kit.h().fault(LS + path, kind, 1);
-      expect(await kit.run(action())).toEqual([{ type, payload: fallback }]);
+      expect(await timeOutHeldCalls(kit.h(), () => kit.run(action()))).toEqual([{ type, payload: fallback }]);
     }
   });
 
@@ -222,6 +223,8 @@ describe('applications store the whole envelope', () => {
   test('a write that gets no answer clears its field', async () => {
     await kit.signInAs(EMAIL.ananya);
     await kit.h().fault(LS + '/leaveapplication/create', 'hang', 1);
-    expect(await kit.run(A.postLeaveApplicationAction(leaveBody()))).toEqual([{ type: T.POST_LEAVE_APPLICATION_TYPE, payload: undefined }]);
+    expect(await timeOutHeldCalls(kit.h(), () => kit.run(A.postLeaveApplicationAction(leaveBody())))).toEqual([
+      { type: T.POST_LEAVE_APPLICATION_TYPE, payload: undefined },
+    ]);
   });
 });

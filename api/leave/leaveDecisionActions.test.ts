@@ -12,6 +12,7 @@ import type { RequestStatus } from '../../demo-backend/leave/records';
 import * as A from './leaveDecisionActions';
 import { getMyInfoLeaveRequestsStatusDetailsService } from './leaveDecisionServices';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
+import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import type { LeaveThunk } from './types';
 
 const kit = withLeaveBackend();
@@ -123,7 +124,7 @@ describe('the request handler', () => {
     await kit.signInAs(EMAIL.manager);
     await kit.h().fault(HANDLER, 'hang', 1);
     const body = commonLeaveActionsPayload(undefined, 'Approve', 'Leave Request', '', [{ id: kabirCasual, type: 'Casual Leave' }]);
-    expect(await kit.run(A.leaveCommonAction(body))).toEqual([{ type: T.LEAVE_COMMON_ACTIONS, payload: undefined }]);
+    expect(await timeOutHeldCalls(kit.h(), () => kit.run(A.leaveCommonAction(body)))).toEqual([{ type: T.LEAVE_COMMON_ACTIONS, payload: undefined }]);
   });
 });
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SHIFT_ACTION_TYPES } from '../../core/store/actionTypes';
-import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
+import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '../../core/testing/backendHarness';
 import * as service from './shiftService';
 import { getAllShiftsList } from './shiftActions';
 
@@ -46,7 +46,7 @@ test("stores the company's shifts, read with one authorised GET", async () => {
 // No value, not an error's data: the form asks again next time.
 test.each(['500', '403', 'hang'])('stores no value after %s', async (kind) => {
   await h.fault(PATH, kind);
-  expect(await run()).toEqual([[{ type, payload: null }]]);
+  expect(await timeOutHeldCalls(h, run)).toEqual([[{ type, payload: null }]]);
 });
 
 test('an error answer carrying data stores no value', async () => {

@@ -14,7 +14,7 @@ import { overrideConfig } from '../config';
 import { STORAGE_KEYS } from '../storageKeys';
 import { store } from '../store/store';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
-import { startHarness, markSignedIn, READ_PATH, REFRESH_PATH, LOGIN_PATH, DEMO_EMAIL, type Harness } from '../testing/backendHarness';
+import { startHarness, markSignedIn, timeOutHeldCalls, READ_PATH, REFRESH_PATH, LOGIN_PATH, DEMO_EMAIL, type Harness } from '../testing/backendHarness';
 import { heldAdapter } from '../testing/heldAdapter';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
@@ -76,7 +76,7 @@ describe('token refresh', () => {
     // The call's own time limit must outlast the retries for it to see their end.
     overrideConfig({ requestTimeoutMs: 20000 });
 
-    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toThrow('Failed to refresh token after retries');
+    await expect(passingRetryWaits(() => HttpClient.get(h.url(READ_PATH)))).rejects.toThrow('Failed to refresh token after retries');
 
     const attempts = await h.calls(REFRESH_PATH);
     expect(attempts).toHaveLength(4);
@@ -100,13 +100,13 @@ describe('token refresh', () => {
   test('calls waiting behind a refresh fail as no answer when their own time limit passes; the refresh goes on', async () => {
     await h.signIn({ accessExpiresIn: -30 });
     await h.fault(REFRESH_PATH, 'hang', 10);
-    const started = HttpClient.get(h.url(READ_PATH));
-    const queued = getRequest(h.url(READ_PATH));
+    const [failure, queued] = await timeOutHeldCalls(h, () =>
+      Promise.all([HttpClient.get(h.url(READ_PATH)).catch((e: AxiosError) => e), getRequest(h.url(READ_PATH))]),
+    );
 
-    const failure = await started.catch((e: AxiosError) => e);
     expect(failure).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 1500ms exceeded' });
     expect((failure as AxiosError).response).toBeUndefined();
-    expect(await queued).toBeUndefined();
+    expect(queued).toBeUndefined();
     expect(clientState.isRefreshing).toBe(true);
     expect(clientState.refreshSubscribers).toHaveLength(0);
     expect(await h.calls(READ_PATH)).toHaveLength(0);
@@ -291,9 +291,9 @@ describe('offline rule, origins and time-outs', () => {
   test('a hung backend ends in a time-out, not a wait for ever', async () => {
     await h.signIn();
     await h.fault(READ_PATH, 'hang', 1);
-    await expect(HttpClient.get(h.url(READ_PATH))).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    await expect(timeOutHeldCalls(h, () => HttpClient.get(h.url(READ_PATH)))).rejects.toMatchObject({ code: 'ECONNABORTED' });
     await h.fault(READ_PATH, 'hang', 1);
-    expect(await getRequest(h.url(READ_PATH))).toBeUndefined();
+    expect(await timeOutHeldCalls(h, () => getRequest(h.url(READ_PATH)))).toBeUndefined();
   });
 });
 
@@ -403,6 +403,30 @@ describe('redaction', () => {
     expect(consoleText).toContain('"userName":"[redacted]"');
   });
 });
+
+/**
+ * Runs `send` on fake timers and lets each refresh retry wait pass as soon as it
+ * starts: the clock jumps to the wait's end exactly, so the backend's call times
+ * still show the gaps the client keeps.
+ */
+async function passingRetryWaits<T>(send: () => Promise<T>): Promise<T> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    let settled = false;
+    const sending = send();
+    const done = () => {
+      settled = true;
+    };
+    sending.then(done, done);
+    while (!settled) {
+      if (clientState.refreshRetryTimer) await jest.advanceTimersToNextTimerAsync();
+      else await new Promise((resolve) => setImmediate(resolve));
+    }
+    return await sending;
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 async function waitFor(check: () => Promise<boolean>, timeoutMs = 5000) {
   const until = Date.now() + timeoutMs;

@@ -13,7 +13,7 @@ import { HttpClient } from './httpClient';
 import { clientState } from './clientState';
 import { checkNetworkStatus } from './networkWatch';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
-import { startHarness, resetForTest, READ_PATH, REFRESH_PATH, LOGIN_PATH, type Harness } from '../testing/backendHarness';
+import { startHarness, resetForTest, timeOutHeldCalls, READ_PATH, REFRESH_PATH, LOGIN_PATH, type Harness } from '../testing/backendHarness';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 
 let h: Harness;
@@ -56,7 +56,7 @@ describe('wrappers always resolve', () => {
     ['postRequest', () => postRequest(h.url(READ_PATH), {})],
   ])('%s resolves with nothing when no answer comes', async (_name, send) => {
     await h.fault(READ_PATH, 'hang', 1);
-    expect(await send()).toBeUndefined();
+    expect(await timeOutHeldCalls(h, send)).toBeUndefined();
     expect(named('getResponseMethod - no response object')).toHaveLength(1);
   });
 

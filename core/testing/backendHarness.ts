@@ -1,7 +1,7 @@
 // Starts the demo backend on a free port and points the app at it, with the
 // helpers tests need to steer it. Jest only.
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../demo-backend/server';
-import { overrideConfig } from '../config';
+import { config, overrideConfig } from '../config';
 import { plainFetch } from '../../platform/testDoubles/plainFetch';
 import { setData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
@@ -114,6 +114,48 @@ export async function signInAs(h: Harness, who: DemoUserKey, expiresInSec = 600)
   await setData(STORAGE_KEYS.token, token);
   markSignedIn();
   return token;
+}
+
+/** Fault kinds whose call the backend holds open and never answers. */
+const UNANSWERED = new Set(['hang', 'timeout']);
+
+/** How many more calls the backend will hold without an answer. */
+async function unansweredLeft(h: Harness): Promise<number> {
+  const { pending } = (await h.control('/__demo/faults')) as { pending: { kind: string; remaining: number }[] };
+  return pending.reduce((sum, fault) => sum + (UNANSWERED.has(fault.kind) ? fault.remaining : 0), 0);
+}
+
+/**
+ * Runs `send`; when 'hang' (or 'timeout') faults are pending, on fake timers:
+ * each time the backend starts holding such a call, the client's time limit
+ * passes at once. A test of "no answer" checks the same outcome without waiting
+ * it out. Calls made after the last held one run on real timers. Only for calls
+ * sent one after another: a call in flight beside a held one would time out
+ * with it.
+ */
+export async function timeOutHeldCalls<T>(h: Harness, send: () => Promise<T>): Promise<T> {
+  let left = await unansweredLeft(h);
+  if (left === 0) return send();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    let settled = false;
+    const sending = send();
+    const done = () => {
+      settled = true;
+    };
+    sending.then(done, done);
+    while (!settled && left > 0) {
+      const now = await unansweredLeft(h);
+      // The client arms its time-out before its call reaches the backend.
+      if (now < left) await jest.advanceTimersByTimeAsync(config.requestTimeoutMs);
+      else await new Promise((resolve) => setImmediate(resolve));
+      left = Math.min(left, now);
+    }
+    jest.useRealTimers();
+    return await sending;
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 /**

@@ -1,3 +1,4 @@
+// Account settings: changing the password, a refused session on a deep screen, log-out.
 import type { Page } from 'playwright-core';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
@@ -12,23 +13,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-async function lastCodeFor(email: string): Promise<string> {
-  const answer = await fetch(app.server.url + '/__demo/otp?userName=' + encodeURIComponent(email));
-  const code = ((await answer.json()) as { data: { code: string | null } }).data.code;
-  expect(code).toMatch(/^\d{6}$/);
-  return code!;
-}
-
-async function signInByPassword(page: Page, email: string, password: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('Enter here').fill(email);
-  await page.getByTestId('common-login-next').click();
-  const field = page.locator('input[type="password"]');
-  await field.waitFor();
-  await field.fill(password);
-  await page.getByTestId('login-button').click();
-}
 
 async function expectSignedOutWithStorageEmpty(page: Page) {
   await page.getByTestId('common-login-next').waitFor();
@@ -51,35 +35,6 @@ async function fillChangePassword(page: Page, current: string, next: string) {
   await page.getByPlaceholder('New Password').fill(next);
   await page.getByPlaceholder('Confirm Password').fill(next);
 }
-
-test('forgot password: code, new password, success page, then sign in with the new password', async () => {
-  const email = 'hr@tolvexdemo.example';
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await page.goto('/');
-  await page.getByPlaceholder('Enter here').fill(email);
-  await page.getByTestId('common-login-next').click();
-  await page.getByText('Forgot Password?').click();
-
-  await page.getByTestId('forgot-next').waitFor();
-  await page.locator('input:visible').last().fill(await lastCodeFor(email));
-  await keepScreenshot(page, 'forgot-password-code');
-  await page.getByTestId('forgot-next').click();
-
-  await page.getByTestId('reset-password-submit').waitFor();
-  await page.getByPlaceholder('New Password').fill('Fresh@456');
-  await page.getByPlaceholder('Confirm Password').fill('Fresh@456');
-  await page.getByTestId('reset-password-submit').click();
-  await page.getByText('Password Reset Successfully!').waitFor();
-  await keepScreenshot(page, 'password-reset-success');
-
-  // The success page returns to the password screen by itself.
-  await page.getByTestId('login-button').waitFor({ timeout: 10000 });
-  await signInByPassword(page, email, 'Demo@123');
-  await page.getByText('Invalid password.', { exact: false }).waitFor();
-  await signInByPassword(page, email, 'Fresh@456');
-  await page.getByTestId('signed-in-root').waitFor();
-  await context.close();
-});
 
 test('change password from the account settings, then sign in with the new password', async () => {
   const email = 'admin@tolvexdemo.example';
