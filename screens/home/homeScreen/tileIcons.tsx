@@ -1,6 +1,8 @@
 // The 40 x 40 glyphs of the home shortcut tiles.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { QorColor } from '../../../components/theme/QorColor';
+
 const SIZE = 40;
 
 /** Umbrella in "#45BB54". */
@@ -26,9 +28,9 @@ export function AttendanceTileIcon() {
   );
 }
 
-/** Checklist in "#6B6C7E". */
+/** Checklist in the muted dark grey. */
 export function RequestsTileIcon() {
-  const c = '#6B6C7E';
+  const c = QorColor.mutedDark;
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 40 40" fill="none">
       <Rect x={8} y={6} width={24} height={28} rx={3} stroke={c} strokeWidth={2} />
