@@ -12,7 +12,7 @@ import { getNotificationCountAction } from '../../../api/notifications';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
 import { notificationBackend, notifications } from '../../testing/notificationService';
-import { hostRenderCounter, settleCommitByCommit as settle } from '../../testing/renderCounts';
+import { hostRenderCounter, settleCommitByCommit as settle } from '../../../core/testing/renderCounts';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('../../../api/notifications/notificationServices', () => require('../../testing/notificationService').fakeNotificationServices);
