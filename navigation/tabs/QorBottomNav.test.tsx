@@ -10,7 +10,7 @@ import * as leaveServices from '../../api/leave/leaveServices';
 import * as notificationServices from '../../api/notifications/notificationServices';
 import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
 import { showToastActionCreator } from '../../core/store/commonActionCreators';
-import { hostRenderCounter } from '../../core/testing/renderCounts';
+import { hostRenderCounter, settleCommitByCommit } from '../../core/testing/renderCounts';
 import { store } from '../../core/store/store';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { navigate, navigationRef } from '../navigationRef';
@@ -246,4 +246,14 @@ describe('the tab bar draws only for its own changes', () => {
       'tab-Menu': 1,
     });
   });
+});
+
+test.each(['Employee', 'Manager'])('the Menu tab opens with each tile and the settings gear drawn once (%s)', async (roleName) => {
+  const drawn = hostRenderCounter(/^(menuTileBox-|settings-menu-gear$)/);
+  await renderFrame(roleName, drawn.onRender);
+  drawn.start();
+  fireEvent.press(screen.getByTestId('tab-Menu'));
+  await settleCommitByCommit();
+  expect(drawn.counts.size).toBeGreaterThanOrEqual(8);
+  expect([...drawn.counts].filter(([, times]) => times !== 1)).toEqual([]);
 });

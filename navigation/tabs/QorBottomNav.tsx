@@ -1,6 +1,6 @@
 // The signed-in frame: the five-entry tab bar with each tab's header, the
 // quick-action sheet of the centre button and the add-employee sheet.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -36,13 +36,18 @@ function EmptyScreen() {
   return null;
 }
 
+const TabHeaderText = memo(function TabHeaderText({ title, colour }: { title: string; colour: object }) {
+  return (
+    <Text testID="tabHeaderTitle" numberOfLines={1} style={[typographyStyles.mQorLargeBold, colour]}>
+      {title}
+    </Text>
+  );
+});
+
+// The header calls these on every draw of the navigator; the text they return draws only when its title changes.
 function titleStyled(colour: object) {
   return function TabHeaderTitle({ children }: { children: string }) {
-    return (
-      <Text testID="tabHeaderTitle" numberOfLines={1} style={[typographyStyles.mQorLargeBold, colour]}>
-        {children}
-      </Text>
-    );
+    return <TabHeaderText title={children} colour={colour} />;
   };
 }
 const HomeTitle = titleStyled(commonStyles.headerTitleHome);
@@ -70,7 +75,10 @@ const tabButton = (name: BottomTabName, title: string): BottomTabNavigationOptio
 
 const plainPrimary: ViewStyle = { backgroundColor: commonStyles.primaryHeaderNew.backgroundColor };
 
-const MenuHeaderRight = () => <SettingsMenu menu />;
+const MenuSettings = memo(function MenuSettings() {
+  return <SettingsMenu menu />;
+});
+const MenuHeaderRight = () => <MenuSettings />;
 
 const barOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
@@ -113,21 +121,16 @@ const menuOptions: BottomTabNavigationOptions = {
   ...tabButton('Menu', 'More'),
 };
 
+const QorTabButton = memo(function QorTabButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity testID="qorButton" accessibilityRole="button" accessibilityLabel="Quick actions" onPress={onPress} style={styles.qorButton}>
+      <QorDisc />
+    </TouchableOpacity>
+  );
+});
+
 function qorOptions(openBottomSheet: () => void): BottomTabNavigationOptions {
-  return {
-    headerShown: false,
-    tabBarButton: () => (
-      <TouchableOpacity
-        testID="qorButton"
-        accessibilityRole="button"
-        accessibilityLabel="Quick actions"
-        onPress={openBottomSheet}
-        style={styles.qorButton}
-      >
-        <QorDisc />
-      </TouchableOpacity>
-    ),
-  };
+  return { headerShown: false, tabBarButton: () => <QorTabButton onPress={openBottomSheet} /> };
 }
 
 /** The quick-action sheet with the list built from the user's role and entitlement. */
