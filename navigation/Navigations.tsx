@@ -19,7 +19,7 @@ import {
   SIGNED_OUT_INITIAL_ROUTE,
   signedInRoutes,
   signedOutRoutes,
-  stackComponent,
+  stackScreenLoader,
   type RouteEntry,
 } from './routeTable';
 
@@ -47,7 +47,7 @@ function goBackOneScreen(): void {
 }
 
 const screensOf = (routes: RouteEntry[]) =>
-  routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={stackComponent(route)} options={route.options} />);
+  routes.map((route) => <Stack.Screen key={route.name} name={route.name} getComponent={stackScreenLoader(route)} options={route.options} />);
 
 export function Navigations() {
   const signedIn = useSelector((state: RootState) => !!state.UserReducer.token);

@@ -42,7 +42,7 @@ export function signedOutOpeners(navigation: SignedOutScreenProps<'Login'>['navi
 }
 
 export const entries: SignedInRouteEntry[] = [
-  { name: 'ChangePassword', component: ChangePassword, options: {} },
+  { name: 'ChangePassword', getComponent: () => ChangePassword, options: {} },
   // @ts-expect-error a screen registered under another route's name
-  { name: 'ChangePassword', component: DeleteAccount, options: {} },
+  { name: 'ChangePassword', getComponent: () => DeleteAccount, options: {} },
 ];

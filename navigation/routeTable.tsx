@@ -7,40 +7,50 @@ import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } fro
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ReadAllAction } from './ReadAllAction';
 import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
-import { QorBottomNav } from './tabs/QorBottomNav';
 
-// Written screens, by subsystem: writing one adds its import here and drops its
-// placeholder line below.
-// Sign-in and account settings (the sign-in header is the one without a company logo).
-import { ActivationScreen } from '../screens/auth/activation/ActivationScreen';
-import { MorethanoneCompanyLogin } from '../screens/auth/company/MorethanoneCompanyLogin';
-import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
-import { Login as LoginScreen } from '../screens/auth/login/LoginScreen';
+// The first route's screen is drawn on the first frame; every other screen's
+// module is read when its route is first drawn, so start-up runs none of them.
 import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
-import { LoginWithOtp } from '../screens/auth/otp/LoginWithOtp';
-import { ChangePassword } from '../screens/auth/password/ChangePassword';
-import { ForgotPassword } from '../screens/auth/password/ForgotPassword';
-import { PasswordResetSuccessfully } from '../screens/auth/password/PasswordResetSuccessfully';
-import { ResetPassword } from '../screens/auth/password/ResetPassword';
-import { DeleteAccount } from '../screens/auth/settings/DeleteAccount';
-import { DeleteAccountPage } from '../screens/auth/settings/DeleteAccountPage';
-// The shell: notifications, the requests hub and the actions screen.
-import { ActionScreen } from '../screens/shell/actions/ActionScreen';
-import { NotificationScreen } from '../screens/shell/notifications/NotificationScreen';
-import { ReqestsScreen } from '../screens/shell/requests/ReqestsScreen';
+import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
+
+// Written screens, by subsystem: writing one adds its loader here and drops its
+// placeholder line below. Each loader is typed by its module, so a screen
+// registered under the wrong route still fails the type check.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs when the route is first drawn */
+const load = {
+  // Sign-in and account settings.
+  activation: () => require('../screens/auth/activation/ActivationScreen') as typeof import('../screens/auth/activation/ActivationScreen'),
+  company: () => require('../screens/auth/company/MorethanoneCompanyLogin') as typeof import('../screens/auth/company/MorethanoneCompanyLogin'),
+  login: () => require('../screens/auth/login/LoginScreen') as typeof import('../screens/auth/login/LoginScreen'),
+  otp: () => require('../screens/auth/otp/LoginWithOtp') as typeof import('../screens/auth/otp/LoginWithOtp'),
+  changePassword: () => require('../screens/auth/password/ChangePassword') as typeof import('../screens/auth/password/ChangePassword'),
+  forgotPassword: () => require('../screens/auth/password/ForgotPassword') as typeof import('../screens/auth/password/ForgotPassword'),
+  resetDone: () =>
+    require('../screens/auth/password/PasswordResetSuccessfully') as typeof import('../screens/auth/password/PasswordResetSuccessfully'),
+  resetPassword: () => require('../screens/auth/password/ResetPassword') as typeof import('../screens/auth/password/ResetPassword'),
+  deleteAccount: () => require('../screens/auth/settings/DeleteAccount') as typeof import('../screens/auth/settings/DeleteAccount'),
+  deleteAccountPage: () => require('../screens/auth/settings/DeleteAccountPage') as typeof import('../screens/auth/settings/DeleteAccountPage'),
+  // The shell: the tab bar, notifications, the requests hub and the actions screen.
+  tabs: () => require('./tabs/QorBottomNav') as typeof import('./tabs/QorBottomNav'),
+  actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
+  notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
+  requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.
+type Screen<Props> = { getComponent: () => ComponentType<Props> };
 export type SignedInRouteEntry = {
-  [Name in SignedInRouteName]: { name: Name; component: ComponentType<SignedInScreenProps<Name>>; options: RouteOptions };
+  [Name in SignedInRouteName]: { name: Name; options: RouteOptions } & Screen<SignedInScreenProps<Name>>;
 }[SignedInRouteName];
 export type SignedOutRouteEntry = {
-  [Name in SignedOutRouteName]: { name: Name; component: ComponentType<SignedOutScreenProps<Name>>; options: RouteOptions };
+  [Name in SignedOutRouteName]: { name: Name; options: RouteOptions } & Screen<SignedOutScreenProps<Name>>;
 }[SignedOutRouteName];
 export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;
 
-/** The entry's screen as the stack takes it: one stack serves both sets, so it is typed with no list. */
-export const stackComponent = (entry: RouteEntry) => entry.component as ComponentType;
+/** The entry's screen loader as the stack takes it: one stack serves both sets, so it is typed with no list. */
+export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as () => ComponentType;
 
 // Screens not yet written, one line each.
 const FaceRecognition = PlaceholderScreen;
@@ -89,86 +99,86 @@ const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleCo
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: SignedInRouteEntry[] = [
-  { name: 'CaptureScreen', component: FaceRecognition, options: square('Scan your face') },
-  { name: 'RegisterFaceScreen', component: FaceRegistration, options: square('Add Kiosk Photo') },
-  { name: 'ReviewFaceScreen', component: FaceReview, options: primaryHeader(bg.squareRounded, 'Face Scan Data') },
+  { name: 'CaptureScreen', getComponent: () => FaceRecognition, options: square('Scan your face') },
+  { name: 'RegisterFaceScreen', getComponent: () => FaceRegistration, options: square('Add Kiosk Photo') },
+  { name: 'ReviewFaceScreen', getComponent: () => FaceReview, options: primaryHeader(bg.squareRounded, 'Face Scan Data') },
   {
     name: 'Notification',
-    component: NotificationScreen,
+    getComponent: () => load.notifications().NotificationScreen,
     options: primaryHeader(bg.rounded, 'Notifications', { shadow: true, headerRight: () => <ReadAllAction /> }),
   },
-  { name: 'ApplyCompOff', component: ApplyCompOff, options: rounded('Apply Comp Off Balance') },
-  { name: 'SubmitCompOffOthers', component: SubmitCompOffOthers, options: rounded('Submit Comp Off Balance') },
-  { name: 'ApplyOptionalHoliday', component: ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
-  { name: 'SubmitOptionalHoliday', component: SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
-  { name: 'SelectOptionalHoliday', component: SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
-  { name: 'SelectEmployees', component: SelectEmployees, options: rounded('Select Employee') },
-  { name: 'SameDayLeaveEmps', component: SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
-  { name: 'LeaveTypes', component: LeaveTypes, options: rounded('Leave Type') },
-  { name: 'NotifyEmployees', component: NotifyEmployees, options: rounded('Notify Employees') },
-  { name: 'ApplyLeave', component: ApplyLeave, options: rounded('Apply Leave') },
-  { name: 'SubmitLeave', component: SubmitLeave, options: rounded('Submit Leave for Others') },
-  { name: 'ChangePassword', component: ChangePassword, options: rounded('Settings') },
-  { name: 'DeleteAccount', component: DeleteAccount, options: rounded('Account Settings') },
-  { name: 'DeleteAccountPage', component: DeleteAccountPage, options: rounded('Delete Account') },
+  { name: 'ApplyCompOff', getComponent: () => ApplyCompOff, options: rounded('Apply Comp Off Balance') },
+  { name: 'SubmitCompOffOthers', getComponent: () => SubmitCompOffOthers, options: rounded('Submit Comp Off Balance') },
+  { name: 'ApplyOptionalHoliday', getComponent: () => ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
+  { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
+  { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
+  { name: 'SelectEmployees', getComponent: () => SelectEmployees, options: rounded('Select Employee') },
+  { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
+  { name: 'LeaveTypes', getComponent: () => LeaveTypes, options: rounded('Leave Type') },
+  { name: 'NotifyEmployees', getComponent: () => NotifyEmployees, options: rounded('Notify Employees') },
+  { name: 'ApplyLeave', getComponent: () => ApplyLeave, options: rounded('Apply Leave') },
+  { name: 'SubmitLeave', getComponent: () => SubmitLeave, options: rounded('Submit Leave for Others') },
+  { name: 'ChangePassword', getComponent: () => load.changePassword().ChangePassword, options: rounded('Settings') },
+  { name: 'DeleteAccount', getComponent: () => load.deleteAccount().DeleteAccount, options: rounded('Account Settings') },
+  { name: 'DeleteAccountPage', getComponent: () => load.deleteAccountPage().DeleteAccountPage, options: rounded('Delete Account') },
   // The tabs draw their own headers.
-  { name: 'HomeBase', component: QorBottomNav, options: { headerShown: false } },
-  { name: 'Profile', component: ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
+  { name: 'HomeBase', getComponent: () => load.tabs().QorBottomNav, options: { headerShown: false } },
+  { name: 'Profile', getComponent: () => ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
-    component: CompanyProfileScreen,
+    getComponent: () => CompanyProfileScreen,
     options: primaryHeader(bg.square, 'Company Profile', { profileTitle: true }),
   },
   {
     name: 'PersonalInformation',
-    component: PersonalInformationScreen,
+    getComponent: () => PersonalInformationScreen,
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
-  { name: 'LeaveScreen', component: LeaveScreen, options: square('Leave') },
-  { name: 'AttendanceScreen', component: AttendanceScreen, options: square('My Attendance') },
-  { name: 'PeopleAttendanceScreen', component: PeopleAttendanceScreen, options: square('People Attendance') },
-  { name: 'PeopleInfoHolderScreen', component: PeopleInfoHolderScreen, options: square('People Information') },
+  { name: 'LeaveScreen', getComponent: () => LeaveScreen, options: square('Leave') },
+  { name: 'AttendanceScreen', getComponent: () => AttendanceScreen, options: square('My Attendance') },
+  { name: 'PeopleAttendanceScreen', getComponent: () => PeopleAttendanceScreen, options: square('People Attendance') },
+  { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
-    component: MyInfoAttendanceApplyRegularization,
+    getComponent: () => MyInfoAttendanceApplyRegularization,
     options: rounded('Apply Regularization'),
   },
-  { name: 'MyInfoAttendanceApplyOvertime', component: MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
-  { name: 'PeopleInfoAttendanceScreen', component: PeopleInfoAttendanceScreen, options: square('Attendance Requests') },
-  { name: 'EmployeeListScreen', component: EmployeeListScreen, options: square('Employees List') },
+  { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
+  { name: 'PeopleInfoAttendanceScreen', getComponent: () => PeopleInfoAttendanceScreen, options: square('Attendance Requests') },
+  { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    component: MyInfoAttendanceRequestDetailsScreen,
+    getComponent: () => MyInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    component: PeopleInfoAttendanceRequestDetailsScreen,
+    getComponent: () => PeopleInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
-  { name: 'Requests', component: ReqestsScreen, options: rounded('Requests') },
-  { name: 'LeaveRequest', component: LeaveRequestScreen, options: square('Requests') },
-  { name: 'PeopleInfoLeaveRequest', component: PeopleInfoLeaveRequestScreen, options: square('Requests') },
-  { name: 'MyInfoLeaveDetails', component: LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
-  { name: 'MyattendaceDetail', component: MyAttendaceDetail, options: rounded('Attendance Details') },
-  { name: 'PeopleInfoLeaveDetails', component: PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
+  { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
+  { name: 'LeaveRequest', getComponent: () => LeaveRequestScreen, options: square('Requests') },
+  { name: 'PeopleInfoLeaveRequest', getComponent: () => PeopleInfoLeaveRequestScreen, options: square('Requests') },
+  { name: 'MyInfoLeaveDetails', getComponent: () => LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
+  { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
+  { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
-  { name: 'BasicInformation', component: BasicInformationScreen, options: { title: 'Basic Information' } },
-  { name: 'SubSectionList', component: SubSectionList, options: rounded(null) },
-  { name: 'SubSectionFields', component: SubSectionFields, options: rounded(null) },
-  { name: 'MultiSelectField', component: MultiSelectField, options: rounded(null) },
-  { name: 'ActionScreen', component: ActionScreen, options: rounded(null) },
-  { name: 'InSummaryReport', component: InSummaryReportScreen, options: square('In Summary Report') },
+  { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
+  { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },
+  { name: 'SubSectionFields', getComponent: () => SubSectionFields, options: rounded(null) },
+  { name: 'MultiSelectField', getComponent: () => MultiSelectField, options: rounded(null) },
+  { name: 'ActionScreen', getComponent: () => load.actions().ActionScreen, options: rounded(null) },
+  { name: 'InSummaryReport', getComponent: () => InSummaryReportScreen, options: square('In Summary Report') },
 ];
 
 export const signedOutRoutes: SignedOutRouteEntry[] = [
-  { name: 'CommonLogin', component: CommonLogin, options: signedOutBand },
-  { name: 'MorethanoneCompanyLogin', component: MorethanoneCompanyLogin, options: signedOutBand },
+  { name: 'CommonLogin', getComponent: () => CommonLogin, options: signedOutBand },
+  { name: 'MorethanoneCompanyLogin', getComponent: () => load.company().MorethanoneCompanyLogin, options: signedOutBand },
   // These screens set their own titles while shown.
-  { name: 'ActivationScreen', component: ActivationScreen, options: signInBandHeader() },
-  { name: 'Login', component: LoginScreen, options: kitHeaderWithGoBack() },
-  { name: 'LoginWithOtp', component: LoginWithOtp, options: {} },
-  { name: 'ForgotPassword', component: ForgotPassword, options: {} },
-  { name: 'ResetPassword', component: ResetPassword, options: {} },
-  { name: 'ResetPasswordSuccessfully', component: PasswordResetSuccessfully, options: {} },
+  { name: 'ActivationScreen', getComponent: () => load.activation().ActivationScreen, options: signInBandHeader() },
+  { name: 'Login', getComponent: () => load.login().Login, options: kitHeaderWithGoBack() },
+  { name: 'LoginWithOtp', getComponent: () => load.otp().LoginWithOtp, options: {} },
+  { name: 'ForgotPassword', getComponent: () => load.forgotPassword().ForgotPassword, options: {} },
+  { name: 'ResetPassword', getComponent: () => load.resetPassword().ResetPassword, options: {} },
+  { name: 'ResetPasswordSuccessfully', getComponent: () => load.resetDone().PasswordResetSuccessfully, options: {} },
 ];

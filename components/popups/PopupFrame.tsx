@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useOpenedOnce } from '../shared/useOpenedOnce';
 import { useOverlayInsets } from './overlayInsets';
 
 type PopupFrameProps = {
@@ -14,6 +15,7 @@ type PopupFrameProps = {
 /** The centred modal both popups draw in: a dimmed backdrop that dismisses, clear of the top inset. */
 export function PopupFrame({ open, onDismiss, contentStyle, testID, children }: PopupFrameProps) {
   const insets = useOverlayInsets();
+  if (!useOpenedOnce(open)) return null;
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
       <View style={[styles.holder, { paddingTop: insets.top }]}>

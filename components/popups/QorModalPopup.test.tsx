@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -55,6 +55,16 @@ describe('types', () => {
   test('is hidden while open is false', () => {
     renderPopup({ open: false });
     expect(screen.queryByText('Log out?')).toBeNull();
+  });
+
+  test('mounts no modal until first opened, then keeps it through closing so its fade can play', () => {
+    const modals = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
+    const { rerender } = renderPopup({ open: false });
+    expect(modals()).toEqual([]);
+    rerender({ open: true });
+    expect(modals()).toEqual([true]);
+    rerender({ open: false });
+    expect(modals()).toEqual([false]);
   });
 });
 

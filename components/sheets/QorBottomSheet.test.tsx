@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { QorBottomSheet, type QorBottomSheetProps } from './QorBottomSheet';
 
@@ -17,6 +17,16 @@ test('is shown exactly while isOpen is true', () => {
   expect(screen.getByText('Filters')).toBeTruthy();
   view.rerender(sheet({ isOpen: false }));
   expect(screen.queryByText('Filters')).toBeNull();
+});
+
+test('mounts no modal until first opened, then keeps it through closing so its fade can play', () => {
+  const modals = () => screen.UNSAFE_queryAllByType(Modal).map((modal) => modal.props.visible);
+  const view = render(sheet({ isOpen: false }));
+  expect(modals()).toEqual([]);
+  view.rerender(sheet({ isOpen: true }));
+  expect(modals()).toEqual([true]);
+  view.rerender(sheet({ isOpen: false }));
+  expect(modals()).toEqual([false]);
 });
 
 test.each<[string, () => void]>([

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useOverlayInsets } from '../popups/overlayInsets';
+import { useOpenedOnce } from '../shared/useOpenedOnce';
 import { QorColor } from '../theme/QorColor';
 
 export type QorBottomSheetProps = {
@@ -77,6 +78,8 @@ export function QorBottomSheet({
   );
 
   const dismiss = () => onClose?.();
+  const opened = useOpenedOnce(isOpen);
+  if (!opened) return null;
 
   return (
     <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>

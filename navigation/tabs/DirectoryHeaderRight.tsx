@@ -1,4 +1,5 @@
 // The directory tab's header right: add-employee for HR staff and administrators.
+import { memo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,7 +9,7 @@ import { sharedIcons } from '../../components/icons/sharedIcons';
 import { Role } from '../../core/enums';
 import type { RootState } from '../../core/store/rootReducer';
 
-export function DirectoryHeaderRight() {
+export const DirectoryHeaderRight = memo(function DirectoryHeaderRight() {
   const roleName = useSelector((state: RootState) => state.UserReducer.userDetils.roleName);
   const dispatch = useDispatch();
   if (roleName !== Role.Admin && roleName !== Role.HR) return null;
@@ -24,4 +25,4 @@ export function DirectoryHeaderRight() {
       />
     </View>
   );
-}
+});

@@ -1,4 +1,5 @@
 // The home tab's header pieces: the user's avatar and the notification bell.
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
@@ -44,7 +45,8 @@ function useOwnPage() {
     navigation.navigate(route, { employeeCode: user.employeeCode, myInfo: true });
 }
 
-export function HomeHeaderLeft() {
+// Header pieces take no props: memoized, they draw again only for their own store fields.
+export const HomeHeaderLeft = memo(function HomeHeaderLeft() {
   const user = useUser();
   const open = useOwnPage();
   return (
@@ -64,7 +66,7 @@ export function HomeHeaderLeft() {
       />
     </TouchableOpacity>
   );
-}
+});
 
 function BellOutline() {
   const line = { stroke: QorColor.bgLight, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -81,7 +83,7 @@ function bellLabel(badge: BellBadge | null): string {
   return badge ? `Notifications, ${badge.title} unread` : 'Notifications';
 }
 
-export function NotificationBell() {
+export const NotificationBell = memo(function NotificationBell() {
   const count = useSelector((state: RootState) => state.Notifications.notificationCount);
   const open = useOwnPage();
   const badge = bellBadge(count);
@@ -100,7 +102,7 @@ export function NotificationBell() {
       <BellOutline />
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   avatar: { marginLeft: 16 },

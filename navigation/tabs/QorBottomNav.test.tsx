@@ -1,11 +1,16 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '../../api/account/accountActionCreators';
+import { getMobilePunchActionCreator } from '../../api/attendance/attendanceActionCreators';
 import { myInfoEntitlementListCreator } from '../../api/leave/leaveActionCreators';
+import { NotificationCountCreator } from '../../api/notifications/notificationActionCreators';
 import * as leaveServices from '../../api/leave/leaveServices';
 import * as notificationServices from '../../api/notifications/notificationServices';
 import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
+import { showToastActionCreator } from '../../core/store/commonActionCreators';
+import { hostRenderCounter, settleCommitByCommit } from '../../core/testing/renderCounts';
 import { store } from '../../core/store/store';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { navigate, navigationRef } from '../navigationRef';
@@ -27,17 +32,19 @@ const answer = (data: unknown) => ({ status: 200, data: { isSuccess: true, statu
 
 const user = { id: 3, employeeCode: 1003, firstName: 'Meera', lastName: 'Rao', roleName: 'Manager', profileImageURL: '' };
 
-async function renderFrame(roleName = 'Manager') {
+async function renderFrame(roleName = 'Manager', onRender: () => void = () => undefined) {
   await act(async () => {
     store.dispatch(setUserDetialActionCreator({ ...user, roleName }));
     store.dispatch(setTokenActionCreator('access-token'));
   });
   render(
-    <Provider store={store}>
-      <NetworkProvider>
-        <Navigations />
-      </NetworkProvider>
-    </Provider>,
+    <Profiler id="frame" onRender={onRender}>
+      <Provider store={store}>
+        <NetworkProvider>
+          <Navigations />
+        </NetworkProvider>
+      </Provider>
+    </Profiler>,
   );
   await act(async () => undefined);
 }
@@ -213,4 +220,40 @@ describe('roles and entitlement', () => {
     });
     expect(lines()).toEqual(['Leave', 'Compensatory Off', 'Regularization', 'Overtime']);
   });
+});
+
+describe('the tab bar draws only for its own changes', () => {
+  test.each<[string, () => unknown]>([
+    ['a punch stored', () => store.dispatch(getMobilePunchActionCreator({ clockType: 1 }))],
+    ['a toast asked for', () => store.dispatch(showToastActionCreator({ text: 'Saved', type: 'success' } as never))],
+    ['the unread count changing', () => store.dispatch(NotificationCountCreator(12))],
+    ['the entitlement bringing comp off', () => store.dispatch(myInfoEntitlementListCreator({ isCompOffExist: true }))],
+    ['the user record stored again with the same role', () => store.dispatch(setUserDetialActionCreator({ ...user, firstName: 'Meena' }))],
+    ['the quick-action sheet opening', () => fireEvent.press(screen.getByTestId('qorButton'))],
+    ['the connection dropping', () => connectivityDouble.set({ isConnected: false, isInternetReachable: false })],
+  ])('%s leaves the bar as it was', async (_change, change) => {
+    const bar = hostRenderCounter(/^(tab-|qorButton$)/);
+    await renderFrame('Manager', bar.onRender);
+    bar.start();
+    await act(async () => {
+      change();
+    });
+    expect(Object.fromEntries(bar.counts)).toEqual({
+      'tab-Home': 1,
+      'tab-People Info': 1,
+      qorButton: 1,
+      'tab-ActionScreen': 1,
+      'tab-Menu': 1,
+    });
+  });
+});
+
+test.each(['Employee', 'Manager'])('the Menu tab opens with each tile and the settings gear drawn once (%s)', async (roleName) => {
+  const drawn = hostRenderCounter(/^(menuTileBox-|settings-menu-gear$)/);
+  await renderFrame(roleName, drawn.onRender);
+  drawn.start();
+  fireEvent.press(screen.getByTestId('tab-Menu'));
+  await settleCommitByCommit();
+  expect(drawn.counts.size).toBeGreaterThanOrEqual(8);
+  expect([...drawn.counts].filter(([, times]) => times !== 1)).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // The signed-in frame: the five-entry tab bar with each tab's header, the
 // quick-action sheet of the centre button and the add-employee sheet.
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -36,13 +36,18 @@ function EmptyScreen() {
   return null;
 }
 
+const TabHeaderText = memo(function TabHeaderText({ title, colour }: { title: string; colour: object }) {
+  return (
+    <Text testID="tabHeaderTitle" numberOfLines={1} style={[typographyStyles.mQorLargeBold, colour]}>
+      {title}
+    </Text>
+  );
+});
+
+// The header calls these on every draw of the navigator; the text they return draws only when its title changes.
 function titleStyled(colour: object) {
   return function TabHeaderTitle({ children }: { children: string }) {
-    return (
-      <Text testID="tabHeaderTitle" numberOfLines={1} style={[typographyStyles.mQorLargeBold, colour]}>
-        {children}
-      </Text>
-    );
+    return <TabHeaderText title={children} colour={colour} />;
   };
 }
 const HomeTitle = titleStyled(commonStyles.headerTitleHome);
@@ -70,7 +75,10 @@ const tabButton = (name: BottomTabName, title: string): BottomTabNavigationOptio
 
 const plainPrimary: ViewStyle = { backgroundColor: commonStyles.primaryHeaderNew.backgroundColor };
 
-const MenuHeaderRight = () => <SettingsMenu menu />;
+const MenuSettings = memo(function MenuSettings() {
+  return <SettingsMenu menu />;
+});
+const MenuHeaderRight = () => <MenuSettings />;
 
 const barOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
@@ -87,80 +95,82 @@ function useEntitlementFetch() {
   return entitlement as { isCompOffExist?: unknown } | null | undefined;
 }
 
+// What each tab's header and button show; fixed, so the bar draws again only when the navigator's own state changes.
+const homeOptions: BottomTabNavigationOptions = {
+  ...header('Home', plainPrimary),
+  headerLeft: () => <HomeHeaderLeft />,
+  headerRight: () => <NotificationBell />,
+  tabBarIcon: tabIcon('Home'),
+  ...tabButton('Home', 'Home'),
+};
+const directoryOptions: BottomTabNavigationOptions = {
+  ...header('Directory', commonStyles.headerBackground),
+  headerRight: () => <DirectoryHeaderRight />,
+  tabBarIcon: tabIcon('People Info'),
+  ...tabButton('People Info', 'Directory'),
+};
+const actionsOptions: BottomTabNavigationOptions = {
+  ...header('Actions', commonStyles.primaryHeaderBackground),
+  tabBarIcon: tabIcon('ActionScreen'),
+  ...tabButton('ActionScreen', 'Actions'),
+};
+const menuOptions: BottomTabNavigationOptions = {
+  ...header('More', commonStyles.headerBackground),
+  headerRight: MenuHeaderRight,
+  tabBarIcon: tabIcon('Menu'),
+  ...tabButton('Menu', 'More'),
+};
+
+const QorTabButton = memo(function QorTabButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity testID="qorButton" accessibilityRole="button" accessibilityLabel="Quick actions" onPress={onPress} style={styles.qorButton}>
+      <QorDisc />
+    </TouchableOpacity>
+  );
+});
+
+function qorOptions(openBottomSheet: () => void): BottomTabNavigationOptions {
+  return { headerShown: false, tabBarButton: () => <QorTabButton onPress={openBottomSheet} /> };
+}
+
+/** The quick-action sheet with the list built from the user's role and entitlement. */
+function QuickActionSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils.roleName);
+  const entitlement = useEntitlementFetch();
+  const quickActions = useMemo(() => buildQuickActions({ roleName, entitlement }), [roleName, entitlement]);
+  return <BottomSheetNew isOpen={isOpen} onClose={onClose} options={quickActions} />;
+}
+
+// Reads the connection, so it stands apart: going offline or back redraws nothing else.
+function NotificationCountPoll() {
+  useNotificationCountPoll();
+  return null;
+}
+
 export function QorBottomNav() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openBottomSheet = useCallback(() => setSheetOpen(true), []);
   const closeBottomSheet = useCallback(() => setSheetOpen(false), []);
 
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils.roleName);
-  const entitlement = useEntitlementFetch();
-  useNotificationCountPoll();
-
-  const quickActions = buildQuickActions({ roleName, entitlement });
+  // Made once: opening the sheet or a store change leaves the navigator and its bar alone.
+  const tabs = useMemo(
+    () => (
+      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions}>
+        <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
+        <Tab.Screen name="People Info" component={PeopleInfoScreen} options={directoryOptions} />
+        <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions(openBottomSheet)} />
+        <Tab.Screen name="ActionScreen" component={ActionScreen} options={actionsOptions} />
+        <Tab.Screen name="Menu" component={MenuScreen} options={menuOptions} />
+      </Tab.Navigator>
+    ),
+    [openBottomSheet],
+  );
 
   return (
     <View style={styles.frame}>
-      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions}>
-        <Tab.Screen
-          name="Home"
-          component={HomeScreen}
-          options={{
-            ...header('Home', plainPrimary),
-            headerLeft: () => <HomeHeaderLeft />,
-            headerRight: () => <NotificationBell />,
-            tabBarIcon: tabIcon('Home'),
-            ...tabButton('Home', 'Home'),
-          }}
-        />
-        <Tab.Screen
-          name="People Info"
-          component={PeopleInfoScreen}
-          options={{
-            ...header('Directory', commonStyles.headerBackground),
-            headerRight: () => <DirectoryHeaderRight />,
-            tabBarIcon: tabIcon('People Info'),
-            ...tabButton('People Info', 'Directory'),
-          }}
-        />
-        <Tab.Screen
-          name="Qor"
-          component={EmptyScreen}
-          options={{
-            headerShown: false,
-            tabBarButton: () => (
-              <TouchableOpacity
-                testID="qorButton"
-                accessibilityRole="button"
-                accessibilityLabel="Quick actions"
-                onPress={openBottomSheet}
-                style={styles.qorButton}
-              >
-                <QorDisc />
-              </TouchableOpacity>
-            ),
-          }}
-        />
-        <Tab.Screen
-          name="ActionScreen"
-          component={ActionScreen}
-          options={{
-            ...header('Actions', commonStyles.primaryHeaderBackground),
-            tabBarIcon: tabIcon('ActionScreen'),
-            ...tabButton('ActionScreen', 'Actions'),
-          }}
-        />
-        <Tab.Screen
-          name="Menu"
-          component={MenuScreen}
-          options={{
-            ...header('More', commonStyles.headerBackground),
-            headerRight: MenuHeaderRight,
-            tabBarIcon: tabIcon('Menu'),
-            ...tabButton('Menu', 'More'),
-          }}
-        />
-      </Tab.Navigator>
-      <BottomSheetNew isOpen={sheetOpen} onClose={closeBottomSheet} options={quickActions} />
+      {tabs}
+      <NotificationCountPoll />
+      <QuickActionSheet isOpen={sheetOpen} onClose={closeBottomSheet} />
       <AddEmployee />
     </View>
   );

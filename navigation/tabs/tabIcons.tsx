@@ -1,6 +1,6 @@
 // Tab bar glyphs: a filled blue form with a dot under it when the tab is
 // selected, a grey outline otherwise.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -105,24 +105,30 @@ function MenuIcon({ focused }: { focused: boolean }) {
 const glyphs = { Home: HomeIcon, 'People Info': PeopleIcon, ActionScreen: ActionsIcon, Menu: MenuIcon } as const;
 export type IconTab = keyof typeof glyphs;
 
+// The bar draws its items on every change of the navigation state; an icon
+// draws again only when its tab is selected or left.
+const TabIconBox = memo(function TabIconBox({ tab, focused }: { tab: IconTab; focused: boolean }) {
+  const Glyph = glyphs[tab];
+  return (
+    <View style={commonStyles.qorBottomNavItem}>
+      <Glyph focused={focused} />
+    </View>
+  );
+});
+
 /** The tab bar icon of `tab`, centred in the bar's item box. */
 export function tabIcon(tab: IconTab) {
-  const Glyph = glyphs[tab];
   return function TabIcon({ focused }: { focused: boolean }) {
-    return (
-      <View style={commonStyles.qorBottomNavItem}>
-        <Glyph focused={focused} />
-      </View>
-    );
+    return <TabIconBox tab={tab} focused={focused} />;
   };
 }
 
 /** The dark disc with a plus cut out, in the middle of the bar. */
-export function QorDisc() {
+export const QorDisc = memo(function QorDisc() {
   return (
     <Svg testID="qorDisc" width={34} height={34} viewBox="0 0 34 34">
       <Circle cx={17} cy={17} r={16.9375} fill={QorColor.darkInkBase} stroke={QorColor.bgLight} strokeWidth={0.125} />
       <Path d="M17 10.5v13M10.5 17h13" stroke={QorColor.bgLight} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
-}
+});

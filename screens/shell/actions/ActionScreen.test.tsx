@@ -12,7 +12,7 @@ import { rootReducer } from '../../../core/store/rootReducer';
 import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { ReqestsScreen } from '../requests/ReqestsScreen';
-import { signedInRoutes, stackComponent } from '../../../navigation/routeTable';
+import { signedInRoutes, stackScreenLoader } from '../../../navigation/routeTable';
 import { ActionScreen } from './ActionScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -22,7 +22,7 @@ test.each([
   ['ActionScreen', ActionScreen],
   ['Requests', ReqestsScreen],
 ])('the route table draws "%s" with its own screen', (name, component) => {
-  expect(signedInRoutes.find((route) => route.name === name)?.component).toBe(component);
+  expect(signedInRoutes.find((route) => route.name === name)?.getComponent()).toBe(component);
 });
 
 test.each([undefined, 'Employee', 'Admin'])('opened by name for role %s: the picture alone, no dispatch', async (roleName) => {
@@ -38,7 +38,7 @@ test.each([undefined, 'Employee', 'Admin'])('opened by name for role %s: the pic
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="Start">{() => null}</Stack.Screen>
-            <Stack.Screen name={entry.name} component={stackComponent(entry)} options={entry.options} />
+            <Stack.Screen name={entry.name} getComponent={stackScreenLoader(entry)} options={entry.options} />
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>

@@ -1,4 +1,5 @@
 // One grid of menu tiles, in rows of three spread across the width.
+import { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -28,7 +29,9 @@ export function tileLabel(tile: MenuTile): string {
 
 type TileProps = { tile: MenuTile; side: number; countSize?: string; onOpen: (tile: MenuTile) => void };
 
-function Tile({ tile, side, countSize, onOpen }: TileProps) {
+// Tiles and grids take fixed tables and a stable handler, so the navigation's
+// redraws while the tab opens leave them as drawn.
+const Tile = memo(function Tile({ tile, side, countSize, onOpen }: TileProps) {
   const blank = tile.name === '';
   const square = { width: side, height: side };
   return (
@@ -66,26 +69,30 @@ function Tile({ tile, side, countSize, onOpen }: TileProps) {
       </Text>
     </View>
   );
-}
+});
 
 type GridProps = { tiles: MenuTile[]; countSize?: string; testID?: string };
 
 /** The role-filtered grid in its own vertical scroll view. */
-export function MenuGrid({ tiles, countSize, testID }: GridProps) {
+export const MenuGrid = memo(function MenuGrid({ tiles, countSize, testID }: GridProps) {
   // Drawn by the menu tab or by one of its top tabs; either opens stack routes.
   const navigation = useNavigation<HomeTabScreenProps<'Menu'>['navigation']>();
   const user = useSelector((state: RootState) => state.UserReducer.userDetils);
   const side = tileBoxSide(useWindowDimensions().width);
-  const shown = visibleTiles(tiles, user?.roleName);
 
-  const open = (tile: MenuTile) => {
-    const target = tileTarget(tile, user?.employeeCode);
-    if (target) navigation.dispatch(CommonActions.navigate(target.path, target.params));
-  };
+  const employeeCode = user?.employeeCode;
+  const open = useCallback(
+    (tile: MenuTile) => {
+      const target = tileTarget(tile, employeeCode);
+      if (target) navigation.dispatch(CommonActions.navigate(target.path, target.params));
+    },
+    [navigation, employeeCode],
+  );
+  const rows = useMemo(() => rowsOf(visibleTiles(tiles, user?.roleName)), [tiles, user?.roleName]);
 
   return (
     <ScrollView testID={testID} style={styles.scroll} contentContainerStyle={styles.content}>
-      {rowsOf(shown).map((row, index) => (
+      {rows.map((row, index) => (
         <View key={index} style={styles.row} testID="menuRow">
           {row.map((tile, slot) => (
             <Tile key={`${tile.name}-${slot}`} tile={tile} side={side} countSize={countSize} onOpen={open} />
@@ -94,4 +101,4 @@ export function MenuGrid({ tiles, countSize, testID }: GridProps) {
       ))}
     </ScrollView>
   );
-}
+});

@@ -1,15 +1,16 @@
 // The "Menu" tab: the user's own feature tiles and, for those who look after
 // people, a second tab of tiles for their people.
-import { useEffect } from 'react';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect, useState } from 'react';
+import { Dimensions } from 'react-native';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useSelector } from 'react-redux';
 
 import { myInfoLeaveEntitlementActions } from '../../../api/leave';
-import { QorColor } from '../../../components/theme/QorColor';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { MenuTopTabParamList } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { MenuGrid } from './MenuGrid';
+import { MenuTopTabBar } from './MenuTopTabBar';
 import { PEOPLE_ROLES, myTiles, peopleTiles } from './menuTiles';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
 
@@ -23,19 +24,14 @@ export function PeopleScreen() {
   return <MenuGrid tiles={peopleTiles} countSize="md" testID="menuGrid-People Screen" />;
 }
 
-const tabBarOptions = {
-  tabBarStyle: { backgroundColor: QorColor.primaryDarkest },
-  tabBarActiveTintColor: QorColor.bgLight,
-  tabBarInactiveTintColor: QorColor.primaryLighter,
-  tabBarIndicatorStyle: { backgroundColor: QorColor.bgLight, height: 3 },
-  tabBarLabelStyle: { fontSize: 16, fontWeight: '400' as const, textTransform: 'none' as const },
-  tabBarPressColor: 'transparent',
-  tabBarPressOpacity: 1,
-};
+const renderTabBar = (props: MaterialTopTabBarProps) => <MenuTopTabBar {...props} />;
 
 export function MenuScreen() {
   const dispatch = useThunkDispatch();
   const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  // The window's width from the start lets the pager lay out its pages on the first draw
+  // without measuring first; it follows its own size afterwards.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
 
   usePrimaryStatusBar();
 
@@ -47,7 +43,7 @@ export function MenuScreen() {
   if (roleName === undefined || !PEOPLE_ROLES.includes(roleName)) return <MenuGrid tiles={myTiles} />;
 
   return (
-    <TopTab.Navigator screenOptions={tabBarOptions}>
+    <TopTab.Navigator tabBar={renderTabBar} initialLayout={initialLayout}>
       <TopTab.Screen name="My Screen" component={MyScreen} options={{ tabBarLabel: 'My' }} />
       <TopTab.Screen name="People Screen" component={PeopleScreen} options={{ tabBarLabel: 'People' }} />
     </TopTab.Navigator>

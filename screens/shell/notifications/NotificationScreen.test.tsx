@@ -10,49 +10,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { NotificationItem, NotificationListRequest } from '../../../api/notifications';
 import { NotificationReadAllCreator } from '../../../api/notifications';
 import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
 import { QorColor } from '../../../components/theme/QorColor';
+import { notificationBackend, notifications } from '../../testing/notificationService';
 import { NotificationScreen } from './NotificationScreen';
 
-type Call = { kind: 'all' | 'unread' | 'read' | 'count'; page?: number; request?: NotificationListRequest; id?: unknown };
-
-// The notification service as the list calls see it: newest first, pages cut
-// from `items`; `claimedTotal` lets a test make the backend's total lie.
-const mockService = {
-  items: [] as NotificationItem[],
-  claimedTotal: undefined as number | undefined,
-  calls: [] as Call[],
-};
-
-function mockPage(kind: 'all' | 'unread', request: NotificationListRequest) {
-  mockService.calls.push({ kind, page: request.pagination.currentPage, request });
-  const pool = kind === 'unread' ? mockService.items.filter((i) => !i.isRead) : mockService.items;
-  const { currentPage, pageSize } = request.pagination;
-  const data = pool.slice((currentPage - 1) * pageSize, currentPage * pageSize).map((i) => ({ ...i }));
-  const totalRecords = mockService.claimedTotal ?? pool.length;
-  return { status: 200, statusText: 'OK', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data, paginationResponse: { totalRecords } } };
-}
-
-jest.mock('../../../api/notifications/notificationServices', () => ({
-  getNotificationLists: async (request: NotificationListRequest) => mockPage('all', request),
-  getNotificationReadState: async (request: NotificationListRequest) => mockPage('unread', request),
-  getNotificationCount: async () => {
-    mockService.calls.push({ kind: 'count' });
-    return { totalCount: mockService.items.filter((i) => !i.isRead).length };
-  },
-  getNotificationReadSingle: async (id: unknown) => {
-    mockService.calls.push({ kind: 'read', id });
-    const found = mockService.items.find((i) => i.messageId === id);
-    if (found) found.isRead = true;
-    return { messageId: id, isRead: true };
-  },
-  getNotificationReadAll: async () => undefined,
-}));
+jest.mock('../../../api/notifications/notificationServices', () => require('../../testing/notificationService').fakeNotificationServices);
 
 const REDIRECT_ROUTES = ['LeaveScreen', 'PeopleInfoLeaveRequest', 'AttendanceScreen', 'PeopleInfoAttendanceScreen', 'Profile'];
 const Stack = createStackNavigator();
@@ -63,18 +30,6 @@ function Probe() {
 }
 
 const HOUR = 3600 * 1000;
-/** `n` notifications one hour apart, the newest first. */
-function notifications(n: number, extra: (i: number) => Partial<NotificationItem> = () => ({})): NotificationItem[] {
-  const now = Date.now();
-  return Array.from({ length: n }, (_, i) => ({
-    messageId: i + 1,
-    message: `  Message ${i + 1}  `,
-    moduleName: 'Notification',
-    isRead: false,
-    sentAt: new Date(now - i * HOUR).toISOString(),
-    ...extra(i),
-  }));
-}
 
 function makeStore() {
   return createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
@@ -113,10 +68,13 @@ async function settle() {
 const isMarkedUnread = (id: number) =>
   StyleSheet.flatten(screen.getByTestId(`notification-${id}`).props.style).backgroundColor === QorColor.primaryLightest;
 
-const listCalls = () => mockService.calls.filter((c) => c.kind === 'all' || c.kind === 'unread').map((c) => `${c.kind} ${c.page}`);
+const listCalls = () => notificationBackend.listCalls();
 
+/** The user scrolls the list to its end. */
 async function scrollToEnd() {
-  fireEvent(screen.getByTestId('notification-list'), 'endReached');
+  const list = screen.getByTestId('notification-list');
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 2000 }, contentSize: { width: 390, height: 2600 }, layoutMeasurement: { width: 390, height: 700 } } });
+  fireEvent(list, 'endReached');
   await settle();
 }
 
@@ -127,9 +85,7 @@ async function pickSegment(index: number) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockService.items = [];
-  mockService.claimedTotal = undefined;
-  mockService.calls = [];
+  notificationBackend.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -140,7 +96,7 @@ describe('paging', () => {
     ['one more than a page', 26, 2, ['all 1', 'all 2']],
     ['three pages', 60, 3, ['all 1', 'all 2', 'all 3']],
   ])('%s: asks for the next page only while the backend holds more', async (_name, total, scrolls, pages) => {
-    mockService.items = notifications(total);
+    notificationBackend.items = notifications(total);
     const store = await showScreen();
     for (let i = 0; i < scrolls; i += 1) await scrollToEnd();
 
@@ -149,9 +105,17 @@ describe('paging', () => {
     expect(state(store).notificationList.hasMore).toBe(false);
   });
 
+  test('the list reporting its end before any scroll (its first layouts) asks for no further page', async () => {
+    notificationBackend.items = notifications(60);
+    await showScreen();
+    fireEvent(screen.getByTestId('notification-list'), 'endReached');
+    await settle();
+    expect(listCalls()).toEqual(['all 1']);
+  });
+
   test('a page that brings nothing ends the paging even when the total says there is more', async () => {
-    mockService.items = notifications(30);
-    mockService.claimedTotal = 80;
+    notificationBackend.items = notifications(30);
+    notificationBackend.claimedTotal = 80;
     await showScreen();
     for (let i = 0; i < 4; i += 1) await scrollToEnd();
     expect(listCalls()).toEqual(['all 1', 'all 2', 'all 3']);
@@ -160,20 +124,20 @@ describe('paging', () => {
   test('the first page asks for the request the backend expects', async () => {
     await showScreen();
     await pickSegment(1);
-    expect(mockService.calls.map((c) => c.request)).toEqual([
+    expect(notificationBackend.calls.map((c) => c.request)).toEqual([
       { pagination: { currentPage: 1, pageSize: 25 } },
       { isRead: false, pagination: { currentPage: 1, pageSize: 25 } },
     ]);
-    expect(Object.keys(mockService.calls[1].request!)).toEqual(['isRead', 'pagination']);
+    expect(Object.keys(notificationBackend.calls[1].request!)).toEqual(['isRead', 'pagination']);
   });
 
   test('changing segments shows page 1 of each, once, and empties the one left', async () => {
     // 60 in all, of which 26 unread.
-    mockService.items = notifications(60, (i) => ({ isRead: i >= 26 }));
+    notificationBackend.items = notifications(60, (i) => ({ isRead: i >= 26 }));
     const store = await showScreen();
     await scrollToEnd();
     await scrollToEnd();
-    mockService.calls = [];
+    notificationBackend.calls = [];
 
     await pickSegment(1);
     expect(state(store).notificationList).toEqual({ notificationList: [], hasMore: false });
@@ -185,7 +149,7 @@ describe('paging', () => {
   });
 
   test('in "Unread", paging follows the unread list whatever "All" holds', async () => {
-    mockService.items = notifications(60, (i) => ({ isRead: i >= 26 }));
+    notificationBackend.items = notifications(60, (i) => ({ isRead: i >= 26 }));
     await showScreen();
     await pickSegment(1);
     await scrollToEnd();
@@ -208,7 +172,7 @@ describe('day sections', () => {
 
   test('rows are grouped under their local day, newest day first, with the newest row first', async () => {
     const older = at(9, 12, 0);
-    mockService.items = [
+    notificationBackend.items = [
       { messageId: 1, message: 'late yesterday', isRead: true, sentAt: at(1, 23, 30).toISOString() },
       { messageId: 2, message: 'older', isRead: true, sentAt: older.toISOString() },
       // A UTC text without a zone.
@@ -226,8 +190,8 @@ describe('day sections', () => {
   });
 
   test('a row shows its trimmed message and its age, an unread one marked out', async () => {
-    mockService.items = notifications(2, (i) => ({ isRead: i === 1, sentAt: new Date(Date.now() - (i + 2) * HOUR).toISOString() }));
-    mockService.items.push({ messageId: 9, isRead: true, sentAt: '' });
+    notificationBackend.items = notifications(2, (i) => ({ isRead: i === 1, sentAt: new Date(Date.now() - (i + 2) * HOUR).toISOString() }));
+    notificationBackend.items.push({ messageId: 9, isRead: true, sentAt: '' });
     await showScreen();
 
     const unread = within(screen.getByTestId('notification-1'));
@@ -266,7 +230,7 @@ describe('a tap', () => {
     ['a module in other case', 'leave', { REDIRECTPATH: 'MYLEAVES' }, null],
   ])('on %s', async (_name, moduleName, additionalData, opens) => {
     await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 4, employeeCode: 1004, tenantCode: 101 }));
-    mockService.items = notifications(1, () => ({ moduleName, additionalData, isRead: true }));
+    notificationBackend.items = notifications(1, () => ({ moduleName, additionalData, isRead: true }));
     await showScreen();
     await tap(1);
 
@@ -276,7 +240,7 @@ describe('a tap', () => {
 
   test.each([['EMP001'], ['emp-7_b']])('the profile redirect opens the own profile for the text code %p', async (employeeCode) => {
     await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 'u-7f3a', employeeCode }));
-    mockService.items = notifications(1, () => ({ moduleName: 'Attendance', additionalData: {}, isRead: true }));
+    notificationBackend.items = notifications(1, () => ({ moduleName: 'Attendance', additionalData: {}, isRead: true }));
     await showScreen();
     await tap(1);
     const route = nav.getCurrentRoute();
@@ -287,7 +251,7 @@ describe('a tap', () => {
     'the profile redirect opens nothing when the stored code is %p',
     async (employeeCode) => {
       await setData(STORAGE_KEYS.userModel, JSON.stringify({ id: 4, employeeCode }));
-      mockService.items = notifications(1, () => ({ moduleName: 'Attendance', additionalData: {}, isRead: true }));
+      notificationBackend.items = notifications(1, () => ({ moduleName: 'Attendance', additionalData: {}, isRead: true }));
       await showScreen();
       await tap(1);
       expect(nav.getCurrentRoute()?.name).toBe('Notification');
@@ -295,15 +259,15 @@ describe('a tap', () => {
   );
 
   test('on an unread notification opens its screen, then marks it read, recounts and reloads page 1 behind it', async () => {
-    mockService.items = notifications(30, (i) => (i === 0 ? { moduleName: 'Leave', additionalData: { REDIRECTPATH: 'MYHOLIDAYS' } } : {}));
+    notificationBackend.items = notifications(30, (i) => (i === 0 ? { moduleName: 'Leave', additionalData: { REDIRECTPATH: 'MYHOLIDAYS' } } : {}));
     const store = await showScreen();
     await scrollToEnd();
-    mockService.calls = [];
+    notificationBackend.calls = [];
 
     await tap(1);
 
     expect(nav.getCurrentRoute()?.name).toBe('LeaveScreen');
-    expect(mockService.calls.map((c) => c.kind + (c.page ?? '') + (c.id ?? ''))).toEqual(['read1', 'count', 'all1']);
+    expect(notificationBackend.calls.map((c) => c.kind + (c.page ?? '') + (c.id ?? ''))).toEqual(['read1', 'count', 'all1']);
     expect(state(store).notificationCount).toBe(29);
     expect(state(store).notificationList.notificationList[0]).toMatchObject({ messageId: 1, isRead: true });
 
@@ -316,21 +280,21 @@ describe('a tap', () => {
     ['a read notification without a redirect does nothing', { isRead: true, moduleName: 'Document' }, 'Notification', []],
     ['an unread one without a redirect is only marked read', { isRead: undefined, moduleName: 'Document' }, 'Notification', ['read', 'count', 'all']],
   ])('%s', async (_name, fields, route, calls) => {
-    mockService.items = notifications(1, () => fields);
+    notificationBackend.items = notifications(1, () => fields);
     await showScreen();
-    mockService.calls = [];
+    notificationBackend.calls = [];
     await tap(1);
     expect(nav.getCurrentRoute()?.name).toBe(route);
-    expect(mockService.calls.map((c) => c.kind)).toEqual(calls);
+    expect(notificationBackend.calls.map((c) => c.kind)).toEqual(calls);
   });
 });
 
 describe('read all', () => {
   test('reloads page 1 of the selected segment, lowers the signal, and paging starts again at page 2', async () => {
-    mockService.items = notifications(110);
+    notificationBackend.items = notifications(110);
     const store = await showScreen();
     for (let i = 0; i < 3; i += 1) await scrollToEnd();
-    mockService.calls = [];
+    notificationBackend.calls = [];
 
     act(() => {
       store.dispatch(NotificationReadAllCreator(true));
@@ -345,7 +309,7 @@ describe('read all', () => {
 
   test('an answer without a true value reloads nothing', async () => {
     const store = await showScreen();
-    mockService.calls = [];
+    notificationBackend.calls = [];
     act(() => {
       store.dispatch(NotificationReadAllCreator(null));
     });
@@ -364,7 +328,7 @@ describe('read all', () => {
   test('in "Unread" reloads the unread list', async () => {
     const store = await showScreen();
     await pickSegment(1);
-    mockService.calls = [];
+    notificationBackend.calls = [];
     act(() => {
       store.dispatch(NotificationReadAllCreator(true));
     });

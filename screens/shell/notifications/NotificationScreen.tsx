@@ -2,7 +2,7 @@
 // by local day. A tap opens the screen the notification concerns and, when it
 // was unread, marks it read, recounts the bell and reloads the first page.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, SectionList, StatusBar, Text, View } from 'react-native';
+import { Platform, SectionList, StatusBar, Text, View } from 'react-native';
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -20,9 +20,7 @@ import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import QorSegmentControl from '../../../components/segment/QorSegmentControl';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { isDateToday, timeAgo } from '../../../core/helpers/dateTime';
 import { NotificationEmptyHeading } from '../../../core/messages';
-import { notificationImage } from '../../../core/notificationImage';
 import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
@@ -36,7 +34,8 @@ import {
   redirectKind,
   type Redirect,
 } from '../../../navigation/notifications/notificationRedirect';
-import { buildSections, sentInstant } from './notificationSections';
+import { NotificationDayHeader, NotificationRow } from './NotificationRow';
+import { buildSections, type NotificationSection } from './notificationSections';
 import { notificationStyles } from '../../../navigation/notifications/notificationStyles';
 
 export const PAGE_SIZE = 25;
@@ -63,6 +62,19 @@ async function ownEmployeeCode(): Promise<unknown> {
   }
 }
 
+// Rows are keyed by their notification, so a row keeps its place when others come or go.
+const rowKey = (item: NotificationItem, index: number) =>
+  typeof item.messageId === 'number' || typeof item.messageId === 'string' ? `id-${item.messageId}` : `at-${index}`;
+const renderDayHeader = ({ section }: { section: NotificationSection }) => <NotificationDayHeader date={section.date} />;
+
+function EmptyList() {
+  return (
+    <View style={notificationStyles.emptyScreen}>
+      <QorEmptyScreen title={NotificationEmptyHeading} />
+    </View>
+  );
+}
+
 /** Reads no params: the bell's are ignored. */
 export function NotificationScreen({ navigation }: SignedInScreenProps<'Notification'>) {
   const dispatch = useThunkDispatch();
@@ -80,6 +92,11 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
   // Bumped at each return to the first page, so a page asked for before it cannot move the counter.
   const generationRef = useRef(0);
   const inFlightRef = useRef(0);
+  // The list also reports its end on its first layouts; only the user's scrolling pages on.
+  const scrolledRef = useRef(false);
+  const noteScroll = useCallback(() => {
+    scrolledRef.current = true;
+  }, []);
 
   const allSections = useMemo(() => buildSections(allRecord?.notificationList), [allRecord]);
   const unreadSections = useMemo(() => buildSections(unreadRecord?.notificationRead), [unreadRecord]);
@@ -116,7 +133,7 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
 
   const loadNextPage = useCallback(() => {
     const target = segmentRef.current;
-    if (inFlightRef.current > 0 || !hasMoreOf(store.getState(), target)) return;
+    if (!scrolledRef.current || inFlightRef.current > 0 || !hasMoreOf(store.getState(), target)) return;
     const generation = generationRef.current;
     const next = pageRef.current + 1;
     void loadPage(target, next).then((arrived) => {
@@ -172,6 +189,8 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
     [dispatch, goToFirstPage, handleAttendance, handleLeave],
   );
 
+  const openRow = useCallback((item: NotificationItem) => void readSingleMessage(item), [readSingleMessage]);
+
   // First showing: page 1 of "All", unless a read-all answer is still waiting,
   // whose reaction below loads it instead. The store and the loader keep their
   // identity for the screen's life, so this runs once.
@@ -197,25 +216,8 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: NotificationItem }) => {
-      const sent = sentInstant(item.sentAt);
-      const unread = item.isRead !== true;
-      return (
-        <Pressable
-          testID={`notification-${String(item.messageId)}`}
-          accessibilityRole="button"
-          onPress={() => void readSingleMessage(item)}
-          style={[notificationStyles.notificatonItem, unread && notificationStyles.leftBorder]}
-        >
-          <View style={notificationStyles.notificationIcon}>{notificationImage(item.moduleName)}</View>
-          <View style={notificationStyles.messageStyle}>
-            <Text style={typographyStyles.mQorMediumSemiBold}>{typeof item.message === 'string' ? item.message.trim() : ''}</Text>
-          </View>
-          <Text style={[typographyStyles.mQorSmallNotification, notificationStyles.timeStyle]}>{sent ? timeAgo(sent) : ''}</Text>
-        </Pressable>
-      );
-    },
-    [readSingleMessage],
+    ({ item }: { item: NotificationItem }) => <NotificationRow item={item} onOpen={openRow} />,
+    [openRow],
   );
 
   return (
@@ -230,21 +232,14 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
         style={notificationStyles.list}
         contentContainerStyle={notificationStyles.bottomTab}
         sections={sections}
-        keyExtractor={(item, index) => `${String(item.messageId)}-${index}`}
+        keyExtractor={rowKey}
         renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <View style={notificationStyles.notificationHeader}>
-            <Text style={typographyStyles.mQorMediumSemiBold}>{isDateToday(section.date)}</Text>
-          </View>
-        )}
+        renderSectionHeader={renderDayHeader}
         stickySectionHeadersEnabled={false}
+        onScroll={noteScroll}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
-        ListEmptyComponent={
-          <View style={notificationStyles.emptyScreen}>
-            <QorEmptyScreen title={NotificationEmptyHeading} />
-          </View>
-        }
+        ListEmptyComponent={EmptyList}
         ListFooterComponent={
           loading && sections.length > 0 ? <Text style={[typographyStyles.mQorSmallNormal, notificationStyles.loadingFooter]}>Loading...</Text> : null
         }

@@ -24,9 +24,22 @@ export function localDay(instant: Date): string {
   return dayjs(instant).format('YYYY-MM-DD');
 }
 
+const hasId = (item: NotificationItem) => typeof item?.messageId === 'number' || typeof item?.messageId === 'string';
+
+/** Rows are keyed by `messageId`; a notification that a shifted page brings twice shows once. */
+function onceEach(list: NotificationItem[]): NotificationItem[] {
+  const seen = new Set<unknown>();
+  return list.filter((item) => {
+    if (!hasId(item)) return true;
+    if (seen.has(item.messageId)) return false;
+    seen.add(item.messageId);
+    return true;
+  });
+}
+
 export function buildSections(list: unknown): NotificationSection[] {
   if (!Array.isArray(list)) return [];
-  const timed = (list as NotificationItem[]).map((item, order) => ({ item, order, at: sentInstant(item?.sentAt) }));
+  const timed = onceEach(list as NotificationItem[]).map((item, order) => ({ item, order, at: sentInstant(item?.sentAt) }));
   // Latest first; notifications without a time go last, in the order they came.
   timed.sort((a, b) => {
     if (a.at && b.at) return b.at.getTime() - a.at.getTime() || a.order - b.order;
