@@ -30,6 +30,20 @@ test('a signed-out start shows "CommonLogin" and fades the root frame in', async
   await context.close();
 });
 
+test('the page opens on the splash, its mark on the brand colour, which gives way to the app when the fade begins', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#splash');
+  await splash.waitFor();
+  expect(await splash.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(11, 95, 255)');
+  expect(await page.locator('#splash-mark').isVisible()).toBe(true);
+  // While it is up the app below takes no taps.
+  await page.getByTestId('common-login-next').waitFor();
+  expect(await page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('#splash') !== null)).toBe(true);
+  await splash.waitFor({ state: 'detached' });
+  await context.close();
+});
+
 test('losing the connection shows the no-connection layer; its return removes it', async () => {
   const { context, page } = await openPhonePage(app.browser, app.server.url);
   await page.goto('/');
