@@ -2,8 +2,8 @@
 // by local day. A tap opens the screen the notification concerns and, when it
 // was unread, marks it read, recounts the bell and reloads the first page.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, SectionList, StatusBar, Text, View } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { SectionList, Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -18,7 +18,6 @@ import {
 } from '../../../api/notifications';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import QorSegmentControl from '../../../components/segment/QorSegmentControl';
-import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { NotificationEmptyHeading } from '../../../core/messages';
 import { getData } from '../../../core/storage';
@@ -36,6 +35,7 @@ import {
 } from '../../../navigation/notifications/notificationRedirect';
 import { NotificationDayHeader, NotificationRow } from './NotificationRow';
 import { buildSections, type NotificationSection } from './notificationSections';
+import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
 import { notificationStyles } from '../../../navigation/notifications/notificationStyles';
 
 export const PAGE_SIZE = 25;
@@ -204,16 +204,7 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
     dispatchPlain(NotificationReadAllCreator(false));
   }, [allReadEvent, dispatchPlain, goToFirstPage]);
 
-  useFocusEffect(
-    useCallback(() => {
-      // Deferred a turn, so the screen that is leaving cannot set it back.
-      const timer = setTimeout(() => {
-        StatusBar.setBarStyle('light-content');
-        if (Platform.OS === 'android') StatusBar.setBackgroundColor(QorColor.primaryBase);
-      }, 0);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  usePrimaryStatusBar();
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => <NotificationRow item={item} onOpen={openRow} />,
