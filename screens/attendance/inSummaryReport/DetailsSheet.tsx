@@ -5,7 +5,7 @@ import type { InSummaryListItem } from '../../../api/attendance/types';
 import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { StatusChip } from './InSummaryRow';
-import { generateList } from './inSummaryRows';
+import { generateList, statusOf } from './inSummaryRows';
 import { styles } from './styles';
 
 type Props = { item: InSummaryListItem | null; onClose: () => void };
@@ -15,9 +15,11 @@ export function DetailsSheet({ item, onClose }: Props) {
     <QorBottomSheet isOpen={item !== null} onClose={onClose}>
       {item ? (
         <View testID="inSummaryDetails" style={styles.sheet}>
-          <View style={styles.sheetChip}>
-            <StatusChip item={item} />
-          </View>
+          {statusOf(item) ? (
+            <View style={styles.sheetChip}>
+              <StatusChip item={item} />
+            </View>
+          ) : null}
           {generateList(item).map((line, index) => (
             <View key={line.name} style={[styles.detailLine, index % 2 === 0 ? styles.detailOdd : styles.detailEven]}>
               <Text style={[typographyStyles.mQorSmallSemiBold, styles.detailCell]}>{line.name}</Text>

@@ -45,17 +45,17 @@ const CounterTile = memo(function CounterTile({ tile, countText, chosen, wide, o
       testID={`inSummaryTile-${tile.group}-${tile.code}`}
       accessibilityRole="button"
       accessibilityLabel={`${tile.label}, ${countText}`}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={() => onPress(tile.group, tile.code)}
       style={[styles.tile, wide ? styles.halfTile : styles.thirdTile, chosen && styles.chosenTile]}
     >
-      <Icon style={card.icons} />
-      <View style={styles.tileTexts}>
-        <Text style={[card.deviceNumber, { color: QorColor[tile.colour] }]}>{countText}</Text>
-        <Text style={card.deviceText} numberOfLines={1}>
-          {tile.label}
-        </Text>
+      <View style={styles.tileCountRow}>
+        <Icon style={card.icons} />
+        <Text style={[card.deviceNumber, styles.tileCount, { color: QorColor[tile.colour] }]}>{countText}</Text>
       </View>
+      <Text style={[card.deviceText, styles.tileLabel]} numberOfLines={1}>
+        {tile.label}
+      </Text>
       {chosen ? <FilterIcon testID={`inSummaryTileChosen-${tile.group}-${tile.code}`} style={styles.filterMark} /> : null}
     </Pressable>
   );

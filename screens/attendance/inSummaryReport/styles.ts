@@ -25,8 +25,6 @@ export const styles = StyleSheet.create({
   nextHeading: { marginTop: 12 },
   tileRow: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -TILE_GAP / 2 },
   tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
     margin: TILE_GAP / 2,
     paddingVertical: 8,
     paddingHorizontal: 6,
@@ -37,7 +35,9 @@ export const styles = StyleSheet.create({
   thirdTile: { flexBasis: '29%', flexGrow: 1 },
   chosenTile: { backgroundColor: QorColor.primaryLightest },
   filterMark: { position: 'absolute', top: 4, right: 4 },
-  tileTexts: { flexShrink: 1 },
+  tileCountRow: { flexDirection: 'row', alignItems: 'center' },
+  tileCount: { flexShrink: 1 },
+  tileLabel: { marginTop: 4 },
   employeesLabel: { flexDirection: 'row', alignItems: 'center', marginHorizontal: SIDE, marginTop: 20, marginBottom: 8 },
   row: {
     height: ROW_HEIGHT,
