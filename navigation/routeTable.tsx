@@ -35,6 +35,9 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // Attendance.
+  inSummaryReport: () =>
+    require('../screens/attendance/inSummaryReport/InSummaryReportScreen') as typeof import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -89,7 +92,6 @@ const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
-const InSummaryReportScreen = PlaceholderScreen;
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);
@@ -168,7 +170,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'SubSectionFields', getComponent: () => SubSectionFields, options: rounded(null) },
   { name: 'MultiSelectField', getComponent: () => MultiSelectField, options: rounded(null) },
   { name: 'ActionScreen', getComponent: () => load.actions().ActionScreen, options: rounded(null) },
-  { name: 'InSummaryReport', getComponent: () => InSummaryReportScreen, options: square('In Summary Report') },
+  { name: 'InSummaryReport', getComponent: () => load.inSummaryReport().InSummaryReportScreen, options: square('In Summary Report') },
 ];
 
 export const signedOutRoutes: SignedOutRouteEntry[] = [

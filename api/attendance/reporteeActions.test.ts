@@ -170,12 +170,13 @@ describe('in-summary report', () => {
     expect((await kit.calls('/reports/insummary'))[0].body).toEqual(page(1));
   });
 
-  test('the last page that reaches the total exactly has no more', async () => {
+  test('the last page that reaches the total exactly has no more; the action resolves with what it stored', async () => {
     await kit.signInAs('hr');
     const total = (await kit.direct('POST', '/reports/insummary', page(1))).paginationResponse.totalRecords;
-    const { actions } = await kit.run(getInSummaryListAction([], page(1, total)));
+    const { actions, value } = await kit.run(getInSummaryListAction([], page(1, total)));
     expect(actions[0].payload).toMatchObject({ hasMore: false, totalRecords: total });
     expect(actions[0].payload.list).toHaveLength(total);
+    expect(value).toBe(actions[0].payload);
   });
 
   test.each<[string, Who, string]>([
@@ -184,7 +185,7 @@ describe('in-summary report', () => {
   ])('%s stores nothing, leaving the list as it was', async (_name, who, fault) => {
     await kit.signInAs(who);
     if (fault) await kit.fault('/reports/insummary', fault);
-    expect((await kit.run(getInSummaryListAction([], page(1)))).actions).toEqual([]);
+    expect(await kit.run(getInSummaryListAction([], page(1)))).toEqual({ actions: [], value: null });
   });
 
   test('a filter keeps only matching rows', async () => {
@@ -200,12 +201,13 @@ describe('in-summary report', () => {
     await kit.signInAs('hr');
     const stats = jest.fn();
     const list = jest.fn();
-    await Promise.all([
+    const [, superseded] = await Promise.all([
       getInSummaryReportAction({ ...STATS, summaryDate: '2026-01-02' })(stats),
       getInSummaryListAction([], page(1, 10, { ...FILTERS, summaryDate: '2026-01-02' }))(list),
       getInSummaryReportAction(STATS)(stats),
       getInSummaryListAction([], page(1))(list),
     ]);
+    expect(superseded).toBeNull();
     expect(stats.mock.calls).toEqual([
       [{ type: T.GET_IN_SUMMARY_ATTENDANCE_REPORT, payload: undefined }],
       [{ type: T.GET_IN_SUMMARY_ATTENDANCE_REPORT, payload: (await kit.direct('POST', '/reports/attendance/stats', STATS)).data }],

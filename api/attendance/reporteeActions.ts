@@ -77,21 +77,23 @@ export const getInSummaryReportAction = (body: InSummaryStatsRequest, ..._ignore
 /**
  * Appends one page to the list the caller hands back (empty for page 1).
  * Only a successful 200/201 page is stored: a failed or superseded page
- * leaves the list as it was, so the screen can ask for it again.
+ * leaves the list as it was, so the screen can ask for it again. Resolves
+ * with what it stored, or null, so the screen knows whether the page came.
  */
 export const getInSummaryListAction = (
   previousList: InSummaryListItem[] | null | undefined,
   body: InSummaryListRequest,
   ..._ignored: unknown[]
-): Thunk => async (dispatch) => {
+): Thunk<InSummaryListState | null> => async (dispatch) => {
   const envelope = envelopeOf<InSummaryListItem[]>(await S.getInSummaryListActionService(body));
-  if (!envelope || envelope.isSuccess !== true || (envelope.statusCode !== 200 && envelope.statusCode !== 201)) return;
+  if (!envelope || envelope.isSuccess !== true || (envelope.statusCode !== 200 && envelope.statusCode !== 201)) return null;
   const page = Array.isArray(envelope.data) ? envelope.data : [];
   const list = [...(previousList ?? []), ...page];
   const total = envelope.paginationResponse?.totalRecords;
   const totalRecords = typeof total === 'number' ? total : null;
   const state: InSummaryListState = { list, hasMore: totalRecords !== null && list.length < totalRecords, totalRecords };
   dispatch(C.getInSummaryListActionActionCreator(state));
+  return state;
 };
 
 export const getProductivityDetailsAction = (employeeCode?: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {

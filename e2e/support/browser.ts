@@ -44,7 +44,7 @@ export async function launchBrowser(): Promise<Browser> {
 export async function openPhonePage(
   browser: Browser,
   baseUrl: string,
-  options: { geolocation?: { latitude: number; longitude: number } } = {},
+  options: { geolocation?: { latitude: number; longitude: number }; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -52,6 +52,7 @@ export async function openPhonePage(
     isMobile: true,
     hasTouch: true,
     baseURL: baseUrl,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
   const page = await context.newPage();
