@@ -35,6 +35,9 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // Leave, comp off and holidays.
+  selectEmployees: () =>
+    require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -61,7 +64,6 @@ const SubmitCompOffOthers = PlaceholderScreen;
 const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
-const SelectEmployees = PlaceholderScreen;
 const SameDayLeaveEmps = PlaceholderScreen;
 const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
@@ -112,7 +114,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'ApplyOptionalHoliday', getComponent: () => ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
   { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
   { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
-  { name: 'SelectEmployees', getComponent: () => SelectEmployees, options: rounded('Select Employee') },
+  { name: 'SelectEmployees', getComponent: () => load.selectEmployees().SelectEmployees, options: rounded('Select Employee') },
   { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => NotifyEmployees, options: rounded('Notify Employees') },
