@@ -35,6 +35,9 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // Attendance.
+  applyRegularization: () =>
+    require('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization') as typeof import('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization'),
   // Leave, comp off and holidays.
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
@@ -76,7 +79,6 @@ const LeaveScreen = PlaceholderScreen;
 const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
-const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
 const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
@@ -142,7 +144,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
-    getComponent: () => MyInfoAttendanceApplyRegularization,
+    getComponent: () => load.applyRegularization().MyInfoAttendanceApplyRegularization,
     options: rounded('Apply Regularization'),
   },
   { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
