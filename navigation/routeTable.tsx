@@ -35,6 +35,9 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // The reportees' attendance requests and one reportee's request.
+  teamAttendanceRequests: () =>
+    require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -76,7 +79,6 @@ const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
-const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
@@ -144,7 +146,11 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: rounded('Apply Regularization'),
   },
   { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
-  { name: 'PeopleInfoAttendanceScreen', getComponent: () => PeopleInfoAttendanceScreen, options: square('Attendance Requests') },
+  {
+    name: 'PeopleInfoAttendanceScreen',
+    getComponent: () => load.teamAttendanceRequests().PeopleInfoAttendanceScreen,
+    options: square('Attendance Requests'),
+  },
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',

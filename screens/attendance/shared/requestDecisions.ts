@@ -18,6 +18,10 @@ import type {
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
 import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
 
+/** The reason field of the reject and cancel dialogs. */
+export const REASON_LABEL = 'Reason';
+export const REASON_PLACEHOLDER = 'write a small description (optional)';
+
 /** What a decision brought back: the stored envelope, or nothing when no answer came. */
 export type DecisionAnswer = ApiEnvelope | undefined;
 
