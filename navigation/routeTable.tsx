@@ -38,6 +38,8 @@ const load = {
   // The reportees' attendance requests and one reportee's request.
   teamAttendanceRequests: () =>
     require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
+  reporteeAttendanceRequest: () =>
+    require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -81,7 +83,6 @@ const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -159,7 +160,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    getComponent: () => PeopleInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.reporteeAttendanceRequest().PeopleInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
