@@ -40,6 +40,11 @@ const load = {
     require('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization') as typeof import('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization'),
   applyOvertime: () =>
     require('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime') as typeof import('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime'),
+  // The reportees' attendance requests and one reportee's request.
+  teamAttendanceRequests: () =>
+    require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
+  reporteeAttendanceRequest: () =>
+    require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
   // Leave, comp off and holidays.
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
@@ -81,10 +86,8 @@ const LeaveScreen = PlaceholderScreen;
 const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
-const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -149,7 +152,11 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: rounded('Apply Regularization'),
   },
   { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => load.applyOvertime().MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
-  { name: 'PeopleInfoAttendanceScreen', getComponent: () => PeopleInfoAttendanceScreen, options: square('Attendance Requests') },
+  {
+    name: 'PeopleInfoAttendanceScreen',
+    getComponent: () => load.teamAttendanceRequests().PeopleInfoAttendanceScreen,
+    options: square('Attendance Requests'),
+  },
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
@@ -158,7 +165,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    getComponent: () => PeopleInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.reporteeAttendanceRequest().PeopleInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
