@@ -38,6 +38,18 @@ const load = {
   // Attendance.
   inSummaryReport: () =>
     require('../screens/attendance/inSummaryReport/InSummaryReportScreen') as typeof import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
+  applyRegularization: () =>
+    require('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization') as typeof import('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization'),
+  applyOvertime: () =>
+    require('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime') as typeof import('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime'),
+  // The reportees' attendance requests and one reportee's request.
+  teamAttendanceRequests: () =>
+    require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
+  reporteeAttendanceRequest: () =>
+    require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
+  // Leave, comp off and holidays.
+  selectEmployees: () =>
+    require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -64,7 +76,6 @@ const SubmitCompOffOthers = PlaceholderScreen;
 const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
-const SelectEmployees = PlaceholderScreen;
 const SameDayLeaveEmps = PlaceholderScreen;
 const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
@@ -77,12 +88,8 @@ const LeaveScreen = PlaceholderScreen;
 const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
-const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
-const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
-const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -114,7 +121,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'ApplyOptionalHoliday', getComponent: () => ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
   { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
   { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
-  { name: 'SelectEmployees', getComponent: () => SelectEmployees, options: rounded('Select Employee') },
+  { name: 'SelectEmployees', getComponent: () => load.selectEmployees().SelectEmployees, options: rounded('Select Employee') },
   { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => NotifyEmployees, options: rounded('Notify Employees') },
@@ -142,11 +149,15 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
-    getComponent: () => MyInfoAttendanceApplyRegularization,
+    getComponent: () => load.applyRegularization().MyInfoAttendanceApplyRegularization,
     options: rounded('Apply Regularization'),
   },
-  { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
-  { name: 'PeopleInfoAttendanceScreen', getComponent: () => PeopleInfoAttendanceScreen, options: square('Attendance Requests') },
+  { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => load.applyOvertime().MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
+  {
+    name: 'PeopleInfoAttendanceScreen',
+    getComponent: () => load.teamAttendanceRequests().PeopleInfoAttendanceScreen,
+    options: square('Attendance Requests'),
+  },
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
@@ -155,7 +166,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    getComponent: () => PeopleInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.reporteeAttendanceRequest().PeopleInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
