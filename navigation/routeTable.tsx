@@ -50,6 +50,11 @@ const load = {
   // Leave, comp off and holidays.
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
+  // The user's own leave area and requests.
+  leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
+  leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
+  myLeaveDetails: () =>
+    require('../screens/leave/myLeaveDetails/LeaveDetailsScreen') as typeof import('../screens/leave/myLeaveDetails/LeaveDetailsScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -84,15 +89,12 @@ const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
-const LeaveScreen = PlaceholderScreen;
 const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
-const LeaveDetailsScreen = PlaceholderScreen;
 const MyAttendaceDetail = PlaceholderScreen;
 const PeopleInfoLeaveDetailsScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
@@ -143,7 +145,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     getComponent: () => PersonalInformationScreen,
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
-  { name: 'LeaveScreen', getComponent: () => LeaveScreen, options: square('Leave') },
+  { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
   { name: 'AttendanceScreen', getComponent: () => AttendanceScreen, options: square('My Attendance') },
   { name: 'PeopleAttendanceScreen', getComponent: () => PeopleAttendanceScreen, options: square('People Attendance') },
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
@@ -170,9 +172,9 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: rounded(requestDetailsTitle),
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
-  { name: 'LeaveRequest', getComponent: () => LeaveRequestScreen, options: square('Requests') },
+  { name: 'LeaveRequest', getComponent: () => load.leaveRequest().LeaveRequestScreen, options: square('Requests') },
   { name: 'PeopleInfoLeaveRequest', getComponent: () => PeopleInfoLeaveRequestScreen, options: square('Requests') },
-  { name: 'MyInfoLeaveDetails', getComponent: () => LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
+  { name: 'MyInfoLeaveDetails', getComponent: () => load.myLeaveDetails().LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
   { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
