@@ -15,6 +15,7 @@ jest.mock('./platform/maps', () => require('./platform/testDoubles/maps'));
 jest.mock('./platform/camera', () => require('./platform/testDoubles/camera'));
 jest.mock('./platform/push', () => require('./platform/testDoubles/push'));
 jest.mock('./platform/popover', () => require('./platform/testDoubles/popover'));
+jest.mock('./platform/documentPicker', () => require('./platform/testDoubles/documentPicker'));
 
 // Request tracing is chatty; keep test output readable unless asked for.
 if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;

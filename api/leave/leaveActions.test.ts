@@ -12,6 +12,7 @@ import {
 } from '../templates/requestTemplates';
 import * as A from './leaveActions';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
+import { runThunk } from '../testing/demoSession';
 import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import type { LeaveThunk } from './types';
 
@@ -218,6 +219,18 @@ describe('applications store the whole envelope', () => {
       { type: T.POST_CLOCK_IN_CLOCK_OUT_FOR_COMP_OFF, payload: expect.objectContaining({ isSuccess: true, statusCode: 201 }) },
     ]);
     expect((await kit.sent(LS + '/leavecompoff/request'))[0].body).toEqual(body);
+  });
+
+  test('an application hands back the envelope it stored, for the form to judge', async () => {
+    await kit.signInAs(EMAIL.ananya);
+    const past = isoDay(workingDayFrom(seeded(), t, -12));
+    for (const body of [leaveBody(), { ...leaveBody(), leaveStartDate: past, leaveEndDate: past }]) {
+      const { actions, value } = await runThunk(A.postLeaveApplicationAction(body));
+      expect(value).toBe(actions[0].payload);
+    }
+    const { actions, value } = await runThunk(A.postCompOffDetailSeAction({} as never));
+    expect(value).toMatchObject({ isSuccess: false });
+    expect(value).toBe(actions[0].payload);
   });
 
   test('a write that gets no answer clears its field', async () => {

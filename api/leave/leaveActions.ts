@@ -4,6 +4,8 @@
 // a screen never takes an error envelope's data for a list or record; writes
 // store the whole envelope (nothing when no answer came). Loader keys that
 // screens pass after the real arguments reach no request.
+import type { ApiEnvelope } from '../../core/http/apiTypes';
+import type { Thunk } from '../../core/store/storeAction';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './leaveActionCreators';
 import * as S from './leaveServices';
@@ -68,14 +70,21 @@ export const notifyOtherAction = (employeeCode: unknown, ..._ignored: unknown[])
   dispatch(C.notifyOtherListCreator(dataOr(await S.notifyOthersNotificationService(employeeCode), [])));
 };
 
+// The forms judge the answer they get back; the field keeps it for the lists that reload on it.
+type ApplyAnswer = ApiEnvelope | undefined;
+
 export const postLeaveApplicationAction =
-  (body: LeaveApplicationRequest | OptionalHolidayApplicationRequest, ..._ignored: unknown[]): LeaveThunk =>
+  (body: LeaveApplicationRequest | OptionalHolidayApplicationRequest, ..._ignored: unknown[]): Thunk<ApplyAnswer> =>
   async (dispatch) => {
-    dispatch(C.postLeaveApplicationCreator(envelopeOf(await S.postLeaveApplicationMyInfoService(body))));
+    const answer = envelopeOf(await S.postLeaveApplicationMyInfoService(body));
+    dispatch(C.postLeaveApplicationCreator(answer));
+    return answer;
   };
 
 export const postCompOffDetailSeAction =
-  (body: CompOffRequest, ..._ignored: unknown[]): LeaveThunk =>
+  (body: CompOffRequest, ..._ignored: unknown[]): Thunk<ApplyAnswer> =>
   async (dispatch) => {
-    dispatch(C.CompOffDetailsCreator(envelopeOf(await S.postCompOffDetailService(body))));
+    const answer = envelopeOf(await S.postCompOffDetailService(body));
+    dispatch(C.CompOffDetailsCreator(answer));
+    return answer;
   };
