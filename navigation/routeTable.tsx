@@ -50,6 +50,10 @@ const load = {
   // Leave, comp off and holidays.
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
+  // The leave forms and their pickers.
+  leaveTypes: () => require('../screens/leave/leaveTypes/LeaveTypes') as typeof import('../screens/leave/leaveTypes/LeaveTypes'),
+  notifyEmployees: () =>
+    require('../screens/leave/notifyEmployees/NotifyEmployees') as typeof import('../screens/leave/notifyEmployees/NotifyEmployees'),
   // The user's own leave area and requests.
   leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
   leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
@@ -82,8 +86,6 @@ const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
 const SameDayLeaveEmps = PlaceholderScreen;
-const LeaveTypes = PlaceholderScreen;
-const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
@@ -125,8 +127,8 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
   { name: 'SelectEmployees', getComponent: () => load.selectEmployees().SelectEmployees, options: rounded('Select Employee') },
   { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
-  { name: 'LeaveTypes', getComponent: () => LeaveTypes, options: rounded('Leave Type') },
-  { name: 'NotifyEmployees', getComponent: () => NotifyEmployees, options: rounded('Notify Employees') },
+  { name: 'LeaveTypes', getComponent: () => load.leaveTypes().LeaveTypes, options: rounded('Leave Type') },
+  { name: 'NotifyEmployees', getComponent: () => load.notifyEmployees().NotifyEmployees, options: rounded('Notify Employees') },
   { name: 'ApplyLeave', getComponent: () => ApplyLeave, options: rounded('Apply Leave') },
   { name: 'SubmitLeave', getComponent: () => SubmitLeave, options: rounded('Submit Leave for Others') },
   { name: 'ChangePassword', getComponent: () => load.changePassword().ChangePassword, options: rounded('Settings') },

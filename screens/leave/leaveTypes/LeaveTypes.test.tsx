@@ -1,0 +1,84 @@
+/** @jest-environment node */
+// The leave type picker: which types it lists and how, and what a tap stores
+// and asks the backend for.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
+import * as C from '../../../api/leave/leaveActionCreators';
+import type { LeaveBalance } from '../../../api/leave/types';
+import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
+import { store } from '../../../core/store/store';
+import { shownTexts, startAs } from '../../testing/leaveScreens';
+import { renderRoutes } from '../../testing/renderRoutes';
+import { LeaveTypes } from './LeaveTypes';
+
+const kit = withLeaveBackend();
+const RULES = LS + '/leaveapplication/data';
+
+const balance = (leaveTypeId: number, leaveTypeName: string, extra: Partial<LeaveBalance> = {}): LeaveBalance => ({
+  leaveTypeId,
+  leaveTypeName,
+  leaveEntitlementId: 100 + leaveTypeId,
+  availableBalance: 4,
+  takenLeaves: 0,
+  isPaid: true,
+  leaves: [],
+  ...extra,
+});
+const SUMMARY = [
+  balance(0, 'Optional Holiday'),
+  balance(1, 'Casual Leave'),
+  balance(5, 'Loss Of Pay', {
+    isPaid: false,
+    availableBalance: 'Unlimited',
+    leaves: [
+      { balanceLeaves: 2, expiryQuantity: 2, expiryDate: '2026-03-31T00:00:00' },
+      { balanceLeaves: 1, expiryQuantity: 1, expiryDate: '2026-06-30T00:00:00' },
+    ],
+  }),
+];
+const entitlement = { leaveBalanceSummary: SUMMARY, isCompOffExist: true, isOptionHolidayExist: true };
+
+async function open(submitLeave: boolean) {
+  renderRoutes('LeaveTypes', { submitLeave }, { LeaveTypes });
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  await kit.signInAs(EMAIL.manager);
+  startAs({ employeeCode: 1003, firstName: 'Rohan', lastName: 'Verma', roleName: 'Manager', tenantCode: 101 } as never);
+  store.dispatch(C.SelectedEmpDataCreator(null));
+  store.dispatch(C.leaveTypeBasedEmployeeCreator(null));
+  store.dispatch(getEmployeeDetailActionCreator({}));
+});
+
+test('placeholders while the entitlement is absent, then every type but the optional holiday', async () => {
+  await open(false);
+  expect(screen.getByTestId('placeholderHeading')).toBeTruthy();
+  expect(screen.getAllByTestId('placeholderCard')).toHaveLength(6);
+  await act(async () => {
+    store.dispatch(C.myInfoEntitlementListCreator(entitlement));
+  });
+  expect(screen.queryByText('Optional Holiday')).toBeNull();
+  expect(shownTexts(screen.getByTestId('leaveType-1'))).toEqual(['Casual Leave', '4 Availables']);
+  // Unpaid, and one badge for the first of two expiring batches.
+  expect(shownTexts(screen.getByTestId('leaveType-5'))).toEqual(['Loss Of Pay', 'Unpaid', '2 Expiring on  31/03/26', 'Unlimited Availables']);
+});
+
+test.each([
+  ['own balances: the rule request names the user as 0', false, null, 0],
+  ['a reportee chosen on the form: that reportee', true, { employeeCode: 1004, employeeName: 'Ananya Iyer' }, 1004],
+  ['opened from an attendance day: that day\'s employee', true, null, 1005],
+])('%s', async (_name, submitLeave, reportee, code) => {
+  if (submitLeave) store.dispatch(C.leaveTypeBasedEmployeeCreator(entitlement));
+  else store.dispatch(C.myInfoEntitlementListCreator(entitlement));
+  store.dispatch(C.SelectedEmpDataCreator(reportee));
+  store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }));
+  await open(submitLeave);
+  fireEvent.press(within(screen.getByTestId('leaveTypeList')).getByText('Casual Leave'));
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
+  expect(store.getState().LeaveReducer.leaveTypeId).toBe(SUMMARY[1]);
+  expect(store.getState().LeaveReducer.leaveTypeName).toBe('Casual Leave');
+  await waitFor(async () => expect((await kit.sent(RULES)).map((c) => c.body)).toEqual([{ leaveTypeId: 1, leaveEntitlement: 0, employeeCode: code }]));
+  await waitFor(() => expect(store.getState().LeaveReducer.applyLeaveRuleModal?.settings).toBeTruthy());
+});

@@ -1,0 +1,101 @@
+// "Leave Type": the leave types of the employee a form applies for, with their
+// balances; a tap chooses the type, asks for its rules and goes back.
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { applyLeaveRuleModalCreator, selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '../../../api/leave/leaveActionCreators';
+import { applyLeaveRuleModalAction } from '../../../api/leave/leaveActions';
+import type { LeaveBalance, LeaveEntitlement } from '../../../api/leave/types';
+import { QorBadge } from '../../../components/badges/QorBadge';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { isCode } from '../../../core/identifiers';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { availableText, expiryBadge, leaveTypeRows } from './leaveTypeRows';
+import { styles } from './styles';
+
+const select = {
+  own: (s: RootState) => s.LeaveReducer.myInfoEntitlementList as LeaveEntitlement | null | undefined,
+  other: (s: RootState) => s.LeaveReducer.leaveTypeBasedEmployee as LeaveEntitlement | null | undefined,
+  reportee: (s: RootState) => (s.LeaveReducer.SelectedEmpData as { employeeCode?: unknown } | null)?.employeeCode,
+  pageEmployee: (s: RootState) => (s.CompanyReducer.employeeDetail as { employeeCode?: unknown } | null)?.employeeCode,
+};
+
+type RowProps = { entry: LeaveBalance; onPick: (entry: LeaveBalance) => void };
+
+const LeaveTypeRow = memo(function LeaveTypeRow({ entry, onPick }: RowProps) {
+  const expiry = expiryBadge(entry);
+  return (
+    <Pressable
+      testID={`leaveType-${entry.leaveTypeId}`}
+      accessibilityRole="button"
+      accessibilityLabel={entry.leaveTypeName}
+      onPress={() => onPick(entry)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <View style={styles.top}>
+        <Text style={typographyStyles.mQorMediumBold}>{entry.leaveTypeName}</Text>
+        <View style={styles.badges}>
+          {entry.isPaid !== true ? <QorBadge title="Unpaid" size="md" qorBadge="warning" /> : null}
+          {expiry ? <QorBadge title={expiry} size="md" qorBadge="error" /> : null}
+        </View>
+      </View>
+      <Text style={[typographyStyles.mQorSmallNormal, styles.balance]}>{availableText(entry)}</Text>
+    </Pressable>
+  );
+});
+
+const Divider = () => <View style={styles.divider} />;
+const keyOf = (entry: LeaveBalance) => String(entry.leaveTypeId);
+
+export function LeaveTypes({ navigation, route }: SignedInScreenProps<'LeaveTypes'>) {
+  const forOthers = route.params?.submitLeave === true;
+  const dispatch = useThunkDispatch();
+  const own = useSelector(select.own);
+  const other = useSelector(select.other);
+  const reporteeCode = useSelector(select.reportee);
+  const pageEmployeeCode = useSelector(select.pageEmployee);
+  const entitlement = forOthers ? other : own;
+  // The reportee chosen on the form, else the employee of the attendance day it was opened from.
+  const employeeCode = forOthers ? (isCode(reporteeCode) ? reporteeCode : pageEmployeeCode) : 0;
+
+  const pick = useCallback(
+    (entry: LeaveBalance) => {
+      dispatch(selectLeaveTypeIdCreator(entry));
+      dispatch(selectLeaveNameIdCreator(entry.leaveTypeName ? entry.leaveTypeName : null));
+      // The rules of the type chosen before must not bound the new one's dates.
+      dispatch(applyLeaveRuleModalCreator(null));
+      if (employeeCode === 0 || isCode(employeeCode)) {
+        void dispatch(applyLeaveRuleModalAction({ leaveTypeId: entry.leaveTypeId, leaveEntitlement: 0, employeeCode: employeeCode as number }));
+      }
+      navigation.goBack();
+    },
+    [dispatch, employeeCode, navigation],
+  );
+  const renderRow = useCallback(({ item }: { item: LeaveBalance }) => <LeaveTypeRow entry={item} onPick={pick} />, [pick]);
+
+  if (entitlement === null || entitlement === undefined) {
+    return (
+      <View style={[styles.screen, styles.placeholders]}>
+        <PlaceholderCards heading="60%" lines={['100%', '100%']} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="leaveTypeList"
+        contentContainerStyle={styles.list}
+        data={leaveTypeRows(entitlement)}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ItemSeparatorComponent={Divider}
+      />
+    </View>
+  );
+}
+
+export default LeaveTypes;

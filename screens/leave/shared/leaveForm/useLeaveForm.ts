@@ -1,0 +1,179 @@
+// What "ApplyLeave" and "SubmitLeave" share: the chosen type from the store,
+// the dates and day parts under its rules, the day count of the current dates
+// (a late answer for earlier dates never lands), the reason, the attachment
+// and the server's field errors. The screens add whose leave it is, the
+// approver and what happens to the answer.
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { applyLeaveDateCountCreator, postLeaveApplicationCreator } from '../../../../api/leave/leaveActionCreators';
+import { applyLeaveDateCountAction } from '../../../../api/leave/leaveActions';
+import type { LeaveApplicationRequest, LeaveBalance, LeaveDayCountResponse } from '../../../../api/leave/types';
+import { totalDaysPayload } from '../../../../api/templates/requestTemplates';
+import type { FieldError } from '../../../../core/http/apiTypes';
+import type { RootState } from '../../../../core/store/rootReducer';
+import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
+import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
+import {
+  NO_DATES,
+  chooseEnd,
+  chooseStart,
+  countHoldsApply,
+  fromBounds,
+  isDocumentMandatory,
+  pickFrom,
+  pickTo,
+  settingsOf,
+  toBounds,
+  withinBounds,
+  type DayChoice,
+  type LeaveDates,
+} from './leaveDateRules';
+import { useAttachment } from './useAttachment';
+
+const select = {
+  type: (s: RootState) => s.LeaveReducer.leaveTypeId as LeaveBalance | null | undefined,
+  typeName: (s: RootState) => s.LeaveReducer.leaveTypeName,
+  rules: (s: RootState) => s.LeaveReducer.applyLeaveRuleModal,
+  count: (s: RootState) => s.LeaveReducer.applyLeaveDateCount as Partial<LeaveDayCountResponse> | null | undefined,
+  notifyCodes: (s: RootState) => s.LeaveReducer.notifyOthersListData,
+};
+
+type Options = {
+  /** 0 for the user's own leave; the other employee's code; null while nobody is chosen. */
+  employeeCode: number | string | null;
+  /** "SubmitLeave" asks for a count as soon as a type is chosen, before any date. */
+  countWithoutDates: boolean;
+  /** Starting a new employee's form clears it afresh. */
+  employeeKey?: string;
+  /** The day the form starts on, kept through type changes (the attendance day it was opened from). */
+  presetStart?: Date | null;
+  logPickerOutcome: boolean;
+  alertOnOverSize: boolean;
+};
+
+const startOf = (preset: Date | null | undefined): LeaveDates => (preset ? pickFrom(NO_DATES, preset) : NO_DATES);
+
+const codesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filter((c): c is number => typeof c === 'number') : []);
+
+export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = '', presetStart, logPickerOutcome, alertOnOverSize }: Options) {
+  const dispatch = useThunkDispatch();
+  const type = useSelector(select.type);
+  const typeName = useSelector(select.typeName);
+  const settings = settingsOf(useSelector(select.rules));
+  const countAnswer = useSelector(select.count);
+  const notifyCodes = useSelector(select.notifyCodes);
+  const [openedAt] = useState(() => new Date());
+  const [dates, setDates] = useState<LeaveDates>(() => startOf(presetStart));
+  const [reason, setReason] = useState<string | null>(null);
+  const [serverErrors, setServerErrors] = useState<FieldError[]>([]);
+  // The type field's error stands until the record next changes.
+  const [typeErrorShown, setTypeErrorShown] = useState(false);
+  const attachment = useAttachment({ logPickerOutcome, alertOnOverSize });
+  const hasType = !!typeName;
+  const presetTime = presetStart?.getTime() ?? null;
+
+  // A newly chosen type (and a new employee) starts the form afresh in the
+  // same draw, so no count is ever asked for the old dates under the new type.
+  const mark = { type, typeName, employeeKey, presetTime };
+  const [seen, setSeen] = useState(mark);
+  if (seen.type !== type || seen.typeName !== typeName || seen.employeeKey !== employeeKey || seen.presetTime !== presetTime) {
+    setSeen(mark);
+    setDates(startOf(presetStart));
+    setReason(null);
+    setServerErrors([]);
+    attachment.clear();
+  }
+  // The stored count and answer belong to the old type; on opening, to an earlier form.
+  useEffect(() => {
+    dispatch(applyLeaveDateCountCreator(null));
+    dispatch(postLeaveApplicationCreator(null));
+  }, [dispatch, type, typeName, employeeKey, presetTime]);
+
+  const request = totalDaysPayload({
+    leaveTypeId: type?.leaveTypeId ?? null,
+    leaveTypeName: typeName,
+    ...dates,
+    employeeCode,
+  });
+  const countKey =
+    employeeCode !== null && hasType && (dates.leaveStartDate || countWithoutDates) ? JSON.stringify(request) : null;
+  const { answered: countIn } = useKeyedRead(countKey, () => applyLeaveDateCountAction(request));
+
+  const { dropMandatoryError } = attachment;
+  const changeDates = (next: (d: LeaveDates) => LeaveDates) => {
+    setDates(next);
+    setTypeErrorShown(false);
+    dropMandatoryError();
+  };
+  const fromLimits = fromBounds(settings, openedAt);
+  const pickFromDate = (date: Date) => {
+    setServerErrors([]);
+    dispatch(postLeaveApplicationCreator(null));
+    changeDates((d) => pickFrom(d, withinBounds(date, fromLimits)));
+  };
+  const pickToDate = (date: Date) => {
+    setServerErrors([]);
+    dispatch(postLeaveApplicationCreator(null));
+    changeDates((d) => pickTo(d, withinBounds(date, toBounds(settings, d.leaveStartDate))));
+  };
+  const chooseStartPart = (choice: DayChoice) => changeDates((d) => chooseStart(d, choice));
+  const chooseEndPart = (choice: DayChoice) => changeDates((d) => chooseEnd(d, choice));
+  const changeReason = (text: string) => {
+    setReason(text);
+    setTypeErrorShown(false);
+  };
+
+  /** The answer's field errors, once a refusal came back. */
+  const showServerErrors = (errors: unknown) => {
+    setServerErrors(Array.isArray(errors) ? (errors as FieldError[]) : []);
+    setTypeErrorShown(true);
+  };
+  const clearServerErrors = () => setServerErrors([]);
+
+  const mandatory = isDocumentMandatory(countAnswer);
+  const blocked =
+    !dates.leaveStartDate || !hasType || attachment.errors.length > 0 || countHoldsApply(countAnswer) || (countKey !== null && !countIn);
+
+  const application = (approver: Pick<LeaveApplicationRequest, 'approverCode' | 'approverName' | 'approverEmail'>): LeaveApplicationRequest => ({
+    leaveTypeId: type?.leaveTypeId as number,
+    leaveTypeName: typeName as string,
+    leaveStartDate: request.leaveStartDate,
+    startDateDuration: dates.startDateDuration,
+    leaveEndDate: request.leaveEndDate,
+    endDateDuration: request.endDateDuration as LeaveApplicationRequest['endDateDuration'],
+    reason: reason ? reason : null,
+    documentName: attachment.attached ? attachment.documentName : '',
+    document: attachment.attached ? attachment.document : null,
+    notifyEmployees: codesOf(notifyCodes),
+    ...approver,
+    employeeCode: (employeeCode ?? 0) as number,
+  });
+
+  return {
+    type,
+    typeName,
+    hasType,
+    settings,
+    openedAt,
+    dates,
+    pickFromDate,
+    pickToDate,
+    chooseStartPart,
+    chooseEndPart,
+    countAnswer,
+    reason: reason ?? '',
+    changeReason,
+    attachment,
+    mandatory,
+    notifyCodes,
+    serverErrors,
+    typeErrors: typeErrorShown ? serverErrors : [],
+    showServerErrors,
+    clearServerErrors,
+    blocked,
+    application,
+  };
+}
+
+export type LeaveForm = ReturnType<typeof useLeaveForm>;
