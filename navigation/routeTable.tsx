@@ -54,6 +54,7 @@ const load = {
   leaveTypes: () => require('../screens/leave/leaveTypes/LeaveTypes') as typeof import('../screens/leave/leaveTypes/LeaveTypes'),
   notifyEmployees: () =>
     require('../screens/leave/notifyEmployees/NotifyEmployees') as typeof import('../screens/leave/notifyEmployees/NotifyEmployees'),
+  applyLeave: () => require('../screens/leave/applyLeave/ApplyLeave') as typeof import('../screens/leave/applyLeave/ApplyLeave'),
   // The user's own leave area and requests.
   leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
   leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
@@ -86,7 +87,6 @@ const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
 const SameDayLeaveEmps = PlaceholderScreen;
-const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
@@ -129,7 +129,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => load.leaveTypes().LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => load.notifyEmployees().NotifyEmployees, options: rounded('Notify Employees') },
-  { name: 'ApplyLeave', getComponent: () => ApplyLeave, options: rounded('Apply Leave') },
+  { name: 'ApplyLeave', getComponent: () => load.applyLeave().ApplyLeave, options: rounded('Apply Leave') },
   { name: 'SubmitLeave', getComponent: () => SubmitLeave, options: rounded('Submit Leave for Others') },
   { name: 'ChangePassword', getComponent: () => load.changePassword().ChangePassword, options: rounded('Settings') },
   { name: 'DeleteAccount', getComponent: () => load.deleteAccount().DeleteAccount, options: rounded('Account Settings') },

@@ -29,6 +29,7 @@ import {
   type DayChoice,
   type LeaveDates,
 } from './leaveDateRules';
+import { LEAVE_REASON_MAX_LENGTH } from '../requestHandlerBodies';
 import { useAttachment } from './useAttachment';
 
 const select = {
@@ -120,7 +121,7 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const chooseStartPart = (choice: DayChoice) => changeDates((d) => chooseStart(d, choice));
   const chooseEndPart = (choice: DayChoice) => changeDates((d) => chooseEnd(d, choice));
   const changeReason = (text: string) => {
-    setReason(text);
+    setReason(text.slice(0, LEAVE_REASON_MAX_LENGTH));
     setTypeErrorShown(false);
   };
 

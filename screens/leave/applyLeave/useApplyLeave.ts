@@ -1,0 +1,119 @@
+// "Apply Leave" for the user's own leave: the shared form with the user's
+// approver, the no-approver dialog, one lock from Apply until its answer has
+// been told, and a clean store when the form goes.
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getEmployeeReportingToDetailsAction } from '../../../api/attendance/monthActions';
+import {
+  applyLeaveDateCountCreator,
+  intialEmpNotifyCreator,
+  myInfoLeaveRequestsDataCreator,
+  notifyOtherListCreatorData,
+  postLeaveApplicationCreator,
+  selectLeaveNameIdCreator,
+  selectLeaveTypeIdCreator,
+} from '../../../api/leave/leaveActionCreators';
+import { myInfoLeaveEntitlementActions, postLeaveApplicationAction } from '../../../api/leave/leaveActions';
+import { usePressLock } from '../../../components/shared/usePressLock';
+import type { ReportingToDetails } from '../../../core/approverDetailExtract';
+import { isCode } from '../../../core/identifiers';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { applyAnswerToast } from '../../attendance/shared/applyForm';
+import { useKeyedRead } from '../../attendance/shared/useKeyedRead';
+import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';
+import type { ApproverLook } from '../shared/leaveForm/approver';
+
+type Props = SignedInScreenProps<'ApplyLeave'>;
+
+const select = {
+  code: (s: RootState) => s.UserReducer.userDetils?.employeeCode,
+  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
+};
+
+/** The user's own form shows the manager's card whenever the record names one. */
+function ownApproverLook(reportingTo: ReportingToDetails | null | undefined): ApproverLook {
+  if (!reportingTo || reportingTo.reportingToEmployeeName === null || reportingTo.reportingToEmployeeName === undefined) return { kind: 'none' };
+  return {
+    kind: 'card',
+    name: reportingTo.reportingToEmployeeName,
+    email: reportingTo.reportingToEmailId ?? '',
+    picture: reportingTo.reportingToProfileImageUrl ?? '',
+  };
+}
+
+export function useApplyLeave({ navigation }: Props) {
+  const dispatch = useThunkDispatch();
+  const code = useSelector(select.code);
+  const reportingTo = useSelector(select.reportingTo);
+  const { locked, run } = usePressLock();
+  const [noApproverOpen, setNoApproverOpen] = useState(false);
+  const form = useLeaveForm({ employeeCode: 0, countWithoutDates: false, logPickerOutcome: true, alertOnOverSize: false });
+
+  useEffect(() => {
+    void dispatch(myInfoLeaveEntitlementActions());
+  }, [dispatch]);
+  // Another form may have left someone else's manager in the store: Apply waits for the user's own.
+  const { answered: approverIn } = useKeyedRead(isCode(code) ? String(code) : null, () => getEmployeeReportingToDetailsAction(code as number));
+
+  // Closing, whichever way, leaves nothing of this form behind.
+  useEffect(
+    () => () => {
+      dispatch(postLeaveApplicationCreator(null));
+      dispatch(selectLeaveTypeIdCreator(null));
+      dispatch(selectLeaveNameIdCreator(null));
+      dispatch(applyLeaveDateCountCreator(null));
+      dispatch(notifyOtherListCreatorData([]));
+      dispatch(intialEmpNotifyCreator([]));
+    },
+    [dispatch],
+  );
+
+  const cancel = () => {
+    navigation.goBack();
+    dispatch(intialEmpNotifyCreator([]));
+    dispatch(applyLeaveDateCountCreator(null));
+    form.attachment.clear();
+  };
+
+  const apply = () =>
+    run(async (isCurrent) => {
+      if (!reportingTo || reportingTo.reportingToEmployeeName === null || reportingTo.reportingToEmployeeName === undefined) {
+        setNoApproverOpen(true);
+        return;
+      }
+      if (form.mandatory && !form.attachment.attached) {
+        form.attachment.demandDocument();
+        return;
+      }
+      const body = form.application({
+        approverCode: (reportingTo.reportingToEmployeeCode ?? null) as number | null,
+        approverName: reportingTo.reportingToEmployeeName ?? null,
+        approverEmail: reportingTo.reportingToEmailId ?? null,
+      });
+      const answer = await dispatch(postLeaveApplicationAction(body));
+      if (!isCurrent()) return;
+      dispatch(showToastActionCreator(applyAnswerToast(answer)));
+      if (answer?.isSuccess !== true) {
+        form.showServerErrors((answer?.data as { errors?: unknown } | null | undefined)?.errors);
+        return;
+      }
+      navigation.goBack();
+      dispatch(myInfoLeaveRequestsDataCreator());
+    });
+
+  return {
+    form,
+    approver: ownApproverLook(approverIn ? reportingTo : null),
+    openTypes: () => navigation.navigate('LeaveTypes', { submitLeave: false }),
+    openNotify: () => navigation.navigate('NotifyEmployees'),
+    cancel,
+    apply,
+    applyDisabled: form.blocked || locked || !approverIn,
+    noApproverOpen,
+    closeNoApprover: () => setNoApproverOpen(false),
+  };
+}
