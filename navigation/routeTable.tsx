@@ -55,6 +55,9 @@ const load = {
   notifyEmployees: () =>
     require('../screens/leave/notifyEmployees/NotifyEmployees') as typeof import('../screens/leave/notifyEmployees/NotifyEmployees'),
   applyLeave: () => require('../screens/leave/applyLeave/ApplyLeave') as typeof import('../screens/leave/applyLeave/ApplyLeave'),
+  applyCompOff: () => require('../screens/leave/applyCompOff/ApplyCompOff') as typeof import('../screens/leave/applyCompOff/ApplyCompOff'),
+  submitCompOff: () =>
+    require('../screens/leave/submitCompOffOthers/SubmitCompOffOthers') as typeof import('../screens/leave/submitCompOffOthers/SubmitCompOffOthers'),
   // The user's own leave area and requests.
   leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
   leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
@@ -81,8 +84,6 @@ export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as ()
 const FaceRecognition = PlaceholderScreen;
 const FaceRegistration = PlaceholderScreen;
 const FaceReview = PlaceholderScreen;
-const ApplyCompOff = PlaceholderScreen;
-const SubmitCompOffOthers = PlaceholderScreen;
 const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
@@ -120,8 +121,8 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     getComponent: () => load.notifications().NotificationScreen,
     options: primaryHeader(bg.rounded, 'Notifications', { shadow: true, headerRight: () => <ReadAllAction /> }),
   },
-  { name: 'ApplyCompOff', getComponent: () => ApplyCompOff, options: rounded('Apply Comp Off Balance') },
-  { name: 'SubmitCompOffOthers', getComponent: () => SubmitCompOffOthers, options: rounded('Submit Comp Off Balance') },
+  { name: 'ApplyCompOff', getComponent: () => load.applyCompOff().ApplyCompOff, options: rounded('Apply Comp Off Balance') },
+  { name: 'SubmitCompOffOthers', getComponent: () => load.submitCompOff().SubmitCompOffOthers, options: rounded('Submit Comp Off Balance') },
   { name: 'ApplyOptionalHoliday', getComponent: () => ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
   { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
   { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },

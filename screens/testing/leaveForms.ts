@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { workingDayFrom } from '../../demo-backend/leave/calendar';
 import { isWeekend, isoDay, today } from '../../demo-backend/leave/dates';
+import { LIVE } from '../../demo-backend/leave/records';
 import { seedState } from '../../demo-backend/seed';
 import type { PickedDocument } from '../../platform/documentPicker.types';
 
@@ -12,9 +13,13 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 /** The n-th working day from today ("YYYY-MM-DD"); negative goes back. */
 export const workingDay = (n: number) => isoDay(workingDayFrom(seedState().leave, today(), n));
 
-/** The most recent weekend day before today that is at least `back` days ago. */
-export function pastWeekendDay(back = 1): string {
-  for (let d = today() - back; ; d--) if (isWeekend(d)) return isoDay(d);
+/** The most recent weekend day, at least `back` days ago, that the employee has not claimed comp off for. */
+export function pastWeekendDay(back = 1, employeeCode = 1004): string {
+  const claimed = seedState()
+    .leave.compOffRequests.filter((c) => c.employeeCode === employeeCode && LIVE.includes(c.status))
+    .flatMap((c) => [c.startDate, c.endDate]);
+  for (let d = today() - back; d > today() - 30; d--) if (isWeekend(d) && !claimed.includes(isoDay(d))) return isoDay(d);
+  throw new Error('No unclaimed weekend day in the last 30 days.');
 }
 
 /** Opens the date field and confirms the wheels turned to the day. */

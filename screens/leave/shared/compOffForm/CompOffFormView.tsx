@@ -1,0 +1,91 @@
+// The comp-off forms as laid out: [the reportee], the worked-on range and its
+// days, the description, the approver and the footer.
+import { ScrollView, Text, View } from 'react-native';
+
+import { QorEmployeeCard } from '../../../../components/people/QorEmployeeCard';
+import { QorDatePicker } from '../../../../components/pickers/QorDatePicker';
+import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
+import { TextArea } from '../../../../components/inputs/TextArea';
+import { typographyStyles } from '../../../../components/theme/typographyStyles';
+import { ApproverBlock } from '../leaveForm/ApproverBlock';
+import { FormFooter } from '../leaveForm/FormFooter';
+import { leaveFormStyles as styles } from '../leaveForm/formStyles';
+import { PerDayBlock } from './PerDayBlock';
+import { compOffStyles } from './styles';
+import type { CompOffForm } from './useCompOffForm';
+
+type Props = { form: CompOffForm; forOthers: boolean };
+
+export function CompOffFormView({ form: f, forOthers }: Props) {
+  const countLabel = forOthers ? 'No. of Days: ' : 'No Of Days ';
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {forOthers ? (
+          <View style={styles.field}>
+            <QorTouchableWithoutFeedback
+              label="Select Employee"
+              ImportantSimble="*"
+              innerText={f.reportee?.employeeName?.trim() || 'Select Employee'}
+              isGray={!f.reportee}
+              onPressHandler={f.openPicker}
+              error={f.employeeErrors}
+              fieldName="EmployeeName"
+            />
+          </View>
+        ) : null}
+        <Text style={[typographyStyles.mQorMediumSemiBold, compOffStyles.heading]}>Worked On</Text>
+        <View style={styles.field}>
+          <QorDatePicker
+            inputLabel="Form Date"
+            ImportantSymbol="*"
+            selectedDate={f.from}
+            maxDate={f.fromMax}
+            defaultDate={f.today}
+            onDateSelect={f.chooseFrom}
+            editable={f.fromEnabled}
+            error={f.fromErrors}
+            fieldName="CompoffStartDate"
+          />
+        </View>
+        <View style={styles.field}>
+          <QorDatePicker
+            inputLabel="To Date"
+            selectedDate={f.to}
+            minDate={f.toMin}
+            maxDate={f.today}
+            defaultDate={f.today}
+            onDateSelect={f.chooseTo}
+            editable={f.toEnabled}
+          />
+        </View>
+        <Text testID="compOffDayCount" style={[typographyStyles.mQorSmallSemiBold, compOffStyles.count]}>
+          {`${countLabel}${f.dayCount ?? ''}`}
+        </Text>
+        <PerDayBlock dateAsLabel={forOthers} readOnly={f.readOnly} heldDays={f.heldDays} edited={f.edited} onTime={f.chooseTime} />
+        <View style={styles.field}>
+          <TextArea
+            inputLabel="Description"
+            placeholder="Enter reason here..."
+            numberOfLines={4}
+            maxLength={forOthers ? 45 : 80}
+            handleChange={f.setDescription}
+          />
+        </View>
+        {forOthers ? (
+          <ApproverBlock look={f.approver!} employeeName={f.reportee?.employeeName ?? ''} />
+        ) : (
+          <View testID="approver" style={styles.field}>
+            <Text style={[typographyStyles.mQorSmallSemiBold, styles.label]}>Approver</Text>
+            <QorEmployeeCard
+              empName={f.ownApprover?.reportingToEmployeeName ?? ''}
+              empEmail={f.ownApprover?.reportingToEmailId ?? ''}
+              profileImageUrl={f.ownApprover?.reportingToProfileImageUrl ?? ''}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
+    </View>
+  );
+}

@@ -1,0 +1,207 @@
+// Both comp-off forms: the worked-on range, its days read for the current
+// range only (a late answer for an earlier range never lands), the user's
+// times on days without records, the description, the approver and one lock
+// from the press until the answer has been told.
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { ClockInClockOutByDateRangeCreator, getEmployeeReportingToDetailsActionCreator } from '../../../../api/attendance/attendanceActionCreators';
+import { getClockInclockOutByDateRangeAction, getEmployeeReportingToDetailsAction } from '../../../../api/attendance/monthActions';
+import type { DateRangeClockIn } from '../../../../api/attendance/types';
+import { getEmployeeListByReportingtoActionCreator } from '../../../../api/employee/employeeActionCreators';
+import { getEmployeeListByReportingtoAction } from '../../../../api/employee/employeeActions';
+import { CompOffDetailsCreator, SelectedEmpDataCreator, myInfoCompOffRequestsDataCreator, myInfoEntitlementListCreator } from '../../../../api/leave/leaveActionCreators';
+import { getMyinfoCompOffRequestsAction, myInfoLeaveEntitlementActions, postCompOffDetailSeAction } from '../../../../api/leave/leaveActions';
+import type { LeaveEntitlement } from '../../../../api/leave/types';
+import { myInfoCompOffRequestPayload } from '../../../../api/templates/requestTemplates';
+import { usePressLock } from '../../../../components/shared/usePressLock';
+import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
+import { formatDateToHHMM, formatFromISTtoDate } from '../../../../core/helpers/dateTime';
+import type { FieldError } from '../../../../core/http/apiTypes';
+import { isCode } from '../../../../core/identifiers';
+import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
+import type { RootState } from '../../../../core/store/rootReducer';
+import type { SignedInNavigation } from '../../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
+import { applyAnswerToast } from '../../../attendance/shared/applyForm';
+import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
+import { reporteeApproverLook, submitCaption, SUBMIT_AND_APPROVE } from '../leaveForm/approver';
+import { NOT_ELIGIBLE, compOffRequest, dayDifference, daysOf, isReadOnly } from './compOffRules';
+
+type Reportee = { employeeCode?: unknown; employeeName?: string | null };
+
+const select = {
+  user: (s: RootState) => s.UserReducer.userDetils,
+  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
+  days: (s: RootState) => s.AttendanceReducer.getClockInCloseDetalisByDateRange,
+  own: (s: RootState) => s.LeaveReducer.myInfoEntitlementList as LeaveEntitlement | null | undefined,
+  other: (s: RootState) => s.LeaveReducer.leaveTypeBasedEmployee as LeaveEntitlement | null | undefined,
+  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Reportee | null | undefined,
+};
+
+export type CompOffTime = 'clockIn' | 'clockOut';
+
+export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigation) {
+  const dispatch = useThunkDispatch();
+  const user = useSelector(select.user);
+  const reportingTo = useSelector(select.reportingTo);
+  const storedDays = useSelector(select.days);
+  const balances = useSelector(forOthers ? select.other : select.own);
+  const picked = useSelector(select.picked);
+  const { locked, run } = usePressLock();
+  const [from, setFrom] = useState<Date | null>(null);
+  const [to, setTo] = useState<Date | null>(null);
+  const [description, setDescription] = useState('');
+  const [edited, setEdited] = useState<DateRangeClockIn[]>([]);
+  const [fromErrors, setFromErrors] = useState<FieldError[]>([]);
+
+  const reportee = forOthers && picked && isCode(picked.employeeCode) ? picked : null;
+  const employeeCode = forOthers ? (reportee?.employeeCode ?? null) : user.employeeCode;
+
+  // Opening: the user's approver and balances, or the user's reportees for the picker.
+  useEffect(() => {
+    if (!isCode(user.employeeCode)) return;
+    if (forOthers) void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
+    else void dispatch(getEmployeeReportingToDetailsAction(user.employeeCode));
+  }, [dispatch, forOthers, user.employeeCode]);
+  useEffect(() => {
+    if (!forOthers) void dispatch(myInfoLeaveEntitlementActions());
+  }, [dispatch, forOthers]);
+
+  // A newly picked reportee starts the form afresh.
+  const [seenReportee, setSeenReportee] = useState(picked);
+  if (forOthers && seenReportee !== picked) {
+    setSeenReportee(picked);
+    setFrom(null);
+    setTo(null);
+    setDescription('');
+    setEdited([]);
+    setFromErrors([]);
+  }
+  useEffect(() => {
+    if (!forOthers) return;
+    dispatch(ClockInClockOutByDateRangeCreator(null));
+    dispatch(CompOffDetailsCreator(null));
+  }, [dispatch, forOthers, picked]);
+
+  // The days of the current range, read again whenever it changes.
+  const startDate = from ? formatFromISTtoDate(from) : '';
+  const endDate = to ? formatFromISTtoDate(to) : startDate;
+  const rangeKey = from && isCode(employeeCode) ? `${employeeCode}|${startDate}|${endDate}` : null;
+  const { answered: daysIn } = useKeyedRead(rangeKey, () =>
+    getClockInclockOutByDateRangeAction({ employeeCode: employeeCode as number, startDate, endDate }),
+  );
+  const heldDays = daysIn ? daysOf(storedDays) : [];
+  const readOnly = isReadOnly(heldDays);
+  // A range without records is filled in on a copy of its days.
+  const [seenDays, setSeenDays] = useState<unknown>(null);
+  const current = daysIn ? storedDays : null;
+  if (seenDays !== current) {
+    setSeenDays(current);
+    setEdited(daysOf(current).map((d) => ({ date: d.date, clockIn: d.clockIn, clockOut: d.clockOut })));
+  }
+
+  const chooseFrom = (date: Date) => {
+    setFrom(date);
+    setFromErrors([]);
+  };
+  const chooseTo = (date: Date) => {
+    setTo(date);
+    setFromErrors([]);
+  };
+  const chooseTime = (date: string, which: CompOffTime, time: Date) =>
+    setEdited((days) => days.map((d) => (d.date === date ? { ...d, [which]: formatDateToHHMM(time) } : d)));
+
+  // Closing, whichever way, leaves nothing of this form behind.
+  useEffect(
+    () => () => {
+      dispatch(CompOffDetailsCreator(null));
+      dispatch(ClockInClockOutByDateRangeCreator(forOthers ? [] : null));
+      if (forOthers) {
+        dispatch(SelectedEmpDataCreator(null));
+        dispatch(getEmployeeListByReportingtoActionCreator(null));
+      }
+    },
+    [dispatch, forOthers],
+  );
+
+  const cancel = () => {
+    dispatch(ClockInClockOutByDateRangeCreator([]));
+    navigation.goBack();
+    if (forOthers) {
+      dispatch(SelectedEmpDataCreator(null));
+      dispatch(myInfoEntitlementListCreator(null));
+      dispatch(getEmployeeListByReportingtoActionCreator(null));
+    }
+  };
+
+  const apply = () =>
+    run(async (isCurrent) => {
+      if (!from) return;
+      const body = compOffRequest({
+        from,
+        to,
+        readOnly,
+        heldDays,
+        editedDays: edited,
+        description,
+        balances,
+        approverCode: (reportingTo?.reportingToEmployeeCode ?? null) as number | null,
+        approverEmail: reportingTo?.reportingToEmailId ?? null,
+        employeeCode: forOthers ? (reportee?.employeeCode as number) : 0,
+      });
+      const answer = await dispatch(postCompOffDetailSeAction(body));
+      if (!isCurrent()) return;
+      dispatch(showToastActionCreator(applyAnswerToast(answer)));
+      if (answer?.isSuccess !== true) {
+        const errors = (answer?.data as { errors?: unknown } | null | undefined)?.errors;
+        setFromErrors(Array.isArray(errors) ? (errors as FieldError[]) : []);
+        return;
+      }
+      if (!forOthers) dispatch(myInfoCompOffRequestsDataCreator());
+      void dispatch(getMyinfoCompOffRequestsAction(myInfoCompOffRequestPayload));
+      dispatch(ClockInClockOutByDateRangeCreator([]));
+      navigation.goBack();
+      if (forOthers) {
+        dispatch(SelectedEmpDataCreator(null));
+        dispatch(getEmployeeReportingToDetailsActionCreator(null));
+        dispatch(myInfoEntitlementListCreator(null));
+      }
+    });
+
+  const eligible = !reportee || !balances || balances.isCompOffExist === true;
+  const caption = forOthers ? submitCaption(user, reportingTo?.reportingToEmployeeCode) : 'Apply';
+  const today = new Date();
+
+  return {
+    reportee,
+    employeeErrors: reportee && balances && !eligible ? [{ field: 'EmployeeName', message: NOT_ELIGIBLE }] : [],
+    openPicker: () => navigation.navigate('SelectEmployees'),
+    from,
+    to,
+    chooseFrom,
+    chooseTo,
+    fromMax: to ?? today,
+    toMin: from ?? today,
+    today,
+    fromEnabled: forOthers ? !!reportee : true,
+    toEnabled: forOthers ? !!reportee : !!from,
+    fromErrors,
+    dayCount: from ? dayDifference(from, to) + 1 : null,
+    readOnly,
+    heldDays,
+    edited,
+    chooseTime,
+    description,
+    setDescription,
+    approver: forOthers ? reporteeApproverLook(reportingTo) : null,
+    ownApprover: reportingTo,
+    caption,
+    stacked: forOthers && caption === SUBMIT_AND_APPROVE,
+    applyDisabled: !from || locked || (rangeKey !== null && !daysIn),
+    cancel,
+    apply,
+  };
+}
+
+export type CompOffForm = ReturnType<typeof useCompOffForm>;
