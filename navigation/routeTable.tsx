@@ -55,6 +55,12 @@ const load = {
   notifyEmployees: () =>
     require('../screens/leave/notifyEmployees/NotifyEmployees') as typeof import('../screens/leave/notifyEmployees/NotifyEmployees'),
   applyLeave: () => require('../screens/leave/applyLeave/ApplyLeave') as typeof import('../screens/leave/applyLeave/ApplyLeave'),
+  applyOptionalHoliday: () =>
+    require('../screens/leave/applyOptionalHoliday/ApplyOptionalHoliday') as typeof import('../screens/leave/applyOptionalHoliday/ApplyOptionalHoliday'),
+  submitOptionalHoliday: () =>
+    require('../screens/leave/submitOptionalHoliday/SubmitOptionalHoliday') as typeof import('../screens/leave/submitOptionalHoliday/SubmitOptionalHoliday'),
+  selectOptionalHoliday: () =>
+    require('../screens/leave/selectOptionalHoliday/SelectOptionalHoliday') as typeof import('../screens/leave/selectOptionalHoliday/SelectOptionalHoliday'),
   applyCompOff: () => require('../screens/leave/applyCompOff/ApplyCompOff') as typeof import('../screens/leave/applyCompOff/ApplyCompOff'),
   submitCompOff: () =>
     require('../screens/leave/submitCompOffOthers/SubmitCompOffOthers') as typeof import('../screens/leave/submitCompOffOthers/SubmitCompOffOthers'),
@@ -84,9 +90,6 @@ export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as ()
 const FaceRecognition = PlaceholderScreen;
 const FaceRegistration = PlaceholderScreen;
 const FaceReview = PlaceholderScreen;
-const ApplyOptionalHoliday = PlaceholderScreen;
-const SubmitOptionalHoliday = PlaceholderScreen;
-const SelectOptionalHoliday = PlaceholderScreen;
 const SameDayLeaveEmps = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
@@ -123,9 +126,9 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   },
   { name: 'ApplyCompOff', getComponent: () => load.applyCompOff().ApplyCompOff, options: rounded('Apply Comp Off Balance') },
   { name: 'SubmitCompOffOthers', getComponent: () => load.submitCompOff().SubmitCompOffOthers, options: rounded('Submit Comp Off Balance') },
-  { name: 'ApplyOptionalHoliday', getComponent: () => ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
-  { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
-  { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
+  { name: 'ApplyOptionalHoliday', getComponent: () => load.applyOptionalHoliday().ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
+  { name: 'SubmitOptionalHoliday', getComponent: () => load.submitOptionalHoliday().SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
+  { name: 'SelectOptionalHoliday', getComponent: () => load.selectOptionalHoliday().SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
   { name: 'SelectEmployees', getComponent: () => load.selectEmployees().SelectEmployees, options: rounded('Select Employee') },
   { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => load.leaveTypes().LeaveTypes, options: rounded('Leave Type') },

@@ -1,0 +1,100 @@
+// "Select opt.Holiday": the optional holidays of the employee concerned, as the
+// opener loaded them; a pickable row is stored as the chosen holiday.
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '../../../api/leave/leaveActionCreators';
+import type { OptionalHoliday, OptionalHolidayList } from '../../../api/leave/types';
+import { statusPairOf } from '../../../components/badges/statusBadgeStyles';
+import { QorColor } from '../../../components/theme/QorColor';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { CalendarGlyph } from '../shared/leaveGlyphs';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { canPick, tagsOf } from './holidayRows';
+
+const selectList = (s: RootState) => s.LeaveReducer.optionalHolidaysList as OptionalHolidayList | null | undefined;
+
+type RowProps = { holiday: OptionalHoliday; pickable: boolean; onPick: (holiday: OptionalHoliday) => void };
+
+const HolidayRow = memo(function HolidayRow({ holiday, pickable, onPick }: RowProps) {
+  const pair = statusPairOf(holiday.status);
+  return (
+    <Pressable
+      testID={`holiday-${holiday.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={holiday.holidayName}
+      accessibilityState={{ disabled: !pickable }}
+      disabled={!pickable}
+      onPress={() => onPick(holiday)}
+      style={styles.row}
+    >
+      <View style={styles.top}>
+        <Text style={[pickable ? typographyStyles.mQorMediumBold : typographyStyles.mQorMediumDisabled, styles.name]}>{holiday.holidayName}</Text>
+        <View style={styles.tags}>
+          {tagsOf(holiday).map((tag) => (
+            <Text key={tag} style={[typographyStyles.mQorTinySemiBold, styles.tag, pair]}>
+              {tag}
+            </Text>
+          ))}
+        </View>
+      </View>
+      <View style={styles.date}>
+        <CalendarGlyph />
+        <Text style={[typographyStyles.mQorSmallNormal, !pickable && styles.disabled]}>{holiday.holidayDate}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const Divider = () => <View style={styles.divider} />;
+const keyOf = (holiday: OptionalHoliday) => String(holiday.id);
+
+export function SelectOptionalHoliday({ navigation }: SignedInScreenProps<'SelectOptionalHoliday'>) {
+  const dispatch = useThunkDispatch();
+  const list = useSelector(selectList);
+
+  const pick = useCallback(
+    (holiday: OptionalHoliday) => {
+      dispatch(selectLeaveTypeIdCreator(holiday));
+      dispatch(selectLeaveNameIdCreator(holiday.holidayName));
+      navigation.goBack();
+    },
+    [dispatch, navigation],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: OptionalHoliday }) => <HolidayRow holiday={item} pickable={!!list && canPick(item, list)} onPick={pick} />,
+    [list, pick],
+  );
+
+  if (!list || !Array.isArray(list.data)) {
+    return (
+      <View style={[styles.screen, styles.padded]}>
+        <PlaceholderCards lines={['100%', '100%']} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <FlatList testID="holidayList" contentContainerStyle={styles.padded} data={list.data} keyExtractor={keyOf} renderItem={renderRow} ItemSeparatorComponent={Divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QorColor.bgLight },
+  padded: { padding: 16 },
+  row: { paddingVertical: 12, gap: 6 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  name: { flexShrink: 1 },
+  tags: { flexDirection: 'row', gap: 6 },
+  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, overflow: 'hidden' },
+  date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  disabled: { color: QorColor.mutedBase },
+  divider: { height: 1, backgroundColor: QorColor.mutedLightest },
+});
+
+export default SelectOptionalHoliday;

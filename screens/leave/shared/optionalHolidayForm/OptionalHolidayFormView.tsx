@@ -1,0 +1,62 @@
+// The optional-holiday forms as laid out: [the reportee], the holiday with the
+// balance, the colleagues to notify, the approver and the footer.
+import { ScrollView, Text, View } from 'react-native';
+
+import { QorEmployeeCard } from '../../../../components/people/QorEmployeeCard';
+import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
+import { typographyStyles } from '../../../../components/theme/typographyStyles';
+import { ApproverBlock } from '../leaveForm/ApproverBlock';
+import { FormFooter } from '../leaveForm/FormFooter';
+import { leaveFormStyles as styles } from '../leaveForm/formStyles';
+import { NotifyField } from '../leaveForm/NotifyField';
+import type { OptionalHolidayForm } from './useOptionalHolidayForm';
+
+type Props = { form: OptionalHolidayForm; forOthers: boolean };
+
+export function OptionalHolidayFormView({ form: f, forOthers }: Props) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {forOthers ? (
+          <View style={styles.field}>
+            <QorTouchableWithoutFeedback
+              label="Select Employee"
+              ImportantSimble="*"
+              innerText={f.reportee?.employeeName ?? 'Select Employee'}
+              isGray={!f.reportee}
+              onPressHandler={f.openEmployees}
+            />
+          </View>
+        ) : null}
+        <View style={styles.field}>
+          <QorTouchableWithoutFeedback
+            label="Select Optional Holiday"
+            ImportantSimble="*"
+            innerText={f.holidayName || 'Select Optional Holiday'}
+            isGray={!f.holidayName}
+            disableValidate={!f.boxesEnabled}
+            onPressHandler={f.openHolidays}
+            error={f.errors}
+            fieldName="holidayName"
+            helperText={f.balanceLine}
+            leave
+          />
+        </View>
+        <NotifyField label="Notify Employees" codes={f.notifyCodes} enabled={f.boxesEnabled} onPress={f.openNotify} />
+        {forOthers ? (
+          <ApproverBlock look={f.approver!} employeeName={f.reportee?.employeeName ?? ''} />
+        ) : (
+          <View testID="approver" style={styles.field}>
+            <Text style={[typographyStyles.mQorSmallSemiBold, styles.label]}>Approver</Text>
+            <QorEmployeeCard
+              empName={f.ownApprover?.reportingToEmployeeName ?? ''}
+              empEmail={f.ownApprover?.reportingToEmailId ?? ''}
+              profileImageUrl={f.ownApprover?.reportingToProfileImageUrl ?? ''}
+            />
+          </View>
+        )}
+      </ScrollView>
+      <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
+    </View>
+  );
+}

@@ -1,0 +1,181 @@
+// Both optional-holiday forms: the holiday picked on "SelectOptionalHoliday",
+// the colleagues to notify, the approver, one lock from the press until the
+// answer has been told, and a clean store when the form goes.
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getEmployeeReportingToDetailsActionCreator } from '../../../../api/attendance/attendanceActionCreators';
+import { getEmployeeReportingToDetailsAction } from '../../../../api/attendance/monthActions';
+import { getEmployeeListByReportingtoAction } from '../../../../api/employee/employeeActions';
+import {
+  SelectedEmpDataCreator,
+  getOptionalHolidaysListCreator,
+  intialEmpNotifyCreator,
+  myInfoEntitlementListCreator,
+  myInfoHolidaysListCreator,
+  notifyOtherListCreatorData,
+  postLeaveApplicationCreator,
+  selectLeaveNameIdCreator,
+  selectLeaveTypeIdCreator,
+} from '../../../../api/leave/leaveActionCreators';
+import {
+  getOptionalHolidaysListAction,
+  myInfoHolidaysListActions,
+  myInfoLeaveEntitlementActions,
+  postLeaveApplicationAction,
+} from '../../../../api/leave/leaveActions';
+import type { OptionalHoliday, OptionalHolidayApplicationRequest, OptionalHolidayList } from '../../../../api/leave/types';
+import { usePressLock } from '../../../../components/shared/usePressLock';
+import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
+import type { FieldError } from '../../../../core/http/apiTypes';
+import { isCode } from '../../../../core/identifiers';
+import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
+import type { RootState } from '../../../../core/store/rootReducer';
+import type { SignedInNavigation } from '../../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
+import { applyAnswerToast } from '../../../attendance/shared/applyForm';
+import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
+import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../leaveForm/approver';
+
+type Reportee = { employeeCode?: unknown; employeeName?: string | null };
+
+const select = {
+  user: (s: RootState) => s.UserReducer.userDetils,
+  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
+  holidays: (s: RootState) => s.LeaveReducer.optionalHolidaysList as OptionalHolidayList | null | undefined,
+  notifyCodes: (s: RootState) => s.LeaveReducer.notifyOthersListData,
+  holiday: (s: RootState) => s.LeaveReducer.leaveTypeId as OptionalHoliday | null | undefined,
+  holidayName: (s: RootState) => s.LeaveReducer.leaveTypeName,
+  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Reportee | null | undefined,
+};
+
+const codesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filter((c): c is number => typeof c === 'number') : []);
+
+export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInNavigation) {
+  const dispatch = useThunkDispatch();
+  const user = useSelector(select.user);
+  const reportingTo = useSelector(select.reportingTo);
+  const holidays = useSelector(select.holidays);
+  const notifyCodes = useSelector(select.notifyCodes);
+  const holiday = useSelector(select.holiday);
+  const holidayName = useSelector(select.holidayName);
+  const picked = useSelector(select.picked);
+  const { locked, run } = usePressLock();
+  const [errors, setErrors] = useState<FieldError[]>([]);
+
+  const reportee = forOthers && picked && typeof picked.employeeName === 'string' && picked.employeeName ? picked : null;
+
+  // The own form waits for the user's own manager: another form may have left someone else's.
+  const { answered: approverIn } = useKeyedRead(!forOthers && isCode(user.employeeCode) ? String(user.employeeCode) : null, () =>
+    getEmployeeReportingToDetailsAction(user.employeeCode as number),
+  );
+  useEffect(() => {
+    if (!forOthers || !isCode(user.employeeCode)) return;
+    void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
+  }, [dispatch, forOthers, user.employeeCode]);
+  useEffect(() => {
+    if (forOthers) dispatch(getOptionalHolidaysListCreator(null));
+  }, [dispatch, forOthers]);
+
+  // A new holiday takes its errors away; a new reportee (and the opening) forgets holiday and colleagues.
+  const [seenHoliday, setSeenHoliday] = useState(holiday);
+  if (seenHoliday !== holiday) {
+    setSeenHoliday(holiday);
+    setErrors([]);
+  }
+  useEffect(() => {
+    if (!forOthers) return;
+    // Forgetting the holiday also takes its errors away (above).
+    dispatch(notifyOtherListCreatorData([]));
+    dispatch(intialEmpNotifyCreator([]));
+    dispatch(selectLeaveNameIdCreator(null));
+    dispatch(selectLeaveTypeIdCreator(null));
+  }, [dispatch, forOthers, picked]);
+
+  // Closing, whichever way, leaves nothing of this form behind.
+  useEffect(
+    () => () => {
+      dispatch(postLeaveApplicationCreator(null));
+      dispatch(selectLeaveNameIdCreator(null));
+      dispatch(selectLeaveTypeIdCreator(null));
+      dispatch(notifyOtherListCreatorData([]));
+      if (!forOthers) dispatch(intialEmpNotifyCreator([]));
+      if (forOthers) {
+        dispatch(SelectedEmpDataCreator(null));
+        dispatch(getEmployeeReportingToDetailsActionCreator());
+      }
+    },
+    [dispatch, forOthers],
+  );
+
+  const approverCode = reportingTo?.reportingToEmployeeCode ?? null;
+  const holidayId = holiday?.holidayId ?? null;
+
+  const cancel = () => {
+    navigation.goBack();
+    dispatch(intialEmpNotifyCreator([]));
+  };
+
+  const apply = () =>
+    run(async (isCurrent) => {
+      const body: OptionalHolidayApplicationRequest = {
+        holidayName: holidayName ?? null,
+        holidayId,
+        notifyEmployees: codesOf(notifyCodes),
+        approverCode: approverCode as number | null,
+        approverName: reportingTo?.reportingToEmployeeName ?? null,
+        approverEmail: reportingTo?.reportingToEmailId ?? null,
+        employeeCode: forOthers ? (reportee?.employeeCode as number) : 0,
+        leaveTypeId: 0,
+        leaveTypeName: 'Optional Holiday',
+      };
+      const answer = await dispatch(postLeaveApplicationAction(body));
+      if (!isCurrent()) return;
+      dispatch(showToastActionCreator(applyAnswerToast(answer)));
+      if (answer?.isSuccess !== true) {
+        const list = (answer?.data as { errors?: unknown } | null | undefined)?.errors;
+        setErrors(Array.isArray(list) ? (list as FieldError[]) : []);
+        return;
+      }
+      navigation.goBack();
+      dispatch(intialEmpNotifyCreator([]));
+      if (forOthers) {
+        dispatch(getEmployeeReportingToDetailsActionCreator());
+        dispatch(SelectedEmpDataCreator(null));
+        return;
+      }
+      dispatch(myInfoEntitlementListCreator(null));
+      dispatch(myInfoHolidaysListCreator(null));
+      dispatch(getOptionalHolidaysListCreator(null));
+      if (isCode(user.employeeCode)) void dispatch(getOptionalHolidaysListAction(user.employeeCode));
+      void dispatch(myInfoHolidaysListActions());
+      void dispatch(myInfoLeaveEntitlementActions());
+    });
+
+  const caption = forOthers ? submitCaption(user, approverCode) : 'Apply';
+  const balance = holidays?.balance;
+  const ready = forOthers
+    ? holidayId !== null && isCode(approverCode) && !!reportee && isCode(reportee.employeeCode)
+    : !!holidayName && approverIn;
+
+  return {
+    reportee,
+    openEmployees: () => navigation.navigate('SelectEmployees'),
+    holidayName,
+    openHolidays: () => navigation.navigate('SelectOptionalHoliday'),
+    boxesEnabled: forOthers ? !!reportee : true,
+    balanceLine: forOthers ? (typeof balance === 'number' && balance >= 0 ? balance : null) : (balance ?? null),
+    errors,
+    notifyCodes,
+    openNotify: () => navigation.navigate('NotifyEmployees'),
+    approver: forOthers ? reporteeApproverLook(reportingTo) : null,
+    ownApprover: approverIn ? reportingTo : null,
+    caption,
+    stacked: forOthers && caption === SUBMIT_AND_APPROVE,
+    applyDisabled: !ready || locked,
+    cancel,
+    apply,
+  };
+}
+
+export type OptionalHolidayForm = ReturnType<typeof useOptionalHolidayForm>;
