@@ -55,6 +55,7 @@ const load = {
   notifyEmployees: () =>
     require('../screens/leave/notifyEmployees/NotifyEmployees') as typeof import('../screens/leave/notifyEmployees/NotifyEmployees'),
   applyLeave: () => require('../screens/leave/applyLeave/ApplyLeave') as typeof import('../screens/leave/applyLeave/ApplyLeave'),
+  submitLeave: () => require('../screens/leave/submitLeave/SubmitLeave') as typeof import('../screens/leave/submitLeave/SubmitLeave'),
   applyOptionalHoliday: () =>
     require('../screens/leave/applyOptionalHoliday/ApplyOptionalHoliday') as typeof import('../screens/leave/applyOptionalHoliday/ApplyOptionalHoliday'),
   submitOptionalHoliday: () =>
@@ -91,7 +92,6 @@ const FaceRecognition = PlaceholderScreen;
 const FaceRegistration = PlaceholderScreen;
 const FaceReview = PlaceholderScreen;
 const SameDayLeaveEmps = PlaceholderScreen;
-const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
@@ -134,7 +134,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'LeaveTypes', getComponent: () => load.leaveTypes().LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => load.notifyEmployees().NotifyEmployees, options: rounded('Notify Employees') },
   { name: 'ApplyLeave', getComponent: () => load.applyLeave().ApplyLeave, options: rounded('Apply Leave') },
-  { name: 'SubmitLeave', getComponent: () => SubmitLeave, options: rounded('Submit Leave for Others') },
+  { name: 'SubmitLeave', getComponent: () => load.submitLeave().SubmitLeave, options: rounded('Submit Leave for Others') },
   { name: 'ChangePassword', getComponent: () => load.changePassword().ChangePassword, options: rounded('Settings') },
   { name: 'DeleteAccount', getComponent: () => load.deleteAccount().DeleteAccount, options: rounded('Account Settings') },
   { name: 'DeleteAccountPage', getComponent: () => load.deleteAccountPage().DeleteAccountPage, options: rounded('Delete Account') },

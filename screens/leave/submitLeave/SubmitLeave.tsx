@@ -1,0 +1,27 @@
+// "Submit Leave for Others": leave on behalf of a reportee, or of the employee
+// whose attendance day opened the form.
+import { ScrollView, View } from 'react-native';
+
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { EmployeeRow } from '../../attendance/shared/EmployeeRow';
+import { ApproverBlock } from '../shared/leaveForm/ApproverBlock';
+import { FormFooter } from '../shared/leaveForm/FormFooter';
+import { leaveFormStyles as styles } from '../shared/leaveForm/formStyles';
+import { LeaveFormFields } from '../shared/leaveForm/LeaveFormFields';
+import { useSubmitLeave } from './useSubmitLeave';
+
+export function SubmitLeave(props: SignedInScreenProps<'SubmitLeave'>) {
+  const f = useSubmitLeave(props);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <EmployeeRow text={f.row.text} gray={f.row.gray} disabled={f.employeeFixed} onPress={f.openEmployees} />
+        <LeaveFormFields form={f.form} typeEnabled={f.typeEnabled} onOpenTypes={f.openTypes} notifyLabel="Notify Employees" onOpenNotify={f.openNotify} />
+        <ApproverBlock look={f.approver} employeeName={f.employeeName} />
+      </ScrollView>
+      <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
+    </View>
+  );
+}
+
+export default SubmitLeave;

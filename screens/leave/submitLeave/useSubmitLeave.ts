@@ -1,0 +1,164 @@
+// "Submit Leave for Others": the shared leave form for a reportee picked on
+// "SelectEmployees", or for the employee of the attendance day it was opened
+// from, with that employee's approver and the caption it gives the button.
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
+import { getEmployeeReportingToDetailsAction } from '../../../api/attendance/monthActions';
+import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
+import {
+  SelectedEmpDataCreator,
+  applyLeaveDateCountCreator,
+  intialEmpNotifyCreator,
+  myInfoEntitlementListCreator,
+  notifyOtherListCreatorData,
+  postLeaveApplicationCreator,
+  selectLeaveNameIdCreator,
+  selectLeaveTypeIdCreator,
+} from '../../../api/leave/leaveActionCreators';
+import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction, postLeaveApplicationAction } from '../../../api/leave/leaveActions';
+import { toPickerDate } from '../../../components/pickers/pickerDisplay';
+import { usePressLock } from '../../../components/shared/usePressLock';
+import type { ReportingToDetails } from '../../../core/approverDetailExtract';
+import { isCode } from '../../../core/identifiers';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { applyAnswerToast, employeeRowText, isFromDayDetail, joinedName } from '../../attendance/shared/applyForm';
+import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../shared/leaveForm/approver';
+import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';
+
+type Props = SignedInScreenProps<'SubmitLeave'>;
+type Person = { employeeCode?: unknown; employeeName?: string | null; firstName?: string | null; lastName?: string | null };
+
+const select = {
+  user: (s: RootState) => s.UserReducer.userDetils,
+  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Person | null | undefined,
+  pageEmployee: (s: RootState) => s.CompanyReducer.employeeDetail as Person | null | undefined,
+  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
+};
+
+export function useSubmitLeave({ navigation, route }: Props) {
+  const params = route.params;
+  const fromDayDetail = isFromDayDetail(params);
+  const dispatch = useThunkDispatch();
+  const user = useSelector(select.user);
+  const picked = useSelector(select.picked);
+  const pageEmployee = useSelector(select.pageEmployee);
+  const reportingTo = useSelector(select.reportingTo);
+  const { locked, run } = usePressLock();
+
+  // The picked reportee; else, opened from an attendance day, that day's employee; else nobody yet.
+  const reportee = picked && isCode(picked.employeeCode) ? picked : null;
+  const dayEmployee = fromDayDetail && pageEmployee && isCode(pageEmployee.employeeCode) ? pageEmployee : null;
+  const employee = reportee
+    ? { code: reportee.employeeCode as number, name: (reportee.employeeName ?? '').trim() }
+    : dayEmployee
+      ? { code: dayEmployee.employeeCode as number, name: joinedName(dayEmployee) }
+      : null;
+  const row = employeeRowText({ params, user, picked, employeeDetail: pageEmployee });
+  const presetStart = fromDayDetail ? toPickerDate(params?.pressedDate) : null;
+
+  const form = useLeaveForm({
+    employeeCode: employee?.code ?? null,
+    countWithoutDates: true,
+    employeeKey: employee ? String(employee.code) : '',
+    presetStart,
+    logPickerOutcome: false,
+    alertOnOverSize: true,
+  });
+
+  // Opening: the user's reportees for the picker; from a day detail, that employee's approver, balances and holidays.
+  useEffect(() => {
+    if (isCode(user.employeeCode)) void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
+  }, [dispatch, user.employeeCode]);
+  const dayCode = dayEmployee?.employeeCode;
+  useEffect(() => {
+    if (!isCode(dayCode)) return;
+    void dispatch(getEmployeeReportingToDetailsAction(dayCode));
+    void dispatch(leaveTypesBasedEmployeeAction(dayCode));
+    void dispatch(getOptionalHolidaysListAction(dayCode));
+  }, [dispatch, dayCode, pageEmployee]);
+
+  // A new employee (and the opening) forgets the type and the colleagues chosen for the one before:
+  // the picker empties only its chips, and codes left behind would be sent unseen.
+  useEffect(() => {
+    dispatch(selectLeaveTypeIdCreator(null));
+    dispatch(selectLeaveNameIdCreator(null));
+    dispatch(notifyOtherListCreatorData([]));
+    dispatch(intialEmpNotifyCreator([]));
+  }, [dispatch, picked]);
+
+  // Closing, whichever way, leaves nothing of this form behind.
+  useEffect(
+    () => () => {
+      dispatch(postLeaveApplicationCreator(null));
+      dispatch(selectLeaveTypeIdCreator(null));
+      dispatch(selectLeaveNameIdCreator(null));
+      dispatch(notifyOtherListCreatorData([]));
+      dispatch(intialEmpNotifyCreator([]));
+      dispatch(applyLeaveDateCountCreator(null));
+      dispatch(SelectedEmpDataCreator(null));
+      dispatch(myInfoEntitlementListCreator(null));
+    },
+    [dispatch],
+  );
+
+  const cancel = () => {
+    navigation.goBack();
+    dispatch(intialEmpNotifyCreator([]));
+    dispatch(SelectedEmpDataCreator(null));
+    dispatch(myInfoEntitlementListCreator(null));
+    dispatch(getEmployeeReportingToDetailsActionCreator(null));
+    dispatch(applyLeaveDateCountCreator(null));
+    form.attachment.clear();
+  };
+
+  const apply = () =>
+    run(async (isCurrent) => {
+      if (!employee) return;
+      if (form.mandatory && !form.attachment.attached) {
+        form.attachment.demandDocument();
+        return;
+      }
+      const body = form.application({
+        approverCode: (reportingTo?.reportingToEmployeeCode ?? null) as number | null,
+        approverName: reportingTo?.reportingToEmployeeName ?? null,
+        approverEmail: reportingTo?.reportingToEmailId ?? null,
+      });
+      const answer = await dispatch(postLeaveApplicationAction(body));
+      if (!isCurrent()) return;
+      dispatch(showToastActionCreator(applyAnswerToast(answer)));
+      if (answer?.isSuccess !== true) {
+        form.showServerErrors((answer?.data as { errors?: unknown } | null | undefined)?.errors);
+        return;
+      }
+      navigation.goBack();
+    });
+
+  const caption = submitCaption(user, reportingTo?.reportingToEmployeeCode);
+  return {
+    form,
+    row,
+    employeeName: employee?.name ?? '',
+    employeeFixed: fromDayDetail,
+    openEmployees: () => {
+      form.clearServerErrors();
+      navigation.navigate('SelectEmployees');
+    },
+    typeEnabled: fromDayDetail || !!reportee,
+    openTypes: () => {
+      form.clearServerErrors();
+      navigation.navigate('LeaveTypes', { submitLeave: true });
+    },
+    openNotify: () => navigation.navigate('NotifyEmployees'),
+    approver: reporteeApproverLook(reportingTo),
+    caption,
+    stacked: caption === SUBMIT_AND_APPROVE,
+    applyDisabled: form.blocked || locked || !employee,
+    cancel,
+    apply,
+  };
+}
