@@ -1,0 +1,155 @@
+// An employee applies for leave with a document and colleagues to notify, for
+// comp off and for an optional holiday; a manager submits leave for a
+// reportee and approves it at once.
+import type { Page } from 'playwright-core';
+
+import { workingDayFrom } from '../demo-backend/leave/calendar';
+import { isWeekend, isoDay, today } from '../demo-backend/leave/dates';
+import { LIVE } from '../demo-backend/leave/records';
+import { seedState } from '../demo-backend/seed';
+import { keepScreenshot } from './support/artifacts';
+import { startApp, type E2EApp } from './support/app';
+import { openPhonePage } from './support/browser';
+import { openRoute } from './support/openRoute';
+import { signInThroughApi, startSignedIn } from './support/session';
+import { pickDate, pickTime } from './support/wheels';
+
+let app: E2EApp;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const seeded = seedState().leave;
+const workingDay = (n: number) => isoDay(workingDayFrom(seeded, today(), n));
+
+/** A weekend day of the last weeks that Ananya has not claimed comp off for. */
+function unclaimedWeekend(): string {
+  const claimed = seeded.compOffRequests.filter((c) => c.employeeCode === 1004 && LIVE.includes(c.status)).map((c) => c.startDate);
+  for (let d = today() - 1; d > today() - 28; d--) if (isWeekend(d) && !claimed.includes(isoDay(d))) return isoDay(d);
+  throw new Error('No unclaimed weekend day.');
+}
+
+async function signedInPage(email: string): Promise<Page> {
+  const session = await signInThroughApi(app.server.url, email);
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await startSignedIn(context, session);
+  await page.goto('/');
+  return page;
+}
+
+/** What the backend received on a path, newest last. */
+async function received(path: string): Promise<Record<string, unknown>[]> {
+  const res = await fetch(`${app.server.url}/__demo/calls?path=${encodeURIComponent(path)}`);
+  const body = (await res.json()) as { data: { calls: { body: Record<string, unknown> }[] } };
+  return body.data.calls.map((c) => c.body);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const toast = (page: Page, text: string) => page.getByTestId('toasterToast').getByText(text, { exact: true }).waitFor();
+
+describe('an employee', () => {
+  let page: Page;
+  beforeAll(async () => {
+    page = await signedInPage('employee@tolvexdemo.example');
+  });
+  afterAll(async () => {
+    await page.context().close();
+  });
+
+  // Each case starts on the home tab, as after a fresh start.
+  beforeEach(async () => {
+    await page.goto('/');
+  });
+
+  test('applies for leave with a document and colleagues to notify', async () => {
+    await openRoute(page, 'LeaveScreen');
+    await button(page, 'Apply Leave').click();
+    await button(page, 'Leave Type').click();
+    await page.getByTestId('leaveType-1').click();
+    await button(page, 'Leave Type').and(page.locator('[aria-valuetext="Casual Leave"]')).waitFor();
+    const day = workingDay(10);
+    await pickDate(page, 'From', day);
+    await page.getByTestId('dayCountLine').getByText(/^Total: 1 Day/).waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Attachment').click();
+    await (await chooser).setFiles({ name: 'travel-booking.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo booking') });
+    await page.getByTestId('attachedDocument').getByText('travel-booking.pdf').waitFor();
+
+    await button(page, 'Notify Employeess').click();
+    await page.getByRole('checkbox', { name: 'Kabir Singh' }).click();
+    await page.getByRole('checkbox', { name: 'Priya Sharma' }).click();
+    await button(page, 'Add').click();
+    await page.getByText('2 employees selected', { exact: true }).waitFor();
+    await page.getByRole('textbox', { name: 'Reason for Leave' }).fill('Passport renewal');
+    await keepScreenshot(page, 'apply-leave-filled');
+
+    await button(page, 'Apply').click();
+    await toast(page, 'Leave applied successfully.');
+    await button(page, 'Apply Leave').waitFor();
+    const [sent] = (await received('/api/v1/leaveservice/leaveapplication/create')).slice(-1);
+    expect(sent).toMatchObject({
+      leaveTypeId: 1,
+      leaveStartDate: day,
+      leaveEndDate: day,
+      documentName: 'travel-booking.pdf',
+      notifyEmployees: [1005, 1002],
+      reason: 'Passport renewal',
+      employeeCode: 0,
+    });
+  });
+
+  test('applies for comp off for a weekend day worked', async () => {
+    await openRoute(page, 'ApplyCompOff');
+    const day = unclaimedWeekend();
+    await pickDate(page, 'Form Date', day);
+    await page.getByTestId(`perDay-${day}`).waitFor();
+    await page.getByText('No Of Days 1', { exact: true }).waitFor();
+    await pickTime(page, 'In', 9, '00', 'AM');
+    await pickTime(page, 'Out', 6, '30', 'PM');
+    await page.getByPlaceholder('Enter reason here...').fill('Release weekend');
+    await button(page, 'Apply').click();
+    await toast(page, 'Comp off request applied successfully.');
+    const [sent] = (await received('/api/v1/leaveservice/leavecompoff/request')).slice(-1);
+    expect(sent).toMatchObject({ compoffStartDate: day, numberOfDays: 1, clockInAndOut: [{ date: day, clockIn: '09:00', clockOut: '18:30' }] });
+  });
+
+  test('applies for an optional holiday from the "Holiday" tab', async () => {
+    await openRoute(page, 'LeaveScreen', { initialTab: 'Holiday' });
+    await button(page, 'Apply for Optional Holiday').click();
+    await button(page, 'Select Optional Holiday').click();
+    const free = page.locator('[data-testid^="holiday-"]:not([aria-disabled="true"])').first();
+    const name = (await free.getAttribute('aria-label')) ?? '';
+    await free.click();
+    await button(page, 'Select Optional Holiday').and(page.locator(`[aria-valuetext="${name}"]`)).waitFor();
+    await button(page, 'Apply').click();
+    await toast(page, 'Optional holiday applied successfully.');
+  });
+});
+
+test('a manager submits leave for a reportee with "Submit & Approve"', async () => {
+  const page = await signedInPage('manager@tolvexdemo.example');
+  try {
+    await openRoute(page, 'SubmitLeave');
+    await button(page, 'Select Employee').click();
+    await page.getByTestId('reportee-1005').click();
+    await page.getByText('Rohan Verma', { exact: true }).waitFor();
+    await button(page, 'Leave Type').click();
+    await page.getByTestId('leaveType-1').click();
+    const day = workingDay(8);
+    await pickDate(page, 'From', day);
+    await page.getByTestId('dayCountLine').getByText(/^Total: 1 Day/).waitFor();
+    await page.getByTestId('footerStacked').waitFor();
+    await keepScreenshot(page, 'submit-leave-filled');
+    await button(page, 'Submit & Approve').click();
+    await toast(page, 'Leave submitted and approved for Kabir Singh.');
+    const [sent] = (await received('/api/v1/leaveservice/leaveapplication/create')).slice(-1);
+    expect(sent).toMatchObject({ employeeCode: 1005, leaveStartDate: day, approverCode: 1003 });
+  } finally {
+    await page.context().close();
+  }
+});
