@@ -1,7 +1,8 @@
 // The swipe punch on the real home screen, for the demo employee whose policy
-// holds her to two fences: inside Bengaluru HQ she clocks in and is locked for
-// two minutes (on the page's clock); outside every fence the touch is refused
-// with the "Unauthorized Location" sheet and the directions to the nearest fence.
+// holds her to two fences: inside Bengaluru HQ she clocks in, is locked for two
+// minutes (on the page's clock) and then clocks out; outside every fence the
+// touch is refused with the "Unauthorized Location" sheet and the directions to
+// the nearest fence.
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { installAppHook, waitForPunchPosition } from './support/appHook';
@@ -39,14 +40,16 @@ async function openHomeAt(position: { latitude: number; longitude: number }) {
     if (request.method() === 'POST' && request.url().endsWith(PUNCH_PATH)) punches.push(request);
   });
   await page.clock.install();
+  const lastLog = page.waitForResponse((r) => r.url().endsWith('/attendancelogs/lastlog'));
   await page.goto('/');
   await page.getByTestId('home-screen').waitFor();
-  return { context, page, punches };
+  const lastPunchAt = Date.parse(((await (await lastLog).json()) as { data: { timestamp: string } }).data.timestamp);
+  return { context, page, punches, lastPunchAt };
 }
 
 const status = (page: Page) => page.getByTestId(PUNCH_STATUS);
 
-test('inside the fence a swipe clocks her in; the slider is then locked for two minutes', async () => {
+test('inside the fence a swipe clocks her in; the slider is then locked for two minutes, after which she clocks out', async () => {
   const { context, page, punches } = await openHomeAt(INSIDE_HQ);
   // Her clock-out a moment ago locks the slider first.
   await status(page).getByText('Please try after 2 mins').waitFor();
@@ -75,14 +78,22 @@ test('inside the fence a swipe clocks her in; the slider is then locked for two 
   await page.clock.fastForward('00:11');
   await status(page).getByText(/^Clocked in at \d\d:\d\d [AP]M$/).waitFor();
   expect(punches).toHaveLength(1);
+
+  // The punch emptied the position: the next touch fetches a new fix, and then she clocks out.
+  await swipePunchSlider(page, 'left');
+  await waitForPunchPosition(page, INSIDE_HQ);
+  await swipePunchSlider(page, 'left');
+  await page.getByTestId('toastStack-top').getByText(/^You have successfully clocked out at \d\d:\d\d [AP]M$/).waitFor();
+  expect(punches.map((p) => p.postDataJSON().punchInType)).toEqual([1, 2]);
   await context.close();
 });
 
 test('outside every fence the touch is refused with the "Unauthorized Location" sheet and the way to HQ', async () => {
-  const { context, page, punches } = await openHomeAt(OUTSIDE);
+  const { context, page, punches, lastPunchAt } = await openHomeAt(OUTSIDE);
   await routeMapsPage(context);
-  // Her last punch (the test before's clock-in lies ahead of this page's clock) must not lock the slider.
-  await page.clock.fastForward('05:00');
+  // Her last punch (the test before's lies ahead of this page's clock) must not lock the slider.
+  const pageNow = (await page.evaluate('Date.now()')) as number;
+  await page.clock.fastForward(Math.max(0, lastPunchAt + 121_000 - pageNow));
   await status(page).getByText(/^Clocked (in|out) at \d\d:\d\d [AP]M$/).waitFor();
   await waitForPunchPosition(page, OUTSIDE);
   const handle = await page.getByTestId(PUNCH_HANDLE).getAttribute('aria-label');
