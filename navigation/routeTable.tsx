@@ -35,6 +35,11 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // The home dashboard's face screens.
+  facePunch: () => require('../screens/home/faceRecognition/FaceRecognition') as typeof import('../screens/home/faceRecognition/FaceRecognition'),
+  faceRegistration: () =>
+    require('../screens/home/faceRegistration/FaceRegistration') as typeof import('../screens/home/faceRegistration/FaceRegistration'),
+  faceReview: () => require('../screens/home/faceReview/FaceReview') as typeof import('../screens/home/faceReview/FaceReview'),
   // Attendance.
   inSummaryReport: () =>
     require('../screens/attendance/inSummaryReport/InSummaryReportScreen') as typeof import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
@@ -56,9 +61,6 @@ export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;
 export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as () => ComponentType;
 
 // Screens not yet written, one line each.
-const FaceRecognition = PlaceholderScreen;
-const FaceRegistration = PlaceholderScreen;
-const FaceReview = PlaceholderScreen;
 const ApplyCompOff = PlaceholderScreen;
 const SubmitCompOffOthers = PlaceholderScreen;
 const ApplyOptionalHoliday = PlaceholderScreen;
@@ -101,9 +103,14 @@ const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleCo
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: SignedInRouteEntry[] = [
-  { name: 'CaptureScreen', getComponent: () => FaceRecognition, options: square('Scan your face') },
-  { name: 'RegisterFaceScreen', getComponent: () => FaceRegistration, options: square('Add Kiosk Photo') },
-  { name: 'ReviewFaceScreen', getComponent: () => FaceReview, options: primaryHeader(bg.squareRounded, 'Face Scan Data') },
+  { name: 'CaptureScreen', getComponent: () => load.facePunch().FaceRecognition, options: square('Scan your face') },
+  // The screen sets its own headerRight (the camera switch).
+  { name: 'RegisterFaceScreen', getComponent: () => load.faceRegistration().FaceRegistration, options: square('Add Kiosk Photo') },
+  {
+    name: 'ReviewFaceScreen',
+    getComponent: () => load.faceReview().FaceReview,
+    options: primaryHeader(bg.squareRounded, 'Face Scan Data'),
+  },
   {
     name: 'Notification',
     getComponent: () => load.notifications().NotificationScreen,
