@@ -35,6 +35,9 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // Leave: the reportees' requests, their details and the colleagues on leave.
+  peopleLeaveRequests: () =>
+    require('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen') as typeof import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -81,7 +84,6 @@ const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
-const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
 const MyAttendaceDetail = PlaceholderScreen;
 const PeopleInfoLeaveDetailsScreen = PlaceholderScreen;
@@ -158,7 +160,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
   { name: 'LeaveRequest', getComponent: () => LeaveRequestScreen, options: square('Requests') },
-  { name: 'PeopleInfoLeaveRequest', getComponent: () => PeopleInfoLeaveRequestScreen, options: square('Requests') },
+  { name: 'PeopleInfoLeaveRequest', getComponent: () => load.peopleLeaveRequests().PeopleInfoLeaveRequestScreen, options: square('Requests') },
   { name: 'MyInfoLeaveDetails', getComponent: () => LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
   { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
