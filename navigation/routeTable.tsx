@@ -38,6 +38,9 @@ const load = {
   // Leave: the reportees' requests, their details and the colleagues on leave.
   peopleLeaveRequests: () =>
     require('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen') as typeof import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
+  peopleLeaveDetails: () =>
+    require('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen') as typeof import('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen'),
+  sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -65,7 +68,6 @@ const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
 const SelectEmployees = PlaceholderScreen;
-const SameDayLeaveEmps = PlaceholderScreen;
 const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
@@ -86,7 +88,6 @@ const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
 const MyAttendaceDetail = PlaceholderScreen;
-const PeopleInfoLeaveDetailsScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
@@ -115,7 +116,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
   { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
   { name: 'SelectEmployees', getComponent: () => SelectEmployees, options: rounded('Select Employee') },
-  { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
+  { name: 'SameDayLeaveEmps', getComponent: () => load.sameDayLeave().SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => NotifyEmployees, options: rounded('Notify Employees') },
   { name: 'ApplyLeave', getComponent: () => ApplyLeave, options: rounded('Apply Leave') },
@@ -163,7 +164,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'PeopleInfoLeaveRequest', getComponent: () => load.peopleLeaveRequests().PeopleInfoLeaveRequestScreen, options: square('Requests') },
   { name: 'MyInfoLeaveDetails', getComponent: () => LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
   { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
-  { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
+  { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
   { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
   { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },

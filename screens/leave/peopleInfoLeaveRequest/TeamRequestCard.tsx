@@ -12,7 +12,7 @@ import { leaveStyles } from '../../../components/styles/leaveStyles';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { Pending } from '../../../core/enums';
-import { CalendarIcon, ClockIcon, UmbrellaIcon } from './cardIcons';
+import { CalendarIcon, ClockIcon, UmbrellaIcon } from '../shared/requestIcons';
 import { styles } from './styles';
 import { idOfRow, shownName, type TeamRow, type TeamTabKind } from './teamRequests';
 

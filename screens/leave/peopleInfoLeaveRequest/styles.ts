@@ -20,8 +20,6 @@ export const styles = StyleSheet.create({
   },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   cardLineText: { flexShrink: 1 },
-  skeletonCard: { backgroundColor: QorColor.bgLight, borderRadius: 8, padding: 16, marginTop: 12, gap: 10 },
-  skeletonLine: { height: 12, borderRadius: 6, backgroundColor: QorColor.mutedLightest },
   footer: { flexDirection: 'row', justifyContent: 'center' },
   halfButton: { width: '48%' },
   footerRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },

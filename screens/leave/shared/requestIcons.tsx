@@ -1,4 +1,4 @@
-// The small glyphs of the request cards: umbrella (leave type or days),
+// The small glyphs of the leave request cards: umbrella (leave type or days),
 // calendar (period) and clock (quantity).
 import Svg, { Path, Rect } from 'react-native-svg';
 
