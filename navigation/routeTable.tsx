@@ -35,6 +35,11 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // The user's own leave area and requests.
+  leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
+  leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
+  myLeaveDetails: () =>
+    require('../screens/leave/myLeaveDetails/LeaveDetailsScreen') as typeof import('../screens/leave/myLeaveDetails/LeaveDetailsScreen'),
   // Leave: the reportees' requests, their details and the colleagues on leave.
   peopleLeaveRequests: () =>
     require('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen') as typeof import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
@@ -75,7 +80,6 @@ const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
-const LeaveScreen = PlaceholderScreen;
 const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
@@ -85,8 +89,6 @@ const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const LeaveRequestScreen = PlaceholderScreen;
-const LeaveDetailsScreen = PlaceholderScreen;
 const MyAttendaceDetail = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
@@ -137,7 +139,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     getComponent: () => PersonalInformationScreen,
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
-  { name: 'LeaveScreen', getComponent: () => LeaveScreen, options: square('Leave') },
+  { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
   { name: 'AttendanceScreen', getComponent: () => AttendanceScreen, options: square('My Attendance') },
   { name: 'PeopleAttendanceScreen', getComponent: () => PeopleAttendanceScreen, options: square('People Attendance') },
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
@@ -160,9 +162,9 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: rounded(requestDetailsTitle),
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
-  { name: 'LeaveRequest', getComponent: () => LeaveRequestScreen, options: square('Requests') },
+  { name: 'LeaveRequest', getComponent: () => load.leaveRequest().LeaveRequestScreen, options: square('Requests') },
   { name: 'PeopleInfoLeaveRequest', getComponent: () => load.peopleLeaveRequests().PeopleInfoLeaveRequestScreen, options: square('Requests') },
-  { name: 'MyInfoLeaveDetails', getComponent: () => LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
+  { name: 'MyInfoLeaveDetails', getComponent: () => load.myLeaveDetails().LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
   { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
