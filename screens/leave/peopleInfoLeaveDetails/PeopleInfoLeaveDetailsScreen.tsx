@@ -15,7 +15,7 @@ import type { CompOffDetail, ReporteeLeaveDetail } from '../../../api/leave/type
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { FadingCard } from '../shared/FadingCard';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { DecisionDialog } from './DecisionDialog';
 import { DetailsFooter } from './DetailsFooter';
 import { ReporteeCompOffCard } from './ReporteeCompOffCard';
@@ -55,7 +55,7 @@ export function PeopleInfoLeaveDetailsScreen({ route, navigation }: SignedInScre
   );
 
   let card;
-  if (!details) card = <FadingCard testID="detailsSkeleton" lines={SKELETON_LINES} />;
+  if (!details) card = <PlaceholderCards testID="detailsSkeleton" lines={SKELETON_LINES} count={1} />;
   else if (kind === 'compOff') card = <ReporteeCompOffCard details={details as CompOffDetail} statusRecord={statusRecord} />;
   else card = <ReporteeLeaveCard details={details as ReporteeLeaveDetail} statusRecord={statusRecord} />;
 

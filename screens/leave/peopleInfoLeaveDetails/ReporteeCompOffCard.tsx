@@ -8,7 +8,7 @@ import { QorAvatarDetailed } from '../../../components/avatars/QorAvatarDetailed
 import { Stepper } from '../../../components/stepper/Stepper';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { formateTimelineContent, type LeaveStatusRecord } from '../shared/leaveTimeline';
-import { CalendarIcon, ClockIcon } from '../shared/requestIcons';
+import { CalendarGlyph, ClockGlyph } from '../shared/leaveGlyphs';
 import { Fact, IconLine } from './DetailLine';
 import { dayCountText, isShownText, timingText } from './reporteeDetails';
 import { styles } from './styles';
@@ -22,8 +22,8 @@ export function ReporteeCompOffCard({ details, statusRecord }: Props) {
     <View testID="reporteeCompOffCard">
       <QorAvatarDetailed imgUrl={details.profileImageUrl} empName={details.name ?? ''} empEmail={details.email} status={details.status} />
       <View style={styles.card}>
-        <IconLine icon={ClockIcon}>{dayCountText(details.quantity)}</IconLine>
-        <IconLine icon={CalendarIcon}>Worked on</IconLine>
+        <IconLine icon={<ClockGlyph />}>{dayCountText(details.quantity)}</IconLine>
+        <IconLine icon={<CalendarGlyph />}>Worked on</IconLine>
         {worked.map((day, i) => (
           <Text key={`${day.date}-${i}`} testID="workedDay" style={[typographyStyles.mQorSmallNormal, styles.value]}>
             {day.date} <Text style={styles.muted}>{` (${timingText(day.timing)})`}</Text>

@@ -15,7 +15,7 @@ import { Stepper } from '../../../components/stepper/Stepper';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { formateTimelineContent, type LeaveStatusRecord } from '../shared/leaveTimeline';
-import { CalendarIcon, ClockIcon, UmbrellaIcon } from '../shared/requestIcons';
+import { CalendarGlyph, ClockGlyph, UmbrellaGlyph } from '../shared/leaveGlyphs';
 import { Fact, IconLine } from './DetailLine';
 import { colleagueName, fullName, isShownText, othersLinkTitle, reasonLine } from './reporteeDetails';
 import { styles } from './styles';
@@ -51,9 +51,9 @@ export function ReporteeLeaveCard({ details, statusRecord }: Props) {
     <View testID="reporteeLeaveCard">
       <QorAvatarDetailed imgUrl={who?.profileImageUrl} empName={fullName(who)} empEmail={who?.email} status={details.status} />
       <View style={styles.card}>
-        <IconLine icon={CalendarIcon}>{holiday ? details.holidayDate : details.leavePeriod}</IconLine>
-        <IconLine icon={UmbrellaIcon}>{holiday ? details.holidayName : details.leaveTypeName}</IconLine>
-        {holiday ? null : <IconLine icon={ClockIcon}>{details.totalDays}</IconLine>}
+        <IconLine icon={<CalendarGlyph />}>{holiday ? details.holidayDate : details.leavePeriod}</IconLine>
+        <IconLine icon={<UmbrellaGlyph />}>{holiday ? details.holidayName : details.leaveTypeName}</IconLine>
+        {holiday ? null : <IconLine icon={<ClockGlyph />}>{details.totalDays}</IconLine>}
         {isLeave && isShownText(details.reason) ? (
           <Text testID="leaveReason" style={[typographyStyles.mQorSmallNormal, styles.value]} numberOfLines={1} ellipsizeMode="tail">
             {reasonLine(details.reason)}

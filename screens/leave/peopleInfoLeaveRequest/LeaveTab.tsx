@@ -11,6 +11,7 @@ import type { LeaveApprovalItem } from '../../../api/leave/types';
 import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
 import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
 import { QorSelectBox } from '../../../components/select/QorSelectBox';
+import { reports } from '../../../core/helpers/dateFormats';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -18,7 +19,7 @@ import { openReporteeRequest } from '../shared/openReporteeRequest';
 import { styles } from './styles';
 import { TabFooter } from './TabFooter';
 import { TeamRequestList } from './TeamRequestList';
-import { DIRECT_REPORTS, SEGMENT_TABS, choosesScope, listStateOf, reports, type ReporteesType, type TeamRow } from './teamRequests';
+import { DIRECT_REPORTS, SEGMENT_TABS, choosesScope, listStateOf, type ReporteesType, type TeamRow } from './teamRequests';
 import { useLeaveTabList } from './useTeamLists';
 import { useTeamSelection } from './useTeamSelection';
 
@@ -60,7 +61,7 @@ export function Leave() {
       {scoped ? (
         <View style={styles.scopeBox}>
           <QorSelectBox
-            items={reports}
+            items={[...reports]}
             placeholder="My Direct Reports"
             value={scope}
             inputSize="sm"

@@ -44,7 +44,7 @@ function open(roleName = 'Manager', params?: { initialTab?: 'Leave' | 'Comp Off'
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 const cards = () => screen.queryAllByTestId(/^teamRequest-/);
-const skeletons = () => screen.queryAllByTestId('requestSkeletonCard');
+const skeletons = () => screen.queryAllByTestId('placeholderCard');
 const heading = () => screen.getByTestId('teamRequestsHeading');
 const segment = (label: 'Pending' | 'All') =>
   fireEvent(screen.UNSAFE_getByType(SegmentedControl), 'change', { nativeEvent: { selectedSegmentIndex: label === 'All' ? 1 : 0 } });

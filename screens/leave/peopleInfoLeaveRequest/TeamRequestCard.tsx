@@ -12,7 +12,7 @@ import { leaveStyles } from '../../../components/styles/leaveStyles';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { Pending } from '../../../core/enums';
-import { CalendarIcon, ClockIcon, UmbrellaIcon } from '../shared/requestIcons';
+import { CalendarGlyph, ClockGlyph, UmbrellaGlyph } from '../shared/leaveGlyphs';
 import { styles } from './styles';
 import { idOfRow, shownName, type TeamRow, type TeamTabKind } from './teamRequests';
 
@@ -40,8 +40,8 @@ function Lines({ kind, row }: { kind: TeamTabKind; row: TeamRow }) {
     const c = row as CompOffRequestItem;
     return (
       <>
-        <Line icon={ClockIcon}>{c.quantity}</Line>
-        <Line icon={CalendarIcon}>
+        <Line icon={<ClockGlyph />}>{c.quantity}</Line>
+        <Line icon={<CalendarGlyph />}>
           <Text style={leaveStyles.workedOnText}>Worked on:</Text> {c.period}
         </Line>
       </>
@@ -51,15 +51,15 @@ function Lines({ kind, row }: { kind: TeamTabKind; row: TeamRow }) {
   if (kind === 'holiday') {
     return (
       <>
-        <Line icon={UmbrellaIcon}>{l.totalDays}</Line>
-        <Line icon={CalendarIcon}>{l.leavePeriod}</Line>
+        <Line icon={<UmbrellaGlyph />}>{l.totalDays}</Line>
+        <Line icon={<CalendarGlyph />}>{l.leavePeriod}</Line>
       </>
     );
   }
   return (
     <>
-      <Line icon={UmbrellaIcon}>{l.leaveTypeName}</Line>
-      <Line icon={CalendarIcon}>
+      <Line icon={<UmbrellaGlyph />}>{l.leaveTypeName}</Line>
+      <Line icon={<CalendarGlyph />}>
         {l.leavePeriod} {l.totalDays}
       </Line>
     </>

@@ -9,7 +9,7 @@ import { QorButton } from '../../../components/button/QorButton';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import { leaveStyles } from '../../../components/styles/leaveStyles';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { RequestSkeleton } from './RequestSkeleton';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { styles } from './styles';
 import { TeamRequestCard } from './TeamRequestCard';
 import { HEADINGS, idOfRow, type ListState, type TeamRow, type TeamTabKind } from './teamRequests';
@@ -43,7 +43,7 @@ export function TeamRequestList({ kind, state, skeletonLines, selectToggle, chos
   const keyOf = useCallback((item: TeamRow) => String(idOfRow(kind, item)), [kind]);
 
   let body: ReactNode;
-  if (state.kind === 'loading') body = <RequestSkeleton lines={skeletonLines} />;
+  if (state.kind === 'loading') body = <PlaceholderCards lines={skeletonLines} testID="requestSkeleton" />;
   else if (state.kind === 'empty')
     body = (
       <View style={leaveStyles.emptyContainerStyle}>

@@ -18,11 +18,6 @@ export type Chosen<Row> = Row & { checked: true };
 /** The reportee scope: 0 all reports, 1 direct reports. */
 export type ReporteesType = 0 | 1;
 
-export const reports: { value: ReporteesType; label: string }[] = [
-  { value: 0, label: 'All Reports' },
-  { value: 1, label: 'My Direct Reports' },
-];
-
 export const DIRECT_REPORTS: ReporteesType = 1;
 
 export const SEGMENT_TABS = ['Pending', 'All'];
