@@ -104,8 +104,8 @@ export type SignedInParamList = {
   /** `CompOffId` only for comp-off requests. */
   MyInfoLeaveDetails: { leaveTypeName: string; status: string; CompOffId?: RecordId };
   MyattendaceDetail: AttendanceDayDetailRouteParams;
-  /** The home card of pending leave opens it without `type`. */
-  PeopleInfoLeaveDetails: { leaveTypeName: string; status: string; type?: LeaveTab; compOffId?: RecordId };
+  /** Every opener names the kind; `compOffId` only for comp-off requests. */
+  PeopleInfoLeaveDetails: { leaveTypeName: string; status: string; type: LeaveTab; compOffId?: RecordId };
   BasicInformation: undefined;
   SubSectionList: SubSectionRouteParams;
   /** `value` is absent for the policy section, whose `k` is "Policy". */

@@ -43,6 +43,17 @@ const load = {
   // Attendance.
   inSummaryReport: () =>
     require('../screens/attendance/inSummaryReport/InSummaryReportScreen') as typeof import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
+  // The user's own leave area and requests.
+  leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
+  leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
+  myLeaveDetails: () =>
+    require('../screens/leave/myLeaveDetails/LeaveDetailsScreen') as typeof import('../screens/leave/myLeaveDetails/LeaveDetailsScreen'),
+  // Leave: the reportees' requests, their details and the colleagues on leave.
+  peopleLeaveRequests: () =>
+    require('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen') as typeof import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
+  peopleLeaveDetails: () =>
+    require('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen') as typeof import('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen'),
+  sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -67,7 +78,6 @@ const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
 const SelectEmployees = PlaceholderScreen;
-const SameDayLeaveEmps = PlaceholderScreen;
 const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
@@ -75,7 +85,6 @@ const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
-const LeaveScreen = PlaceholderScreen;
 const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
@@ -85,11 +94,7 @@ const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const LeaveRequestScreen = PlaceholderScreen;
-const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
-const LeaveDetailsScreen = PlaceholderScreen;
 const MyAttendaceDetail = PlaceholderScreen;
-const PeopleInfoLeaveDetailsScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
@@ -122,7 +127,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
   { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
   { name: 'SelectEmployees', getComponent: () => SelectEmployees, options: rounded('Select Employee') },
-  { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
+  { name: 'SameDayLeaveEmps', getComponent: () => load.sameDayLeave().SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => NotifyEmployees, options: rounded('Notify Employees') },
   { name: 'ApplyLeave', getComponent: () => ApplyLeave, options: rounded('Apply Leave') },
@@ -143,7 +148,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     getComponent: () => PersonalInformationScreen,
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
-  { name: 'LeaveScreen', getComponent: () => LeaveScreen, options: square('Leave') },
+  { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
   { name: 'AttendanceScreen', getComponent: () => AttendanceScreen, options: square('My Attendance') },
   { name: 'PeopleAttendanceScreen', getComponent: () => PeopleAttendanceScreen, options: square('People Attendance') },
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
@@ -166,11 +171,11 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: rounded(requestDetailsTitle),
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
-  { name: 'LeaveRequest', getComponent: () => LeaveRequestScreen, options: square('Requests') },
-  { name: 'PeopleInfoLeaveRequest', getComponent: () => PeopleInfoLeaveRequestScreen, options: square('Requests') },
-  { name: 'MyInfoLeaveDetails', getComponent: () => LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
+  { name: 'LeaveRequest', getComponent: () => load.leaveRequest().LeaveRequestScreen, options: square('Requests') },
+  { name: 'PeopleInfoLeaveRequest', getComponent: () => load.peopleLeaveRequests().PeopleInfoLeaveRequestScreen, options: square('Requests') },
+  { name: 'MyInfoLeaveDetails', getComponent: () => load.myLeaveDetails().LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
   { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
-  { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
+  { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
   { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
   { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },

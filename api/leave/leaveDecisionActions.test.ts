@@ -8,10 +8,12 @@ import {
   type RequestHandlerRequest,
 } from '../../core/helpers/leavePayloads';
 import * as T from '../../core/store/actionTypes';
+import type { Thunk } from '../../core/store/storeAction';
 import type { RequestStatus } from '../../demo-backend/leave/records';
 import * as A from './leaveDecisionActions';
 import { getMyInfoLeaveRequestsStatusDetailsService } from './leaveDecisionServices';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
+import { runThunk } from '../testing/demoSession';
 import { timeOutHeldCalls } from '../../core/testing/backendHarness';
 import type { LeaveThunk } from './types';
 
@@ -120,6 +122,18 @@ describe('the request handler', () => {
     expect(await statusOf('leave', ananyaCasual)).toBe('Pending');
   });
 
+  test('resolves with the envelope it stored, a refusal and no answer alike', async () => {
+    await kit.signInAs(EMAIL.manager);
+    const approve = commonLeaveActionsPayload(undefined, 'Approve', 'Leave Request', '', [{ id: kabirCasual, type: 'Casual Leave' }]);
+    const ok = await runThunk(A.leaveCommonAction(approve));
+    expect(ok.value).toBe(ok.actions[0].payload);
+    expect(ok.value).toMatchObject({ isSuccess: true, data: { message: 'Leave request approved successfully.' } });
+    const again = await runThunk(A.leaveCommonAction(approve));
+    expect(again.value).toMatchObject({ isSuccess: false, statusCode: 400 });
+    await kit.h().fault(HANDLER, 'hang', 1);
+    expect((await timeOutHeldCalls(kit.h(), () => runThunk(A.leaveCommonAction(approve)))).value).toBeUndefined();
+  });
+
   test('no answer clears the field', async () => {
     await kit.signInAs(EMAIL.manager);
     await kit.h().fault(HANDLER, 'hang', 1);
@@ -164,7 +178,7 @@ describe('request details', () => {
 });
 
 describe('reminders', () => {
-  test.each<[string, () => LeaveThunk, string]>([
+  test.each<[string, () => Thunk<unknown>, string]>([
     ['a leave reminder', () => A.getPushNotificationAction(ananyaCasual, null, false, false), `/leaveapplication/send-leave-remainder/${ananyaCasual}`],
     ['a holiday reminder, even with a comp-off flag', () => A.getPushNotificationAction(ananyaHoliday, null, true, true), '/holidayapplication/send-holiday-remainder'],
     ['a comp-off reminder', () => A.getPushNotificationAction(ananyaCompOff, null, false, true), `/leavecompoff/sendremainder/${ananyaCompOff}`],
@@ -176,6 +190,13 @@ describe('reminders', () => {
     expect(await kit.sent(LS + path)).toEqual([expect.objectContaining({ method: 'GET' })]);
     const [again] = await kit.run(action());
     expect(again.payload).toMatchObject({ isSuccess: false, statusCode: 400 });
+  });
+
+  test('resolves with the envelope it stored', async () => {
+    await kit.signInAs(EMAIL.ananya);
+    const sent = await runThunk(A.getPushNotificationAction(ananyaCasual, null, false, false));
+    expect(sent.value).toBe(sent.actions[0].payload);
+    expect(sent.value).toMatchObject({ isSuccess: true, message: 'Reminder sent to Rohan Verma.' });
   });
 
   test('a decided request cannot be reminded about', async () => {

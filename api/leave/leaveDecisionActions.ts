@@ -1,10 +1,15 @@
 // Asynchronous actions for request details, reminders, decisions and pending
 // counts. Details and counts store the data of a successful answer, else null;
-// reminders and decisions store the whole envelope (nothing when no answer came).
+// reminders and decisions store the whole envelope (nothing when no answer came)
+// and also resolve with it, so the sender can tell no answer from a refusal.
+import type { ApiEnvelope } from '../../core/http/apiTypes';
+import type { Thunk } from '../../core/store/storeAction';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './leaveActionCreators';
 import * as S from './leaveDecisionServices';
 import type { LeaveThunk, RequestHandlerRequest } from './types';
+
+type ChangeAnswer = ApiEnvelope | undefined;
 
 export const getMyInfoLeaveRequestsStatusDetailsAction =
   (requestId: unknown, _loaderKey?: unknown, isOptional?: unknown, isCompOff?: unknown): LeaveThunk =>
@@ -28,15 +33,19 @@ export const viewReceivedOptionalHolidayRequestAction =
   };
 
 export const getPushNotificationAction =
-  (requestId: unknown, _loaderKey?: unknown, isHoliday?: unknown, isCompOff?: unknown): LeaveThunk =>
+  (requestId: unknown, _loaderKey?: unknown, isHoliday?: unknown, isCompOff?: unknown): Thunk<ChangeAnswer> =>
   async (dispatch) => {
-    dispatch(C.pushNotificationCreator(envelopeOf(await S.getPushNotificationService(requestId, isHoliday, isCompOff))));
+    const answer = envelopeOf(await S.getPushNotificationService(requestId, isHoliday, isCompOff));
+    dispatch(C.pushNotificationCreator(answer));
+    return answer;
   };
 
 export const leaveCommonAction =
-  (body: RequestHandlerRequest, ..._ignored: unknown[]): LeaveThunk =>
+  (body: RequestHandlerRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> =>
   async (dispatch) => {
-    dispatch(C.leaveCommonActionCreator(envelopeOf(await S.leaveCommonActionsService(body))));
+    const answer = envelopeOf(await S.leaveCommonActionsService(body));
+    dispatch(C.leaveCommonActionCreator(answer));
+    return answer;
   };
 
 export const leavePendingCountAction = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {

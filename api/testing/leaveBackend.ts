@@ -1,8 +1,7 @@
 // Shared set-up of the leave action tests: the demo backend over real HTTP,
 // sign-in as any demo user, what the backend received and what was dispatched.
-import type { StoreAction } from '../../core/store/storeAction';
+import type { StoreAction, Thunk } from '../../core/store/storeAction';
 import { seedState } from '../../demo-backend/seed';
-import type { LeaveThunk } from '../leave/types';
 import { DEMO, withDemoSession, type LoggedCall, type Session } from './demoSession';
 
 export const LS = '/api/v1/leaveservice';
@@ -15,7 +14,7 @@ export type LeaveKit = Pick<Session, 'h' | 'signInAs'> & {
   /** What the backend received on one path, bodies included. */
   sent: (path: string) => Promise<SentCall[]>;
   /** Runs a thunk and returns what it dispatched. */
-  run: (thunk: LeaveThunk) => Promise<StoreAction[]>;
+  run: (thunk: Thunk<unknown>) => Promise<StoreAction[]>;
 };
 
 /** The company as the backend seeds it on reset, to look up request ids. */

@@ -101,7 +101,7 @@ describe('applying for leave', () => {
     const outcome = applyLeave(s, actor(s, ANANYA), s.users[ANANYA - 1], false, body(s, { document: twice('%PDF-1.7'), documentName: 'note.pdf' }));
     expect(outcome).toMatchObject({ ok: true, value: { status: 'Pending' } });
     const stored = s.leave.leaveRequests.at(-1)!;
-    expect(stored).toMatchObject({ employeeCode: 1004, approverCode: 1003, days: 1, document: { documentName: 'note.pdf', fileSize: '1 KB' } });
+    expect(stored).toMatchObject({ employeeCode: 1004, approverCode: 1003, days: 1, document: { documentName: 'note.pdf', fileSize: String('%PDF-1.7'.length) } });
     expect(availableFor(s.leave, 1004, 1)).toBe(before - 1);
   });
 

@@ -98,7 +98,8 @@ function attachment(state: DemoState, b: Record<string, unknown>): Checked<{ doc
   if (!BASE64.test(inner)) return fail('document', 'The attachment could not be read.');
   const bytes = Buffer.from(inner, 'base64').length;
   if (bytes > MAX_DOCUMENT_BYTES) return fail('document', 'Unable to replace. Max. File size allowed is 5 MB.');
-  const fileSize = bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(1)} MB` : `${Math.max(1, Math.round(bytes / 1024))} KB`;
+  // The byte count as decimal text: the attachment card writes the size itself.
+  const fileSize = String(bytes);
   return { ok: true, value: { documentId: state.leave.nextIds.document++, documentName: name, fileSize } };
 }
 

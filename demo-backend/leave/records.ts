@@ -57,6 +57,7 @@ export type HolidayRecord = { id: number; holidayName: string; holidayDate: stri
 
 export type HistoryStep = { status: RequestStatus; at: string; byCode: number; comments: string };
 
+/** `fileSize`: the byte count as decimal text. */
 export type Attachment = { documentId: number; documentName: string; fileSize: string };
 
 export type LeaveRequestRecord = {

@@ -174,7 +174,7 @@ export function seedLeave(users: DemoUser[], now: Date = new Date()): LeaveData 
       endDateDuration: 'Full Day',
       days: leaveDays(data, start, end, s.halfStart ? '2nd Half' : 'Full Day', 'Full Day'),
       reason: s.reason,
-      document: s.document ? { documentId: data.nextIds.document++, documentName: s.document, fileSize: '184 KB' } : null,
+      document: s.document ? { documentId: data.nextIds.document++, documentName: s.document, fileSize: '188416' } : null,
       notifyEmployees: [],
       approverCode: approver,
       status: 'Pending',

@@ -1,0 +1,102 @@
+// The "Holiday" tab's "Balance" segment: the optional-holiday balance card and
+// the holidays of the user's calendar.
+import { memo, useCallback, useEffect, useState } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { EmployeeHoliday, LeaveBalance } from '../../../api/leave/types';
+import { emptyScreens } from '../../../api/templates/emptyScreens';
+import { Badge } from '../../../components/badges/Badge';
+import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { CalendarGlyph } from '../shared/leaveGlyphs';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { isRecord, isUnloaded, rowsOf, selectHolidayCalendar } from './leaveSelectors';
+import { keyOf } from './MyRequestRow';
+import { HOLIDAY_LIST_ROOM, leaveScreenStyles as styles } from './styles';
+import { useEntitlement } from './useMyLeaveBalance';
+
+const PLACEHOLDER_LINES = ['100%', '100%'] as const;
+
+/** The card keeps its last entry while the summary is empty or missing. */
+function useOptionalHolidayEntry(summary: unknown): LeaveBalance | undefined {
+  const [entry, setEntry] = useState<LeaveBalance | undefined>(undefined);
+  useEffect(() => {
+    const entries = rowsOf<LeaveBalance>(summary);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the card follows the summary only while it has entries
+    if (entries.length > 0) setEntry(entries.find((e) => e?.leaveTypeId === 0));
+  }, [summary]);
+  return entry;
+}
+
+function OptionalHolidayCard({ entry }: { entry: LeaveBalance }) {
+  return (
+    <View testID="optionalHolidayBalance" style={styles.holidayCard}>
+      <Text style={[typographyStyles.mQorMediumSemiBold, styles.headingTitle]}>{entry.leaveTypeName}</Text>
+      <View style={styles.holidayCounts}>
+        <View style={[styles.dot, styles.availableDot]} />
+        <Text style={[typographyStyles.mQorSmallNormal, styles.available]}>{`${entry.availableBalance} Available`}</Text>
+        <View style={[styles.dot, styles.takenDot]} />
+        <Text style={[typographyStyles.mQorSmallNormal, styles.taken]}>{`${entry.takenLeaves} Taken`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const HolidayRow = memo(function HolidayRow({ item }: { item: EmployeeHoliday }) {
+  return (
+    <View testID="holidayRow" style={styles.holidayRow}>
+      <View style={styles.rowHeader}>
+        <Text style={[typographyStyles.mQorMediumSemiBold, styles.rowTitle]}>{item.holidayName}</Text>
+        {item.isOptional === true ? <Badge status="Optional" /> : null}
+      </View>
+      <View style={styles.rowLine}>
+        <CalendarGlyph />
+        <Text style={[typographyStyles.mQorSmallNormal, styles.rowText]}>{item.holidayDate}</Text>
+      </View>
+    </View>
+  );
+});
+
+const renderHoliday: ListRenderItem<EmployeeHoliday> = ({ item }) => <HolidayRow item={item} />;
+
+export function HolidayBalance() {
+  const entitlement = useEntitlement();
+  const calendar = useSelector(selectHolidayCalendar);
+  const entry = useOptionalHolidayEntry(isRecord(entitlement) ? entitlement.leaveBalanceSummary : undefined);
+  const keyExtractor = useCallback((holiday: EmployeeHoliday, index: number) => keyOf(holiday.id, index), []);
+
+  const card = entry ? <OptionalHolidayCard entry={entry} /> : null;
+  if (isUnloaded(calendar)) {
+    return (
+      <View style={styles.body}>
+        {card}
+        <PlaceholderCards lines={PLACEHOLDER_LINES} />
+      </View>
+    );
+  }
+  const holidays = rowsOf<EmployeeHoliday>(isRecord(calendar) ? calendar.employeeHolidays : undefined);
+  if (holidays.length === 0) {
+    return (
+      <View style={styles.body}>
+        {card}
+        <QorEmptyScreen title={emptyScreens.myInfoHolidayBalanceHeading} subText={emptyScreens.myInfoHolidayBalanceSubHeading} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="holidayList"
+      data={holidays}
+      keyExtractor={keyExtractor}
+      renderItem={renderHoliday}
+      contentContainerStyle={[styles.list, { paddingBottom: HOLIDAY_LIST_ROOM }]}
+      ListHeaderComponent={
+        <>
+          {card}
+          <Text style={[typographyStyles.mQorMediumSemiBold, styles.headingTitle, styles.heading]}>Upcoming holidays</Text>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,20 @@
+// A successful leave or optional-holiday application (own or for a reportee)
+// makes the open balance and request lists load again. The forms empty the
+// answer field when they close, so each answer is acted on once.
+import { useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../core/store/rootReducer';
+
+const selectApplicationAnswer = (state: RootState): unknown => state.LeaveReducer.leaveApplicationRes;
+
+export function useApplicationReload(reload: () => void) {
+  const answer = useSelector(selectApplicationAnswer);
+  // The answer present when the list opened is not a new one.
+  const seen = useRef(answer);
+  useEffect(() => {
+    if (answer === seen.current) return;
+    seen.current = answer;
+    if ((answer as { isSuccess?: unknown } | null | undefined)?.isSuccess === true) reload();
+  }, [answer, reload]);
+}

@@ -1,0 +1,106 @@
+// The requester's detail screen's state: the request-status record its list
+// asked for, the open dialog, the reminder and the withdrawal. Each answer is
+// handled once; a failure says so and leaves the dialog open for another try.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import {
+  getLeaveRequestsMyinfoAction,
+  getMyinfoCompOffRequestsAction,
+  getOptionalHolidaysListAction,
+  getPushNotificationAction,
+  leaveCommonActionCreator,
+  myInfoCompOffRequestsDataCreator,
+  myInfoHolidaysListActions,
+  myInfoLeaveRequestsDataCreator,
+  myInfoLeaveRequestsSliderDetailsCreator,
+  pushNotificationCreator,
+} from '../../../api/leave';
+import { myInfoCompOffRequestPayload, myInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
+import { SOMETHING_WENT_WRONG } from '../../../core/messages';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import type { OwnRequestRef } from '../shared/requestHandlerBodies';
+import { ownCancelBody } from '../shared/requestHandlerBodies';
+import { ownLeaveRequestActions } from '../shared/requestStatus';
+import { useRequestHandler } from '../shared/useRequestHandler';
+import { isEmptyRecord, isGiven } from './leaveDetailTexts';
+
+type Navigation = SignedInScreenProps<'MyInfoLeaveDetails'>['navigation'];
+type Params = SignedInParamList['MyInfoLeaveDetails'];
+export type DetailsDialog = 'none' | 'reminder' | 'cancel';
+
+const selectRecord = (state: RootState): Record<string, any> | null | undefined => state.LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData;
+const selectEmployeeCode = (state: RootState): unknown => state.UserReducer.userDetils?.employeeCode;
+
+/** Which request the record and the route name: an optional holiday, a comp off or a leave. */
+export function ownRequestOf(record: Record<string, any>, params: Params): OwnRequestRef {
+  if (isGiven(record.holidayTransactionId)) return { kind: 'holiday', holidayTransactionId: record.holidayTransactionId };
+  if (isGiven(params.CompOffId)) return { kind: 'compOff', compOffId: params.CompOffId! };
+  return { kind: 'leave', leaveId: record.leaveId, leaveTypeName: record.leaveTypeName ?? '' };
+}
+
+const idOf = (request: OwnRequestRef) =>
+  request.kind === 'holiday' ? request.holidayTransactionId : request.kind === 'compOff' ? request.compOffId : request.leaveId;
+
+export function useMyLeaveDetails(navigation: Navigation, params: Params) {
+  const dispatch = useThunkDispatch();
+  const sendToHandler = useRequestHandler();
+  const stored = useSelector(selectRecord);
+  const employeeCode = useSelector(selectEmployeeCode);
+  const [dialog, setDialog] = useState<DetailsDialog>('none');
+  const mounted = useRef(true);
+
+  const record = isEmptyRecord(stored) ? null : (stored as Record<string, any>);
+  // The list's status decides; a loaded record that says otherwise (the list was stale) offers nothing.
+  const recordStatus = record?.status;
+  const statusAgrees = recordStatus === undefined || recordStatus === null || recordStatus === params.status;
+  const actions = statusAgrees ? ownLeaveRequestActions(params.status) : [];
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // The next details screen shows its placeholder until its own record arrives.
+      dispatch(pushNotificationCreator(null));
+      dispatch(myInfoLeaveRequestsSliderDetailsCreator(null));
+      dispatch(leaveCommonActionCreator(null));
+    };
+  }, [dispatch]);
+
+  const closeDialog = useCallback(() => setDialog('none'), []);
+
+  const sendReminder = async () => {
+    if (!record) return;
+    const request = ownRequestOf(record, params);
+    const answer = await dispatch(getPushNotificationAction(idOf(request), null, request.kind === 'holiday', request.kind === 'compOff'));
+    if (answer?.isSuccess === true) {
+      dispatch(showToastActionCreator({ show: answer.message ?? '', variantType: 'success', iconVariant: 'success' }));
+      if (mounted.current) setDialog('none');
+      dispatch(pushNotificationCreator(null));
+      return;
+    }
+    dispatch(showToastActionCreator({ show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' }));
+  };
+
+  const cancelRequest = async () => {
+    if (!record) return;
+    const ok = await sendToHandler(ownCancelBody(ownRequestOf(record, params)));
+    if (!ok) return;
+    if (mounted.current) {
+      navigation.goBack();
+      setDialog('none');
+    }
+    // The lists the request sits in show placeholders until they come again.
+    dispatch(myInfoLeaveRequestsDataCreator(null));
+    void dispatch(getLeaveRequestsMyinfoAction(myInfoLeaveRequestPayload));
+    dispatch(myInfoCompOffRequestsDataCreator(null));
+    void dispatch(getMyinfoCompOffRequestsAction(myInfoCompOffRequestPayload));
+    void dispatch(getOptionalHolidaysListAction(employeeCode));
+    void dispatch(myInfoHolidaysListActions());
+  };
+
+  return { record, actions, dialog, openDialog: setDialog, closeDialog, sendReminder, cancelRequest };
+}
