@@ -289,8 +289,10 @@ describe('deciding on selected rows', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Overtime' }));
     await waitFor(() => expect(screen.getByText('Overtime Requests')).toBeTruthy());
     fireEvent.press(screen.getByRole('tab', { name: 'Regularization' }));
-    await waitFor(async () => expect(await sent(REG_LIST)).toHaveLength(2));
+    // Coming back loads again from the start.
+    expect(screen.getByTestId('skeletonCards')).toBeTruthy();
     await waitForRows(pending);
+    expect(await sent(REG_LIST)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Select' })).toBeTruthy();
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
