@@ -35,6 +35,9 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // Attendance.
+  myAttendanceRequestDetails: () =>
+    require('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -78,7 +81,6 @@ const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
 const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
@@ -148,7 +150,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    getComponent: () => MyInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.myAttendanceRequestDetails().MyInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   {
