@@ -1,6 +1,6 @@
 // The own request's reminder and delete: which confirmation is open, sending
 // from it, the answer's toast, and leaving for the list after a success.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
@@ -27,7 +27,7 @@ type Navigation = { goBack: () => void };
 export function useRequestDetailsActions(navigation: Navigation, status: string, workflow: AttendanceWorkflow | string) {
   const dispatch = useThunkDispatch();
   const regularization = workflow === attendanceWorkFlows.regularization;
-  const record = useSelector(selectRequestDetails('myInfo', workflow));
+  const record = useSelector(useMemo(() => selectRequestDetails('myInfo', workflow), [workflow]));
   const [dialog, setDialog] = useState<OwnRequestDialog | null>(null);
   const mounted = useRef(true);
 
