@@ -35,6 +35,9 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // Attendance.
+  myAttendanceRequestDetails: () =>
+    require('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen'),
   // The reportees' attendance requests and one reportee's request.
   teamAttendanceRequests: () =>
     require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
@@ -82,7 +85,6 @@ const PeopleInfoHolderScreen = PlaceholderScreen;
 const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -155,7 +157,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    getComponent: () => MyInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.myAttendanceRequestDetails().MyInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   {
