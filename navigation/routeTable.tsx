@@ -54,6 +54,13 @@ const load = {
   peopleLeaveDetails: () =>
     require('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen') as typeof import('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen'),
   sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
+  myAttendanceRequestDetails: () =>
+    require('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen'),
+  // The reportees' attendance requests and one reportee's request.
+  teamAttendanceRequests: () =>
+    require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
+  reporteeAttendanceRequest: () =>
+    require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -90,10 +97,7 @@ const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
-const PeopleInfoAttendanceScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const MyAttendaceDetail = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
@@ -158,16 +162,20 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: rounded('Apply Regularization'),
   },
   { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
-  { name: 'PeopleInfoAttendanceScreen', getComponent: () => PeopleInfoAttendanceScreen, options: square('Attendance Requests') },
+  {
+    name: 'PeopleInfoAttendanceScreen',
+    getComponent: () => load.teamAttendanceRequests().PeopleInfoAttendanceScreen,
+    options: square('Attendance Requests'),
+  },
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    getComponent: () => MyInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.myAttendanceRequestDetails().MyInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    getComponent: () => PeopleInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.reporteeAttendanceRequest().PeopleInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },

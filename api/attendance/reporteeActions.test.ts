@@ -90,7 +90,7 @@ describe("a reportee's request details", () => {
 });
 
 describe('decisions store the whole envelope and change the request', () => {
-  type Case = [string, Who, string, number, string, (id: number) => Thunk, string, number, string];
+  type Case = [string, Who, string, number, string, (id: number) => Thunk<unknown>, string, number, string];
   test.each<Case>([
     ['approving a pending regularization', 'manager', REG_LIST, 1004, 'Pending', (id) => approveRegularizationAction({ regularizationIds: [id], reason: 'Ok', employeeName: 'Ananya Iyer' }), T.APPROVE_REJECT_REGULARIZATION_RESPONSE, 200, 'Approved'],
     ['rejecting a pending regularization', 'manager', REG_LIST, 1005, 'Pending', (id) => rejectRegularizationAction({ regularizationIds: [id], reason: 'Not planned', employeeName: 'Kabir Singh' }), T.APPROVE_REJECT_REGULARIZATION_RESPONSE, 200, 'Rejected'],
@@ -102,8 +102,10 @@ describe('decisions store the whole envelope and change the request', () => {
     ['an employee approving', 'employee', REG_LIST, 1005, 'Pending', (id) => approveRegularizationAction({ regularizationIds: [id], reason: '', employeeName: null }), T.APPROVE_REJECT_REGULARIZATION_RESPONSE, 403, 'Pending'],
   ])('%s', async (_name, who, list, employeeCode, status, action, type, statusCode, after) => {
     const target = await requestOf(who, list, employeeCode, status);
-    const { actions } = await kit.run(action(target.id));
+    const { actions, value } = await kit.run(action(target.id));
     expect(actions).toEqual([{ type, payload: expect.objectContaining({ isSuccess: statusCode === 200, statusCode, message: expect.any(String) }) }]);
+    // The sender gets the very answer it stored.
+    expect(value).toBe(actions[0].payload);
     await kit.signInAs('admin');
     expect((await rows(list)).find((r) => r.id === target.id)?.status).toBe(after);
   });
@@ -131,8 +133,9 @@ describe('decisions store the whole envelope and change the request', () => {
   test('no answer stores nothing', async () => {
     await kit.signInAs('manager');
     await kit.fault('/regularization/approve', 'hang');
-    const { actions } = await timeOutHeldCalls(kit.h(), () => kit.run(approveRegularizationAction({ regularizationIds: [1], reason: '', employeeName: null })));
+    const { actions, value } = await timeOutHeldCalls(kit.h(), () => kit.run(approveRegularizationAction({ regularizationIds: [1], reason: '', employeeName: null })));
     expect(actions).toEqual([{ type: T.APPROVE_REJECT_REGULARIZATION_RESPONSE, payload: undefined }]);
+    expect(value).toBeUndefined();
   });
 });
 

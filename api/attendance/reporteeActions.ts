@@ -1,5 +1,6 @@
 // Reportees' request lists and decisions, the in-summary report and the rankings.
 import { dataOr, envelopeOf } from '../readResult';
+import type { ApiEnvelope, RequestResult } from '../../core/http/apiTypes';
 import type { StoreAction } from '../../core/store/storeAction';
 import type { LoadingData } from '../../core/store/slices/attendanceReducer';
 import * as C from './attendanceActionCreators';
@@ -49,25 +50,23 @@ export const getPeopleInfoAttendanceOvertimeRequestsDetailsAction = (requestId: 
     dispatch(C.peopleInfoAttendanceOvertimeRequestsDetailsCreator(dataOr(result, undefined)));
   };
 
-export const approveRegularizationAction = (body: RegularizationActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.approveRejectRegularizationCreator(envelopeOf(await S.approveRegularizationService(body))));
-};
+type DecisionAnswer = ApiEnvelope | undefined;
 
-export const rejectRegularizationAction = (body: RegularizationActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.approveRejectRegularizationCreator(envelopeOf(await S.rejectRegularizationService(body))));
-};
+// Each decision stores its envelope (nothing when no answer came) and hands it
+// back, so the screen that sent it handles its own answer even when the field
+// held the same empty value before.
+const decision = <B>(service: (body: B) => Promise<RequestResult>, creator: (payload: DecisionAnswer) => StoreAction) =>
+  (body: B, ..._ignored: unknown[]): Thunk<DecisionAnswer> => async (dispatch) => {
+    const answer = envelopeOf(await service(body));
+    dispatch(creator(answer));
+    return answer;
+  };
 
-export const cancelRegularizationAction = (body: RegularizationCancelRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.approveCancelRegularizationCreator(envelopeOf(await S.cancelRegularizationService(body))));
-};
-
-export const approveOvertimeAction = (body: OvertimeActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.approveRejectOvertimeCreator(envelopeOf(await S.approveOvertimeService(body))));
-};
-
-export const rejectOvertimeAction = (body: OvertimeActionRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.approveRejectOvertimeCreator(envelopeOf(await S.rejectOvertimeService(body))));
-};
+export const approveRegularizationAction = decision<RegularizationActionRequest>(S.approveRegularizationService, C.approveRejectRegularizationCreator);
+export const rejectRegularizationAction = decision<RegularizationActionRequest>(S.rejectRegularizationService, C.approveRejectRegularizationCreator);
+export const cancelRegularizationAction = decision<RegularizationCancelRequest>(S.cancelRegularizationService, C.approveCancelRegularizationCreator);
+export const approveOvertimeAction = decision<OvertimeActionRequest>(S.approveOvertimeService, C.approveRejectOvertimeCreator);
+export const rejectOvertimeAction = decision<OvertimeActionRequest>(S.rejectOvertimeService, C.approveRejectOvertimeCreator);
 
 /** A superseded day stores no value; the report reads that as all counts 0 until the latest answer. */
 export const getInSummaryReportAction = (body: InSummaryStatsRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {

@@ -218,6 +218,7 @@ export type AttendanceRequestDetails = {
   id: number;
   status: string;
   employeeName: string;
+  profileImageUrl?: string;
   reason: string;
   regularizationDate?: string;
   overtimeDate?: string;

@@ -1,0 +1,172 @@
+// One tab of the team's attendance requests: its filter, the list it shows,
+// selection of pending rows, and the bulk decision with its dialog.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import type { AttendanceRequestItem, AttendanceRequestsFilter } from '../../../api/attendance/types';
+import { Role } from '../../../core/enums';
+import { getPendingRequests } from '../../../core/helpers/lists';
+import { SOMETHING_WENT_WRONG } from '../../../core/messages';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { LoadingData } from '../../../core/store/slices/attendanceReducer';
+import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { initialRequestsFilter } from '../shared/requestDecisions';
+import type { ReporteeWorkflow } from '../shared/reporteeWorkflows';
+
+export type DialogMode = 'none' | 'approve' | 'reject';
+
+/** The displayed look of the list: skeletons, the empty state, or rows. */
+export type ListLook = { kind: 'loading' } | { kind: 'empty' } | { kind: 'rows'; rows: AttendanceRequestItem[] };
+
+const SCOPE_ROLES: readonly string[] = [Role.Admin, Role.HR];
+
+function lookOf(state: LoadingData): ListLook {
+  // Not asked for yet: placeholders rather than a flash of "No Request to Display".
+  if (state.loading || state.data === null || state.data === undefined) return { kind: 'loading' };
+  // A failed or unanswered load stores an empty record: that is an empty list.
+  const rows = Array.isArray(state.data) ? (state.data as AttendanceRequestItem[]) : [];
+  return rows.length > 0 ? { kind: 'rows', rows } : { kind: 'empty' };
+}
+
+/**
+ * The tab shows a copy of its store field, taken whenever the loading flag
+ * changes: clearing the field when the tab loses focus leaves the rows on
+ * show until the next load starts.
+ */
+function useShownList(workflow: ReporteeWorkflow): LoadingData {
+  const field = useSelector(workflow.selectList);
+  const [shown, setShown] = useState(field);
+  const [loading, setLoading] = useState(field.loading);
+  if (field.loading !== loading) {
+    setLoading(field.loading);
+    setShown(field);
+  }
+  return shown;
+}
+
+export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
+  const dispatch = useThunkDispatch();
+  const navigation = useNavigation<SignedInNavigation>();
+  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const [filter, setFilter] = useState<AttendanceRequestsFilter>(() => initialRequestsFilter(workflow.workflow));
+  const [selectionMode, setSelectionMode] = useState(false);
+  const [selection, setSelection] = useState<AttendanceRequestItem[]>([]);
+  const [dialog, setDialog] = useState<DialogMode>('none');
+  const [reason, setReason] = useState('');
+  const shown = useShownList(workflow);
+  const look = useMemo(() => lookOf(shown), [shown]);
+
+  // Read by the answer of a decision, which arrives after renders of its own.
+  const filterRef = useRef(filter);
+  const focused = useRef(false);
+  useEffect(() => {
+    filterRef.current = filter;
+  }, [filter]);
+
+  const load = useCallback(() => void dispatch(workflow.loadList(filterRef.current)), [dispatch, workflow]);
+
+  const endSelection = useCallback(() => {
+    setSelectionMode(false);
+    setSelection([]);
+  }, []);
+
+  // Each focus loads with the current filter; a filter change while focused
+  // empties the field and loads again from scratch. Losing focus empties it.
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      void dispatch(workflow.loadList(filter));
+      return () => {
+        focused.current = false;
+        dispatch(workflow.clearList());
+      };
+    }, [dispatch, workflow, filter]),
+  );
+  useFocusEffect(useCallback(() => endSelection, [endSelection]));
+
+  const rows = look.kind === 'rows' ? look.rows : [];
+  const pendingCount = getPendingRequests(rows).length;
+
+  // Picking the value already in force loads nothing again.
+  const setStatusFilter = useCallback(
+    (statusFilter: number) => setFilter((f) => (f.statusFilter === statusFilter ? f : { ...f, statusFilter })),
+    [],
+  );
+  const setReporteesType = useCallback(
+    (value: string | number) => setFilter((f) => (f.reporteesType === Number(value) ? f : { ...f, reporteesType: Number(value) })),
+    [],
+  );
+
+  const toggleSelectionMode = useCallback(() => {
+    if (selectionMode) endSelection();
+    else setSelectionMode(true);
+  }, [selectionMode, endSelection]);
+
+  const toggleRow = useCallback((row: AttendanceRequestItem) => {
+    if (row.status !== 'Pending') return;
+    setSelection((list) => (list.some((r) => r.id === row.id) ? list.filter((r) => r.id !== row.id) : [...list, row]));
+  }, []);
+
+  const openRequest = useCallback(
+    (row: AttendanceRequestItem) => {
+      void dispatch(workflow.loadDetails(row.id));
+      navigation.navigate('PeopleInfoAttendanceRequestDetails', {
+        status: row.status,
+        workflow: workflow.workflow,
+        title: workflow.title,
+        requestPayload: filterRef.current,
+      });
+    },
+    [dispatch, navigation, workflow],
+  );
+
+  const pressRow = useCallback(
+    (row: AttendanceRequestItem) => (selectionMode ? toggleRow(row) : openRequest(row)),
+    [selectionMode, toggleRow, openRequest],
+  );
+
+  const closeDialog = useCallback(() => {
+    setDialog('none');
+    setReason('');
+  }, []);
+
+  // The dialog's button stays locked until this settles (it is handed the promise).
+  const confirm = useCallback(async () => {
+    const approve = dialog === 'approve';
+    const sending = workflow.decideSelection(selection, reason, approve, dispatch);
+    if (workflow.reloadOnSend) load();
+    const answer = await sending;
+    if (answer?.isSuccess) {
+      dispatch(showToastActionCreator({ show: answer.message ?? '', variantType: 'success', iconVariant: 'success' }));
+      if (focused.current) load();
+    } else {
+      dispatch(showToastActionCreator({ show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' }));
+    }
+    closeDialog();
+    endSelection();
+  }, [dialog, workflow, selection, reason, dispatch, load, closeDialog, endSelection]);
+
+  return {
+    filter,
+    look,
+    loading: shown.loading,
+    pendingCount,
+    showScope: workflow.workflow === 'Regularization' && roleName !== undefined && SCOPE_ROLES.includes(roleName),
+    setStatusFilter,
+    setReporteesType,
+    selectionMode,
+    selection,
+    toggleSelectionMode,
+    toggleRow,
+    pressRow,
+    dialog,
+    openDialog: setDialog,
+    closeDialog,
+    reason,
+    setReason,
+    confirm,
+  };
+}

@@ -1,0 +1,55 @@
+// The details of an attendance request: the requester's header on an
+// approver's screen, the request card and the approval timeline.
+import { useMemo } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { safeImageUri } from '../../../components/attachments/safeImageUri';
+import { QorAvatarDetailed } from '../../../components/avatars/QorAvatarDetailed';
+import { Stepper, type StepperStep } from '../../../components/stepper/Stepper';
+import { stepVariantOf } from './attendanceStatus';
+import { AttendanceDetailsCard } from './AttendanceDetailsCard';
+import { footerAllowance, selectRequestDetails, type RequestViewer } from './requestDetailsRecord';
+import { requestStyles as styles } from './requestStyles';
+import { TimelineBody } from './TimelineBody';
+
+export type RequestDetailsProps = {
+  workflow?: string;
+  viewer?: RequestViewer;
+};
+
+export function RequestDetails({ workflow, viewer = 'myInfo' }: RequestDetailsProps) {
+  const record = useSelector(useMemo(() => selectRequestDetails(viewer, workflow), [viewer, workflow]));
+  const { height } = useWindowDimensions();
+
+  // Built again only when the record changes, in the order received.
+  const steps = useMemo<StepperStep[]>(
+    () =>
+      (Array.isArray(record?.timeLine) ? record.timeLine : []).map((step) => ({
+        label: step.status,
+        content: (
+          <TimelineBody timeLine={step} workflow={workflow} appliedOvertime={record?.appliedOvertime} approvedOvertime={record?.approvedOvertime} />
+        ),
+        status: stepVariantOf(step.status),
+      })),
+    [record, workflow],
+  );
+
+  return (
+    <ScrollView
+      testID="requestDetails"
+      style={{ height: height - footerAllowance(viewer, workflow, record?.status) }}
+      contentContainerStyle={styles.detailsContent}
+    >
+      {viewer === 'peopleInfo' ? (
+        <QorAvatarDetailed empName={record?.employeeName} imgUrl={safeImageUri(record?.profileImageUrl)} status={record?.status} />
+      ) : null}
+      <AttendanceDetailsCard workflow={workflow} data={record} />
+      <View style={styles.timelineInset}>
+        <Stepper stepperContent={steps} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default RequestDetails;

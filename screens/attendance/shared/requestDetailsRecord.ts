@@ -1,0 +1,30 @@
+// Which store field holds the open attendance request, by viewer and workflow.
+import type { AttendanceRequestDetails } from '../../../api/attendance/types';
+import type { RootState } from '../../../core/store/rootReducer';
+import { attendanceWorkFlows } from './attendanceStatus';
+
+/** The requester's own screen, or an approver's screen of a reportee's request. */
+export type RequestViewer = 'myInfo' | 'peopleInfo';
+
+/** Any workflow text other than "Regularization" reads the overtime field. */
+export function selectRequestDetails(viewer: RequestViewer, workflow: unknown) {
+  const regularization = workflow === attendanceWorkFlows.regularization;
+  return (state: RootState): AttendanceRequestDetails | null | undefined => {
+    const a = state.AttendanceReducer;
+    if (viewer === 'myInfo') return regularization ? a.myInfoAttendanceRegularizationRequestsDetails : a.myInfoAttendanceOvertimeRequestsDetails;
+    return regularization ? a.peopleInfoAttendanceRegularizationRequestsDetails : a.peopleInfoAttendanceOvertimeRequestsDetails;
+  };
+}
+
+/**
+ * How much of the window's height the footer buttons of the screen keep below
+ * the details: the own screen has buttons only on a pending request; the
+ * approver's screen by what can still be decided.
+ */
+export function footerAllowance(viewer: RequestViewer, workflow: unknown, status: unknown): number {
+  if (viewer === 'myInfo') return status === 'Pending' ? 230 : 80;
+  if (status === 'Cancelled' || status === 'Rejected') return 80;
+  if (status === 'Approved') return workflow === attendanceWorkFlows.regularization ? 170 : 80;
+  if (status === 'Pending') return 170;
+  return 230;
+}
