@@ -35,6 +35,13 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
+  // Attendance: the month, its calendar and the day detail.
+  attendance: () =>
+    require('../screens/attendance/attendanceScreen/AttendanceScreen') as typeof import('../screens/attendance/attendanceScreen/AttendanceScreen'),
+  peopleAttendance: () =>
+    require('../screens/attendance/peopleAttendance/PeopleAttendanceScreen') as typeof import('../screens/attendance/peopleAttendance/PeopleAttendanceScreen'),
+  dayDetail: () =>
+    require('../screens/attendance/dayDetail/MyAttendaceDetail') as typeof import('../screens/attendance/dayDetail/MyAttendaceDetail'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -71,8 +78,6 @@ const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
 const LeaveScreen = PlaceholderScreen;
-const AttendanceScreen = PlaceholderScreen;
-const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
@@ -83,7 +88,6 @@ const PeopleInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
-const MyAttendaceDetail = PlaceholderScreen;
 const PeopleInfoLeaveDetailsScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
@@ -135,8 +139,8 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
   { name: 'LeaveScreen', getComponent: () => LeaveScreen, options: square('Leave') },
-  { name: 'AttendanceScreen', getComponent: () => AttendanceScreen, options: square('My Attendance') },
-  { name: 'PeopleAttendanceScreen', getComponent: () => PeopleAttendanceScreen, options: square('People Attendance') },
+  { name: 'AttendanceScreen', getComponent: () => load.attendance().AttendanceScreen, options: square('My Attendance') },
+  { name: 'PeopleAttendanceScreen', getComponent: () => load.peopleAttendance().PeopleAttendanceScreen, options: square('People Attendance') },
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
@@ -160,7 +164,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'LeaveRequest', getComponent: () => LeaveRequestScreen, options: square('Requests') },
   { name: 'PeopleInfoLeaveRequest', getComponent: () => PeopleInfoLeaveRequestScreen, options: square('Requests') },
   { name: 'MyInfoLeaveDetails', getComponent: () => LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
-  { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
+  { name: 'MyattendaceDetail', getComponent: () => load.dayDetail().MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
   { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
