@@ -16,9 +16,9 @@ type LegendRowProps = { dot: object; number: object; count: number; label: strin
 
 function LegendRow({ dot, number, count, label }: LegendRowProps) {
   return (
-    <View testID={`legend-${label}`} style={S.numberData}>
+    <View testID={`legend-${label}`} style={summaryStyles.legendRow}>
       <View style={dot} />
-      <View style={[S.numberData, summaryStyles.legendText]}>
+      <View style={summaryStyles.legendFigures}>
         <Text style={[typographyStyles.mQorSmallNormal, number]}>{count}</Text>
         <Text style={[typographyStyles.mQorSmallNormal, S.presentText]}>{label}</Text>
       </View>
