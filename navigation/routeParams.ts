@@ -26,6 +26,10 @@ export type ApplyFormRouteParams =
       pressedDate?: string;
       others?: true;
       screenName?: 'MyattendaceDetail';
+      /** The day detail's employee when the day is another's, so a form never takes it from a leftover store record. */
+      employeeCode?: EmployeeCode;
+      /** That employee's name, when the detail's opener had it. */
+      employeeName?: string;
     }
   | undefined;
 

@@ -61,6 +61,13 @@ const load = {
     require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
   reporteeAttendanceRequest: () =>
     require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
+  // Attendance: the month, its calendar and the day detail.
+  attendance: () =>
+    require('../screens/attendance/attendanceScreen/AttendanceScreen') as typeof import('../screens/attendance/attendanceScreen/AttendanceScreen'),
+  peopleAttendance: () =>
+    require('../screens/attendance/peopleAttendance/PeopleAttendanceScreen') as typeof import('../screens/attendance/peopleAttendance/PeopleAttendanceScreen'),
+  dayDetail: () =>
+    require('../screens/attendance/dayDetail/MyAttendaceDetail') as typeof import('../screens/attendance/dayDetail/MyAttendaceDetail'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -92,13 +99,10 @@ const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
-const AttendanceScreen = PlaceholderScreen;
-const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
 const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const MyAttendaceDetail = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
@@ -153,8 +157,8 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
   { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
-  { name: 'AttendanceScreen', getComponent: () => AttendanceScreen, options: square('My Attendance') },
-  { name: 'PeopleAttendanceScreen', getComponent: () => PeopleAttendanceScreen, options: square('People Attendance') },
+  { name: 'AttendanceScreen', getComponent: () => load.attendance().AttendanceScreen, options: square('My Attendance') },
+  { name: 'PeopleAttendanceScreen', getComponent: () => load.peopleAttendance().PeopleAttendanceScreen, options: square('People Attendance') },
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
@@ -182,7 +186,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'LeaveRequest', getComponent: () => load.leaveRequest().LeaveRequestScreen, options: square('Requests') },
   { name: 'PeopleInfoLeaveRequest', getComponent: () => load.peopleLeaveRequests().PeopleInfoLeaveRequestScreen, options: square('Requests') },
   { name: 'MyInfoLeaveDetails', getComponent: () => load.myLeaveDetails().LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
-  { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
+  { name: 'MyattendaceDetail', getComponent: () => load.dayDetail().MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
   { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },

@@ -159,7 +159,9 @@ describe('the month card and the day store the whole envelope', () => {
     await kit.signInAs('employee');
     const date = await freeDay(1004, 'Present', 'Regularization');
     const request = { clockDate: date, employeeCode: 1004, details: { attendanceDate: `${date}T00:00:00`, clientStatusName: 'Present' } };
-    const { actions } = await kit.run(clockInDetailsByEmployeeAction(request, 'clockInOutInfo'));
+    const { actions, value } = await kit.run(clockInDetailsByEmployeeAction(request, 'clockInOutInfo'));
+    // What it stored is handed back too.
+    expect(value).toBe(actions[0].payload);
     expect(actions).toEqual([
       {
         type: T.GET_CLOCK_IN_DETAILS_BY_EMPLOYEE,

@@ -6,6 +6,7 @@ import * as S from './monthServices';
 import type {
   AttendanceReminderRequest,
   AttendanceRequestsFilter,
+  ClockInDayDetails,
   ClockInDetailsRequest,
   DateRangeClockInRequest,
   MonthlySummaryRequest,
@@ -32,9 +33,13 @@ export const monthlyTotalHoursActions = (body: MonthlySummaryRequest, ..._ignore
   dispatch(C.monthlyTotalHoursCreator(envelope && typeof envelope === 'object' ? envelope : []));
 };
 
-export const clockInDetailsByEmployeeAction = (body: ClockInDetailsRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.getClockInDetailsByEmployeeActionCreator(envelopeOf(await S.getClockInDetailsByEmployeeService(body))));
-};
+/** Also hands back what it stored, so the day detail holds its own day's answer. */
+export const clockInDetailsByEmployeeAction = (body: ClockInDetailsRequest, ..._ignored: unknown[]): Thunk<ApiEnvelope<ClockInDayDetails> | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf<ClockInDayDetails>(await S.getClockInDetailsByEmployeeService(body));
+    dispatch(C.getClockInDetailsByEmployeeActionCreator(envelope));
+    return envelope;
+  };
 
 export const getClockInclockOutByDateRangeAction = (body: DateRangeClockInRequest, ..._ignored: unknown[]): Thunk =>
   async (dispatch) => {
