@@ -45,6 +45,8 @@ const load = {
     require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
   reporteeAttendanceRequest: () =>
     require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
+  myAttendanceRequestDetails: () =>
+    require('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen'),
   // Leave, comp off and holidays.
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
@@ -87,7 +89,6 @@ const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
 const LeaveRequestScreen = PlaceholderScreen;
 const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
@@ -160,7 +161,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    getComponent: () => MyInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.myAttendanceRequestDetails().MyInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   {

@@ -94,15 +94,27 @@ export const getMyInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id, 
     dispatch(C.myInfoAttendanceOvertimeRequestsDetailsCreator(dataOr(result, undefined)));
   };
 
-export const myInfoSendRemainderAction = (body: AttendanceReminderRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.myInfoSendRemainderService(body))));
-};
+// The reminder and the withdrawals store their envelope (nothing when no
+// answer came) and hand it back, so the screen handles its own answer even
+// when the field already held the same empty value.
+type OwnRequestAnswer = ApiEnvelope | undefined;
+
+export const myInfoSendRemainderAction = (body: AttendanceReminderRequest, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> =>
+  async (dispatch) => {
+    const answer = envelopeOf(await S.myInfoSendRemainderService(body));
+    dispatch(C.myInfoSendRemainderActionCreator(answer));
+    return answer;
+  };
 
 // Withdrawals answer into the reminder's field: the detail screen toasts whichever came last.
-export const regularizationDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.regularizationDeleteService(requestId))));
+export const regularizationDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> => async (dispatch) => {
+  const answer = envelopeOf(await S.regularizationDeleteService(requestId));
+  dispatch(C.myInfoSendRemainderActionCreator(answer));
+  return answer;
 };
 
-export const overtimeDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.overtimeDeleteService(requestId))));
+export const overtimeDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> => async (dispatch) => {
+  const answer = envelopeOf(await S.overtimeDeleteService(requestId));
+  dispatch(C.myInfoSendRemainderActionCreator(answer));
+  return answer;
 };
