@@ -40,34 +40,37 @@ const load = {
   faceRegistration: () =>
     require('../screens/home/faceRegistration/FaceRegistration') as typeof import('../screens/home/faceRegistration/FaceRegistration'),
   faceReview: () => require('../screens/home/faceReview/FaceReview') as typeof import('../screens/home/faceReview/FaceReview'),
-  // Attendance.
+  // Attendance: the month, the day, requests, forms and the in-summary report.
   inSummaryReport: () =>
     require('../screens/attendance/inSummaryReport/InSummaryReportScreen') as typeof import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
-  // The user's own leave area and requests.
-  leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
-  leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
-  myLeaveDetails: () =>
-    require('../screens/leave/myLeaveDetails/LeaveDetailsScreen') as typeof import('../screens/leave/myLeaveDetails/LeaveDetailsScreen'),
-  // Leave: the reportees' requests, their details and the colleagues on leave.
-  peopleLeaveRequests: () =>
-    require('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen') as typeof import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
-  peopleLeaveDetails: () =>
-    require('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen') as typeof import('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen'),
-  sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
   myAttendanceRequestDetails: () =>
     require('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen'),
-  // The reportees' attendance requests and one reportee's request.
+  applyRegularization: () =>
+    require('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization') as typeof import('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization'),
+  applyOvertime: () =>
+    require('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime') as typeof import('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime'),
   teamAttendanceRequests: () =>
     require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
   reporteeAttendanceRequest: () =>
     require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
-  // Attendance: the month, its calendar and the day detail.
   attendance: () =>
     require('../screens/attendance/attendanceScreen/AttendanceScreen') as typeof import('../screens/attendance/attendanceScreen/AttendanceScreen'),
   peopleAttendance: () =>
     require('../screens/attendance/peopleAttendance/PeopleAttendanceScreen') as typeof import('../screens/attendance/peopleAttendance/PeopleAttendanceScreen'),
   dayDetail: () =>
     require('../screens/attendance/dayDetail/MyAttendaceDetail') as typeof import('../screens/attendance/dayDetail/MyAttendaceDetail'),
+  // Leave, comp off and holidays.
+  leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
+  leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
+  myLeaveDetails: () =>
+    require('../screens/leave/myLeaveDetails/LeaveDetailsScreen') as typeof import('../screens/leave/myLeaveDetails/LeaveDetailsScreen'),
+  peopleLeaveRequests: () =>
+    require('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen') as typeof import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
+  peopleLeaveDetails: () =>
+    require('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen') as typeof import('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen'),
+  sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
+  selectEmployees: () =>
+    require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -91,7 +94,6 @@ const SubmitCompOffOthers = PlaceholderScreen;
 const ApplyOptionalHoliday = PlaceholderScreen;
 const SubmitOptionalHoliday = PlaceholderScreen;
 const SelectOptionalHoliday = PlaceholderScreen;
-const SelectEmployees = PlaceholderScreen;
 const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
@@ -100,8 +102,6 @@ const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
-const MyInfoAttendanceApplyRegularization = PlaceholderScreen;
-const MyInfoAttendanceApplyOverTime = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
@@ -134,7 +134,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'ApplyOptionalHoliday', getComponent: () => ApplyOptionalHoliday, options: rounded('Apply for Opt. Holiday') },
   { name: 'SubmitOptionalHoliday', getComponent: () => SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
   { name: 'SelectOptionalHoliday', getComponent: () => SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
-  { name: 'SelectEmployees', getComponent: () => SelectEmployees, options: rounded('Select Employee') },
+  { name: 'SelectEmployees', getComponent: () => load.selectEmployees().SelectEmployees, options: rounded('Select Employee') },
   { name: 'SameDayLeaveEmps', getComponent: () => load.sameDayLeave().SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => NotifyEmployees, options: rounded('Notify Employees') },
@@ -162,10 +162,10 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
-    getComponent: () => MyInfoAttendanceApplyRegularization,
+    getComponent: () => load.applyRegularization().MyInfoAttendanceApplyRegularization,
     options: rounded('Apply Regularization'),
   },
-  { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
+  { name: 'MyInfoAttendanceApplyOvertime', getComponent: () => load.applyOvertime().MyInfoAttendanceApplyOverTime, options: rounded('Apply Overtime') },
   {
     name: 'PeopleInfoAttendanceScreen',
     getComponent: () => load.teamAttendanceRequests().PeopleInfoAttendanceScreen,

@@ -202,8 +202,10 @@ describe('applying stores the whole envelope, with field errors on a refusal', (
     const date = await freeDay(1004, 'Present', 'Regularization');
     await kit.signInAs(who);
     const body = build(date);
-    const { actions } = await kit.run(postEmployeeRegularizationAction(body));
+    const { actions, value } = await kit.run(postEmployeeRegularizationAction(body));
     expect(actions).toEqual([{ type: T.POST_EMPLOYEE_REGULARIZATION, payload: expect.objectContaining({ statusCode, isSuccess: statusCode === 201 }) }]);
+    // The form judges the answer it is handed back.
+    expect(value).toBe(actions[0].payload);
     expect((await kit.calls('/regularization/apply'))[0].body).toEqual(body);
     if (errorField) expect(actions[0].payload.data.errors[0]).toEqual({ field: errorField, message: expect.any(String) });
   });
@@ -233,8 +235,9 @@ describe('applying stores the whole envelope, with field errors on a refusal', (
     const date = await freeDay(1004, 'Overtime', 'Overtime');
     const system = (await kit.direct('POST', '/attendance/overtimesystemtime', { employeeCode: 1004, date })).data;
     const body = { appliedOvertime: claim(system.overtime), overtimeDate: date, employeeCode: 1004, employeeName: 'Ananya Iyer', approverId: 1003, reason: 'Release', isLocked: system.isLocked };
-    const { actions } = await kit.run(postEmployeeOvertimeAction(body));
+    const { actions, value } = await kit.run(postEmployeeOvertimeAction(body));
     expect(actions).toEqual([{ type: T.POST_EMPLOYEE_OVERTIME, payload: expect.objectContaining({ statusCode }) }]);
+    expect(value).toBe(actions[0].payload);
     expect((await kit.calls('/overtime/apply'))[0].body).toEqual(body);
     if (errorField) expect(actions[0].payload.data.errors[0].field).toBe(errorField);
   });

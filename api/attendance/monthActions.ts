@@ -65,14 +65,22 @@ export const getEmployeeReportingToDetailsAction = (employeeCode: Id, ..._ignore
   dispatch(C.getEmployeeReportingToDetailsActionCreator(dataOr(await S.getEmployeeReportingToDetailsService(employeeCode), undefined)));
 };
 
-export const postEmployeeRegularizationAction = (body: RegularizationApplyRequest, ..._ignored: unknown[]): Thunk =>
+// The forms judge the answer they get back; the field keeps it for the other readers.
+type ApplyAnswer = ApiEnvelope | undefined;
+
+export const postEmployeeRegularizationAction = (body: RegularizationApplyRequest, ..._ignored: unknown[]): Thunk<ApplyAnswer> =>
   async (dispatch) => {
-    dispatch(C.postEmployeeRegularizationActionCreator(envelopeOf(await S.postEmployeeRegularizationService(body))));
+    const answer = envelopeOf(await S.postEmployeeRegularizationService(body));
+    dispatch(C.postEmployeeRegularizationActionCreator(answer));
+    return answer;
   };
 
-export const postEmployeeOvertimeAction = (body: OvertimeApplyRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.postEmployeeOvertimeActionCreator(envelopeOf(await S.postEmployeeOvertimeService(body))));
-};
+export const postEmployeeOvertimeAction = (body: OvertimeApplyRequest, ..._ignored: unknown[]): Thunk<ApplyAnswer> =>
+  async (dispatch) => {
+    const answer = envelopeOf(await S.postEmployeeOvertimeService(body));
+    dispatch(C.postEmployeeOvertimeActionCreator(answer));
+    return answer;
+  };
 
 export const myInfoAttendanceRequestActions = (filter?: AttendanceRequestsFilter | null, ..._ignored: unknown[]): Thunk =>
   async (dispatch) => {

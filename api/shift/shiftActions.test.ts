@@ -33,8 +33,8 @@ test("stores the company's shifts, read with one authorised GET", async () => {
   expect(action.payload[0]).toEqual({
     shiftCode: 'GS',
     shiftName: 'General Shift',
-    startTime: '09:30 AM',
-    endTime: '06:30 PM',
+    startTime: '09:30',
+    endTime: '18:30',
     shiftTextColor: expect.any(String),
     shiftBackgroundColor: expect.any(String),
   });

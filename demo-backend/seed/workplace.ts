@@ -44,11 +44,12 @@ const PROFILES: Record<number, Omit<WorkplaceProfile, 'userId'>> = {
 
 const OTHER_PROFILE: Omit<WorkplaceProfile, 'userId'> = { birthdayInDays: 200, anniversaryInDays: 250 };
 
+// Clock times "HH:mm": the regularization form presets its In and Out from them.
 const SHIFTS: WorkplaceShift[] = [
-  { shiftCode: 'GS', shiftName: 'General Shift', startTime: '09:30 AM', endTime: '06:30 PM', shiftTextColor: '#0053F0', shiftBackgroundColor: '#F0F5FF' },
-  { shiftCode: 'MS', shiftName: 'Morning Shift', startTime: '06:00 AM', endTime: '03:00 PM', shiftTextColor: '#1B7F3B', shiftBackgroundColor: '#E8F7EE' },
-  { shiftCode: 'ES', shiftName: 'Evening Shift', startTime: '02:00 PM', endTime: '11:00 PM', shiftTextColor: '#B25E09', shiftBackgroundColor: '#FFF4E5' },
-  { shiftCode: 'NS', shiftName: 'Night Shift', startTime: '10:00 PM', endTime: '07:00 AM', shiftTextColor: '#5B3CC4', shiftBackgroundColor: '#F1EDFD' },
+  { shiftCode: 'GS', shiftName: 'General Shift', startTime: '09:30', endTime: '18:30', shiftTextColor: '#0053F0', shiftBackgroundColor: '#F0F5FF' },
+  { shiftCode: 'MS', shiftName: 'Morning Shift', startTime: '06:00', endTime: '15:00', shiftTextColor: '#1B7F3B', shiftBackgroundColor: '#E8F7EE' },
+  { shiftCode: 'ES', shiftName: 'Evening Shift', startTime: '14:00', endTime: '23:00', shiftTextColor: '#B25E09', shiftBackgroundColor: '#FFF4E5' },
+  { shiftCode: 'NS', shiftName: 'Night Shift', startTime: '22:00', endTime: '07:00', shiftTextColor: '#5B3CC4', shiftBackgroundColor: '#F1EDFD' },
 ];
 
 function seedDocuments(): StoredDocument[] {

@@ -42,7 +42,7 @@ test('the requests tab, and back on the summary the month is asked for again', a
   expect(await asked()).toBe(1);
 
   await act(async () => fireEvent.press(screen.getByTestId('attendanceTab-Requests')));
-  expect(await screen.findByTestId('attendanceRequestsStandIn')).toBeTruthy();
+  expect(await screen.findByTestId('attendanceRequestList')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('attendanceTab-Summary')));
   await waitFor(async () => expect(await asked()).toBe(2));
 });

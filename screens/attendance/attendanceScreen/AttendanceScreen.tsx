@@ -5,9 +5,9 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import { Requests } from '../myAttendanceRequests/Requests';
 import { Summary } from '../summary/Summary';
 import { AttendanceTabBar } from './AttendanceTabBar';
-import { RequestsTabStandIn } from './RequestsTabStandIn';
 
 type AttendanceTabParamList = { Summary: undefined; Requests: undefined };
 
@@ -23,7 +23,7 @@ export function AttendanceScreen(_props: SignedInScreenProps<'AttendanceScreen'>
   return (
     <TopTab.Navigator tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={{ lazy: true }}>
       <TopTab.Screen name="Summary" component={MySummary} />
-      <TopTab.Screen name="Requests" component={RequestsTabStandIn} />
+      <TopTab.Screen name="Requests" component={Requests} />
     </TopTab.Navigator>
   );
 }

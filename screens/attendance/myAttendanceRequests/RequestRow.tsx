@@ -12,7 +12,7 @@ import { attendanceWorkFlows } from '../shared/attendanceStatus';
 import { hasTime, InOutLine } from '../shared/InOutLine';
 import { CalendarIcon, NextArrow } from '../shared/requestIcons';
 import { SystemTimeBlock } from '../shared/SystemTimeBlock';
-import { DurationTimer } from '../shared/timeGlyphs';
+import { DurationTimer } from '../shared/attendanceIcons';
 import { styles } from './styles';
 
 const greyText = [typographyStyles.mQorSmallNormal, styles.greyText];

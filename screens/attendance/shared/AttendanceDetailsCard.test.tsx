@@ -8,7 +8,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
 import { textContent } from '../../testing/textContent';
 import { AttendanceDetailsCard } from './AttendanceDetailsCard';
-import { DurationTimer } from './timeGlyphs';
+import { DurationTimer } from './attendanceIcons';
 
 const IN = '2025-03-03T04:00:00Z';
 const OUT = '2025-03-03T13:30:00Z';

@@ -1,0 +1,166 @@
+/** @jest-environment node */
+// The overtime form against the demo backend: own and on behalf (through the
+// reportee picker), the day's recorded values, the notice, and the answers.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
+import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
+import { istToday, withAttendanceBackend } from '../../../api/testing/attendanceBackend';
+import { getNextDate, getTimefromUTC } from '../../../core/helpers/dateTime';
+import { store } from '../../../core/store/store';
+import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
+import { SelectEmployees } from '../../leave/selectEmployees/SelectEmployees';
+import { freeDay } from '../../testing/attendanceDays';
+import { recordToasts } from '../../testing/renderInStack';
+import { renderRoutes } from '../../testing/renderRoutes';
+import { MyInfoAttendanceApplyOverTime } from './MyInfoAttendanceApplyOverTime';
+import { overtimeText } from './overtimeRules';
+
+const USERS = {
+  employee: { employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer', roleName: 'Employee', tenantCode: 101 },
+  manager: { employeeCode: 1003, firstName: 'Rohan', lastName: 'Verma', roleName: 'Manager', tenantCode: 101 },
+} as const;
+const APPLY_PATH = '/overtime/apply';
+const SYSTEM_PATH = '/attendance/overtimesystemtime';
+const OWN_LIST = '/regularization/myinfo/myrequests';
+
+beforeEach(() => {
+  store.dispatch(logoutUserCreator());
+});
+const kit = withAttendanceBackend();
+let toasts: ReturnType<typeof recordToasts>;
+beforeEach(() => {
+  toasts = recordToasts();
+});
+afterEach(() => toasts.stop());
+
+async function signIn(who: keyof typeof USERS) {
+  await kit.signInAs(who);
+  store.dispatch(setUserDetialActionCreator(USERS[who]));
+}
+
+// Calls made before the form opened (finding a day) are not the form's.
+const marks: Record<string, number> = {};
+const formCalls = async (path: string) => (await kit.calls(path)).slice(marks[path] ?? 0);
+
+async function openForm(params: ApplyFormRouteParams) {
+  for (const path of [SYSTEM_PATH, OWN_LIST]) marks[path] = (await kit.calls(path)).length;
+  renderRoutes('MyInfoAttendanceApplyOvertime', params, { MyInfoAttendanceApplyOvertime: MyInfoAttendanceApplyOverTime, SelectEmployees });
+  await act(async () => undefined);
+}
+
+const applyButton = () => screen.getByRole('button', { name: 'Apply' });
+const pressApply = () =>
+  act(async () => {
+    fireEvent.press(screen.getByText('Apply'));
+  });
+const systemOf = async (employeeCode: number, date: string) => (await kit.direct('POST', SYSTEM_PATH, { employeeCode, date })).data;
+
+test('own form: the recorded values and approver, and the claim goes with the computed overtime unchanged', async () => {
+  await signIn('employee');
+  const date = await freeDay(kit.direct, 1004, 'Overtime', 'Overtime');
+  const system = await systemOf(1004, date);
+  await openForm({ pressedDate: date });
+  await waitFor(() => expect(applyButton()).toBeEnabled());
+  expect(screen.getByText(getTimefromUTC(system.systemInTime))).toBeTruthy();
+  expect(screen.getByText(getTimefromUTC(system.systemOutTime))).toBeTruthy();
+  expect(screen.getByText(overtimeText(system.overtime))).toBeTruthy();
+  expect(screen.getByText('Approver')).toBeTruthy();
+  expect(screen.getByText('Rohan Verma')).toBeTruthy();
+  expect(screen.queryByText('Over time records not available for the date')).toBeNull();
+
+  await pressApply();
+  await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
+  expect((await kit.calls(APPLY_PATH))[0].body).toEqual({
+    appliedOvertime: system.overtime,
+    overtimeDate: date,
+    employeeCode: 1004,
+    employeeName: 'Ananya Iyer',
+    approverId: 1003,
+    isLocked: false,
+  });
+  expect(toasts.toasts).toEqual([{ show: 'Overtime request submitted successfully.', variantType: 'success', iconVariant: 'success' }]);
+  // Once right after Apply, once after the success.
+  await waitFor(async () => expect(await formCalls(OWN_LIST)).toHaveLength(2));
+  await waitFor(() => expect(store.getState().AttendanceReducer.employeeOvertimeSystemTime).toBeNull());
+  expect(store.getState().AttendanceReducer.employeeOvertimePost).toBeNull();
+  expect(store.getState().EmployeeReducer.employeeByReportingToList).toBeNull();
+});
+
+test('a future day is accepted and read', async () => {
+  await signIn('employee');
+  const tomorrow = getNextDate(istToday());
+  await openForm({ pressedDate: tomorrow });
+  await waitFor(async () => expect((await formCalls(SYSTEM_PATH)).map((c) => c.body)).toEqual([{ employeeCode: 1004, date: tomorrow }]));
+});
+
+test('a day without records shows the notice and Apply still sends 0; a refusal keeps the form', async () => {
+  await signIn('employee');
+  const offDay = await freeDay(kit.direct, 1004, 'Weekly Off', 'Regularization');
+  await openForm({ pressedDate: offDay });
+  expect(await screen.findByText('Over time records not available for the date')).toBeTruthy();
+  expect(screen.getAllByText('--')).toHaveLength(3);
+  await waitFor(() => expect(applyButton()).toBeEnabled());
+  fireEvent.changeText(screen.getByPlaceholderText('Enter reason here...'), 'Late release');
+  await pressApply();
+  await waitFor(() => expect(toasts.toasts).toEqual([{ show: 'No overtime is recorded for the selected date.', variantType: 'error', iconVariant: 'error' }]));
+  expect((await kit.calls(APPLY_PATH))[0].body).toMatchObject({ appliedOvertime: 0, overtimeDate: offDay, reason: 'Late release' });
+  expect(screen.queryByTestId('probe')).toBeNull();
+  expect(store.getState().AttendanceReducer.employeeOvertimePost).toBeNull();
+  expect(screen.getByPlaceholderText('Enter reason here...')).toHaveDisplayValue('Late release');
+});
+
+describe('on behalf', () => {
+  test('from a reportees list: nothing is read before a pick; a new pick empties the reason', async () => {
+    await signIn('manager');
+    const date = await freeDay(kit.direct, 1005, 'Overtime', 'Overtime');
+    await openForm({ others: true, pressedDate: date });
+    expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Select Employee' });
+    expect(screen.getByLabelText('Date')).toBeEnabled();
+    expect(applyButton()).toBeDisabled();
+    expect(await formCalls(SYSTEM_PATH)).toHaveLength(0);
+    expect(screen.queryByText('Approver')).toBeNull();
+
+    await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
+    const pick = async (name: string) => {
+      fireEvent.press(screen.getByLabelText('Select Employee'));
+      await act(async () => {
+        fireEvent.press(await screen.findByText(name));
+      });
+    };
+    await pick('Ananya Iyer');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter reason here...'), 'Typed for Ananya');
+    await pick('Kabir Singh');
+    expect(screen.getByPlaceholderText('Enter reason here...')).toHaveDisplayValue('');
+    await waitFor(() => expect(applyButton()).toBeEnabled());
+    expect((await formCalls(SYSTEM_PATH)).map((c) => c.body)).toEqual([
+      { employeeCode: 1004, date },
+      { employeeCode: 1005, date },
+    ]);
+    expect(screen.getByText('Approver')).toBeTruthy();
+    expect(within(screen.getByLabelText('Select Employee')).getByText('Kabir Singh')).toBeTruthy();
+    expect(screen.getByText('Rohan Verma')).toBeTruthy();
+
+    await pressApply();
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
+    expect((await kit.calls(APPLY_PATH))[0].body).toMatchObject({ employeeCode: 1005, employeeName: 'Kabir Singh', approverId: 1003, reason: '' });
+    // Both the reportees' overtime list and the user's own list are asked again.
+    await waitFor(async () => expect(await kit.calls('/overtime/allrequests')).toHaveLength(1));
+    expect((await kit.calls('/overtime/allrequests'))[0].body).toEqual({ departmentIds: [], designationIds: [], employeeTypeIds: [], officeIds: [], statusFilter: 1 });
+    await waitFor(async () => expect(await formCalls(OWN_LIST)).toHaveLength(2));
+  });
+
+  test('from the day detail: the page employee is preset and fixed; their day and approver are read at once', async () => {
+    await signIn('manager');
+    const date = await freeDay(kit.direct, 1004, 'Overtime', 'Overtime');
+    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
+    await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date });
+    expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Ananya Iyer' });
+    expect(screen.getByLabelText('Select Employee')).toBeDisabled();
+    await waitFor(() => expect(applyButton()).toBeEnabled());
+    expect((await formCalls(SYSTEM_PATH)).map((c) => c.body)).toEqual([{ employeeCode: 1004, date }]);
+    expect(await kit.h().calls('/api/v1/employeeservice/employee/getreportingtodetails/1004')).toHaveLength(1);
+    expect(screen.getByText('Rohan Verma')).toBeTruthy();
+  });
+});

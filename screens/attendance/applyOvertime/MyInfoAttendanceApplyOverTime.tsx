@@ -1,0 +1,77 @@
+// "Apply Overtime": claims the overtime the backend computed for one day, for
+// oneself or for a reportee, with an optional reason.
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { QorButton } from '../../../components/button/QorButton';
+import { TextArea } from '../../../components/inputs/TextArea';
+import { TextField } from '../../../components/inputs/TextField';
+import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { EmployeeRow } from '../shared/EmployeeRow';
+import { joinedName } from '../shared/applyForm';
+import { formStyles } from '../shared/formStyles';
+import { ApproverView } from './ApproverView';
+import { NO_RECORDS, overtimeText } from './overtimeRules';
+import { useApplyOvertime } from './useApplyOvertime';
+
+export const OVERTIME_REASON_MAX_LENGTH = 80;
+
+export function MyInfoAttendanceApplyOverTime(props: SignedInScreenProps<'MyInfoAttendanceApplyOvertime'>) {
+  const f = useApplyOvertime(props);
+  const approverShown = f.onBehalf ? !!f.employee && !!f.reportingTo : !!f.reportingTo;
+
+  return (
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
+        {f.onBehalf ? <EmployeeRow text={f.row.text} gray={f.row.gray} disabled={f.fromDayDetail} onPress={f.openPicker} /> : null}
+        <QorDatePicker
+          inputLabel="Date"
+          ImportantSymbol="*"
+          selectedDate={f.date}
+          onDateSelect={f.chooseDate}
+          errorsField={f.dateError}
+        />
+        {f.noRecords ? <Text style={typographyStyles.mQorDangerTextLarge}>{NO_RECORDS}</Text> : null}
+        <View style={styles.times}>
+          <View style={styles.time}>
+            <TextField inputLabel="Time (System)" prefix="In" value={getTimefromUTC(f.systemTime?.systemInTime, '')} />
+          </View>
+          <View style={styles.time}>
+            <TextField inputLabel="" prefix="Out" value={getTimefromUTC(f.systemTime?.systemOutTime, '')} />
+          </View>
+        </View>
+        <TextField inputLabel="Overtime (System)" value={overtimeText(f.systemTime?.overtime)} />
+        <TextArea
+          inputLabel="Reason"
+          placeholder="Enter reason here..."
+          numberOfLines={4}
+          maxLength={OVERTIME_REASON_MAX_LENGTH}
+          handleChange={f.changeReason}
+        />
+        <ApproverView
+          onBehalf={f.onBehalf}
+          held={approverShown}
+          approver={f.approver}
+          employeeName={f.onBehalf ? (f.employee?.name ?? '') : joinedName(f.user)}
+        />
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <View style={formStyles.footerButton}>
+          <QorButton title="Cancel" btnVariant="qorBtnSecondary" btnSize="md" onPress={f.cancel} />
+        </View>
+        <View style={formStyles.footerButton}>
+          <QorButton title="Apply" btnVariant="qorBtnPrimary" btnSize="md" onPress={f.apply} disableValidate={f.applyDisabled} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  times: { flexDirection: 'row', gap: 16 },
+  time: { flex: 1 },
+});
+
+export default MyInfoAttendanceApplyOverTime;

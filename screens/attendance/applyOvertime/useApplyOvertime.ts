@@ -1,0 +1,158 @@
+// The overtime form's state: whose form it is, the day's recorded values and
+// the approver (each read again when the day or the employee changes; answers
+// of an earlier choice are dropped), the reason, and one lock from Apply until
+// its answer has been told.
+import { useCallback, useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useSelector } from 'react-redux';
+
+import {
+  getEmployeeReportingToDetailsActionCreator,
+  getMyInfoOvertimeSystemTimeActionCreator,
+  postEmployeeOvertimeActionCreator,
+} from '../../../api/attendance/attendanceActionCreators';
+import {
+  getEmployeeReportingToDetailsAction,
+  getMyInfoOvertimeSystemTimeAction,
+  myInfoAttendanceRequestActions,
+  postEmployeeOvertimeAction,
+} from '../../../api/attendance/monthActions';
+import { peopleInfoAttendanceOvertimeRequestActions } from '../../../api/attendance/reporteeActions';
+import type { OvertimeSystemTime } from '../../../api/attendance/types';
+import { getEmployeeListByReportingtoActionCreator } from '../../../api/employee/employeeActionCreators';
+import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
+import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
+import { toPickerDate } from '../../../components/pickers/pickerDisplay';
+import { usePressLock } from '../../../components/shared/usePressLock';
+import { approverDetailExtract } from '../../../core/approverDetailExtract';
+import { formatFromISTtoDate } from '../../../core/helpers/dateTime';
+import { isCode } from '../../../core/identifiers';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { applyAnswerToast, employeeRowText, formEmployee, isFromDayDetail, isOnBehalf } from '../shared/applyForm';
+import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
+import { useKeyedRead } from '../shared/useKeyedRead';
+import { hasNoRecords, isHeld, overtimeRequest } from './overtimeRules';
+
+type Props = SignedInScreenProps<'MyInfoAttendanceApplyOvertime'>;
+
+export type OvertimeForm = { regularizationDate: Date | null; employeeName: string };
+
+export const DATE_MESSAGE = 'Please select Date';
+
+const select = {
+  user: (s: RootState) => s.UserReducer.userDetils,
+  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData,
+  employeeDetail: (s: RootState) => s.CompanyReducer.employeeDetail,
+  systemTime: (s: RootState) => s.AttendanceReducer.employeeOvertimeSystemTime as Partial<OvertimeSystemTime> | null | undefined,
+  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo,
+};
+
+export function useApplyOvertime({ navigation, route }: Props) {
+  const params = route.params;
+  const dispatch = useThunkDispatch();
+  const user = useSelector(select.user);
+  const picked = useSelector(select.picked);
+  const employeeDetail = useSelector(select.employeeDetail);
+  const systemTime = useSelector(select.systemTime);
+  const reportingTo = useSelector(select.reportingTo);
+  const { locked, run } = usePressLock();
+
+  const onBehalf = isOnBehalf(params);
+  const sources = { params, user, picked, employeeDetail };
+  const employee = formEmployee(sources);
+
+  // Opening starts from no answer and no approver, before anything is read.
+  useEffect(() => {
+    dispatch(postEmployeeOvertimeActionCreator(null));
+    dispatch(getEmployeeReportingToDetailsActionCreator(null));
+  }, [dispatch]);
+
+  const form = useForm<OvertimeForm>({
+    mode: 'onChange',
+    defaultValues: { regularizationDate: toPickerDate(params?.pressedDate), employeeName: employee?.name ?? '' },
+  });
+  const values = useWatch({ control: form.control }) as OvertimeForm;
+  form.register('regularizationDate', { required: DATE_MESSAGE });
+  form.register('employeeName');
+  const [reason, setReason] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    form.setValue('employeeName', employee?.name ?? '');
+  }, [form, employee?.name]);
+
+  const dayText = values.regularizationDate ? formatFromISTtoDate(values.regularizationDate) : '';
+  const systemKey = employee && dayText ? `${employee.code}|${employee.name}|${dayText}` : null;
+  const system = useKeyedRead(systemKey, () =>
+    getMyInfoOvertimeSystemTimeAction({ employeeCode: employee!.code as number, date: dayText }),
+  );
+  const approverKey = employee ? String(employee.code) : null;
+  const approverRead = useKeyedRead(approverKey, () => getEmployeeReportingToDetailsAction(employee!.code));
+
+  useEffect(() => {
+    if (isCode(user.employeeCode)) dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
+  }, [dispatch, user.employeeCode]);
+
+  // Closing, whichever way, leaves nothing of this form behind.
+  useEffect(
+    () => () => {
+      dispatch(getMyInfoOvertimeSystemTimeActionCreator(null));
+      dispatch(SelectedEmpDataCreator(null));
+      dispatch(getEmployeeReportingToDetailsActionCreator(null));
+      dispatch(getEmployeeListByReportingtoActionCreator(null));
+    },
+    [dispatch],
+  );
+
+  const chooseDate = useCallback((date: Date) => form.setValue('regularizationDate', date, { shouldValidate: true }), [form]);
+
+  const held = isHeld(systemTime);
+  const approver = approverDetailExtract(reportingTo);
+
+  const apply = () =>
+    run(async (isCurrent) => {
+      const valid = await form.trigger('regularizationDate');
+      if (!valid || !employee || !values.regularizationDate || !isHeld(systemTime)) return;
+      const body = overtimeRequest({
+        systemTime,
+        date: values.regularizationDate,
+        employeeCode: onBehalf ? employee.code : user.employeeCode!,
+        employeeName: onBehalf ? values.employeeName : employee.name,
+        approverId: (reportingTo as { reportingToEmployeeCode?: unknown } | null | undefined)?.reportingToEmployeeCode,
+        reason,
+      });
+      const posting = dispatch(postEmployeeOvertimeAction(body));
+      dispatch(myInfoAttendanceRequestActions());
+      const answer = await posting;
+      if (!isCurrent()) return;
+      dispatch(showToastActionCreator(applyAnswerToast(answer)));
+      if (answer?.isSuccess === true) {
+        navigation.goBack();
+        if (onBehalf) dispatch(peopleInfoAttendanceOvertimeRequestActions(REPORTEE_LIST_FILTER));
+        dispatch(myInfoAttendanceRequestActions());
+      }
+      dispatch(postEmployeeOvertimeActionCreator(null));
+    });
+
+  return {
+    onBehalf,
+    fromDayDetail: isFromDayDetail(params),
+    employee,
+    user,
+    row: employeeRowText(sources),
+    openPicker: () => navigation.navigate('SelectEmployees'),
+    date: values.regularizationDate,
+    dateError: form.formState.errors.regularizationDate?.message,
+    chooseDate,
+    systemTime: held ? systemTime : null,
+    noRecords: hasNoRecords(systemTime),
+    changeReason: setReason,
+    reportingTo,
+    approver,
+    cancel: () => navigation.goBack(),
+    apply,
+    applyDisabled: !held || !system.answered || !approverRead.answered || locked,
+  };
+}

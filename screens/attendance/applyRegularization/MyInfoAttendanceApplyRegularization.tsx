@@ -1,0 +1,120 @@
+// "Apply Regularization": corrected In and Out times of one past day, for
+// oneself or for a reportee, with a type, a reason and the approver.
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { QorButton } from '../../../components/button/QorButton';
+import { QorInputBox } from '../../../components/inputs/QorInputBox';
+import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
+import { QorTimePicker } from '../../../components/pickers/QorTimePicker';
+import { QorSelectBox } from '../../../components/select/QorSelectBox';
+import { QorColor } from '../../../components/theme/QorColor';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { EmployeeRow } from '../shared/EmployeeRow';
+import { formStyles } from '../shared/formStyles';
+import { ApproverBlock } from './ApproverBlock';
+import { DayBlock } from './DayBlock';
+import { yesterday } from './regularizationRules';
+import { styles } from './styles';
+import { useApplyRegularization } from './useApplyRegularization';
+
+export const REASON_MAX_LENGTH = 45;
+
+export function MyInfoAttendanceApplyRegularization(props: SignedInScreenProps<'MyInfoAttendanceApplyRegularization'>) {
+  const f = useApplyRegularization(props);
+  const latest = yesterday();
+  const noEmployee = f.onBehalf && !f.employee;
+
+  return (
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
+        {f.onBehalf ? <EmployeeRow text={f.row.text} gray={f.row.gray} disabled={f.fromDayDetail} onPress={f.openPicker} /> : null}
+        <QorDatePicker
+          inputLabel="Date"
+          ImportantSymbol="*"
+          selectedDate={f.values.regularizationDate}
+          maxDate={latest}
+          defaultDate={f.values.regularizationDate ?? latest}
+          onDateSelect={f.chooseDate}
+          editable={!noEmployee}
+          errormsg={f.errors.date}
+        />
+        {f.loading ? <ActivityIndicator testID="system-time-loader" size="large" color={QorColor.primaryBase} style={styles.loader} /> : null}
+        {f.dayShown ? (
+          <>
+            <DayBlock systemTime={f.systemTime} />
+            {f.shiftSelectShown ? (
+              <QorSelectBox
+                inputLabel="Shift Name"
+                ImportantSymbol="*"
+                placeholder="Select shift"
+                items={f.shiftOptions}
+                value={f.values.shiftCode}
+                onValueChange={f.chooseShift}
+                error={!!f.errors.shift}
+                errormsg={f.errors.shift}
+              />
+            ) : null}
+            {f.inputsShown ? (
+              <>
+                <View style={styles.times}>
+                  <View style={styles.time}>
+                    <QorTimePicker
+                      inputLabel="Time"
+                      ImportantSymbol="(Manual)*"
+                      prefix="In"
+                      selectedTime={f.inTime}
+                      onTimeSelect={f.chooseIn}
+                      editable
+                      error={!!f.errors.inTime}
+                      errormsg={f.errors.inTime}
+                    />
+                  </View>
+                  <View style={styles.time}>
+                    <QorTimePicker
+                      inputLabel=""
+                      prefix="Out"
+                      selectedTime={f.outTime}
+                      onTimeSelect={f.chooseOut}
+                      editable
+                      error={!!f.errors.outTime}
+                      errormsg={f.errors.outTime}
+                    />
+                  </View>
+                </View>
+                <QorSelectBox
+                  inputLabel="Regularization type"
+                  ImportantSymbol="*"
+                  placeholder="Select Type"
+                  items={f.typeOptions}
+                  value={f.values.regularizationtype}
+                  onValueChange={f.chooseType}
+                  disabled={!f.values.regularizationDate || noEmployee}
+                  error={!!f.errors.type}
+                  errormsg={f.errors.type}
+                />
+                <QorInputBox
+                  inputLabel="Reason"
+                  inputPlaceholder="Enter reason here..."
+                  value={f.values.reason}
+                  onChangeText={f.changeReason}
+                  maxLength={REASON_MAX_LENGTH}
+                />
+                <ApproverBlock held={!!f.reportingTo} approver={f.approver} employeeName={f.employee?.name ?? ''} />
+              </>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <View style={formStyles.footerButton}>
+          <QorButton title="Cancel" btnVariant="qorBtnSecondary" btnSize="md" onPress={f.cancel} />
+        </View>
+        <View style={formStyles.footerButton}>
+          <QorButton title="Apply" btnVariant="qorBtnPrimary" btnSize="md" onPress={f.apply} disableValidate={f.applyDisabled} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default MyInfoAttendanceApplyRegularization;

@@ -1,0 +1,23 @@
+// The layout the attendance application forms share: a scrolling form over a fixed footer.
+import { StyleSheet } from 'react-native';
+
+import { QorColor } from '../../../components/theme/QorColor';
+
+const GAP = 16;
+
+export const formStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QorColor.bgLight },
+  form: { padding: GAP, paddingBottom: GAP * 2 },
+  field: { marginBottom: GAP / 2 },
+  footer: {
+    flexDirection: 'row',
+    gap: GAP,
+    padding: GAP,
+    borderTopWidth: 1,
+    borderTopColor: QorColor.mutedLightest,
+    backgroundColor: QorColor.bgLight,
+  },
+  footerButton: { flex: 1 },
+  approverLabel: { marginBottom: GAP / 2 },
+  noManager: { marginTop: GAP / 2 },
+});
