@@ -355,11 +355,12 @@ describe('on behalf', () => {
     await waitFor(() => expect(store.getState().LeaveReducer.SelectedEmpData).toBeNull());
   });
 
-  test('from the day detail: the page employee is preset and fixed, and their day and approver are read at once', async () => {
+  test('from the day detail: the employee the route names is preset and fixed, and their day and approver are read at once', async () => {
     await signIn('manager');
     const date = await freeDay(kit.direct, 1004, 'Present', 'Regularization');
-    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
-    await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date });
+    // A leftover page record of someone else is not the form's employee: the route names her.
+    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }));
+    await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date, employeeCode: 1004, employeeName: 'Ananya Iyer' });
     expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Ananya Iyer' });
     expect(screen.getByLabelText('Select Employee')).toBeDisabled();
     await dayBlock();
@@ -368,8 +369,9 @@ describe('on behalf', () => {
     await waitFor(() => expect(screen.getByText('Rohan Verma')).toBeTruthy());
   });
 
-  test('from the day detail without a page record: nobody is known and only Cancel acts', async () => {
+  test('from the day detail naming nobody: nobody is known, whatever page record is left, and only Cancel acts', async () => {
     await signIn('manager');
+    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
     await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: '2024-03-10' });
     expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Select Employee' });
     expect(screen.getByLabelText('Select Employee')).toBeDisabled();
