@@ -89,7 +89,7 @@ test('an employee regularizes a past day from the quick-action sheet and is told
   await page.getByText('Apply Regularization').first().waitFor();
   await pickDate(page, date);
   await page.getByTestId('regularization-day').waitFor();
-  await page.getByText('Rohan Verma').waitFor();
+  await page.getByTestId('approver').getByText('Rohan Verma').waitFor();
 
   await page.getByRole('button', { name: 'Regularization type' }).click();
   await page.getByRole('menuitem', { name: 'Forgot to Punch' }).click();
