@@ -4,10 +4,11 @@
 // file and node_modules. Also the telemetry SDK's share of the app bundle.
 // Run: npm run bench -- bundle
 import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { bytes, isAppModule, isPackageModule, packageOf, readBundle, reachable, type Bundle } from './lib/bundleModules';
 import { report, ROOT, saveResult } from './lib/report';
-import { bundleFiles, exportApp, exportWeb, writeProject } from './lib/webBuild';
+import { bundleFiles, entryBundle, exportApp, exportWeb, writeProject } from './lib/webBuild';
 
 const TELEMETRY = /^\/node_modules\/@microsoft\/applicationinsights-/;
 
@@ -15,21 +16,17 @@ const gzip = (text: string | Buffer) => gzipSync(text, { level: 9 }).length;
 const kib = (n: number) => (n / 1024).toFixed(1) + ' KiB';
 const pct = (part: number, whole: number) => ((100 * part) / whole).toFixed(1) + ' %';
 
-function sizes(distDir: string) {
-  let min = 0;
-  let gz = 0;
-  for (const file of bundleFiles(distDir)) {
-    const body = readFileSync(file);
-    min += body.length;
-    gz += gzip(body);
-  }
-  return { min, gzip: gz };
+function sizeOf(file: string) {
+  const body = readFileSync(file);
+  return { min: body.length, gzip: gzip(body) };
 }
 
-function onlyBundle(distDir: string): string {
-  const files = bundleFiles(distDir);
-  if (files.length !== 1) throw new Error(`Expected one web bundle in ${distDir}, found ${files.length}`);
-  return files[0];
+/** The chunks loaded on demand (not at start), by name without their hash. */
+function lazyChunks(distDir: string) {
+  const entry = entryBundle(distDir);
+  return bundleFiles(distDir)
+    .filter((file) => file !== entry)
+    .map((file) => ({ name: basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), ...sizeOf(file) }));
 }
 
 /** The package modules that the app's own modules depend on directly. */
@@ -78,16 +75,19 @@ function telemetryShare(bundle: Bundle) {
 
 function main() {
   const appDist = exportApp({ sourceMaps: true });
-  const appJs = onlyBundle(appDist);
+  const appJs = entryBundle(appDist);
   const app = readBundle(appJs);
   const entries = directPackageEntries(app);
 
   const project = writeProject('library-floor', floorIndex(entries, ROOT));
   const floorDist = exportWeb('library-floor', project.dir, project.inputs, { sourceMaps: true });
-  const floor = readBundle(onlyBundle(floorDist));
+  const floor = readBundle(entryBundle(floorDist));
 
-  const appSize = sizes(appDist);
-  const floorSize = sizes(floorDist);
+  // Sizes are of what the page loads at start; chunks loaded on demand are listed apart.
+  const appSize = sizeOf(appJs);
+  const floorSize = sizeOf(entryBundle(floorDist));
+  const appChunks = lazyChunks(appDist);
+  const floorChunks = lazyChunks(floorDist);
   const own = [...app.modules.values()].filter((m) => isAppModule(m.path));
   const ownBytes = own.reduce((n, m) => n + bytes(m.text), 0);
   const floorPaths = new Set([...floor.modules.values()].map((m) => m.path));
@@ -110,15 +110,18 @@ function main() {
     'telemetry SDK with what only it pulls in, min': `${kib(tele.closureBytes)} (${pct(tele.closureBytes, appSize.min)}, ${tele.closureModules} modules)`,
     'telemetry SDK with what only it pulls in, gzip': `${kib(tele.closureGzipBytes)} (${pct(tele.closureGzipBytes, appSize.gzip)})`,
     'telemetry connection string in this build': connectionString,
+    'app chunks loaded on demand, min / gzip': appChunks.map((c) => `${c.name} ${kib(c.min)} / ${kib(c.gzip)}`).join('; ') || 'none',
+    'floor chunks loaded on demand, min / gzip': floorChunks.map((c) => `${c.name} ${kib(c.min)} / ${kib(c.gzip)}`).join('; ') || 'none',
   };
   report(
     'web bundle size',
     figures,
-    'EXPO_OFFLINE=1 expo export -p web of the app and of an empty Expo app importing the same package entry points (from the app bundle\'s module graph), same node_modules; min = exported JS bytes, gzip -9; telemetry = bytes of its modules in the app bundle',
+    'EXPO_OFFLINE=1 expo export -p web of the app and of an empty Expo app importing the same package entry points (from the app bundle\'s module graph), same node_modules; min = bytes of the start-up bundle (the script index.html loads), gzip -9, chunks loaded on demand listed apart; telemetry = bytes of its modules in the start-up bundle',
   );
   saveResult('bundle', {
     figures,
     bytes: { app: appSize, floor: floorSize, appOwnMin: ownBytes },
+    chunks: { app: appChunks, floor: floorChunks },
     ratio: { min: appSize.min / floorSize.min, gzip: appSize.gzip / floorSize.gzip },
     telemetry: tele,
     entries,

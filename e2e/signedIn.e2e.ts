@@ -48,10 +48,11 @@ describe('signed in as a manager', () => {
     await keepScreenshot(page, 'notifications');
 
     // Offline over a deep screen shows the no-connection layer; back online, the same screen.
+    // The home tab under the stack draws its own no-connection view too; the layer is the first.
     await context.setOffline(true);
-    await page.getByTestId('network-not-found').waitFor();
+    await page.getByTestId('network-not-found').first().waitFor();
     await context.setOffline(false);
-    await page.getByTestId('network-not-found').waitFor({ state: 'detached' });
+    await page.getByTestId('network-not-found').first().waitFor({ state: 'detached' });
     await page.getByTestId('notification-list').waitFor();
     await context.close();
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logoutUserCreator, setTokenActionCreator } from '../api/account/accountActionCreators';
+import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '../api/account/accountActionCreators';
 import { NetworkProvider } from '../core/connectivity/NetworkProvider';
+import { HttpClient } from '../core/http/httpClient';
+import { heldAdapter } from '../core/testing/heldAdapter';
 import { store } from '../core/store/store';
 import * as connectivity from '../platform/connectivity';
 import { connectivityDouble } from '../platform/testDoubles/connectivity';
@@ -96,6 +98,55 @@ describe('route sets', () => {
     renderRoot();
     await go('Notification');
     expect(stackNames()).toEqual(['CommonLogin']);
+  });
+});
+
+describe('home routes', () => {
+  // The screens' own requests stay out unanswered: these cases are about what each route mounts.
+  const realAdapter = HttpClient.defaults.adapter;
+  beforeEach(async () => {
+    HttpClient.defaults.adapter = heldAdapter().adapter;
+    await act(async () => {
+      store.dispatch(setUserDetialActionCreator({ employeeCode: 1002, tenantCode: 101, roleName: 'HR', firstName: 'Priya', lastName: 'Sharma' }));
+    });
+    await signIn();
+  });
+  afterEach(() => {
+    HttpClient.defaults.adapter = realAdapter;
+  });
+
+  const photo = { employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: 'AAAA', uploadedBy: 'Priya Sharma', uploadedDate: '2025-01-09T05:30:00Z' };
+  test.each([
+    ['CaptureScreen', 'Scan your face', 'Capture Selfie', undefined],
+    ['RegisterFaceScreen', 'Add Kiosk Photo', 'Capture Photo', { employeeDetails: { employeeCode: 1005, employeeName: 'Kabir Singh' }, type: 'Profile' }],
+    [
+      'ReviewFaceScreen',
+      'Face Scan Data',
+      'Recapture Face Data',
+      { employeeFaceData: photo, employeeDetail: { employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' } },
+    ],
+  ])('%s mounts its face screen under the title "%s"', async (name, title, button, params) => {
+    renderRoot();
+    await go(name, params);
+    expect(stackNames()).toEqual(['HomeBase', name]);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+    expect(screen.queryByTestId(`placeholder-${name}`)).toBeNull();
+  });
+
+  test('the Home tab is the home screen, whose "Requests" tile opens the requests hub', async () => {
+    renderRoot();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Requests' })));
+    expect(stackNames()).toEqual(['HomeBase', 'Requests']);
+    expect(screen.queryByTestId('placeholder-Requests')).toBeNull();
+  });
+
+  test('the report the cards drill down to opens with its one filter', async () => {
+    renderRoot();
+    await go('InSummaryReport', { sourceFilter: [2] });
+    expect(rootState().routes.at(-1)).toMatchObject({ name: 'InSummaryReport', params: { sourceFilter: [2] } });
+    expect(screen.getByText('In Summary Report')).toBeTruthy();
   });
 });
 

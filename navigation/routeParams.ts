@@ -26,6 +26,10 @@ export type ApplyFormRouteParams =
       pressedDate?: string;
       others?: true;
       screenName?: 'MyattendaceDetail';
+      /** The day detail's employee when the day is another's, so a form never takes it from a leftover store record. */
+      employeeCode?: EmployeeCode;
+      /** That employee's name, when the detail's opener had it. */
+      employeeName?: string;
     }
   | undefined;
 
@@ -76,7 +80,8 @@ export type SignedInParamList = {
   SelectOptionalHoliday: undefined;
   SelectEmployees: undefined;
   SameDayLeaveEmps: undefined;
-  LeaveTypes: { submitLeave: boolean };
+  /** The leave-for-others form names whose balances these are, so the rules are asked for that employee. */
+  LeaveTypes: { submitLeave: boolean; employeeCode?: EmployeeCode };
   NotifyEmployees: undefined;
   /** The day detail hands the form's record on; the screen reads none of it. */
   ApplyLeave: ApplyFormRouteParams;
@@ -104,8 +109,8 @@ export type SignedInParamList = {
   /** `CompOffId` only for comp-off requests. */
   MyInfoLeaveDetails: { leaveTypeName: string; status: string; CompOffId?: RecordId };
   MyattendaceDetail: AttendanceDayDetailRouteParams;
-  /** The home card of pending leave opens it without `type`. */
-  PeopleInfoLeaveDetails: { leaveTypeName: string; status: string; type?: LeaveTab; compOffId?: RecordId };
+  /** Every opener names the kind; `compOffId` only for comp-off requests. */
+  PeopleInfoLeaveDetails: { leaveTypeName: string; status: string; type: LeaveTab; compOffId?: RecordId };
   BasicInformation: undefined;
   SubSectionList: SubSectionRouteParams;
   /** `value` is absent for the policy section, whose `k` is "Policy". */

@@ -35,21 +35,31 @@ const load = {
   actions: () => require('../screens/shell/actions/ActionScreen') as typeof import('../screens/shell/actions/ActionScreen'),
   notifications: () => require('../screens/shell/notifications/NotificationScreen') as typeof import('../screens/shell/notifications/NotificationScreen'),
   requests: () => require('../screens/shell/requests/ReqestsScreen') as typeof import('../screens/shell/requests/ReqestsScreen'),
-  // Attendance.
+  // The home dashboard's face screens.
+  facePunch: () => require('../screens/home/faceRecognition/FaceRecognition') as typeof import('../screens/home/faceRecognition/FaceRecognition'),
+  faceRegistration: () =>
+    require('../screens/home/faceRegistration/FaceRegistration') as typeof import('../screens/home/faceRegistration/FaceRegistration'),
+  faceReview: () => require('../screens/home/faceReview/FaceReview') as typeof import('../screens/home/faceReview/FaceReview'),
+  // Attendance: the month, the day, requests, forms and the in-summary report.
   inSummaryReport: () =>
     require('../screens/attendance/inSummaryReport/InSummaryReportScreen') as typeof import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
+  myAttendanceRequestDetails: () =>
+    require('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen'),
   applyRegularization: () =>
     require('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization') as typeof import('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization'),
   applyOvertime: () =>
     require('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime') as typeof import('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime'),
-  // The reportees' attendance requests and one reportee's request.
   teamAttendanceRequests: () =>
     require('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen') as typeof import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
   reporteeAttendanceRequest: () =>
     require('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen') as typeof import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
+  attendance: () =>
+    require('../screens/attendance/attendanceScreen/AttendanceScreen') as typeof import('../screens/attendance/attendanceScreen/AttendanceScreen'),
+  peopleAttendance: () =>
+    require('../screens/attendance/peopleAttendance/PeopleAttendanceScreen') as typeof import('../screens/attendance/peopleAttendance/PeopleAttendanceScreen'),
+  dayDetail: () =>
+    require('../screens/attendance/dayDetail/MyAttendaceDetail') as typeof import('../screens/attendance/dayDetail/MyAttendaceDetail'),
   // Leave, comp off and holidays.
-  selectEmployees: () =>
-    require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
   // The leave forms and their pickers.
   leaveTypes: () => require('../screens/leave/leaveTypes/LeaveTypes') as typeof import('../screens/leave/leaveTypes/LeaveTypes'),
   notifyEmployees: () =>
@@ -70,6 +80,13 @@ const load = {
   leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
   myLeaveDetails: () =>
     require('../screens/leave/myLeaveDetails/LeaveDetailsScreen') as typeof import('../screens/leave/myLeaveDetails/LeaveDetailsScreen'),
+  peopleLeaveRequests: () =>
+    require('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen') as typeof import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
+  peopleLeaveDetails: () =>
+    require('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen') as typeof import('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen'),
+  sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
+  selectEmployees: () =>
+    require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -88,21 +105,11 @@ export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;
 export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as () => ComponentType;
 
 // Screens not yet written, one line each.
-const FaceRecognition = PlaceholderScreen;
-const FaceRegistration = PlaceholderScreen;
-const FaceReview = PlaceholderScreen;
-const SameDayLeaveEmps = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
-const AttendanceScreen = PlaceholderScreen;
-const PeopleAttendanceScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const MyInfoAttendanceRequestDetailsScreen = PlaceholderScreen;
-const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
-const MyAttendaceDetail = PlaceholderScreen;
-const PeopleInfoLeaveDetailsScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
@@ -116,9 +123,14 @@ const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleCo
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: SignedInRouteEntry[] = [
-  { name: 'CaptureScreen', getComponent: () => FaceRecognition, options: square('Scan your face') },
-  { name: 'RegisterFaceScreen', getComponent: () => FaceRegistration, options: square('Add Kiosk Photo') },
-  { name: 'ReviewFaceScreen', getComponent: () => FaceReview, options: primaryHeader(bg.squareRounded, 'Face Scan Data') },
+  { name: 'CaptureScreen', getComponent: () => load.facePunch().FaceRecognition, options: square('Scan your face') },
+  // The screen sets its own headerRight (the camera switch).
+  { name: 'RegisterFaceScreen', getComponent: () => load.faceRegistration().FaceRegistration, options: square('Add Kiosk Photo') },
+  {
+    name: 'ReviewFaceScreen',
+    getComponent: () => load.faceReview().FaceReview,
+    options: primaryHeader(bg.squareRounded, 'Face Scan Data'),
+  },
   {
     name: 'Notification',
     getComponent: () => load.notifications().NotificationScreen,
@@ -130,7 +142,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'SubmitOptionalHoliday', getComponent: () => load.submitOptionalHoliday().SubmitOptionalHoliday, options: rounded('Submit for Opt. Holiday') },
   { name: 'SelectOptionalHoliday', getComponent: () => load.selectOptionalHoliday().SelectOptionalHoliday, options: rounded('Select opt.Holiday') },
   { name: 'SelectEmployees', getComponent: () => load.selectEmployees().SelectEmployees, options: rounded('Select Employee') },
-  { name: 'SameDayLeaveEmps', getComponent: () => SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
+  { name: 'SameDayLeaveEmps', getComponent: () => load.sameDayLeave().SameDayLeaveEmps, options: rounded('Employees on leave during this period') },
   { name: 'LeaveTypes', getComponent: () => load.leaveTypes().LeaveTypes, options: rounded('Leave Type') },
   { name: 'NotifyEmployees', getComponent: () => load.notifyEmployees().NotifyEmployees, options: rounded('Notify Employees') },
   { name: 'ApplyLeave', getComponent: () => load.applyLeave().ApplyLeave, options: rounded('Apply Leave') },
@@ -152,8 +164,8 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
   { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
-  { name: 'AttendanceScreen', getComponent: () => AttendanceScreen, options: square('My Attendance') },
-  { name: 'PeopleAttendanceScreen', getComponent: () => PeopleAttendanceScreen, options: square('People Attendance') },
+  { name: 'AttendanceScreen', getComponent: () => load.attendance().AttendanceScreen, options: square('My Attendance') },
+  { name: 'PeopleAttendanceScreen', getComponent: () => load.peopleAttendance().PeopleAttendanceScreen, options: square('People Attendance') },
   { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
@@ -169,7 +181,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    getComponent: () => MyInfoAttendanceRequestDetailsScreen,
+    getComponent: () => load.myAttendanceRequestDetails().MyInfoAttendanceRequestDetailsScreen,
     options: rounded(requestDetailsTitle),
   },
   {
@@ -179,10 +191,10 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   },
   { name: 'Requests', getComponent: () => load.requests().ReqestsScreen, options: rounded('Requests') },
   { name: 'LeaveRequest', getComponent: () => load.leaveRequest().LeaveRequestScreen, options: square('Requests') },
-  { name: 'PeopleInfoLeaveRequest', getComponent: () => PeopleInfoLeaveRequestScreen, options: square('Requests') },
+  { name: 'PeopleInfoLeaveRequest', getComponent: () => load.peopleLeaveRequests().PeopleInfoLeaveRequestScreen, options: square('Requests') },
   { name: 'MyInfoLeaveDetails', getComponent: () => load.myLeaveDetails().LeaveDetailsScreen, options: rounded(myLeaveDetailsTitle) },
-  { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
-  { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
+  { name: 'MyattendaceDetail', getComponent: () => load.dayDetail().MyAttendaceDetail, options: rounded('Attendance Details') },
+  { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
   { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
   { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },

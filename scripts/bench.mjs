@@ -15,6 +15,7 @@ const BENCHES = {
   client: { run: jest('bench/client.bench.ts'), about: 'request wrappers against bare axios: live backend and canned adapter' },
   'refresh-storm': { run: jest('bench/refreshStorm.bench.ts'), about: '100 concurrent calls with an expired token' },
   renders: { run: jest('bench/renders.bench.tsx'), about: 'Reassure: notification list, menu first draw, tab bar per store change' },
+  home: { run: jest('bench/home.bench.tsx'), about: 'home screen per role: calls per endpoint on opening, Reassure renders per store change' },
   'test-time': { run: tsx('bench/testTime.ts'), about: 'npm test wall time (opt-in, minutes)', optIn: true },
 };
 const ALIASES = { menu: 'tab-switch', 'cold': 'cold-start', 'storm': 'refresh-storm' };

@@ -159,7 +159,9 @@ describe('the month card and the day store the whole envelope', () => {
     await kit.signInAs('employee');
     const date = await freeDay(1004, 'Present', 'Regularization');
     const request = { clockDate: date, employeeCode: 1004, details: { attendanceDate: `${date}T00:00:00`, clientStatusName: 'Present' } };
-    const { actions } = await kit.run(clockInDetailsByEmployeeAction(request, 'clockInOutInfo'));
+    const { actions, value } = await kit.run(clockInDetailsByEmployeeAction(request, 'clockInOutInfo'));
+    // What it stored is handed back too.
+    expect(value).toBe(actions[0].payload);
     expect(actions).toEqual([
       {
         type: T.GET_CLOCK_IN_DETAILS_BY_EMPLOYEE,
@@ -244,28 +246,44 @@ describe('applying stores the whole envelope, with field errors on a refusal', (
 describe('reminders and withdrawals answer into one field', () => {
   const pendingOf = async (workflow: string) => (await ownRequests()).find((r) => r.workflow === workflow && r.status === 'Pending')!;
 
-  test.each<[string, (r: AttendanceRequestItem) => Thunk, string, string, string, number]>([
+  test.each<[string, (r: AttendanceRequestItem) => Thunk<unknown>, string, string, string, number]>([
     ['a reminder', (r) => myInfoSendRemainderAction({ ids: [r.id], reminderType: 'Regularization' }), 'POST', '/regularization/reminder', 'Regularization', 200],
     ['a regularization withdrawal', (r) => regularizationDeleteAction(r.id), 'DELETE', '/regularization/delete/', 'Regularization', 200],
     ['an overtime withdrawal', (r) => overtimeDeleteAction(r.id), 'DELETE', '/overtime/delete/', 'Overtime', 200],
   ])('%s of a pending request', async (_name, action, method, path, workflow, statusCode) => {
     await kit.signInAs('employee');
     const target = await pendingOf(workflow);
-    const { actions } = await kit.run(action(target));
+    const { actions, value } = await kit.run(action(target));
     expect(actions).toEqual([{ type: T.MYINFO_SEND_REMAINDER, payload: expect.objectContaining({ isSuccess: true, statusCode }) }]);
+    // The answer also comes back to the caller, as stored.
+    expect(value).toBe(actions[0].payload);
     const called = await kit.calls(method === 'DELETE' ? path + target.id : path);
     expect(called[0]).toMatchObject({ method });
     if (method === 'POST') expect(called[0].body).toEqual({ ids: [target.id], reminderType: 'Regularization' });
     else expect((await ownRequests()).map((r) => r.id)).not.toContain(target.id);
   });
 
-  test.each<[string, (r: AttendanceRequestItem) => Thunk, number]>([
+  test.each<[string, (r: AttendanceRequestItem) => Thunk<unknown>, number]>([
     ['a reminder', (r) => myInfoSendRemainderAction({ ids: [r.id], reminderType: 'Regularization' }), 400],
     ['a withdrawal', (r) => regularizationDeleteAction(r.id), 400],
   ])('%s of a decided request is refused', async (_name, action, statusCode) => {
     await kit.signInAs('employee');
     const approved = (await ownRequests()).find((r) => r.workflow === 'Regularization' && r.status === 'Approved')!;
-    expect((await kit.run(action(approved))).actions[0].payload).toMatchObject({ isSuccess: false, statusCode });
+    const { actions, value } = await kit.run(action(approved));
+    expect(actions[0].payload).toMatchObject({ isSuccess: false, statusCode });
+    expect(value).toBe(actions[0].payload);
+  });
+
+  test.each<[string, () => Thunk<unknown>, string]>([
+    ['a reminder', () => myInfoSendRemainderAction({ ids: [1], reminderType: 'Overtime' }), '/regularization/reminder'],
+    ['a regularization withdrawal', () => regularizationDeleteAction(1), '/regularization/delete/1'],
+    ['an overtime withdrawal', () => overtimeDeleteAction(1), '/overtime/delete/1'],
+  ])('%s without an answer stores and hands back nothing', async (_name, action, path) => {
+    await kit.signInAs('employee');
+    await kit.fault(path, 'hang');
+    const { actions, value } = await timeOutHeldCalls(kit.h(), () => kit.run(action()));
+    expect(actions).toEqual([{ type: T.MYINFO_SEND_REMAINDER, payload: undefined }]);
+    expect(value).toBeUndefined();
   });
 
   test("someone else's request cannot be withdrawn", async () => {

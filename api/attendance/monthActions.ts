@@ -6,6 +6,7 @@ import * as S from './monthServices';
 import type {
   AttendanceReminderRequest,
   AttendanceRequestsFilter,
+  ClockInDayDetails,
   ClockInDetailsRequest,
   DateRangeClockInRequest,
   MonthlySummaryRequest,
@@ -32,9 +33,13 @@ export const monthlyTotalHoursActions = (body: MonthlySummaryRequest, ..._ignore
   dispatch(C.monthlyTotalHoursCreator(envelope && typeof envelope === 'object' ? envelope : []));
 };
 
-export const clockInDetailsByEmployeeAction = (body: ClockInDetailsRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.getClockInDetailsByEmployeeActionCreator(envelopeOf(await S.getClockInDetailsByEmployeeService(body))));
-};
+/** Also hands back what it stored, so the day detail holds its own day's answer. */
+export const clockInDetailsByEmployeeAction = (body: ClockInDetailsRequest, ..._ignored: unknown[]): Thunk<ApiEnvelope<ClockInDayDetails> | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf<ClockInDayDetails>(await S.getClockInDetailsByEmployeeService(body));
+    dispatch(C.getClockInDetailsByEmployeeActionCreator(envelope));
+    return envelope;
+  };
 
 export const getClockInclockOutByDateRangeAction = (body: DateRangeClockInRequest, ..._ignored: unknown[]): Thunk =>
   async (dispatch) => {
@@ -94,15 +99,27 @@ export const getMyInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id, 
     dispatch(C.myInfoAttendanceOvertimeRequestsDetailsCreator(dataOr(result, undefined)));
   };
 
-export const myInfoSendRemainderAction = (body: AttendanceReminderRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.myInfoSendRemainderService(body))));
-};
+// The reminder and the withdrawals store their envelope (nothing when no
+// answer came) and hand it back, so the screen handles its own answer even
+// when the field already held the same empty value.
+type OwnRequestAnswer = ApiEnvelope | undefined;
+
+export const myInfoSendRemainderAction = (body: AttendanceReminderRequest, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> =>
+  async (dispatch) => {
+    const answer = envelopeOf(await S.myInfoSendRemainderService(body));
+    dispatch(C.myInfoSendRemainderActionCreator(answer));
+    return answer;
+  };
 
 // Withdrawals answer into the reminder's field: the detail screen toasts whichever came last.
-export const regularizationDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.regularizationDeleteService(requestId))));
+export const regularizationDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> => async (dispatch) => {
+  const answer = envelopeOf(await S.regularizationDeleteService(requestId));
+  dispatch(C.myInfoSendRemainderActionCreator(answer));
+  return answer;
 };
 
-export const overtimeDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.myInfoSendRemainderActionCreator(envelopeOf(await S.overtimeDeleteService(requestId))));
+export const overtimeDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> => async (dispatch) => {
+  const answer = envelopeOf(await S.overtimeDeleteService(requestId));
+  dispatch(C.myInfoSendRemainderActionCreator(answer));
+  return answer;
 };

@@ -129,7 +129,7 @@ describe('mobile punch', () => {
 });
 
 describe('reads store the data part, and nothing after a failed read', () => {
-  test.each<[string, () => Thunk, string, string]>([
+  test.each<[string, () => Thunk<unknown>, string, string]>([
     ['last punch', () => getMobilePunchDataAction(4), '/attendancelogs/lastlog', T.GET_MOBILE_PUNCH_DATA],
     ['policy', () => getAttendancePolicyByEmployeeAction(1004, 'loader'), '/policy/assigned/1004', T.GET_ATTENDANCE_POLICY_BY_EMPLOYEE],
     ['setting', () => getAttendanceSettingByEmployeecodeAction(1004, 5), '/policy/assigned/1004', T.GET_ATTENDANCE_SETTING_EMPLOYEE],
@@ -145,6 +145,15 @@ describe('reads store the data part, and nothing after a failed read', () => {
 
     await kit.fault(path, '500');
     expect((await kit.run(action())).actions).toEqual([{ type, payload: undefined }]);
+  });
+
+  test('the company settings are handed back as stored, nothing after a failed read', async () => {
+    await kit.signInAs('employee');
+    const read = await kit.run(getAttendanceSettingsData());
+    expect(read.value).toEqual({ isOvertimeEnabled: true, isRegularizationEnabled: true, regularizationWindowInDays: 60 });
+    expect(read.value).toBe(read.actions[0].payload);
+    await kit.fault('/policy/settings', '500');
+    expect((await kit.run(getAttendanceSettingsData())).value).toBeUndefined();
   });
 
   test("the policy names the geofences a punch must fall in", async () => {

@@ -8,6 +8,7 @@ import type { ApiEnvelope } from '../../core/http/apiTypes';
 import * as C from './attendanceActionCreators';
 import * as S from './punchServices';
 import type {
+  AttendanceSettings,
   Dispatch,
   FacePunchRequest,
   FaceRegistrationRequest,
@@ -77,8 +78,11 @@ export const getAttendanceSettingByEmployeecodeAction = (employeeCode: number | 
     dispatch(C.getAttendanceSettingByEmployeecodeCreator(dataOr(result, undefined)));
   };
 
-export const getAttendanceSettingsData = (..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.getAttendanceSettingsDataActionCreator(dataOr(await S.getAttendanceSettingsDataService(), undefined)));
+/** Also hands back what it stored. */
+export const getAttendanceSettingsData = (..._ignored: unknown[]): Thunk<AttendanceSettings | undefined> => async (dispatch) => {
+  const settings = dataOr<AttendanceSettings, undefined>(await S.getAttendanceSettingsDataService(), undefined);
+  dispatch(C.getAttendanceSettingsDataActionCreator(settings));
+  return settings;
 };
 
 export const getLocationListAction = (..._ignored: unknown[]): Thunk => async (dispatch) => {

@@ -85,7 +85,8 @@ export type MapPoint = { latitude: number | string; longitude: number | string }
 
 // ---- month, day and own requests
 
-export type MonthlySummaryRequest = { employeeCode: number; year: number; month: number };
+/** Employee codes are sent as the backend handed them out. */
+export type MonthlySummaryRequest = { employeeCode: Code; year: number; month: number };
 
 export type AttendanceLog = {
   id?: number;
@@ -105,7 +106,7 @@ export type MonthCard = { cardDetails: { workingHours: { total: number } } };
 
 export type ClockInDetailsRequest = {
   clockDate: string;
-  employeeCode: number;
+  employeeCode: Code;
   details: Partial<AttendanceLog>;
 };
 

@@ -8,8 +8,15 @@ export type BundleModule = { id: number; path: string; text: string; deps: numbe
 export type Bundle = { text: string; modules: Map<number, BundleModule>; roots: number[] };
 
 const DEFINE = '__d(function';
-// Optional dependencies that did not resolve stand as null.
-const TAIL = /\},(\d+),\[([\d,nul]*)\](?:,"[^"]*")?\);?\s*$/;
+// Optional dependencies that did not resolve stand as null. A module that
+// imports a chunk on demand has an object map instead: its dependencies by
+// index, and the chunks' paths under "paths".
+const TAIL = /\},(\d+),(?:\[([\d,nul]*)\]|\{((?:"\d+":(?:\d+|null),?)*)"paths":\{[^}]*\}\})(?:,"[^"]*")?\);?\s*$/;
+
+function depsOf(list: string | undefined, object: string | undefined): number[] {
+  const ids = list !== undefined ? list.split(',') : [...(object ?? '').matchAll(/"\d+":(\d+|null)/g)].map((m) => m[1]);
+  return ids.filter((d) => d !== '' && d !== 'null').map(Number);
+}
 
 export function readBundle(jsPath: string): Bundle {
   const text = readFileSync(jsPath, 'utf8');
@@ -35,7 +42,7 @@ export function readBundle(jsPath: string): Bundle {
     const best = [...votes.entries()].sort((a, b) => b[1] - a[1])[0];
     const path = best ? normalise(String(map.sources[best[0]])) : '?';
     const id = Number(tail[1]);
-    const deps = tail[2] ? tail[2].split(',').filter((d) => d !== 'null').map(Number) : [];
+    const deps = depsOf(tail[2], tail[3]);
     modules.set(id, { id, path, text: chunk, deps });
     start = -1;
   };

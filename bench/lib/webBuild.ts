@@ -91,3 +91,11 @@ export function writeProject(name: string, indexJs: string): { dir: string; inpu
 export function bundleFiles(distDir: string): string[] {
   return filesUnder(join(distDir, '_expo')).filter((path) => path.endsWith('.js'));
 }
+
+/** The bundle the page loads at start (the script of index.html); the other files are chunks loaded on demand. */
+export function entryBundle(distDir: string): string {
+  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (scripts.length !== 1) throw new Error(`Expected one start-up script in ${distDir}/index.html, found ${scripts.length}`);
+  return join(distDir, scripts[0]);
+}

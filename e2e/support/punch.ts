@@ -1,6 +1,9 @@
 // Drags the swipe punch's handle with the mouse, as a finger would: press on
-// the handle, move in steps, lift.
+// the handle, move in steps, lift; and punches through the API where a test
+// needs the day to stand somewhere first.
 import type { Page } from 'playwright-core';
+
+import type { DemoSession } from './session';
 
 export const PUNCH_HANDLE = 'punch-slider-handle';
 export const PUNCH_BAR = 'punch-slider';
@@ -26,4 +29,27 @@ export async function swipePunchSlider(page: Page, direction: 'right' | 'left'):
   const centre = box.x + box.width / 2;
   const target = direction === 'right' ? bar.x + bar.width - 4 : bar.x + 4;
   await dragPunchHandle(page, target - centre);
+}
+
+/** A swipe punch sent straight to the demo backend, as the app sends it; resolves with the HTTP status. */
+export async function punchThroughApi(
+  baseUrl: string,
+  session: DemoSession,
+  punchInType: 1 | 2,
+  locationData: { latitude: string; longitude: string } | null = null,
+): Promise<number> {
+  const res = await fetch(baseUrl + '/api/v1/attendanceservice/attendancelogs/punchin', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + session.token },
+    body: JSON.stringify({
+      punchTime: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      employeeCode: session.userModel.employeeCode,
+      employeeID: 'XXXX',
+      tenantCode: session.userModel.tenantCode,
+      locationData,
+      attendanceMode: 3,
+      punchInType,
+    }),
+  });
+  return res.status;
 }

@@ -9,12 +9,15 @@ import { NotificationCountCreator } from '../../api/notifications/notificationAc
 import * as leaveServices from '../../api/leave/leaveServices';
 import * as notificationServices from '../../api/notifications/notificationServices';
 import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
+import { HttpClient } from '../../core/http/httpClient';
 import { showToastActionCreator } from '../../core/store/commonActionCreators';
+import { heldAdapter } from '../../core/testing/heldAdapter';
 import { hostRenderCounter, settleCommitByCommit } from '../../core/testing/renderCounts';
 import { store } from '../../core/store/store';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { navigate, navigationRef } from '../navigationRef';
 import { Navigations } from '../Navigations';
+import { NOTIFICATION_COUNT_POLL_MS } from '../../screens/home/homeScreen/useHomeScreen';
 import { BottomTabs } from './QorBottomNav';
 
 jest.mock('../../api/notifications/notificationServices', () => ({
@@ -58,6 +61,15 @@ const selectedTab = () => tabState().routes[tabState().index].name;
 const headerTitles = () => screen.getAllByTestId('tabHeaderTitle').map((title) => title.props.children);
 const go = async (name: string, params?: Record<string, unknown>) => act(async () => navigate(name, params));
 
+// The home tab's own requests (policy, cards) stay out unanswered: these tests are about the frame.
+const realAdapter = HttpClient.defaults.adapter;
+beforeEach(() => {
+  HttpClient.defaults.adapter = heldAdapter().adapter;
+});
+afterEach(() => {
+  HttpClient.defaults.adapter = realAdapter;
+});
+
 beforeEach(async () => {
   connectivityDouble.reset();
   count.mockReset().mockResolvedValue({ totalCount: 0 });
@@ -72,7 +84,7 @@ describe('tabs', () => {
     await renderFrame();
     expect(tabState().routeNames).toEqual([...BottomTabs]);
     expect(selectedTab()).toBe('Home');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(headerTitles()).toEqual(['Home']);
   });
 
@@ -110,7 +122,9 @@ describe('tabs', () => {
   ])('screen readers find the "%s" tab by its title "%s" and hear which tab is selected', async (tab, name) => {
     await renderFrame();
     const titles = ['Home', 'Directory', 'Actions', 'More'];
-    expect(screen.getAllByRole('tab')).toEqual(titles.map((title) => screen.getByRole('tab', { name: title })));
+    // The home cards have tabs of their own; these are the bar's.
+    const bar = within(screen.UNSAFE_getByProps({ role: 'tablist' }));
+    expect(bar.getAllByRole('tab')).toEqual(titles.map((title) => bar.getByRole('tab', { name: title })));
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
     expect(selectedTab()).toBe(tab);
@@ -137,6 +151,21 @@ describe('tabs', () => {
 });
 
 describe('home header', () => {
+  test('the count is asked once on opening and once in each 80 s period, by the home tab alone, whichever tab shows', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await renderFrame();
+      expect(count).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_POLL_MS));
+      expect(count).toHaveBeenCalledTimes(2);
+      await act(async () => fireEvent.press(screen.getByTestId('tab-Menu')));
+      await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_POLL_MS));
+      expect(count).toHaveBeenCalledTimes(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test.each([
     [0, null, null],
     [undefined, null, null],

@@ -23,7 +23,6 @@ import { DirectoryHeaderRight } from './DirectoryHeaderRight';
 import { HomeHeaderLeft, NotificationBell } from './HomeHeader';
 import { QorDisc, tabIcon } from './tabIcons';
 import { ActionScreen, AddEmployee, HomeScreen, MenuScreen, PeopleInfoScreen, SettingsMenu } from './tabScreens';
-import { useNotificationCountPoll } from './useNotificationCountPoll';
 
 /** The tab route names, in bar order; each can be opened by name from the stack. */
 export const BottomTabs = ['Home', 'People Info', 'Qor', 'ActionScreen', 'Menu'] as const satisfies readonly BottomTabName[];
@@ -141,12 +140,6 @@ function QuickActionSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
   return <BottomSheetNew isOpen={isOpen} onClose={onClose} options={quickActions} />;
 }
 
-// Reads the connection, so it stands apart: going offline or back redraws nothing else.
-function NotificationCountPoll() {
-  useNotificationCountPoll();
-  return null;
-}
-
 export function QorBottomNav() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openBottomSheet = useCallback(() => setSheetOpen(true), []);
@@ -169,7 +162,6 @@ export function QorBottomNav() {
   return (
     <View style={styles.frame}>
       {tabs}
-      <NotificationCountPoll />
       <QuickActionSheet isOpen={sheetOpen} onClose={closeBottomSheet} />
       <AddEmployee />
     </View>

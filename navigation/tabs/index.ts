@@ -1,4 +1,3 @@
 export { BottomTabs, QorBottomNav, type BottomTabName } from './QorBottomNav';
 export { bellBadge, HomeHeaderLeft, NotificationBell, type BellBadge } from './HomeHeader';
 export { DirectoryHeaderRight } from './DirectoryHeaderRight';
-export { NOTIFICATION_COUNT_POLL_MS, useNotificationCountPoll } from './useNotificationCountPoll';

@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 
 import { PlaceholderHeaderTitle, PlaceholderScreen } from '../PlaceholderScreen';
 import type { HomeTabScreenProps } from '../routeParams';
+import { HomeScreen as HomeTabScreen } from '../../screens/home/homeScreen/HomeScreen';
 import { ActionScreen as ActionsTabScreen } from '../../screens/shell/actions/ActionScreen';
 import { MenuScreen as MenuTabScreen } from '../../screens/shell/menu/MenuScreen';
 
 // Each takes its own tab's props, so a screen mounted on the wrong tab fails the type check.
-export const HomeScreen: ComponentType<HomeTabScreenProps<'Home'>> = PlaceholderScreen;
+export const HomeScreen: ComponentType<HomeTabScreenProps<'Home'>> = HomeTabScreen;
 export const PeopleInfoScreen: ComponentType<HomeTabScreenProps<'People Info'>> = PlaceholderScreen;
 export const ActionScreen: ComponentType<HomeTabScreenProps<'ActionScreen'>> = ActionsTabScreen;
 export const MenuScreen: ComponentType<HomeTabScreenProps<'Menu'>> = MenuTabScreen;

@@ -24,15 +24,14 @@ export async function freeDay(direct: Direct, employeeCode: number, condition: s
     .filter((d) => d < today)
     .sort()
     .reverse();
-  for (const date of days) {
-    // The system values tell whether the day is claimed already.
-    if (workflow === 'Regularization') {
-      const system = (await direct('POST', '/attendance/regularization', { employeeCode, date })).data;
-      if (system && system.manualInTime === null) return date;
-    } else {
-      const system = (await direct('POST', '/attendance/overtimesystemtime', { employeeCode, date })).data;
-      if (system && !system.isLocked && system.overtime > 0) return date;
-    }
-  }
+  // The system values tell whether a day is claimed already; the latest few days are asked at once.
+  const path = workflow === 'Regularization' ? '/attendance/regularization' : '/attendance/overtimesystemtime';
+  const systems = await Promise.all(days.slice(0, 6).map((date) => direct('POST', path, { employeeCode, date })));
+  const free = days.find((_date, i) => {
+    const system = systems[i]?.data;
+    if (!system) return false;
+    return workflow === 'Regularization' ? system.manualInTime === null : !system.isLocked && system.overtime > 0;
+  });
+  if (free) return free;
   throw new Error(`No free ${condition} day for ${employeeCode}`);
 }

@@ -40,17 +40,23 @@ export function recordToasts(): { toasts: ToastRequest[]; stop: () => void } {
   return { toasts, stop };
 }
 
+/**
+ * `below` names a probe route that the screen was opened from, so that going
+ * back lands on it.
+ */
 export function renderInStack<Name extends SignedInRouteName>(
   name: Name,
   component: ComponentType<any>,
   params: SignedInParamList[Name],
   probes: string[],
+  below?: string,
 ) {
+  const initialState = below ? { index: 1, routes: [{ name: below }, { name, params: params as object | undefined }] } : undefined;
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NetworkProvider>
-          <NavigationContainer ref={stackNav} navigationInChildEnabled>
+          <NavigationContainer ref={stackNav} navigationInChildEnabled initialState={initialState}>
             <Stack.Navigator initialRouteName={name}>
               <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
               {probes.map((p) => (

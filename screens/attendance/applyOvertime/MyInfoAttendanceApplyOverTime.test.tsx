@@ -151,11 +151,12 @@ describe('on behalf', () => {
     await waitFor(async () => expect(await formCalls(OWN_LIST)).toHaveLength(2));
   });
 
-  test('from the day detail: the page employee is preset and fixed; their day and approver are read at once', async () => {
+  test('from the day detail: the employee the route names is preset and fixed; their day and approver are read at once', async () => {
     await signIn('manager');
     const date = await freeDay(kit.direct, 1004, 'Overtime', 'Overtime');
-    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
-    await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date });
+    // A leftover page record of someone else is not the form's employee: the route names her.
+    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }));
+    await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date, employeeCode: 1004, employeeName: 'Ananya Iyer' });
     expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Ananya Iyer' });
     expect(screen.getByLabelText('Select Employee')).toBeDisabled();
     await waitFor(() => expect(applyButton()).toBeEnabled());

@@ -45,7 +45,6 @@ export const DATE_MESSAGE = 'Please select Date';
 const select = {
   user: (s: RootState) => s.UserReducer.userDetils,
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData,
-  employeeDetail: (s: RootState) => s.CompanyReducer.employeeDetail,
   systemTime: (s: RootState) => s.AttendanceReducer.employeeOvertimeSystemTime as Partial<OvertimeSystemTime> | null | undefined,
   reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo,
 };
@@ -55,13 +54,12 @@ export function useApplyOvertime({ navigation, route }: Props) {
   const dispatch = useThunkDispatch();
   const user = useSelector(select.user);
   const picked = useSelector(select.picked);
-  const employeeDetail = useSelector(select.employeeDetail);
   const systemTime = useSelector(select.systemTime);
   const reportingTo = useSelector(select.reportingTo);
   const { locked, run } = usePressLock();
 
   const onBehalf = isOnBehalf(params);
-  const sources = { params, user, picked, employeeDetail };
+  const sources = { params, user, picked };
   const employee = formEmployee(sources);
 
   // Opening starts from no answer and no approver, before anything is read.

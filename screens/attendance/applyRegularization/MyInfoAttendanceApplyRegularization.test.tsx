@@ -81,7 +81,7 @@ async function chooseOption(box: string, option: string) {
 const dayBlock = () => screen.findByTestId('regularization-day');
 
 describe('own form', () => {
-  test('a past day: its system values, the approver, the time rules, and the success toast', async () => {
+  test('a past day: its system values and the approver; Apply waits for a type', async () => {
     await signIn('employee');
     const date = await freeDay(kit.direct, 1004, 'Present', 'Regularization');
     await openForm({ pressedDate: date });
@@ -91,14 +91,20 @@ describe('own form', () => {
     expect(within(block).getByText(/^\d+ hr \d+ mins$/)).toBeTruthy();
     expect(within(block).getByText('Time (System)')).toBeTruthy();
     expect(within(screen.getByTestId('regularization-system-times')).getByText(/^In /)).toBeTruthy();
-    expect(screen.queryByText('Shift Name')).toBeNull();
+    expect(screen.queryByText(/^Shift Name/)).toBeNull();
     await waitFor(() => expect(screen.getByText('Rohan Verma')).toBeTruthy());
     expect(screen.getByText('Approver')).toBeTruthy();
-    // No type yet: shut.
     expect(applyButton()).toBeDisabled();
-
     await chooseOption('Regularization type', 'Client Visit');
     expect(applyButton()).toBeEnabled();
+  });
+
+  test('both times are asked for; the body carries them as UTC instants, the success toast shows and the form closes clean', async () => {
+    await signIn('employee');
+    const date = await freeDay(kit.direct, 1004, 'Present', 'Regularization');
+    await openForm({ pressedDate: date });
+    await dayBlock();
+    await chooseOption('Regularization type', 'Client Visit');
     await pressApply();
     expect(screen.getByText('Please Enter Time In')).toBeTruthy();
     expect(screen.getByText('Please Enter Time Out')).toBeTruthy();
@@ -296,23 +302,34 @@ describe('failures keep the form', () => {
 });
 
 describe('on behalf', () => {
-  test('from a reportees list: nothing until a reportee is picked, then that reportee\'s day and approver', async () => {
+  test('from a reportees list: nothing is read until a reportee is picked on the picker', async () => {
     await signIn('manager');
-    const date = await freeDay(kit.direct, 1005, 'Present', 'Regularization');
-    await openForm({ others: true });
+    await openForm({ others: true, pressedDate: '2024-03-10' });
     const row = screen.getByLabelText('Select Employee');
     expect(row).toHaveAccessibilityValue({ text: 'Select Employee' });
     expect(screen.getByLabelText('Date')).toBeDisabled();
+    await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
     expect(await systemCalls()).toHaveLength(0);
 
-    await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
     fireEvent.press(row);
     await act(async () => {
       fireEvent.press(await screen.findByText('Kabir Singh'));
     });
     expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Kabir Singh' });
     expect(screen.getByLabelText('Date')).toBeEnabled();
+    await dayBlock();
+    expect((await systemCalls()).map((c) => c.body)).toEqual([{ employeeCode: 1005, date: '2024-03-10' }]);
+  });
 
+  test("for the picked reportee: that reportee's day on the wheel, the approver, and the reportees' list read again", async () => {
+    await signIn('manager');
+    const date = await freeDay(kit.direct, 1005, 'Present', 'Regularization');
+    await openForm({ others: true });
+    await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
+    fireEvent.press(screen.getByLabelText('Select Employee'));
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Kabir Singh'));
+    });
     // The day is chosen on the wheel: the exact free day.
     fireEvent.press(screen.getByLabelText('Date'));
     const [y, m, d] = date.split('-').map(Number);
@@ -324,15 +341,13 @@ describe('on behalf', () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
     await dayBlock();
-    expect((await systemCalls()).map((c) => c.body)).toEqual([{ employeeCode: 1005, date }]);
     await waitFor(() => expect(screen.getByText('Rohan Verma')).toBeTruthy());
     await chooseOption('Regularization type', 'Work From Home');
     await pickTime('In Time', '10', '00', 'AM');
     await pickTime('Out', '7', '00', 'PM');
     await pressApply();
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
-    expect((await kit.calls(APPLY_PATH))[0].body).toMatchObject({ employeeCode: 1005, employeeName: 'Kabir Singh', approverId: 1003 });
-    // The reportees' list is loaded again for the manager.
+    expect((await kit.calls(APPLY_PATH))[0].body).toMatchObject({ regularizationDate: date, employeeCode: 1005, employeeName: 'Kabir Singh', approverId: 1003 });
     await waitFor(async () => expect(await kit.calls('/regularization/peopleinfo/allrequests')).toHaveLength(1));
     expect((await kit.calls('/regularization/peopleinfo/allrequests'))[0].body).toEqual({
       departmentIds: [], designationIds: [], employeeTypeIds: [], officeIds: [], statusFilter: 1,
@@ -340,11 +355,12 @@ describe('on behalf', () => {
     await waitFor(() => expect(store.getState().LeaveReducer.SelectedEmpData).toBeNull());
   });
 
-  test('from the day detail: the page employee is preset and fixed, and their day and approver are read at once', async () => {
+  test('from the day detail: the employee the route names is preset and fixed, and their day and approver are read at once', async () => {
     await signIn('manager');
     const date = await freeDay(kit.direct, 1004, 'Present', 'Regularization');
-    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
-    await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date });
+    // A leftover page record of someone else is not the form's employee: the route names her.
+    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }));
+    await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date, employeeCode: 1004, employeeName: 'Ananya Iyer' });
     expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Ananya Iyer' });
     expect(screen.getByLabelText('Select Employee')).toBeDisabled();
     await dayBlock();
@@ -353,8 +369,9 @@ describe('on behalf', () => {
     await waitFor(() => expect(screen.getByText('Rohan Verma')).toBeTruthy());
   });
 
-  test('from the day detail without a page record: nobody is known and only Cancel acts', async () => {
+  test('from the day detail naming nobody: nobody is known, whatever page record is left, and only Cancel acts', async () => {
     await signIn('manager');
+    store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
     await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: '2024-03-10' });
     expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Select Employee' });
     expect(screen.getByLabelText('Select Employee')).toBeDisabled();

@@ -59,7 +59,6 @@ export const MESSAGES = {
 const select = {
   user: (s: RootState) => s.UserReducer.userDetils,
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData,
-  employeeDetail: (s: RootState) => s.CompanyReducer.employeeDetail,
   types: (s: RootState) => s.AttendanceReducer.regularizationTypeList as RegularizationType[] | null | undefined,
   systemTime: (s: RootState) => s.AttendanceReducer.regularizationSystemTime as RegularizationSystemTime | null | undefined,
   reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo,
@@ -71,7 +70,6 @@ export function useApplyRegularization({ navigation, route }: Props) {
   const dispatch = useThunkDispatch();
   const user = useSelector(select.user);
   const picked = useSelector(select.picked);
-  const employeeDetail = useSelector(select.employeeDetail);
   const types = useSelector(select.types);
   const systemTime = useSelector(select.systemTime);
   const reportingTo = useSelector(select.reportingTo);
@@ -79,7 +77,7 @@ export function useApplyRegularization({ navigation, route }: Props) {
   const { locked, run } = usePressLock();
 
   const onBehalf = isOnBehalf(params);
-  const sources = { params, user, picked, employeeDetail };
+  const sources = { params, user, picked };
   const employee = formEmployee(sources);
   const row = employeeRowText(sources);
 
@@ -142,9 +140,9 @@ export function useApplyRegularization({ navigation, route }: Props) {
     if (isCode(user.employeeCode)) dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
   }, [dispatch, user.employeeCode]);
 
-  // On behalf the approver follows the page's employee only when the day detail preset it;
+  // On behalf the approver follows the day detail's employee only when the route names one;
   // a pick loads the reportee's own on the picker.
-  const approverOf = onBehalf ? (isFromDayDetail(params) ? employeeDetail?.employeeCode : undefined) : user.employeeCode;
+  const approverOf = onBehalf ? (isFromDayDetail(params) ? params?.employeeCode : undefined) : user.employeeCode;
   useEffect(() => {
     if (isCode(approverOf)) dispatch(getEmployeeReportingToDetailsAction(approverOf));
   }, [dispatch, approverOf]);

@@ -90,13 +90,13 @@ test("a manager's regularization tab lists the direct reports' pending requests"
 describe('filters', () => {
   test('the list loads with the controls greyed out, and "All" reloads every status from scratch', async () => {
     await openAs('manager');
-    expect(screen.getByTestId('skeletonCards')).toBeTruthy();
+    expect(screen.getByTestId('placeholderCards')).toBeTruthy();
     expect(screen.getByTestId('segment-control').props['aria-disabled']).toBe(true);
     await waitForRows(await listed(REG_LIST, { ...NO_ORG, statusFilter: 0, reporteesType: 1 }));
     expect(screen.getByTestId('segment-control').props['aria-disabled']).toBe(false);
 
     showAll();
-    expect(screen.getByTestId('skeletonCards')).toBeTruthy();
+    expect(screen.getByTestId('placeholderCards')).toBeTruthy();
     const all = await listed(REG_LIST, { ...NO_ORG, statusFilter: 1, reporteesType: 1 });
     expect(new Set(all.map((r) => r.status)).size).toBeGreaterThan(1);
     await waitForRows(all);
@@ -113,7 +113,7 @@ describe('filters', () => {
     ['manager', false],
   ])('%s: scope selector shown %s', async (who, shown) => {
     await openAs(who);
-    await waitFor(() => expect(screen.queryByTestId('skeletonCards')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholderCards')).toBeNull());
     expect(screen.queryByText('My Direct Reports') !== null).toBe(shown);
   });
 
@@ -129,7 +129,7 @@ describe('filters', () => {
 
   test('the overtime tab sends no scope and shows the hours asked for', async () => {
     await openAs('manager');
-    await waitFor(() => expect(screen.queryByTestId('skeletonCards')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholderCards')).toBeNull());
     fireEvent.press(screen.getByRole('tab', { name: 'Overtime' }));
     const pending = await listed(OT_LIST, { ...NO_ORG, statusFilter: 0 });
     await waitForRows(pending);
@@ -224,7 +224,7 @@ describe('deciding on selected rows', () => {
 
   test('tapping a selected row again takes it out; rows of other statuses cannot be ticked', async () => {
     await openAs('manager');
-    await waitFor(() => expect(screen.queryByTestId('skeletonCards')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholderCards')).toBeNull());
     showAll();
     const all = await listed(REG_LIST, { ...NO_ORG, statusFilter: 1, reporteesType: 1 });
     await waitForRows(all);
@@ -267,7 +267,7 @@ describe('deciding on selected rows', () => {
 
   test('the overtime tab reloads right after sending and again once approved', async () => {
     await openAs('manager');
-    await waitFor(() => expect(screen.queryByTestId('skeletonCards')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('placeholderCards')).toBeNull());
     fireEvent.press(screen.getByRole('tab', { name: 'Overtime' }));
     const pending = await listed(OT_LIST, { ...NO_ORG, statusFilter: 0 });
     await waitForRows(pending);
@@ -289,8 +289,10 @@ describe('deciding on selected rows', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Overtime' }));
     await waitFor(() => expect(screen.getByText('Overtime Requests')).toBeTruthy());
     fireEvent.press(screen.getByRole('tab', { name: 'Regularization' }));
-    await waitFor(async () => expect(await sent(REG_LIST)).toHaveLength(2));
+    // Coming back loads again from the start.
+    expect(screen.getByTestId('placeholderCards')).toBeTruthy();
     await waitForRows(pending);
+    expect(await sent(REG_LIST)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Select' })).toBeTruthy();
     expect(screen.queryByRole('checkbox')).toBeNull();
   });

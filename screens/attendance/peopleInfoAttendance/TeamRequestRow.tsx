@@ -15,7 +15,7 @@ import { truncateText } from '../../../core/helpers/lists';
 import { InOutLine } from '../shared/InOutLine';
 import { CalendarIcon, NextArrow } from '../shared/requestIcons';
 import { SystemTimeBlock } from '../shared/SystemTimeBlock';
-import { DurationTimer } from '../shared/timeGlyphs';
+import { DurationTimer } from '../shared/attendanceIcons';
 import { styles } from './styles';
 
 const TIME_TEXT = [typographyStyles.mQorSmallNormal, styles.lineText];

@@ -19,7 +19,7 @@ import { reports } from '../../../core/helpers/dateFormats';
 import { REASON_LABEL, REASON_PLACEHOLDER } from '../shared/requestDecisions';
 import type { ReporteeWorkflow } from '../shared/reporteeWorkflows';
 import { ApplyForOthersSheet } from './ApplyForOthersSheet';
-import { LIST_SKELETON, SkeletonCards } from '../shared/SkeletonCards';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { styles } from './styles';
 import { TeamRequestRow } from './TeamRequestRow';
 import { useTeamRequestsTab, type DialogMode } from './useTeamRequestsTab';
@@ -103,7 +103,7 @@ export function TeamRequestsTab({ workflow }: { workflow: ReporteeWorkflow }) {
         </View>
       ) : null}
 
-      {tab.look.kind === 'loading' ? <SkeletonCards count={6} lines={LIST_SKELETON} /> : null}
+      {tab.look.kind === 'loading' ? <PlaceholderCards /> : null}
       {tab.look.kind === 'empty' ? (
         <QorEmptyScreen title={emptyScreens.peopleInfoRequestScreenHeading} subText={emptyScreens.peopleInfoCommonSubHeading} />
       ) : null}

@@ -132,8 +132,8 @@ describe('until the request has loaded', () => {
   test('placeholders show and the buttons the opener\'s status offers are disabled', async () => {
     setRole('Manager');
     await open({ status: 'Pending', workflow: 'Overtime', title: 'Overtime Request', requestPayload: PAYLOAD });
-    expect(screen.getByTestId('skeletonCards')).toBeTruthy();
-    expect(screen.getAllByTestId('skeletonCard')).toHaveLength(1);
+    expect(screen.getByTestId('placeholderCards')).toBeTruthy();
+    expect(screen.getAllByTestId('placeholderCard')).toHaveLength(1);
     expect(screen.queryByTestId('requestDetails')).toBeNull();
     expect(footerTitles()).toEqual(['Reject', 'Approve']);
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
@@ -141,7 +141,7 @@ describe('until the request has loaded', () => {
     expect(screen.getByRole('button', { name: 'Approve' })).toBeDisabled();
 
     await act(async () => storeRecord('Overtime', record('Pending')));
-    expect(screen.queryByTestId('skeletonCards')).toBeNull();
+    expect(screen.queryByTestId('placeholderCards')).toBeNull();
     expect(screen.getByTestId('requestDetails')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Approve' }));
     expect(within(screen.getByTestId('qorModalPopup')).getByText('Approve Overtime Request')).toBeTruthy();

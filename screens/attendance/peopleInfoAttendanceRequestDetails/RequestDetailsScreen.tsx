@@ -1,6 +1,6 @@
 // A reportee's regularization or overtime request: requester, card and
 // timeline, with the decisions the request still allows in the footer.
-import { View } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
 import { approve_circle as ApproveCircle, reject_circle as RejectCircle } from '../../../assets/icons/common_icon';
 import type { AttendanceRequestsFilter } from '../../../api/attendance/types';
@@ -8,7 +8,7 @@ import { QorButton } from '../../../components/button/QorButton';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
 import { RequestDetails } from '../shared/RequestDetails';
 import { REASON_LABEL, REASON_PLACEHOLDER } from '../shared/requestDecisions';
-import { DETAILS_SKELETON, SkeletonCards } from '../shared/SkeletonCards';
+import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { decisionDialogText, type ReporteeDecision } from './reporteeRequestActions';
 import { styles } from './styles';
 import { useReporteeRequestDecisions } from './useReporteeRequestDecisions';
@@ -19,6 +19,9 @@ export type RequestDetailsScreenProps = {
   requestPayload: AttendanceRequestsFilter;
   goBack: () => void;
 };
+
+/** One card of a full line and three short ones while the request is on its way. */
+const DETAILS_PLACEHOLDER: DimensionValue[] = ['100%', '40%', '40%', '40%'];
 
 const BUTTONS: Record<ReporteeDecision, { title: string; variant: 'qorBtnDangerLight' | 'qorBtnSuccess'; Picture: typeof ApproveCircle }> = {
   reject: { title: 'Reject', variant: 'qorBtnDangerLight', Picture: RejectCircle },
@@ -33,7 +36,7 @@ export function RequestDetailsScreen({ status, workflow, requestPayload, goBack 
 
   return (
     <View style={styles.screen}>
-      {details.request ? <RequestDetails workflow={workflow} viewer="peopleInfo" /> : <SkeletonCards count={1} lines={DETAILS_SKELETON} />}
+      {details.request ? <RequestDetails workflow={workflow} viewer="peopleInfo" /> : <PlaceholderCards count={1} lines={DETAILS_PLACEHOLDER} />}
       {details.decisions.length > 0 ? (
         <View style={[styles.footer, pair && styles.footerRow]}>
           {details.decisions.map((decision) => {

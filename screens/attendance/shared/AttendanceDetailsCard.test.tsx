@@ -6,8 +6,9 @@ import { StyleSheet } from 'react-native';
 import type { AttendanceRequestDetails } from '../../../api/attendance/types';
 import { QorColor } from '../../../components/theme/QorColor';
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import { textContent } from '../../testing/textContent';
 import { AttendanceDetailsCard } from './AttendanceDetailsCard';
-import { DurationTimer } from './timeGlyphs';
+import { DurationTimer } from './attendanceIcons';
 
 const IN = '2025-03-03T04:00:00Z';
 const OUT = '2025-03-03T13:30:00Z';
@@ -32,9 +33,7 @@ const overtime: Partial<AttendanceRequestDetails> = {
 };
 
 const flat = (node: { props: { style?: unknown } }): { color?: string; backgroundColor?: string } => StyleSheet.flatten(node.props.style as never) ?? {};
-const textOf = (testID: string) => within(screen.getByTestId(testID)).queryAllByText(/./).map((n) => n.props.children).flat();
-type Node = { children: (Node | string)[] };
-const hostText = (node: Node): string => node.children.map((c) => (typeof c === 'string' ? c : hostText(c))).join('');
+
 
 describe('regularization card', () => {
   test('shows the day, the system box, the asked-for times, the type and the reason', () => {
@@ -43,11 +42,11 @@ describe('regularization card', () => {
     const system = screen.getByTestId('systemTimeBox');
     expect(within(system).getByText('System')).toBeTruthy();
     // Only the out time is missing: "In <time>", the arrow, "Out --:--".
-    expect(within(system).getAllByText(/^(In|Out) /).map(hostText)).toEqual([`In ${getTimefromUTC(IN)}`, 'Out --:--']);
+    expect(within(system).getAllByText(/^(In|Out) /).map(textContent)).toEqual([`In ${getTimefromUTC(IN)}`, 'Out --:--']);
     expect(within(system).getByTestId('forwardArrow')).toBeTruthy();
     const status = screen.getByTestId('statusBox');
     expect(within(status).getByText('Time')).toBeTruthy();
-    expect(within(status).getAllByText(/^(In|Out) /).map(hostText)).toEqual([`In ${getTimefromUTC(IN)}`, `Out ${getTimefromUTC(OUT)}`]);
+    expect(within(status).getAllByText(/^(In|Out) /).map(textContent)).toEqual([`In ${getTimefromUTC(IN)}`, `Out ${getTimefromUTC(OUT)}`]);
     expect(screen.getByText('Missed Punch')).toBeTruthy();
     expect(screen.getByText('Reason')).toBeTruthy();
     expect(screen.getByText('Forgot to punch out.')).toBeTruthy();
@@ -56,7 +55,7 @@ describe('regularization card', () => {
   test('a request with only a system out time shows "In --:--" and the out time', () => {
     render(<AttendanceDetailsCard workflow="Regularization" data={{ ...regularization, systemInTime: '', systemOutTime: OUT }} />);
     const system = screen.getByTestId('systemTimeBox');
-    expect(within(system).getAllByText(/^(In|Out) /).map(hostText)).toEqual(['In --:--', `Out ${getTimefromUTC(OUT)}`]);
+    expect(within(system).getAllByText(/^(In|Out) /).map(textContent)).toEqual(['In --:--', `Out ${getTimefromUTC(OUT)}`]);
   });
 
   test('no times at all read "-" in both boxes', () => {
@@ -132,6 +131,6 @@ describe('reason', () => {
   test('an empty reason shows no heading', () => {
     render(<AttendanceDetailsCard workflow="Overtime" data={{ ...overtime, reason: '' }} />);
     expect(screen.queryByText('Reason')).toBeNull();
-    expect(textOf('attendanceDetailsCard')).not.toContain('Reason');
+    expect(textContent(screen.getByTestId('attendanceDetailsCard'))).not.toContain('Reason');
   });
 });

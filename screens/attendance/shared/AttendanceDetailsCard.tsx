@@ -13,7 +13,7 @@ import { InOutLine } from './InOutLine';
 import { CalendarTwo, SystemTime, UmbrellaOutline } from './requestIcons';
 import { getBoxBackground, getStatusBorder, getStatusClass, shownStatusOf } from './requestStatusLook';
 import { requestStyles as styles } from './requestStyles';
-import { DurationTimer } from './timeGlyphs';
+import { DurationTimer } from './attendanceIcons';
 
 export const REASON_LENGTH = 42;
 

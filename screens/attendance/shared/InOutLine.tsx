@@ -3,7 +3,7 @@ import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
 import { requestStyles as styles } from './requestStyles';
-import { ForwardArrow } from './timeGlyphs';
+import { ForwardArrow } from './attendanceIcons';
 
 export type InOutLineProps = {
   inTime?: string | null;

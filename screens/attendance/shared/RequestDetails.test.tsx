@@ -10,6 +10,7 @@ import {
   peopleInfoAttendanceRegularizationRequestsDetailsCreator,
 } from '../../../api/attendance/attendanceActionCreators';
 import type { AttendanceRequestDetails } from '../../../api/attendance/types';
+import { QorColor } from '../../../components/theme/QorColor';
 import { recordingStore } from '../../testing/recordingStore';
 import { RequestDetails } from './RequestDetails';
 import type { RequestViewer } from './requestDetailsRecord';
@@ -77,7 +78,7 @@ describe('the record and its timeline', () => {
     ]);
     const rings = screen.getAllByTestId('stepperCircle').map((c) => StyleSheet.flatten(c.props.style).borderColor);
     // INFO, SUCCESS, no variant (drawn as INFO), ERROR.
-    expect(rings).toEqual(['#CDCED9', '#1C5629', '#CDCED9', '#AB1010']);
+    expect(rings).toEqual([QorColor.mutedLighter, QorColor.successDarkest, QorColor.mutedLighter, QorColor.errorsDarkest]);
   });
 
   test('a record without a timeline gives no steps', () => {

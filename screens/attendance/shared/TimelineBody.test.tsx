@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AttendanceTimelineStep } from '../../../api/attendance/types';
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import { textContent } from '../../testing/textContent';
 import { commentBackgrounds } from './requestStatusLook';
 import { SystemTimeBlock } from './SystemTimeBlock';
 import { TimelineBody } from './TimelineBody';
@@ -71,9 +72,7 @@ describe('a timeline step', () => {
 });
 
 describe('the system-time line', () => {
-  type Node = { children: (Node | string)[] };
-  const text = (node: Node): string => node.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
-  const line = () => text(screen.getByTestId('systemTimeBlock') as unknown as Node);
+  const line = () => textContent(screen.getByTestId('systemTimeBlock'));
   const OUT = '2025-03-03T13:30:00Z';
 
   test.each([

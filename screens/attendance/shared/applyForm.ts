@@ -21,8 +21,6 @@ export type FormSources = {
   user: Person;
   /** The reportee chosen on "SelectEmployees". */
   picked: Picked;
-  /** The employee whose page the day detail was opened from. */
-  employeeDetail: Person | null | undefined;
 };
 
 /** First and last name, each trimmed, joined by a blank. */
@@ -32,25 +30,28 @@ export const joinedName = (person: Person | null | undefined): string =>
 export const isOnBehalf = (params: ApplyFormRouteParams) => params?.others === true;
 export const isFromDayDetail = (params: ApplyFormRouteParams) => params?.screenName === FROM_DAY_DETAIL;
 
+/** The day detail's employee, carried in the route (never a leftover store record). */
+function dayDetailEmployee(params: ApplyFormRouteParams): FormEmployee | null {
+  if (!isFromDayDetail(params) || !isCode(params?.employeeCode)) return null;
+  return { code: params.employeeCode, name: params.employeeName ?? '' };
+}
+
 /**
  * The employee the form is filled for: the user on the own form; on behalf the
- * picked reportee, else (opened from the day detail) the employee of that
- * page; else nobody yet. A code that is no usable code makes nobody known.
+ * picked reportee, else (opened from the day detail) the employee the route
+ * names; else nobody yet. A code that is no usable code makes nobody known.
  */
-export function formEmployee({ params, user, picked, employeeDetail }: FormSources): FormEmployee | null {
+export function formEmployee({ params, user, picked }: FormSources): FormEmployee | null {
   if (!isOnBehalf(params)) return isCode(user.employeeCode) ? { code: user.employeeCode, name: joinedName(user) } : null;
   if (picked && isCode(picked.employeeCode)) return { code: picked.employeeCode, name: picked.employeeName ?? '' };
-  if (isFromDayDetail(params) && employeeDetail && isCode(employeeDetail.employeeCode)) {
-    return { code: employeeDetail.employeeCode, name: joinedName(employeeDetail) };
-  }
-  return null;
+  return dayDetailEmployee(params);
 }
 
 /** The employee row's text, grey until a reportee is picked. */
-export function employeeRowText({ params, user, picked, employeeDetail }: FormSources): { text: string; gray: boolean } {
+export function employeeRowText({ params, user, picked }: FormSources): { text: string; gray: boolean } {
   if (picked && typeof picked.employeeName === 'string') return { text: picked.employeeName.trim(), gray: false };
-  const preset = isFromDayDetail(params) && employeeDetail && isCode(employeeDetail.employeeCode) ? employeeDetail : null;
-  if (preset && String(preset.employeeCode) !== String(user.employeeCode)) return { text: joinedName(preset), gray: true };
+  const preset = dayDetailEmployee(params);
+  if (preset && String(preset.code) !== String(user.employeeCode)) return { text: preset.name.trim() || String(preset.code), gray: true };
   return { text: SELECT_EMPLOYEE, gray: true };
 }
 

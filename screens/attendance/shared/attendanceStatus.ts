@@ -106,6 +106,6 @@ export const setpperStatus: Readonly<Record<string, StepperStatus>> = Object.fre
 
 /** The step look of a status; only the table's own entries count (no "constructor" and the like). */
 export const stepVariantOf = (status: string | null | undefined): StepperStatus | undefined =>
-  typeof status === 'string' && Object.hasOwn(setpperStatus, status) ? setpperStatus[status] : undefined;
+  typeof status === 'string' && Object.prototype.hasOwnProperty.call(setpperStatus, status) ? setpperStatus[status] : undefined;
 
 export const statusConstant = { pending: 'Pending', requested: 'Requested' } as const;

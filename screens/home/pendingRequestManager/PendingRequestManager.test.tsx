@@ -68,17 +68,27 @@ test("a manager sees the reportees' pending leave, then attendance, requests", a
 });
 
 describe('a row loads its details and opens them', () => {
-  test('a leave request opens the leave details, pending, with its leave type', async () => {
+  // The details screen draws two records, and its header and timeline read the kind.
+  test.each([
+    ['a leave request', false, 'getPeopleInfoLeaveRequestsSliderDetailsService', 'Leave'],
+    ['an optional-holiday request', true, 'viewReceivedOptionalHolidayService', 'Holiday'],
+  ] as const)('%s loads its details and its timeline and opens them, pending, with its kind', async (_case, isOptional, service, type) => {
     const { leave } = await backendLists('manager');
-    const details = watchService(leaveDecisionServices, 'getPeopleInfoLeaveRequestsSliderDetailsService');
+    const details = watchService(leaveDecisionServices, service);
+    const timeline = watchService(leaveDecisionServices, 'getMyInfoLeaveRequestsStatusDetailsService');
     const { store } = renderCard(PendingRequestManager);
     await settled();
-    const first = leave[0];
-    fireEvent.press(screen.getByTestId(`pendingRow-${first.id}`));
-    expect(currentRoute()).toEqual({ name: 'PeopleInfoLeaveDetails', params: { leaveTypeName: first.leaveTypeName, status: 'Pending' } });
-    expect(details.spy).toHaveBeenCalledWith(first.id);
+    const item = leave.find((r) => r.isOptional === isOptional);
+    expect(item).toBeDefined();
+    fireEvent.press(screen.getByTestId(`pendingRow-${item!.id}`));
+    expect(currentRoute()).toEqual({ name: 'PeopleInfoLeaveDetails', params: { leaveTypeName: item!.leaveTypeName, status: 'Pending', type } });
+    expect(details.spy).toHaveBeenCalledWith(item!.id, ...(isOptional ? [undefined] : []));
+    expect(timeline.spy).toHaveBeenCalledWith(item!.id, isOptional, undefined);
     await details.settled();
-    expect(store.getState().LeaveReducer.leaveRequestsDetailsMyInfoSilderData).toBeTruthy();
+    await timeline.settled();
+    const state = store.getState().LeaveReducer;
+    expect(state.leaveRequestsDetailsMyInfoSilderData).toBeTruthy();
+    expect(state.leaveRequestsDetailsStatusMyInfoSilderData.statusWithDate.length).toBeGreaterThan(0);
   });
 
   test.each([

@@ -11,10 +11,10 @@ import {
 } from '../../../api/attendance/reporteeActions';
 import { attendancePendingRequestAction, leavePendingRequestAction } from '../../../api/dashboard/dashboardActions';
 import type { PendingRequestDetail } from '../../../api/dashboard/types';
-import { getPeopleInfoLeaveRequestsSliderDetailsAction } from '../../../api/leave/leaveDecisionActions';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { openReporteeRequest } from '../../leave/shared/openReporteeRequest';
 import { requestPayload, type PendingKind } from './pendingRequestDetails';
 
 type StoredList = PendingRequestDetail[] | null | undefined;
@@ -38,8 +38,14 @@ export function usePendingRequestList(kind: PendingKind) {
   const open = useCallback(
     (item: PendingRequestDetail) => {
       if (kind === 'Leave') {
-        void dispatch(getPeopleInfoLeaveRequestsSliderDetailsAction(item.id));
-        navigation.navigate('PeopleInfoLeaveDetails', { leaveTypeName: item.leaveTypeName ?? '', status: 'Pending' });
+        // The details screen draws the request and its timeline: both are asked for here.
+        openReporteeRequest(dispatch, navigation, {
+          type: item.isOptional === true ? 'Holiday' : 'Leave',
+          id: item.id,
+          isOptional: item.isOptional,
+          leaveTypeName: item.leaveTypeName ?? '',
+          status: 'Pending',
+        });
       } else if (item.requestType === 'Overtime') {
         void dispatch(getPeopleInfoAttendanceOvertimeRequestsDetailsAction(item.id));
         navigation.navigate('PeopleInfoAttendanceRequestDetails', { status: 'Pending', workflow: 'Overtime', title: 'Overtime Request', requestPayload });

@@ -177,6 +177,28 @@ describe('permission and watch', () => {
     expect(locationDouble.prompts).toBe(1);
   });
 
+  test('once a punch has emptied the position, the next request starts a watch anew, which brings it back', async () => {
+    const { result } = await mount({ geofence: true });
+    await moveTo(HOME.latitude, HOME.longitude);
+    const [first] = locationDouble.activeWatches;
+    // A browser's watch reports only when the position moves: the running one would stay silent.
+    act(() => result.current.setLocation({ latitude: null, longitude: null }));
+    await act(async () => {
+      await result.current.getLocationWithCurrentPosition();
+    });
+    expect(locationDouble.activeWatches).toHaveLength(1);
+    expect(locationDouble.activeWatches[0].id).not.toBe(first.id);
+    expect(locationDouble.prompts).toBe(1);
+
+    await moveTo(HOME.latitude, HOME.longitude);
+    expect(result.current.currentLocation).toEqual({ latitude: String(HOME.latitude), longitude: String(HOME.longitude) });
+    // Held again: the watch is kept.
+    await act(async () => {
+      await result.current.getLocationWithCurrentPosition();
+    });
+    expect(locationDouble.watches).toHaveLength(2);
+  });
+
   test('getLocation twice, even at once, leaves exactly one watch running', async () => {
     const { result } = await mount(null);
     await act(async () => {

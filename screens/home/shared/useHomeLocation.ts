@@ -3,7 +3,8 @@
 // nearest permitted fence and the fit of the unauthorized-location map.
 //
 // The watch restarts only when the policy's tracking flags change; the punch
-// box's requests start it only when none is running (or the last one failed).
+// box's requests start it only when none is running (or the last one failed),
+// or when the position it brought has since been emptied by a punch.
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -61,7 +62,7 @@ const coarse = (degrees: unknown) => {
 };
 const coarsePosition = (p: HeldPosition | null) => (p ? { latitude: coarse(p.latitude), longitude: coarse(p.longitude) } : null);
 
-type Watch = { id: number; stop: () => void; failed: boolean };
+type Watch = { id: number; stop: () => void; failed: boolean; delivered: boolean };
 
 type DirectionsBody = { routes?: { legs: { steps?: { polyline: { points?: unknown } }[] }[] }[] };
 
@@ -139,6 +140,7 @@ export function useHomeLocation() {
       positionAtStart.current = position.current;
       const onPosition = ({ coords, timestamp }: Position) => {
         if (watch.current?.id !== id) return;
+        watch.current.delivered = true;
         setLocation({ latitude: String(coords.latitude), longitude: String(coords.longitude) });
         gpsEnabled.current = true;
         setGpsValue(true);
@@ -162,7 +164,7 @@ export function useHomeLocation() {
         current.stop();
         current.failed = true;
       };
-      watch.current = { id, stop: () => undefined, failed: false };
+      watch.current = { id, stop: () => undefined, failed: false, delivered: false };
       watch.current.stop = watchPosition(onPosition, onError, WATCH_OPTIONS);
       return id;
     })().finally(() => {
@@ -172,9 +174,14 @@ export function useHomeLocation() {
     return started;
   }, [logLocationEvent, setLocation, stopWatch]);
 
-  /** The punch box's request: a running watch is kept; none, or a failed one, is started anew. */
+  /**
+   * The punch box's request: a running watch is kept while its position is held or its
+   * first fix is awaited; none, a failed one, or one whose position a punch emptied is
+   * started anew (a browser's watch reports again only once the position moves).
+   */
   const getLocationWithCurrentPosition = useCallback((): Promise<number | undefined> => {
-    if (watch.current && !watch.current.failed) return Promise.resolve(watch.current.id);
+    const running = watch.current;
+    if (running && !running.failed && (!running.delivered || hasLatitude(position.current))) return Promise.resolve(running.id);
     if (starting.current) return starting.current;
     return getLocation();
   }, [getLocation]);

@@ -45,7 +45,14 @@ export const BalanceCard = memo(function BalanceCard({ entry, Icon, onApply }: B
       </View>
       {badge ? (
         <View style={styles.badge}>
-          <QorBadge title={badge.title} size="md" roundBadge="md" qorBadge={badge.variant} />
+          <QorBadge
+            title={badge.title}
+            size="md"
+            roundBadge="md"
+            qorBadge={badge.variant}
+            extraBgClass={styles.badgeChip}
+            extratextClass={styles.badgeText}
+          />
         </View>
       ) : null}
     </Pressable>

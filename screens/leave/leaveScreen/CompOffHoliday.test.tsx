@@ -100,18 +100,26 @@ describe('"Comp Off"', () => {
   });
 });
 
+/** The entitlement and the optional-holiday list have come. */
+const answersIn = () => {
+  expect(store.getState().LeaveReducer.myInfoEntitlementList).not.toBeNull();
+  expect(store.getState().LeaveReducer.optionalHolidaysList).not.toBeNull();
+};
+
 describe('"Holiday", "Balance"', () => {
   test('the optional-holiday balance, the calendar and "Apply for Optional Holiday"', async () => {
     await openTab('Holiday');
     await screen.findByTestId('holidayList');
-    expect(shownTexts(screen.getByTestId('optionalHolidayBalance'))).toEqual(['Optional Holiday', '1 Available', '1 Taken']);
+    expect(shownTexts(await screen.findByTestId('optionalHolidayBalance'))).toEqual(['Optional Holiday', '1 Available', '1 Taken']);
     expect(screen.getByText('Upcoming holidays')).toBeTruthy();
     const optionalRow = screen.getAllByTestId('holidayRow').find((row) => shownTexts(row)[1] === 'Optional')!;
     expect(shownTexts(optionalRow)).toEqual([expect.any(String), 'Optional', expect.stringMatching(/^\w{3}, \d\d \w{3} \d{4}$/)]);
     expect(segmentLabels()).toEqual(['Balance', 'Requests']);
     // The backend answers an employee's own list only.
-    expect(await kit.sent(LS + OPTIONAL)).toHaveLength(1);
-    expect(store.getState().LeaveReducer.optionalHolidaysList).toMatchObject({ balance: 1, data: expect.any(Array) });
+    await waitFor(async () => {
+      expect(await kit.sent(LS + OPTIONAL)).toHaveLength(1);
+      expect(store.getState().LeaveReducer.optionalHolidaysList).toMatchObject({ balance: 1, data: expect.any(Array) });
+    });
     fireEvent.press(screen.getByText('Apply for Optional Holiday'));
     expect(screen.getByTestId('probe')).toHaveTextContent('ApplyOptionalHoliday {}');
   });
@@ -125,6 +133,7 @@ describe('"Holiday", "Balance"', () => {
     fixtures.set(OPTIONAL, { data: { balance, data: [] } });
     await openTab('Holiday');
     await screen.findByTestId('holidayList');
+    await waitFor(answersIn);
     expect(segmentLabels()).toEqual(segments);
     expect(screen.queryByText('Apply for Optional Holiday') !== null).toBe(button);
   });
@@ -133,6 +142,7 @@ describe('"Holiday", "Balance"', () => {
     fixtures.set(ENTITLEMENT, { data: entitlement(true, false) });
     await openTab('Holiday');
     await screen.findByTestId('holidayList');
+    await waitFor(answersIn);
     expect(screen.queryByTestId('optionalHolidayBalance')).toBeNull();
   });
 
@@ -144,7 +154,7 @@ describe('"Holiday", "Balance"', () => {
     fixtures.set(CALENDAR, answer === 'no answer' ? 'no answer' : { data: answer });
     await openTab('Holiday');
     await waitFor(check);
-    expect(screen.getByTestId('optionalHolidayBalance')).toBeTruthy();
+    await screen.findByTestId('optionalHolidayBalance');
   });
 
   test('each choice of "Balance" asks again for the balance and the calendar', async () => {
@@ -153,14 +163,17 @@ describe('"Holiday", "Balance"', () => {
     pressSegment(1);
     await screen.findByTestId('myHolidayRequests');
     pressSegment(0);
-    await screen.findByTestId('holidayList');
-    expect(await kit.sent(LS + OPTIONAL)).toHaveLength(2);
-    expect(await kit.sent(LS + CALENDAR)).toHaveLength(2);
+    // The calendar from the first opening shows at once; the second asks follow it.
+    await waitFor(async () => {
+      expect(await kit.sent(LS + OPTIONAL)).toHaveLength(2);
+      expect(await kit.sent(LS + CALENDAR)).toHaveLength(2);
+    });
+    expect(screen.getByTestId('holidayList')).toBeTruthy();
   });
 
   test('a successful application reloads the entitlement, placeholders first', async () => {
     await openTab('Holiday');
-    await screen.findByTestId('holidayList');
+    await screen.findByTestId('optionalHolidayBalance');
     fixtures.set(ENTITLEMENT, 'no answer');
     await act(async () => {
       store.dispatch(postLeaveApplicationCreator({ isSuccess: true, statusCode: 200, message: 'Applied', data: null }));

@@ -97,10 +97,10 @@ describe('tabs', () => {
     await screen.findByTestId('holidayList');
     expect(screen.queryByTestId('balanceGrid')).toBeNull();
     // The one entitlement call is the holiday balance's own.
-    expect(await kit.sent(LS + ENTITLEMENT)).toHaveLength(1);
+    await waitFor(async () => expect(await kit.sent(LS + ENTITLEMENT)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('leaveTab-Leave'));
     await screen.findByTestId('balanceGrid');
-    expect(await kit.sent(LS + ENTITLEMENT)).toHaveLength(2);
+    await waitFor(async () => expect(await kit.sent(LS + ENTITLEMENT)).toHaveLength(2));
   });
 });
 
@@ -250,8 +250,9 @@ describe('"Requests"', () => {
     pressSegment(0);
     await screen.findByTestId('balanceGrid');
     pressSegment(1);
-    await screen.findByTestId('myLeaveRequests');
-    expect(await kit.sent(LS + MY_REQUESTS)).toHaveLength(2);
+    // The list from the first opening shows at once; the second ask follows it.
+    await waitFor(async () => expect(await kit.sent(LS + MY_REQUESTS)).toHaveLength(2));
+    expect(screen.getByTestId('myLeaveRequests')).toBeTruthy();
     expect((await kit.sent(LS + MY_REQUESTS))[0].body).toEqual({ pagination: null, sortColumn: 'Date', sortDir: 'DESC' });
   });
 });

@@ -36,7 +36,10 @@ export const leaveScreenStyles = StyleSheet.create({
   counts: { flexDirection: 'row', gap: 24, marginTop: 12 },
   count: { color: QorColor.bgDark },
   countLabel: { color: QorColor.mutedDark },
-  badge: { marginTop: 10, alignSelf: 'flex-start' },
+  badge: { marginTop: 10, alignSelf: 'stretch', flexDirection: 'row' },
+  // A long expiry line ends in an ellipsis inside the card.
+  badgeChip: { maxWidth: '100%' },
+  badgeText: { flexShrink: 1 },
 
   // Request rows.
   row: { ...card, marginBottom: 12 },

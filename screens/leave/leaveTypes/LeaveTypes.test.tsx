@@ -39,8 +39,8 @@ const SUMMARY = [
 ];
 const entitlement = { leaveBalanceSummary: SUMMARY, isCompOffExist: true, isOptionHolidayExist: true };
 
-async function open(submitLeave: boolean) {
-  renderRoutes('LeaveTypes', { submitLeave }, { LeaveTypes });
+async function open(submitLeave: boolean, employeeCode?: number) {
+  renderRoutes('LeaveTypes', employeeCode ? { submitLeave, employeeCode } : { submitLeave }, { LeaveTypes });
   await act(async () => undefined);
 }
 
@@ -66,15 +66,15 @@ test('placeholders while the entitlement is absent, then every type but the opti
 });
 
 test.each([
-  ['own balances: the rule request names the user as 0', false, null, 0],
-  ['a reportee chosen on the form: that reportee', true, { employeeCode: 1004, employeeName: 'Ananya Iyer' }, 1004],
-  ['opened from an attendance day: that day\'s employee', true, null, 1005],
-])('%s', async (_name, submitLeave, reportee, code) => {
+  ['own balances: the rule request names the user as 0', false, null, undefined, 0],
+  ['a reportee chosen on the form: that reportee', true, { employeeCode: 1004, employeeName: 'Ananya Iyer' }, undefined, 1004],
+  ['the employee the form names (an attendance day\'s), never a leftover page record', true, null, 1005, 1005],
+])('%s', async (_name, submitLeave, reportee, named, code) => {
   if (submitLeave) store.dispatch(C.leaveTypeBasedEmployeeCreator(entitlement));
   else store.dispatch(C.myInfoEntitlementListCreator(entitlement));
   store.dispatch(C.SelectedEmpDataCreator(reportee));
-  store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }));
-  await open(submitLeave);
+  store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1001, firstName: 'Aarav', lastName: 'Mehta' }));
+  await open(submitLeave, named);
   fireEvent.press(within(screen.getByTestId('leaveTypeList')).getByText('Casual Leave'));
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
   expect(store.getState().LeaveReducer.leaveTypeId).toBe(SUMMARY[1]);

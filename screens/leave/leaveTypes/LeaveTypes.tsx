@@ -21,7 +21,6 @@ const select = {
   own: (s: RootState) => s.LeaveReducer.myInfoEntitlementList as LeaveEntitlement | null | undefined,
   other: (s: RootState) => s.LeaveReducer.leaveTypeBasedEmployee as LeaveEntitlement | null | undefined,
   reportee: (s: RootState) => (s.LeaveReducer.SelectedEmpData as { employeeCode?: unknown } | null)?.employeeCode,
-  pageEmployee: (s: RootState) => (s.CompanyReducer.employeeDetail as { employeeCode?: unknown } | null)?.employeeCode,
 };
 
 type RowProps = { entry: LeaveBalance; onPick: (entry: LeaveBalance) => void };
@@ -57,10 +56,10 @@ export function LeaveTypes({ navigation, route }: SignedInScreenProps<'LeaveType
   const own = useSelector(select.own);
   const other = useSelector(select.other);
   const reporteeCode = useSelector(select.reportee);
-  const pageEmployeeCode = useSelector(select.pageEmployee);
   const entitlement = forOthers ? other : own;
-  // The reportee chosen on the form, else the employee of the attendance day it was opened from.
-  const employeeCode = forOthers ? (isCode(reporteeCode) ? reporteeCode : pageEmployeeCode) : 0;
+  // The employee the form names, else the reportee chosen on it; never a leftover page record.
+  const named = route.params?.employeeCode;
+  const employeeCode = forOthers ? (isCode(named) ? named : reporteeCode) : 0;
 
   const pick = useCallback(
     (entry: LeaveBalance) => {

@@ -92,10 +92,11 @@ test('from the reportees\' list: only the employee responds; the manager approve
   await waitFor(() => expect([leave().SelectedEmpData, leave().leaveTypeId, leave().leaveApplicationRes]).toEqual([null, null, null]));
 });
 
-test('opened from another employee\'s attendance day: fixed to that employee, whose code every request carries', async () => {
-  store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir ', lastName: ' Singh' }));
+test('opened from another employee\'s attendance day: fixed to the employee its route names, whose code every request carries', async () => {
+  // A leftover page record of someone else is never taken for the day's employee.
+  store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
   const day = workingDay(14);
-  await open(MANAGER, EMAIL.manager, { pressedDate: day, others: true, screenName: 'MyattendaceDetail' });
+  await open(MANAGER, EMAIL.manager, { pressedDate: day, others: true, screenName: 'MyattendaceDetail', employeeCode: 1005, employeeName: 'Kabir Singh' });
   const employeeField = screen.getByLabelText('Select Employee');
   expect(employeeField).toHaveProp('aria-valuetext', 'Kabir Singh');
   expect(employeeField).toBeDisabled();

@@ -26,17 +26,16 @@ import { showToastActionCreator } from '../../../core/store/commonActionCreators
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { applyAnswerToast, employeeRowText, isFromDayDetail, joinedName } from '../../attendance/shared/applyForm';
+import { applyAnswerToast, employeeRowText, isFromDayDetail } from '../../attendance/shared/applyForm';
 import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../shared/leaveForm/approver';
 import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';
 
 type Props = SignedInScreenProps<'SubmitLeave'>;
-type Person = { employeeCode?: unknown; employeeName?: string | null; firstName?: string | null; lastName?: string | null };
+type Person = { employeeCode?: unknown; employeeName?: string | null };
 
 const select = {
   user: (s: RootState) => s.UserReducer.userDetils,
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Person | null | undefined,
-  pageEmployee: (s: RootState) => s.CompanyReducer.employeeDetail as Person | null | undefined,
   reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
 };
 
@@ -46,19 +45,18 @@ export function useSubmitLeave({ navigation, route }: Props) {
   const dispatch = useThunkDispatch();
   const user = useSelector(select.user);
   const picked = useSelector(select.picked);
-  const pageEmployee = useSelector(select.pageEmployee);
   const reportingTo = useSelector(select.reportingTo);
   const { locked, run } = usePressLock();
 
-  // The picked reportee; else, opened from an attendance day, that day's employee; else nobody yet.
+  // The picked reportee; else, opened from an attendance day, the employee its route names; else nobody yet.
   const reportee = picked && isCode(picked.employeeCode) ? picked : null;
-  const dayEmployee = fromDayDetail && pageEmployee && isCode(pageEmployee.employeeCode) ? pageEmployee : null;
+  const dayCode = fromDayDetail && isCode(params?.employeeCode) ? params.employeeCode : null;
   const employee = reportee
     ? { code: reportee.employeeCode as number, name: (reportee.employeeName ?? '').trim() }
-    : dayEmployee
-      ? { code: dayEmployee.employeeCode as number, name: joinedName(dayEmployee) }
+    : dayCode !== null
+      ? { code: dayCode as number, name: (params?.employeeName ?? '').trim() }
       : null;
-  const row = employeeRowText({ params, user, picked, employeeDetail: pageEmployee });
+  const row = employeeRowText({ params, user, picked });
   const presetStart = fromDayDetail ? toPickerDate(params?.pressedDate) : null;
 
   const form = useLeaveForm({
@@ -74,13 +72,12 @@ export function useSubmitLeave({ navigation, route }: Props) {
   useEffect(() => {
     if (isCode(user.employeeCode)) void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
   }, [dispatch, user.employeeCode]);
-  const dayCode = dayEmployee?.employeeCode;
   useEffect(() => {
-    if (!isCode(dayCode)) return;
+    if (dayCode === null) return;
     void dispatch(getEmployeeReportingToDetailsAction(dayCode));
     void dispatch(leaveTypesBasedEmployeeAction(dayCode));
     void dispatch(getOptionalHolidaysListAction(dayCode));
-  }, [dispatch, dayCode, pageEmployee]);
+  }, [dispatch, dayCode]);
 
   // A new employee (and the opening) forgets the type and the colleagues chosen for the one before:
   // the picker empties only its chips, and codes left behind would be sent unseen.
@@ -151,7 +148,7 @@ export function useSubmitLeave({ navigation, route }: Props) {
     typeEnabled: fromDayDetail || !!reportee,
     openTypes: () => {
       form.clearServerErrors();
-      navigation.navigate('LeaveTypes', { submitLeave: true });
+      navigation.navigate('LeaveTypes', employee ? { submitLeave: true, employeeCode: employee.code } : { submitLeave: true });
     },
     openNotify: () => navigation.navigate('NotifyEmployees'),
     approver: reporteeApproverLook(reportingTo),

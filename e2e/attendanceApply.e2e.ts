@@ -1,0 +1,132 @@
+// The attendance application forms in the browser: an employee regularizes a
+// past day from the quick-action sheet; a manager claims a reportee's overtime
+// from the team requests, picking the reportee on "Select Employee".
+import type { Page } from 'playwright-core';
+
+import { startApp, type E2EApp } from './support/app';
+import { openPhonePage } from './support/browser';
+import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
+
+let app: E2EApp;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+beforeEach(async () => {
+  await fetch(app.server.url + '/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+});
+
+const ATT = '/api/v1/attendanceservice';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const istToday = () => new Date(Date.now() + 330 * 60000).toISOString().slice(0, 10);
+
+async function post(session: DemoSession, path: string, body: unknown) {
+  const res = await fetch(app.server.url + ATT + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + session.token },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: any }).data;
+}
+
+/** The latest past day of the condition that the employee has not claimed yet. */
+async function freeDay(session: DemoSession, employeeCode: number, condition: string, workflow: 'Regularization' | 'Overtime') {
+  const [year, month] = istToday().split('-').map(Number);
+  const months = [0, 1].map((back) => {
+    const m = year * 12 + month - 1 - back;
+    return { employeeCode, year: Math.floor(m / 12), month: (m % 12) + 1 };
+  });
+  const logs = (await Promise.all(months.map((m) => post(session, '/attendance/employeemonthlylogs', m)))).flatMap(
+    (d: { attendanceLogs: { attendanceDate: string; internalConditionName: string }[] }) => d.attendanceLogs,
+  );
+  const days = logs.filter((l) => l.internalConditionName === condition).map((l) => l.attendanceDate.slice(0, 10));
+  for (const date of [...new Set(days)].filter((d) => d < istToday()).sort().reverse()) {
+    if (workflow === 'Regularization' && (await post(session, '/attendance/regularization', { employeeCode, date })).manualInTime === null) return date;
+    if (workflow === 'Overtime') {
+      const system = await post(session, '/attendance/overtimesystemtime', { employeeCode, date });
+      if (!system.isLocked && system.overtime > 0) return date;
+    }
+  }
+  throw new Error(`no free ${condition} day`);
+}
+
+async function openSignedIn(email: string) {
+  const session = await signInThroughApi(app.server.url, email);
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await startSignedIn(context, session);
+  await page.goto('/');
+  await page.getByTestId('signed-in-root').waitFor();
+  return { session, page };
+}
+
+/** Turns the open date wheel to the day and confirms it. */
+async function pickDate(page: Page, date: string) {
+  const [y, m, d] = date.split('-').map(Number);
+  await page.getByRole('button', { name: 'Date' }).click();
+  await page.getByTestId('dateWheel-year').getByText(String(y), { exact: true }).click();
+  await page.getByTestId('dateWheel-month').getByText(MONTHS[m - 1], { exact: true }).click();
+  await page.getByTestId('dateWheel-day').getByText(String(d), { exact: true }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+}
+
+async function pickTime(page: Page, side: 'In Time' | 'Out', hour: string, minute: string, meridiem: 'AM' | 'PM') {
+  await page.getByRole('button', { name: side, exact: true }).click();
+  await page.getByTestId('timeWheel-hour').getByText(hour, { exact: true }).click();
+  await page.getByTestId('timeWheel-minute').getByText(minute, { exact: true }).click();
+  await page.getByTestId('timeWheel-meridiem').getByText(meridiem, { exact: true }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+}
+
+test('an employee regularizes a past day from the quick-action sheet and is told it is submitted', async () => {
+  const { session, page } = await openSignedIn('employee@tolvexdemo.example');
+  const date = await freeDay(session, 1004, 'Present', 'Regularization');
+
+  await page.getByLabel('Quick actions').click();
+  await page.getByTestId('quickAction-Regularization').click();
+  await page.getByText('Apply Regularization').first().waitFor();
+  await pickDate(page, date);
+  await page.getByTestId('regularization-day').waitFor();
+  await page.getByTestId('approver').getByText('Rohan Verma').waitFor();
+
+  await page.getByRole('button', { name: 'Regularization type' }).click();
+  await page.getByRole('menuitem', { name: 'Forgot to Punch' }).click();
+  await pickTime(page, 'In Time', '9', '30', 'AM');
+  await pickTime(page, 'Out', '6', '30', 'PM');
+  await page.getByRole('textbox', { name: 'Reason' }).fill('Card reader was down');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+  await page.getByText('Regularization request submitted successfully.').waitFor();
+  const own = await post(session, '/regularization/myinfo/myrequests', {});
+  expect(own.find((r: { workflow: string; attendanceDate: string }) => r.workflow === 'Regularization' && r.attendanceDate.startsWith(date))).toMatchObject({ status: 'Pending' });
+});
+
+test("a manager claims a reportee's overtime, picking him on Select Employee", async () => {
+  const { session, page } = await openSignedIn('manager@tolvexdemo.example');
+  const date = await freeDay(session, 1005, 'Overtime', 'Overtime');
+
+  // A reportee's attendance notification opens the team requests.
+  await page.getByLabel('Notifications').first().click();
+  await page.getByText('A regularization request is waiting for your approval.').first().click();
+  await page.getByRole('button', { name: 'Submit Request For Others' }).first().click();
+  await page.getByText('Apply Overtime For Others').click();
+
+  await page.getByRole('button', { name: 'Select Employee' }).click();
+  await page.getByPlaceholder('Search by name').fill('kab');
+  await page.getByTestId('reportee-1005').click();
+  await page.getByRole('button', { name: 'Select Employee' }).getByText('Kabir Singh').waitFor();
+  await pickDate(page, date);
+  await page.getByText('Over time records not available for the date').waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => {
+    const buttons = Array.from(document.querySelectorAll('[role="button"]')).filter((b) => b.textContent === 'Apply');
+    return buttons.some((b) => b.getAttribute('aria-disabled') !== 'true');
+  });
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+  await page.getByText('Overtime request submitted successfully.').waitFor();
+  const team = await post(session, '/overtime/allrequests', { departmentIds: [], designationIds: [], employeeTypeIds: [], officeIds: [], statusFilter: 1 });
+  // The reportee's claim now waits in the manager's list.
+  expect(JSON.stringify(team)).toContain(date);
+});

@@ -1,0 +1,90 @@
+// The calendar over a stored month: the grid, each day's colours, today's
+// highlight and what a tap hands the day detail.
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { attendanceSummaryScreenCreator } from '../../../api/attendance/attendanceActionCreators';
+import type { AttendanceLog } from '../../../api/attendance/types';
+import { QorColor as C } from '../../../components/theme/QorColor';
+import { store } from '../../../core/store/store';
+import { renderInStack } from '../../testing/renderInStack';
+import { Calendar, type CalendarProps } from './Calendar';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayOf = (month: Date, day: number) => `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(day)}`;
+const log = (date: string, clientStatusName: string, internalConditionName: string | null, extra: Partial<AttendanceLog> = {}) =>
+  ({ attendanceDate: `${date}T00:00:00`, clientStatusName, internalConditionName, employeeCode: 1004, leaveType: null, ...extra }) as AttendanceLog;
+
+function drawCalendar(logs: AttendanceLog[] | null, props: CalendarProps) {
+  store.dispatch(setUserDetialActionCreator({ employeeCode: 1004, roleName: 'Employee' }));
+  store.dispatch(attendanceSummaryScreenCreator(logs === null ? {} : { attendanceLogs: logs, present: 0, absent: 0 }));
+  const Host = () => <Calendar {...props} />;
+  renderInStack('AttendanceScreen', Host, undefined, ['MyattendaceDetail']);
+}
+
+const look = (date: string) => ({
+  box: StyleSheet.flatten(screen.getByTestId(`calendarBox-${date}`).props.style).backgroundColor,
+  number: StyleSheet.flatten(screen.getByTestId(`calendarNumber-${date}`).props.style).color,
+});
+const opened = () => JSON.parse(screen.getByTestId('probe').props.children.slice('MyattendaceDetail '.length));
+
+const MARCH = new Date(2026, 2, 1);
+
+test('a Sunday-first grid of the month: headers, no blanks before a Sunday 1st, numbers without a leading zero', () => {
+  drawCalendar(null, { currentDate: MARCH });
+  for (const name of ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']) expect(screen.getByText(name)).toBeTruthy();
+  const days = screen.getAllByTestId(/^calendarDay-/);
+  expect(days).toHaveLength(31);
+  expect(screen.getByTestId('calendarNumber-2026-03-01')).toHaveTextContent('1');
+});
+
+test.each<[string, AttendanceLog, string | undefined, string]>([
+  ['present', log('2026-03-02', 'Present', 'Present'), C.successLightest, C.successBase],
+  ['leave by its type alone', log('2026-03-03', 'Odd', null, { leaveType: 'Sick Leave' }), C.navyBody, C.navy],
+  ['weekly off', log('2026-03-07', 'Weekly Off', 'Weekly Off'), C.mutedLightest, C.mutedBase],
+  ['holiday', log('2026-03-09', 'Holiday', 'Holiday'), C.mutedLightest, C.mutedBase],
+  ['absent', log('2026-03-10', 'Absent', 'Absent'), C.errorsLightest, C.errorsBase],
+  ['error', log('2026-03-11', 'Error', 'Error'), C.errorsLightest, C.errorsBase],
+  ['half absent', log('2026-03-12', 'Absent (1/2 Day)', 'Absent (1/2 Day)'), C.warningsLightest, C.warningsLighter],
+  ['names in no group: like a day without a log', log('2026-03-13', 'odd', 'odd'), undefined, C.mutedBase],
+])('%s', (_name, dayLog, box, number) => {
+  drawCalendar([dayLog], { currentDate: MARCH });
+  expect(look(dayLog.attendanceDate.slice(0, 10))).toEqual({ box, number });
+});
+
+describe('today', () => {
+  const now = new Date();
+  const today = dayOf(now, now.getDate());
+
+  test('without a log: the blue highlight', () => {
+    drawCalendar([], { currentDate: now });
+    expect(look(today)).toEqual({ box: C.primaryBase, number: C.bgLight });
+  });
+
+  test('with a present log: the present colours win', () => {
+    drawCalendar([log(today, 'Present', 'Present')], { currentDate: now });
+    expect(look(today)).toEqual({ box: C.successLightest, number: C.successBase });
+  });
+});
+
+describe('a tap opens the day', () => {
+  test('with its log, on the user’s own month', () => {
+    const dayLog = log('2026-03-02', 'Odd', 'Odd', { id: 7 });
+    drawCalendar([dayLog], { currentDate: MARCH });
+    fireEvent.press(screen.getByTestId('calendarDay-2026-03-02'));
+    expect(opened()).toEqual({ payload: { clockDate: '2026-03-02', employeeCode: 1004, details: dayLog } });
+  });
+
+  test('a future day without a log, with empty details', () => {
+    drawCalendar([], { currentDate: MARCH });
+    fireEvent.press(screen.getByTestId('calendarDay-2026-03-31'));
+    expect(opened()).toEqual({ payload: { clockDate: '2026-03-31', employeeCode: 1004, details: {} } });
+  });
+
+  test('on an employee’s page: the viewed employee and the page type', () => {
+    drawCalendar([], { currentDate: MARCH, type: 'peopleinfo', employeeCode: 1005 });
+    fireEvent.press(screen.getByTestId('calendarDay-2026-03-04'));
+    expect(opened()).toEqual({ payload: { clockDate: '2026-03-04', employeeCode: 1005, details: {} }, type: 'peopleinfo' });
+  });
+});

@@ -1,0 +1,88 @@
+// The own request's reminder and delete: which confirmation is open, sending
+// from it, the answer's toast, and leaving for the list after a success.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import {
+  myInfoAttendanceOvertimeRequestsDetailsCreator,
+  myInfoAttendanceRegularizationRequestsDetailsCreator,
+} from '../../../api/attendance/attendanceActionCreators';
+import {
+  myInfoAttendanceRequestActions,
+  myInfoSendRemainderAction,
+  overtimeDeleteAction,
+  regularizationDeleteAction,
+} from '../../../api/attendance/monthActions';
+import type { AttendanceWorkflow } from '../../../api/attendance/types';
+import type { ApiEnvelope } from '../../../core/http/apiTypes';
+import { SOMETHING_WENT_WRONG } from '../../../core/messages';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { attendanceWorkFlows, statusConstant } from '../shared/attendanceStatus';
+import { selectRequestDetails } from '../shared/requestDetailsRecord';
+import type { OwnRequestDialog } from './dialogTexts';
+
+type Navigation = { goBack: () => void };
+
+export function useRequestDetailsActions(navigation: Navigation, status: string, workflow: AttendanceWorkflow | string) {
+  const dispatch = useThunkDispatch();
+  const regularization = workflow === attendanceWorkFlows.regularization;
+  const record = useSelector(useMemo(() => selectRequestDetails('myInfo', workflow), [workflow]));
+  const [dialog, setDialog] = useState<OwnRequestDialog | null>(null);
+  const mounted = useRef(true);
+
+  // Leaving clears the record, so the next opening shows placeholders until its own arrives.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      dispatch(regularization ? myInfoAttendanceRegularizationRequestsDetailsCreator(null) : myInfoAttendanceOvertimeRequestsDetailsCreator(null));
+    };
+  }, [dispatch, regularization]);
+
+  const handleAnswer = useCallback(
+    (answer: ApiEnvelope | undefined) => {
+      if (!mounted.current) return;
+      setDialog(null);
+      if (answer?.isSuccess === true) {
+        dispatch(showToastActionCreator({ show: answer.message ?? '', variantType: 'success', iconVariant: 'success' }));
+        navigation.goBack();
+        return;
+      }
+      // A refusal or no answer at all says so, and the request stays open here.
+      dispatch(showToastActionCreator({ show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' }));
+    },
+    [dispatch, navigation],
+  );
+
+  const id = record?.id;
+
+  /** The reminder dialog's "Send"; the popup keeps its button locked until this settles. */
+  const handleSendReminder = useCallback(async () => {
+    if (id === undefined || id === null) return;
+    handleAnswer(await dispatch(myInfoSendRemainderAction({ ids: [id], reminderType: workflow as AttendanceWorkflow })));
+  }, [dispatch, handleAnswer, id, workflow]);
+
+  /** The delete dialog's "Confirm"; the list is asked for again whatever the answer. */
+  const handleDeleteRequest = useCallback(async () => {
+    if (id === undefined || id === null) return;
+    const answer = await dispatch(regularization ? regularizationDeleteAction(id) : overtimeDeleteAction(id));
+    dispatch(myInfoAttendanceRequestActions());
+    handleAnswer(answer);
+  }, [dispatch, handleAnswer, id, regularization]);
+
+  // Offered for a request opened as pending, unless its loaded record says it no longer is.
+  const offersActions = status === statusConstant.pending && (!record || record.status === statusConstant.pending);
+
+  return {
+    record,
+    dialog,
+    offersActions,
+    ready: !!record,
+    openReminder: useCallback(() => setDialog('reminder'), []),
+    openDelete: useCallback(() => setDialog('delete'), []),
+    closeDialog: useCallback(() => setDialog(null), []),
+    handleSendReminder,
+    handleDeleteRequest,
+  };
+}

@@ -1,0 +1,2 @@
+// The web has no native animation driver.
+export const fadeOnNativeDriver: typeof import('./fadeDriver').fadeOnNativeDriver = false;

@@ -1,0 +1,110 @@
+// The month summary's state: the shown month, whose month it is, the fetch of
+// both month answers on every focus, the history's segment and row limit.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { monthlyTotalHoursActions, myInfoAttendanceSummaryScreenActions } from '../../../api/attendance/monthActions';
+import type { AttendanceLog, MonthlySummaryRequest } from '../../../api/attendance/types';
+import { isCode } from '../../../core/identifiers';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { monthCounts, monthLogs, type StoredMonth } from '../shared/attendanceStatus';
+import { localToday } from '../shared/attendanceDays';
+import {
+  dayDetailParams,
+  donutSeries,
+  historyRows,
+  monthEmployeeCode,
+  monthlyHours,
+  monthlyHoursText,
+  reachesListEnd,
+  remainingDays,
+  ROW_LIMIT_STEP,
+  type SummaryRouteData,
+} from './monthFigures';
+
+// Accepted and unused by the actions.
+const LOADER_KEY = 4;
+
+export function useMonthSummary(routeData: SummaryRouteData | undefined) {
+  const dispatch = useThunkDispatch();
+  const navigation = useNavigation<SignedInNavigation>();
+  const month = useSelector((state: RootState) => state.AttendanceReducer.attendanceSummaryScreen as StoredMonth);
+  const cardDetails = useSelector((state: RootState) => state.AttendanceReducer.monthlyTotalHours);
+  const userCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
+
+  const [shownMonth, setShownMonth] = useState(() => new Date());
+  const [pendingFetch, setPendingFetch] = useState(true);
+  const [rowLimit, setRowLimit] = useState(ROW_LIMIT_STEP);
+  const [segment, setSegment] = useState(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const latestFetch = useRef(0);
+
+  const employeeCode = monthEmployeeCode(routeData, userCode);
+  const year = shownMonth.getFullYear();
+  const monthNumber = shownMonth.getMonth() + 1;
+  // Only a usable code is sent; without one there is nothing to ask for.
+  const request = useMemo<MonthlySummaryRequest | null>(
+    () => (isCode(employeeCode) ? { employeeCode, year, month: monthNumber } : null),
+    [employeeCode, year, monthNumber],
+  );
+
+  // Every return to the screen asks again; only the answer to the latest ask ends the loading.
+  useFocusEffect(
+    useCallback(() => {
+      if (!request) return;
+      const fetchId = ++latestFetch.current;
+      setPendingFetch(true);
+      void dispatch(monthlyTotalHoursActions(request, LOADER_KEY));
+      void dispatch(myInfoAttendanceSummaryScreenActions(request, LOADER_KEY)).then(() => {
+        if (latestFetch.current === fetchId) setPendingFetch(false);
+      });
+    }, [dispatch, request]),
+  );
+
+  const counts = useMemo(() => monthCounts(month), [month]);
+  const daysInMonth = new Date(year, monthNumber, 0).getDate();
+  const remaining = remainingDays(daysInMonth, counts);
+  const series = useMemo(() => donutSeries(counts, remaining), [counts, remaining]);
+  const logs = monthLogs(month);
+  const today = localToday();
+  const rows = useMemo(() => historyRows(monthLogs(month), today).slice(0, rowLimit), [month, today, rowLimit]);
+
+  const onMonthChange = useCallback((monthStart: string) => setShownMonth(new Date(monthStart)), []);
+
+  const logCount = logs.length;
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (reachesListEnd(event.nativeEvent, rowLimit, logCount)) setRowLimit((limit) => limit + ROW_LIMIT_STEP);
+    },
+    [rowLimit, logCount],
+  );
+
+  const openDay = useCallback(
+    (log: AttendanceLog) => navigation.navigate('MyattendaceDetail', dayDetailParams(log, employeeCode)),
+    [navigation, employeeCode],
+  );
+
+  return {
+    shownMonth,
+    onMonthChange,
+    loading: request !== null && pendingFetch,
+    hasLogs: logs.length > 0,
+    counts,
+    series,
+    hoursText: monthlyHoursText(monthlyHours(cardDetails)),
+    rows,
+    onListScroll,
+    openDay,
+    segment,
+    setSegment,
+    sheetOpen,
+    openSheet: useCallback(() => setSheetOpen(true), []),
+    closeSheet: useCallback(() => setSheetOpen(false), []),
+    month,
+    employeeCode,
+  };
+}

@@ -1,0 +1,108 @@
+// The "Leave" tab of received requests: the reportees' leave requests by
+// segment ("Pending" / "All") and, for HR and administrators, by scope.
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
+import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
+import type { LeaveApprovalItem } from '../../../api/leave/types';
+import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
+import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
+import { QorSelectBox } from '../../../components/select/QorSelectBox';
+import { reports } from '../../../core/helpers/dateFormats';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { openReporteeRequest } from '../shared/openReporteeRequest';
+import { styles } from './styles';
+import { TabFooter } from './TabFooter';
+import { TeamRequestList } from './TeamRequestList';
+import { DIRECT_REPORTS, SEGMENT_TABS, choosesScope, listStateOf, type ReporteesType, type TeamRow } from './teamRequests';
+import { useLeaveTabList } from './useTeamLists';
+import { useTeamSelection } from './useTeamSelection';
+
+const SKELETON_LINES = ['100%', '30%'] as const;
+
+export function Leave() {
+  const dispatch = useThunkDispatch();
+  const navigation = useNavigation<SignedInNavigation>();
+  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const stored = useSelector((state: RootState) => state.LeaveReducer.leaveRequestsDataForHrAdmin);
+  const [segmentIndex, setSegmentIndex] = useState(0);
+  const [scope, setScope] = useState<ReporteesType>(DIRECT_REPORTS);
+  const scoped = choosesScope(roleName);
+  const reporteesType = scoped ? scope : DIRECT_REPORTS;
+  const selection = useTeamSelection('leave');
+  const { footerHeight, handleFooterLayout } = useDynamicFooterHeight();
+
+  useLeaveTabList(segmentIndex, reporteesType);
+
+  const state = useMemo(() => listStateOf('leave', stored), [stored]);
+  const { selectToggle, toggleRow } = selection;
+  const onRowPress = useCallback(
+    (row: TeamRow) => {
+      if (selectToggle) return toggleRow(row);
+      const r = row as LeaveApprovalItem;
+      openReporteeRequest(dispatch, navigation, { type: 'Leave', id: r.id, isOptional: r.isOptional, leaveTypeName: r.leaveTypeName, status: r.status });
+    },
+    [dispatch, navigation, selectToggle, toggleRow],
+  );
+
+  const onSubmitPress = () => {
+    navigation.navigate('SubmitLeave');
+    dispatch(getEmployeeReportingToDetailsActionCreator(null));
+    dispatch(SelectedEmpDataCreator(null));
+  };
+
+  const controls = (
+    <View style={styles.controls}>
+      {scoped ? (
+        <View style={styles.scopeBox}>
+          <QorSelectBox
+            items={[...reports]}
+            placeholder="My Direct Reports"
+            value={scope}
+            inputSize="sm"
+            requestList
+            onValueChange={(value) => setScope(value === 0 ? 0 : DIRECT_REPORTS)}
+          />
+        </View>
+      ) : null}
+      <View style={styles.segment}>
+        <QorSegmentControl SegmentTabs={SEGMENT_TABS} segmentIndex={segmentIndex} setSegmentIndex={setSegmentIndex} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View testID="teamLeaveTab" style={styles.tab}>
+      <TeamRequestList
+        kind="leave"
+        state={state}
+        skeletonLines={SKELETON_LINES}
+        selectToggle={selectToggle}
+        chosenIds={selection.chosenIds}
+        onSelectPress={selection.onSelectPress}
+        onRowPress={onRowPress}
+        footerHeight={footerHeight}
+        controls={controls}
+      />
+      <TabFooter
+        submitTitle="Submit Leave for others"
+        onSubmitPress={onSubmitPress}
+        onLayout={handleFooterLayout}
+        selectToggle={selectToggle}
+        bulk={{
+          leaveType: 'leave',
+          selectedItems: selection.selectedItems,
+          setSelectedItems: selection.setSelectedItems,
+          setSelectToggle: selection.setSelectToggle,
+          reportsTypeSelection: reporteesType,
+          segmentIndex,
+        }}
+      />
+    </View>
+  );
+}

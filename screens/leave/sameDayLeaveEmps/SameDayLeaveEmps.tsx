@@ -1,0 +1,54 @@
+// Route "SameDayLeaveEmps": every colleague on leave in the period of the
+// open reportee request, read from its details; it asks for nothing.
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { EmployeeBrief, ReporteeLeaveDetail } from '../../../api/leave/types';
+import { safeImageUri } from '../../../components/attachments/safeImageUri';
+import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
+import { QorColor } from '../../../components/theme/QorColor';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { colleagueName } from '../peopleInfoLeaveDetails/reporteeDetails';
+
+const selectColleagues = (state: RootState): EmployeeBrief[] => {
+  const details = state.LeaveReducer.leaveRequestsDetailsMyInfoSilderData as ReporteeLeaveDetail | null | undefined;
+  return Array.isArray(details?.otherEmployeeDetails) ? details.otherEmployeeDetails : [];
+};
+
+// A row takes a press and does nothing with it.
+const ignore = () => undefined;
+
+export function SameDayLeaveEmps(_props: SignedInScreenProps<'SameDayLeaveEmps'>) {
+  const colleagues = useSelector(selectColleagues);
+  const renderItem = useCallback(
+    ({ item }: { item: EmployeeBrief }) => (
+      <Pressable testID="sameDayLeaveEmp" style={styles.row} onPress={ignore}>
+        <QorEmployeeCard
+          empName={colleagueName(item)}
+          empEmail={item.email}
+          profileImageUrl={safeImageUri(item.profileImageUrl) ?? ''}
+        />
+      </Pressable>
+    ),
+    [],
+  );
+  return (
+    <FlatList
+      testID="sameDayLeaveEmps"
+      style={styles.list}
+      data={colleagues}
+      keyExtractor={(item, i) => String(item.employeeCode ?? i)}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: QorColor.bgLight },
+  row: { paddingHorizontal: 16, paddingVertical: 4 },
+});
+
+export default SameDayLeaveEmps;
