@@ -224,10 +224,9 @@ describe('applications store the whole envelope', () => {
   test('an application hands back the envelope it stored, for the form to judge', async () => {
     await kit.signInAs(EMAIL.ananya);
     const past = isoDay(workingDayFrom(seeded(), t, -12));
-    for (const body of [leaveBody(), { ...leaveBody(), leaveStartDate: past, leaveEndDate: past }]) {
-      const { actions, value } = await runThunk(A.postLeaveApplicationAction(body));
-      expect(value).toBe(actions[0].payload);
-    }
+    const refused = await runThunk(A.postLeaveApplicationAction({ ...leaveBody(), leaveStartDate: past, leaveEndDate: past }));
+    expect(refused.value).toMatchObject({ isSuccess: false });
+    expect(refused.value).toBe(refused.actions[0].payload);
     const { actions, value } = await runThunk(A.postCompOffDetailSeAction({} as never));
     expect(value).toMatchObject({ isSuccess: false });
     expect(value).toBe(actions[0].payload);

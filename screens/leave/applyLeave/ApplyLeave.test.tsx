@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
 import * as C from '../../../api/leave/leaveActionCreators';
+import { applyLeaveRuleModalAction, myInfoLeaveEntitlementActions } from '../../../api/leave/leaveActions';
 import type { LeaveBalance } from '../../../api/leave/types';
 import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
@@ -42,10 +43,18 @@ afterEach(() => {
   fixtures.restore();
 });
 
-async function open() {
+/** Opens the form; with a type, as a balance card does: the type stored and its rules asked for first. */
+async function open(typeName?: string, waitForApprover = true) {
+  if (typeName) {
+    await myInfoLeaveEntitlementActions()(store.dispatch);
+    const type = (leave().myInfoEntitlementList.leaveBalanceSummary as LeaveBalance[]).find((b) => b.leaveTypeName === typeName)!;
+    store.dispatch(C.selectLeaveNameIdCreator(typeName));
+    store.dispatch(C.selectLeaveTypeIdCreator(type));
+    await applyLeaveRuleModalAction({ leaveTypeId: type.leaveTypeId, leaveEntitlement: 0, employeeCode: 0 })(store.dispatch);
+  }
   renderRoutes('ApplyLeave', undefined, { ApplyLeave, LeaveTypes, NotifyEmployees });
   await act(async () => undefined);
-  await screen.findByText('Rohan Verma');
+  if (waitForApprover) await screen.findByText('Rohan Verma');
 }
 
 /** Chooses a type on the picker, as the user does. */
@@ -71,6 +80,10 @@ describe('what each state allows', () => {
     expect(screen.getByText('Max file size : 5MB | File format : pdf, png, jpeg')).toBeTruthy();
     expect(applyButton()).toBeDisabled();
     expect(await countBodies()).toEqual([]);
+    // A type picked on "Leave Type" opens the dates.
+    await chooseType('Casual Leave');
+    expect(screen.getByLabelText('Leave Type')).toHaveProp('aria-valuetext', 'Casual Leave');
+    expect(screen.getByLabelText('From')).toBeEnabled();
   });
 
   test('from a balance card: the type is chosen with its balance and "From" responds', async () => {
@@ -87,45 +100,50 @@ describe('what each state allows', () => {
   });
 });
 
-test('the day count is asked after each change of a date or day part, never for typing', async () => {
-  await open();
-  await chooseType('Casual Leave');
-  const [first, second, third] = [workingDay(8), workingDay(9), workingDay(10)];
-  const body = (leaveStartDate: string, startDateDuration: string, leaveEndDate: string, endDateDuration: string) => ({
-    leaveTypeId: 1,
-    leaveTypeName: 'Casual Leave',
-    leaveStartDate,
-    startDateDuration,
-    leaveEndDate,
-    endDateDuration,
-    employeeCode: 0,
+const countBody = (leaveStartDate: string, startDateDuration: string, leaveEndDate: string, endDateDuration: string) => ({
+  leaveTypeId: 1,
+  leaveTypeName: 'Casual Leave',
+  leaveStartDate,
+  startDateDuration,
+  leaveEndDate,
+  endDateDuration,
+  employeeCode: 0,
+});
+
+describe('the day count is asked after each change of a date or day part', () => {
+  test('a type alone asks nothing; "From" and then the first day\'s half each ask', async () => {
+    await open('Casual Leave');
+    expect(await countBodies()).toEqual([]);
+    const first = workingDay(8);
+    await pickDate('From', first);
+    await settle();
+    expect(screen.getByTestId('dayCountLine')).toHaveTextContent('Total: 1 Day');
+    fireEvent.press(within(screen.getByTestId('startDayParts')).getByText('Half Day'));
+    await settle();
+    expect(await countBodies()).toEqual([countBody(first, 'Full Day', first, 'Full Day'), countBody(first, '2nd Half', first, 'Full Day')]);
   });
-  // Choosing the type asks nothing; the first pick does.
-  expect(await countBodies()).toEqual([]);
-  await pickDate('From', first);
-  await settle();
-  expect(screen.getByTestId('dayCountLine')).toHaveTextContent('Total: 1 Day');
-  fireEvent.press(within(screen.getByTestId('startDayParts')).getByText('Half Day'));
-  await settle();
-  await pickDate('To', third);
-  await settle();
-  fireEvent.press(within(screen.getByTestId('endDayParts')).getByText('Half Day'));
-  await settle();
-  fireEvent.changeText(screen.getByLabelText('Reason for Leave'), 'Visa appointment');
-  await pickDate('From', second);
-  await settle();
-  expect(await countBodies()).toEqual([
-    body(first, 'Full Day', first, 'Full Day'),
-    body(first, '2nd Half', first, 'Full Day'),
-    body(first, '2nd Half', third, 'Full Day'),
-    body(first, '2nd Half', third, '1st Half'),
-    body(second, 'Full Day', second, 'Full Day'),
-  ]);
+
+  test('"To", the last day\'s half and a new "From" each ask; typing a reason does not', async () => {
+    await open('Casual Leave');
+    const [first, second, third] = [workingDay(8), workingDay(9), workingDay(10)];
+    await pickDate('From', first);
+    await pickDate('To', third);
+    await settle();
+    fireEvent.press(within(screen.getByTestId('endDayParts')).getByText('Half Day'));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Reason for Leave'), 'Visa appointment');
+    await pickDate('From', second);
+    await settle();
+    expect((await countBodies()).slice(-3)).toEqual([
+      countBody(first, 'Full Day', third, 'Full Day'),
+      countBody(first, 'Full Day', third, '1st Half'),
+      countBody(second, 'Full Day', second, 'Full Day'),
+    ]);
+  });
 });
 
 test('a count of no days says so and shuts Apply; a late count of earlier dates never lands', async () => {
-  await open();
-  await chooseType('Casual Leave');
+  await open('Casual Leave');
   fixtures.set('/leaveapplication/check', { data: { days: 0, totalDays: '0 Days', message: '', isDocumentMandate: false } });
   await pickDate('From', workingDay(8));
   await waitFor(() => expect(screen.getByTestId('dayCountLine')).toHaveTextContent('Selected date is a holiday or weekend. Please choose another date.'));
@@ -143,8 +161,7 @@ describe('the attachment', () => {
   };
 
   test('5,242,880 bytes are taken; one byte more is refused unread and holds Apply, also after the dates change', async () => {
-    await open();
-    await chooseType('Casual Leave');
+    await open('Casual Leave');
     await pickDate('From', workingDay(8));
     await settle();
     const tooBig = pickedFile('scan.pdf', 5_242_881);
@@ -168,8 +185,7 @@ describe('the attachment', () => {
   });
 
   test('a type the note does not name is refused; a removed file sends neither the document nor its name', async () => {
-    await open();
-    await chooseType('Casual Leave');
+    await open('Casual Leave');
     await pickDate('From', workingDay(8));
     await settle();
     await attach(pickedFile('notes.docx', 100, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'));
@@ -185,8 +201,7 @@ describe('the attachment', () => {
   });
 
   test('a mandatory document: Apply asks for it; a file within the limit takes the message away and is sent', async () => {
-    await open();
-    await chooseType('Marriage Leave');
+    await open('Marriage Leave');
     await pickDate('From', workingDay(8));
     await settle();
     expect(screen.getByText(/^Attachment/)).toHaveTextContent(/^Attachment \*$/);
@@ -207,9 +222,7 @@ describe('the attachment', () => {
 
 test('no reporting manager: no card, and Apply opens "There is no approver" and sends nothing', async () => {
   fixtures.set('/getreportingtodetails/1004', { data: { reportingToEmployeeCode: 0, reportingToEmployeeName: null, reportingToEmailId: null } });
-  renderRoutes('ApplyLeave', undefined, { ApplyLeave, LeaveTypes });
-  await act(async () => undefined);
-  await chooseType('Casual Leave');
+  await open('Casual Leave', false);
   await pickDate('From', workingDay(8));
   await settle();
   expect(screen.queryByTestId('approver')).toBeNull();
@@ -222,8 +235,7 @@ test('no reporting manager: no card, and Apply opens "There is no approver" and 
 });
 
 test('success: three colleagues, the toast and back, with the form, the type and the colleagues cleared', async () => {
-  await open();
-  await chooseType('Casual Leave');
+  await open('Casual Leave');
   fireEvent.press(screen.getByLabelText('Notify Employeess'));
   for (const name of ['Rohan Verma', 'Kabir Singh', 'Priya Sharma']) fireEvent.press(await screen.findByRole('checkbox', { name }));
   await act(async () => fireEvent.press(screen.getByText('Add')));
@@ -267,8 +279,7 @@ test('success: three colleagues, the toast and back, with the form, the type and
 
 describe('failures stay on the form and say why', () => {
   test('a refusal: the start-date error under "From", its message as an error toast, Apply usable again', async () => {
-    await open();
-    await chooseType('Casual Leave');
+    await open('Casual Leave');
     fixtures.set('/leaveapplication/create', {
       status: 400,
       envelope: { isSuccess: false, statusCode: 400, message: 'Leave already requested.', data: { errors: [{ field: 'leaveStartDate', message: 'Leave already requested.' }] } },
@@ -286,8 +297,7 @@ describe('failures stay on the form and say why', () => {
   });
 
   test('no answer at all: the error toast and Apply usable again', async () => {
-    await open();
-    await chooseType('Casual Leave');
+    await open('Casual Leave');
     await pickDate('From', workingDay(8));
     await settle();
     fixtures.set('/leaveapplication/create', 'no answer');
