@@ -1,6 +1,7 @@
 // An employee applies for leave with a document and colleagues to notify, for
-// comp off and for an optional holiday; a manager submits leave for a
-// reportee and approves it at once.
+// comp off and for an optional holiday, each from the own leave area; a
+// manager submits leave for a reportee from the team's requests and approves
+// it at once.
 import type { Page } from 'playwright-core';
 
 import { workingDayFrom } from '../demo-backend/leave/calendar';
@@ -104,7 +105,8 @@ describe('an employee', () => {
   });
 
   test('applies for comp off for a weekend day worked', async () => {
-    await openRoute(page, 'ApplyCompOff');
+    await openRoute(page, 'LeaveScreen', { initialTab: 'Comp Off' });
+    await button(page, 'Apply Compoff Balance').click();
     const day = unclaimedWeekend();
     await pickDate(page, 'Form Date', day);
     await page.getByTestId(`perDay-${day}`).waitFor();
@@ -134,7 +136,8 @@ describe('an employee', () => {
 test('a manager submits leave for a reportee with "Submit & Approve"', async () => {
   const page = await signedInPage('manager@tolvexdemo.example');
   try {
-    await openRoute(page, 'SubmitLeave');
+    await openRoute(page, 'PeopleInfoLeaveRequest');
+    await button(page, 'Submit Leave for others').click();
     await button(page, 'Select Employee').click();
     await page.getByTestId('reportee-1005').click();
     await page.getByText('Rohan Verma', { exact: true }).waitFor();
