@@ -14,7 +14,7 @@ import { documentPickerDouble } from '../../../platform/testDoubles/documentPick
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
 import { pickDate, pickedFile, workingDay } from '../../testing/leaveForms';
 import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
-import { recordToasts } from '../../testing/renderInStack';
+import { holdRequests, recordToasts } from '../../testing/renderInStack';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { LeaveTypes } from '../leaveTypes/LeaveTypes';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
@@ -142,7 +142,7 @@ describe('the day count is asked after each change of a date or day part', () =>
   });
 });
 
-test('a count of no days says so and shuts Apply; a late count of earlier dates never lands', async () => {
+test('a count of no days says so and shuts Apply; a count of days opens it again', async () => {
   await open('Casual Leave');
   fixtures.set('/leaveapplication/check', { data: { days: 0, totalDays: '0 Days', message: '', isDocumentMandate: false } });
   await pickDate('From', workingDay(8));
@@ -152,6 +152,24 @@ test('a count of no days says so and shuts Apply; a late count of earlier dates 
   await pickDate('From', workingDay(9));
   await waitFor(() => expect(screen.getByTestId('dayCountLine')).toHaveTextContent('Total: 2 of 6.5'));
   expect(applyButton()).toBeEnabled();
+});
+
+test('a late count for dates since changed never lands, and Apply waits for the current one', async () => {
+  await open('Casual Leave');
+  const held = holdRequests();
+  try {
+    await pickDate('From', workingDay(8));
+    await pickDate('From', workingDay(9));
+    const [earlier, current] = await held.sent(2);
+    expect(JSON.parse(current.config.data).leaveStartDate).toBe(workingDay(9));
+    expect(applyButton()).toBeDisabled();
+    await act(async () => current.answer(200, { isSuccess: true, statusCode: 200, message: '', data: { days: 1, totalDays: '1 Day', message: '', isDocumentMandate: false } }));
+    await act(async () => earlier.answer(200, { isSuccess: true, statusCode: 200, message: '', data: { days: 0, totalDays: '0 Days', message: '', isDocumentMandate: false } }));
+    expect(screen.getByTestId('dayCountLine')).toHaveTextContent('Total: 1 Day');
+    expect(applyButton()).toBeEnabled();
+  } finally {
+    held.restore();
+  }
 });
 
 describe('the attachment', () => {
