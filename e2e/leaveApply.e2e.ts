@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { workingDayFrom } from '../demo-backend/leave/calendar';
-import { isWeekend, isoDay, today } from '../demo-backend/leave/dates';
+import { dayNumber, isWeekend, isoDay, period, today } from '../demo-backend/leave/dates';
 import { LIVE } from '../demo-backend/leave/records';
 import { seedState } from '../demo-backend/seed';
 import { keepScreenshot } from './support/artifacts';
@@ -102,6 +102,24 @@ describe('an employee', () => {
       reason: 'Passport renewal',
       employeeCode: 0,
     });
+
+    // The new request stands pending in the own list; it is reminded of and then cancelled.
+    await page.getByTestId('leaveScreen').getByText('Requests', { exact: true }).first().click();
+    const mine = page.getByTestId('myLeaveRequests').getByTestId('myRequestRow');
+    const shownPeriod = period(dayNumber(day)!, dayNumber(day)!);
+    const applied = mine.filter({ hasText: shownPeriod }).filter({ hasText: 'Pending' });
+    await applied.waitFor();
+    await applied.click();
+    await page.getByTestId('myLeaveDetails').getByText('Passport renewal').waitFor();
+    const popup = page.getByTestId('qorModalPopup');
+    await button(page, 'Send Reminder').click();
+    await popup.getByText('Send', { exact: true }).click();
+    await toast(page, 'Reminder sent to Rohan Verma.');
+    await popup.waitFor({ state: 'detached' });
+    await button(page, 'Cancel Request').click();
+    await popup.getByText('Confirm', { exact: true }).click();
+    await toast(page, 'Leave request cancelled successfully.');
+    await mine.filter({ hasText: shownPeriod }).filter({ hasText: 'Cancelled' }).waitFor();
   });
 
   test('applies for comp off for a weekend day worked', async () => {
