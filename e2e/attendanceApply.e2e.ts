@@ -3,28 +3,17 @@
 // from the team requests, picking the reportee on "Select Employee".
 import type { Page } from 'playwright-core';
 
-import { startApp, type E2EApp } from './support/app';
-import { openPhonePage } from './support/browser';
-import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
+import { openSignedIn, setUpSeededApp } from './support/seededApp';
+import type { DemoSession } from './support/session';
 
-let app: E2EApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-beforeEach(async () => {
-  await fetch(app.server.url + '/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-});
+const app = setUpSeededApp();
 
 const ATT = '/api/v1/attendanceservice';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const istToday = () => new Date(Date.now() + 330 * 60000).toISOString().slice(0, 10);
 
 async function post(session: DemoSession, path: string, body: unknown) {
-  const res = await fetch(app.server.url + ATT + path, {
+  const res = await fetch(app().server.url + ATT + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + session.token },
     body: JSON.stringify(body),
@@ -53,15 +42,6 @@ async function freeDay(session: DemoSession, employeeCode: number, condition: st
   throw new Error(`no free ${condition} day`);
 }
 
-async function openSignedIn(email: string) {
-  const session = await signInThroughApi(app.server.url, email);
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await startSignedIn(context, session);
-  await page.goto('/');
-  await page.getByTestId('signed-in-root').waitFor();
-  return { session, page };
-}
-
 /** Turns the open date wheel to the day and confirms it. */
 async function pickDate(page: Page, date: string) {
   const [y, m, d] = date.split('-').map(Number);
@@ -81,7 +61,7 @@ async function pickTime(page: Page, side: 'In Time' | 'Out', hour: string, minut
 }
 
 test('an employee regularizes a past day from the quick-action sheet and is told it is submitted', async () => {
-  const { session, page } = await openSignedIn('employee@tolvexdemo.example');
+  const { session, page } = await openSignedIn(app(), 'employee@tolvexdemo.example');
   const date = await freeDay(session, 1004, 'Present', 'Regularization');
 
   await page.getByLabel('Quick actions').click();
@@ -104,7 +84,7 @@ test('an employee regularizes a past day from the quick-action sheet and is told
 });
 
 test("a manager claims a reportee's overtime, picking him on Select Employee", async () => {
-  const { session, page } = await openSignedIn('manager@tolvexdemo.example');
+  const { session, page } = await openSignedIn(app(), 'manager@tolvexdemo.example');
   const date = await freeDay(session, 1005, 'Overtime', 'Overtime');
 
   // A reportee's attendance notification opens the team requests.

@@ -3,34 +3,17 @@
 // cancelling an approved regularization.
 import type { Page } from 'playwright-core';
 
-import { startApp, type E2EApp } from './support/app';
 import { keepScreenshot } from './support/artifacts';
-import { openPhonePage } from './support/browser';
-import { signInThroughApi, startSignedIn } from './support/session';
+import { openSignedIn, setUpSeededApp } from './support/seededApp';
 
 const MANAGER = 'manager@tolvexdemo.example';
 
-let app: E2EApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
 // Each test starts from the seeded company: the decisions of one never reach the next.
-beforeEach(async () => {
-  await fetch(app.server.url + '/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-});
+const app = setUpSeededApp();
 
 /** Signs the manager in and opens "Attendance Requests" from a regularization notification. */
 async function openTeamRequests(): Promise<Page> {
-  const session = await signInThroughApi(app.server.url, MANAGER);
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await startSignedIn(context, session);
-  await page.goto('/');
-  await page.getByTestId('signed-in-root').waitFor();
+  const { page } = await openSignedIn(app(), MANAGER);
   await page.getByLabel('Notifications').first().click();
   await page.getByTestId('notification-list').getByText('A regularization request is waiting for your approval.').first().click();
   await page.getByText('Attendance Requests').first().waitFor();

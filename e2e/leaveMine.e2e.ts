@@ -3,29 +3,12 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
-import { startApp, type E2EApp } from './support/app';
-import { openPhonePage } from './support/browser';
-import { signInThroughApi, startSignedIn } from './support/session';
+import { openSignedIn, setUpSeededApp } from './support/seededApp';
 
-let app: E2EApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-beforeEach(async () => {
-  await fetch(app.server.url + '/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
-});
+const app = setUpSeededApp();
 
 async function openLeaveAsEmployee(): Promise<Page> {
-  const session = await signInThroughApi(app.server.url, 'employee@tolvexdemo.example');
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
-  await startSignedIn(context, session);
-  await page.goto('/');
-  await page.getByTestId('signed-in-root').waitFor();
+  const { page } = await openSignedIn(app(), 'employee@tolvexdemo.example');
   await page.getByTestId('tab-Menu').click();
   await page.getByTestId('menuTileBox-Leave').click();
   await page.getByTestId('leaveScreen').waitFor();

@@ -3,58 +3,24 @@
 // reportee picker), the day's recorded values, the notice, and the answers.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
 import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
-import { istToday, withAttendanceBackend } from '../../../api/testing/attendanceBackend';
+import { istToday } from '../../../api/testing/attendanceBackend';
 import { getNextDate, getTimefromUTC } from '../../../core/helpers/dateTime';
 import { store } from '../../../core/store/store';
-import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
-import { SelectEmployees } from '../../leave/selectEmployees/SelectEmployees';
+import { setUpApplyForm } from '../../testing/applyFormHarness';
 import { freeDay } from '../../testing/attendanceDays';
-import { recordToasts } from '../../testing/renderInStack';
-import { renderRoutes } from '../../testing/renderRoutes';
 import { MyInfoAttendanceApplyOverTime } from './MyInfoAttendanceApplyOverTime';
 import { overtimeText } from './overtimeRules';
 
-const USERS = {
-  employee: { employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer', roleName: 'Employee', tenantCode: 101 },
-  manager: { employeeCode: 1003, firstName: 'Rohan', lastName: 'Verma', roleName: 'Manager', tenantCode: 101 },
-} as const;
 const APPLY_PATH = '/overtime/apply';
 const SYSTEM_PATH = '/attendance/overtimesystemtime';
 const OWN_LIST = '/regularization/myinfo/myrequests';
 
-beforeEach(() => {
-  store.dispatch(logoutUserCreator());
-});
-const kit = withAttendanceBackend();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.stop());
-
-async function signIn(who: keyof typeof USERS) {
-  await kit.signInAs(who);
-  store.dispatch(setUserDetialActionCreator(USERS[who]));
-}
-
-// Calls made before the form opened (finding a day) are not the form's.
-const marks: Record<string, number> = {};
-const formCalls = async (path: string) => (await kit.calls(path)).slice(marks[path] ?? 0);
-
-async function openForm(params: ApplyFormRouteParams) {
-  for (const path of [SYSTEM_PATH, OWN_LIST]) marks[path] = (await kit.calls(path)).length;
-  renderRoutes('MyInfoAttendanceApplyOvertime', params, { MyInfoAttendanceApplyOvertime: MyInfoAttendanceApplyOverTime, SelectEmployees });
-  await act(async () => undefined);
-}
-
-const applyButton = () => screen.getByRole('button', { name: 'Apply' });
-const pressApply = () =>
-  act(async () => {
-    fireEvent.press(screen.getByText('Apply'));
-  });
+const { kit, toasts, signIn, openForm, formCalls, applyButton, pressApply } = setUpApplyForm(
+  'MyInfoAttendanceApplyOvertime',
+  MyInfoAttendanceApplyOverTime,
+  [SYSTEM_PATH, OWN_LIST],
+);
 const systemOf = async (employeeCode: number, date: string) => (await kit.direct('POST', SYSTEM_PATH, { employeeCode, date })).data;
 
 test('own form: the recorded values and approver, and the claim goes with the computed overtime unchanged', async () => {

@@ -2,13 +2,13 @@
 // oneself or for a reportee, with an optional reason.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QorButton } from '../../../components/button/QorButton';
 import { TextArea } from '../../../components/inputs/TextArea';
 import { TextField } from '../../../components/inputs/TextField';
 import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { ApplyFooter } from '../shared/ApplyFooter';
 import { EmployeeRow } from '../shared/EmployeeRow';
 import { joinedName } from '../shared/applyForm';
 import { formStyles } from '../shared/formStyles';
@@ -57,14 +57,7 @@ export function MyInfoAttendanceApplyOverTime(props: SignedInScreenProps<'MyInfo
           employeeName={f.onBehalf ? (f.employee?.name ?? '') : joinedName(f.user)}
         />
       </ScrollView>
-      <View style={formStyles.footer}>
-        <View style={formStyles.footerButton}>
-          <QorButton title="Cancel" btnVariant="qorBtnSecondary" btnSize="md" onPress={f.cancel} />
-        </View>
-        <View style={formStyles.footerButton}>
-          <QorButton title="Apply" btnVariant="qorBtnPrimary" btnSize="md" onPress={f.apply} disableValidate={f.applyDisabled} />
-        </View>
-      </View>
+      <ApplyFooter onCancel={f.cancel} onApply={f.apply} applyDisabled={f.applyDisabled} />
     </View>
   );
 }

@@ -5,60 +5,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
 import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
 import { convertISTToUTC } from '../../../core/helpers/dateTime';
 import { store } from '../../../core/store/store';
-import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
-import { SelectEmployees } from '../../leave/selectEmployees/SelectEmployees';
+import { FORM_USERS as USERS, setUpApplyForm } from '../../testing/applyFormHarness';
 import { freeDay } from '../../testing/attendanceDays';
-import { goOffline, holdRequests, recordToasts } from '../../testing/renderInStack';
-import { renderRoutes } from '../../testing/renderRoutes';
+import { goOffline, holdRequests } from '../../testing/renderInStack';
 import { MyInfoAttendanceApplyRegularization } from './MyInfoAttendanceApplyRegularization';
 
-const USERS = {
-  employee: { employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer', roleName: 'Employee', tenantCode: 101 },
-  manager: { employeeCode: 1003, firstName: 'Rohan', lastName: 'Verma', roleName: 'Manager', tenantCode: 101 },
-  admin: { employeeCode: 1001, firstName: 'Aarav', lastName: 'Mehta', roleName: 'Admin', tenantCode: 101 },
-} as const;
 const APPLY_PATH = '/regularization/apply';
 const SYSTEM_PATH = '/attendance/regularization';
 const NO_MANAGER = 'No Reporting manager assigned to Aarav Mehta Contact HR/Admin to get Reporting Manager assigned.';
 
-beforeEach(() => {
-  store.dispatch(logoutUserCreator());
-});
-const kit = withAttendanceBackend();
-let toasts: ReturnType<typeof recordToasts>;
-beforeEach(() => {
-  toasts = recordToasts();
-});
-afterEach(() => toasts.stop());
-
-async function signIn(who: keyof typeof USERS) {
-  await kit.signInAs(who);
-  store.dispatch(setUserDetialActionCreator(USERS[who]));
-}
-
-// Calls made before the form opened (finding a day) are not the form's.
-let mark = 0;
-const systemCalls = async () => (await kit.calls(SYSTEM_PATH)).slice(mark);
-
-async function openForm(params: ApplyFormRouteParams) {
-  mark = (await kit.calls(SYSTEM_PATH)).length;
-  renderRoutes('MyInfoAttendanceApplyRegularization', params, {
-    MyInfoAttendanceApplyRegularization,
-    SelectEmployees,
-  });
-  await act(async () => undefined);
-}
-
-const applyButton = () => screen.getByRole('button', { name: 'Apply' });
-const pressApply = () =>
-  act(async () => {
-    fireEvent.press(screen.getByText('Apply'));
-  });
+const { kit, toasts, signIn, openForm, formCalls, applyButton, pressApply } = setUpApplyForm(
+  'MyInfoAttendanceApplyRegularization',
+  MyInfoAttendanceApplyRegularization,
+  [SYSTEM_PATH],
+);
+const systemCalls = () => formCalls(SYSTEM_PATH);
 
 /** Turns the time wheel of one side to the time and confirms it. */
 async function pickTime(side: 'In Time' | 'Out', hour: string, minute: string, meridiem: 'AM' | 'PM') {

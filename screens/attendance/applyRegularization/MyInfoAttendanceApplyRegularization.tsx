@@ -2,13 +2,13 @@
 // oneself or for a reportee, with a type, a reason and the approver.
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { QorButton } from '../../../components/button/QorButton';
 import { QorInputBox } from '../../../components/inputs/QorInputBox';
 import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
 import { QorTimePicker } from '../../../components/pickers/QorTimePicker';
 import { QorSelectBox } from '../../../components/select/QorSelectBox';
 import { QorColor } from '../../../components/theme/QorColor';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { ApplyFooter } from '../shared/ApplyFooter';
 import { EmployeeRow } from '../shared/EmployeeRow';
 import { formStyles } from '../shared/formStyles';
 import { ApproverBlock } from './ApproverBlock';
@@ -105,14 +105,7 @@ export function MyInfoAttendanceApplyRegularization(props: SignedInScreenProps<'
           </>
         ) : null}
       </ScrollView>
-      <View style={formStyles.footer}>
-        <View style={formStyles.footerButton}>
-          <QorButton title="Cancel" btnVariant="qorBtnSecondary" btnSize="md" onPress={f.cancel} />
-        </View>
-        <View style={formStyles.footerButton}>
-          <QorButton title="Apply" btnVariant="qorBtnPrimary" btnSize="md" onPress={f.apply} disableValidate={f.applyDisabled} />
-        </View>
-      </View>
+      <ApplyFooter onCancel={f.cancel} onApply={f.apply} applyDisabled={f.applyDisabled} />
     </View>
   );
 }

@@ -3,17 +3,18 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
 import { Requests } from '../myAttendanceRequests/Requests';
 import { Summary } from '../summary/Summary';
-import { AttendanceTabBar } from './AttendanceTabBar';
 
 type AttendanceTabParamList = { Summary: undefined; Requests: undefined };
 
 const TopTab = createMaterialTopTabNavigator<AttendanceTabParamList>();
+const CAPITALISED = { textTransform: 'capitalize' } as const;
 
-const renderTabBar = (props: MaterialTopTabBarProps) => <AttendanceTabBar {...props} />;
+const renderTabBar = (props: MaterialTopTabBarProps) => <QorTopTabBar {...props} tabTestIDPrefix="attendanceTab" labelStyle={CAPITALISED} />;
 const MySummary = () => <Summary />;
 
 export function AttendanceScreen(_props: SignedInScreenProps<'AttendanceScreen'>) {

@@ -15,10 +15,10 @@ import {
 } from '../../../api/attendance/monthActions';
 import type { AttendanceWorkflow } from '../../../api/attendance/types';
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { attendanceWorkFlows, statusConstant } from '../shared/attendanceStatus';
+import { decisionAnswerToast } from '../shared/requestDecisions';
 import { selectRequestDetails } from '../shared/requestDetailsRecord';
 import type { OwnRequestDialog } from './dialogTexts';
 
@@ -44,13 +44,9 @@ export function useRequestDetailsActions(navigation: Navigation, status: string,
     (answer: ApiEnvelope | undefined) => {
       if (!mounted.current) return;
       setDialog(null);
-      if (answer?.isSuccess === true) {
-        dispatch(showToastActionCreator({ show: answer.message ?? '', variantType: 'success', iconVariant: 'success' }));
-        navigation.goBack();
-        return;
-      }
-      // A refusal or no answer at all says so, and the request stays open here.
-      dispatch(showToastActionCreator({ show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' }));
+      dispatch(showToastActionCreator(decisionAnswerToast(answer)));
+      // Only a success leaves: after a refusal or no answer at all the request stays open here.
+      if (answer?.isSuccess === true) navigation.goBack();
     },
     [dispatch, navigation],
   );

@@ -6,10 +6,10 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { ATT, WHO, withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
+import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
 import { store } from '../../../core/store/store';
 import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { plainFetch } from '../../../platform/testDoubles/plainFetch';
+import { attendanceReader } from '../../testing/attendanceReader';
 import { goOffline, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
 import { PeopleInfoAttendanceScreen } from './PeopleInfoAttendanceScreen';
 
@@ -31,28 +31,15 @@ afterEach(() => recorder.stop());
 
 // The test reads the backend with a token of its own, so its reads are told
 // apart from the screen's calls.
-let readerToken = '';
-async function direct(method: string, path: string, body?: unknown) {
-  const res = await plainFetch(kit.h().url(ATT + path), {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + readerToken },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-/** What the screen sent on one path, in order. */
-async function sent(path: string): Promise<unknown[]> {
-  const calls = (await kit.calls(path)) as { authorization?: string | null; body?: unknown }[];
-  return calls.filter((c) => c.authorization !== 'Bearer ' + readerToken).map((c) => c.body);
-}
+const reader = attendanceReader(kit);
+const { direct, sent } = reader;
 
 const ROLES: Record<Who, string> = { admin: 'Admin', hr: 'HR', manager: 'Manager', employee: 'Employee', kabir: 'Employee' };
 
 /** Signs in, lets the test change the backend first, then opens the screen. */
 async function openAs(who: Who, before?: () => Promise<void>) {
   await kit.signInAs(who);
-  readerToken = await kit.h().mint('access', 600, WHO[who]);
+  await reader.signInAs(who);
   await before?.();
   store.dispatch(setUserDetialActionCreator({ ...store.getState().UserReducer.userDetils, roleName: ROLES[who] }));
   renderInStack('PeopleInfoAttendanceScreen', PeopleInfoAttendanceScreen, undefined, PROBES);

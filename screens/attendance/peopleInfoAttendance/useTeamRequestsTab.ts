@@ -7,13 +7,12 @@ import { useSelector } from 'react-redux';
 import type { AttendanceRequestItem, AttendanceRequestsFilter } from '../../../api/attendance/types';
 import { Role } from '../../../core/enums';
 import { getPendingRequests } from '../../../core/helpers/lists';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { LoadingData } from '../../../core/store/slices/attendanceReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { initialRequestsFilter } from '../shared/requestDecisions';
+import { decisionAnswerToast, initialRequestsFilter } from '../shared/requestDecisions';
 import type { ReporteeWorkflow } from '../shared/reporteeWorkflows';
 
 export type DialogMode = 'none' | 'approve' | 'reject';
@@ -139,12 +138,8 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
     const sending = workflow.decideSelection(selection, reason, approve, dispatch);
     if (workflow.reloadOnSend) load();
     const answer = await sending;
-    if (answer?.isSuccess) {
-      dispatch(showToastActionCreator({ show: answer.message ?? '', variantType: 'success', iconVariant: 'success' }));
-      if (focused.current) load();
-    } else {
-      dispatch(showToastActionCreator({ show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' }));
-    }
+    dispatch(showToastActionCreator(decisionAnswerToast(answer)));
+    if (answer?.isSuccess === true && focused.current) load();
     closeDialog();
     endSelection();
   }, [dialog, workflow, selection, reason, dispatch, load, closeDialog, endSelection]);

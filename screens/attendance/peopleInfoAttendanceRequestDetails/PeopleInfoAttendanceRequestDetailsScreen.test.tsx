@@ -18,11 +18,11 @@ import {
   getPeopleInfoAttendanceRegularizationRequestsDetailsAction,
 } from '../../../api/attendance/reporteeActions';
 import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../../api/attendance/types';
-import { ATT, WHO, withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
+import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
 import { store } from '../../../core/store/store';
 import type { SignedInParamList } from '../../../navigation/routeParams';
 import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { plainFetch } from '../../../platform/testDoubles/plainFetch';
+import { attendanceReader } from '../../testing/attendanceReader';
 import { goOffline, recordToasts } from '../../testing/renderInStack';
 import { PeopleInfoAttendanceRequestDetailsScreen } from './PeopleInfoAttendanceRequestDetailsScreen';
 import { decisionDialogText } from './reporteeRequestActions';
@@ -159,27 +159,15 @@ test.each<[Parameters<typeof decisionDialogText>[0], string, ReturnType<typeof d
 });
 
 describe('decisions against the demo backend', () => {
-  let readerToken = '';
-  async function direct(method: string, path: string, body?: unknown) {
-    const res = await plainFetch(kit.h().url(ATT + path), {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + readerToken },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return res.json();
-  }
-  /** What the screen sent on one path (the test's own reads left out). */
-  async function sent(path: string): Promise<unknown[]> {
-    const calls = (await kit.calls(path)) as { authorization?: string | null; body?: unknown }[];
-    return calls.filter((c) => c.authorization !== 'Bearer ' + readerToken).map((c) => c.body);
-  }
+  const reader = attendanceReader(kit);
+  const { direct, sent } = reader;
 
   type Row = { id: number; status: string; employeeCode: number; employeeName: string };
 
   /** A manager opens one of his reportee's requests as its list row does. */
   async function openRequest(workflow: Workflow, status: string, who: Who = 'manager') {
     await kit.signInAs(who);
-    readerToken = await kit.h().mint('access', 600, WHO[who]);
+    await reader.signInAs(who);
     setRole(who === 'hr' ? 'HR' : 'Manager');
     const rows: Row[] = (await direct('POST', LIST[workflow], { ...PAYLOAD, statusFilter: 1 })).data;
     const row = rows.find((r) => r.employeeCode === 1004 && r.status === status)!;

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../../api/attendance/types';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -12,6 +11,7 @@ import {
   approveCancelRegularizationRequests,
   approveRejectOvertimeRequests,
   approveRejectRegularizationRequests,
+  decisionAnswerToast,
   overtimeRequestBody,
   regularizationCancelBody,
   regularizationRequestBody,
@@ -58,12 +58,8 @@ export function useReporteeRequestDecisions({ status, workflow, requestPayload }
     if (!dialog || !request) return;
     const answer = await send(dialog, request);
     closeDialog();
-    if (answer?.isSuccess) {
-      dispatch(showToastActionCreator({ show: answer.message ?? '', variantType: 'success', iconVariant: 'success' }));
-      goBack();
-    } else {
-      dispatch(showToastActionCreator({ show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' }));
-    }
+    dispatch(showToastActionCreator(decisionAnswerToast(answer)));
+    if (answer?.isSuccess === true) goBack();
   };
 
   return {

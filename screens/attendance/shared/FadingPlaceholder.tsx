@@ -1,23 +1,11 @@
 // Fading stand-ins for what is still loading: lines and cards of lines.
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { QorFadingPlaceholder } from '../../../components/placeholder/QorFadingPlaceholder';
 import { QorColor } from '../../../components/theme/QorColor';
-import { fadeOnNativeDriver } from './fadeDriver';
 
 export function PlaceholderLine({ width = '100%', testID = 'placeholderLine' }: { width?: DimensionValue; testID?: string }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: fadeOnNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: fadeOnNativeDriver }),
-      ]),
-    );
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID={testID} style={[styles.line, { width, opacity }]} />;
+  return <QorFadingPlaceholder testID={testID} style={[styles.line, { width }]} />;
 }
 
 export function PlaceholderCard({ lines = 2 }: { lines?: number }) {

@@ -1,22 +1,11 @@
 // Fading placeholder cards, shown while a list or a record has not arrived.
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { QorFadingPlaceholder } from '../../../components/placeholder/QorFadingPlaceholder';
 import { QorColor } from '../../../components/theme/QorColor';
 
 function FadingLine({ width }: { width: DimensionValue }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID="placeholderLine" style={[styles.line, { width, opacity }]} />;
+  return <QorFadingPlaceholder testID="placeholderLine" style={[styles.line, { width }]} />;
 }
 
 export type PlaceholderCardsProps = {

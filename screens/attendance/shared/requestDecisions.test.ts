@@ -9,6 +9,7 @@ import {
   approveCancelRegularizationRequests,
   approveRejectOvertimeRequests,
   approveRejectRegularizationRequests,
+  decisionAnswerToast,
   initialRequestsFilter,
   overtimeRequestBody,
   overtimeSelectionBody,
@@ -89,4 +90,13 @@ describe('the dispatchers send one action each and hand back the stored answer',
     const left = (await kit.direct('POST', '/regularization/peopleinfo/allrequests', initialRequestsFilter('Regularization'))).data;
     expect(left).toEqual([]);
   });
+});
+
+test.each([
+  ['a success, with its message', { isSuccess: true, message: 'Approved.' }, { show: 'Approved.', variantType: 'success', iconVariant: 'success' }],
+  ['a refusal, with its message', { isSuccess: false, message: 'Already decided.' }, { show: 'Already decided.', variantType: 'error', iconVariant: 'error' }],
+  ['a refusal with an empty message', { isSuccess: false, message: '' }, { show: 'Something went wrong. Please try again', variantType: 'error', iconVariant: 'error' }],
+  ['no answer', undefined, { show: 'Something went wrong. Please try again', variantType: 'error', iconVariant: 'error' }],
+] as const)('the toast of %s', (_name, answer, toast) => {
+  expect(decisionAnswerToast(answer as never)).toEqual(toast);
 });

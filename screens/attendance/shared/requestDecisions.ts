@@ -1,6 +1,6 @@
 // Decisions on reportees' attendance requests: the bodies, built from a list's
-// selection or from the open request, the dispatchers that send them, and the
-// filter the reportee lists are loaded with.
+// selection or from the open request, the dispatchers that send them, the toast
+// an answer shows, and the filter the reportee lists are loaded with.
 import {
   approveOvertimeAction,
   approveRegularizationAction,
@@ -16,6 +16,8 @@ import type {
   RegularizationCancelRequest,
 } from '../../../api/attendance/types';
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
+import { SOMETHING_WENT_WRONG } from '../../../core/messages';
+import type { ToastRequest } from '../../../core/store/slices/commonReducer';
 import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
 
 /** The reason field of the reject and cancel dialogs. */
@@ -79,6 +81,12 @@ export function approveRejectOvertimeRequests(body: OvertimeActionRequest, appro
 
 
 /** Status filter values of the reportee lists. */
+/** A success shows the answer's message; a refusal its message, or the general one when it has none or nothing came. */
+export function decisionAnswerToast(answer: DecisionAnswer): ToastRequest {
+  if (answer?.isSuccess === true) return { show: answer.message ?? '', variantType: 'success', iconVariant: 'success' };
+  return { show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' };
+}
+
 export const STATUS_FILTER = { pending: 0, all: 1 } as const;
 /** Scope values of the reportee regularization list. */
 export const REPORTEES_TYPE = { all: 0, direct: 1 } as const;

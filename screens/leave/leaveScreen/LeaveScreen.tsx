@@ -6,19 +6,20 @@ import { Dimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useSelector } from 'react-redux';
 
+import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
 import type { LeaveTab, SignedInScreenProps } from '../../../navigation/routeParams';
 import { CompOff } from './CompOff';
 import { Holiday } from './Holiday';
 import { Leave } from './Leave';
 import { selectCompOffExists } from './leaveSelectors';
-import { LeaveTabBar } from './LeaveTabBar';
 import { leaveScreenStyles as styles } from './styles';
 import { useLeaveStatusBar } from './useLeaveStatusBar';
 
 type LeaveTabParamList = Record<LeaveTab, undefined>;
 
 const Tab = createMaterialTopTabNavigator<LeaveTabParamList>();
-const renderTabBar = (props: MaterialTopTabBarProps) => <LeaveTabBar {...props} />;
+const CAPITALISED = { textTransform: 'capitalize' } as const;
+const renderTabBar = (props: MaterialTopTabBarProps) => <QorTopTabBar {...props} testID="leaveTabBar" tabTestIDPrefix="leaveTab" labelStyle={CAPITALISED} />;
 const TAB_OPTIONS = { lazy: true } as const;
 
 export function LeaveScreen({ route }: SignedInScreenProps<'LeaveScreen'>) {
@@ -31,9 +32,9 @@ export function LeaveScreen({ route }: SignedInScreenProps<'LeaveScreen'>) {
   return (
     <View testID="leaveScreen" style={styles.screen}>
       <Tab.Navigator initialRouteName={initialTab} tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={TAB_OPTIONS}>
-        <Tab.Screen name="Leave" component={Leave} options={{ tabBarButtonTestID: 'leaveTab-Leave' }} />
-        {compOffExists ? <Tab.Screen name="Comp Off" component={CompOff} options={{ tabBarButtonTestID: 'leaveTab-Comp Off' }} /> : null}
-        <Tab.Screen name="Holiday" component={Holiday} options={{ tabBarButtonTestID: 'leaveTab-Holiday' }} />
+        <Tab.Screen name="Leave" component={Leave} />
+        {compOffExists ? <Tab.Screen name="Comp Off" component={CompOff} /> : null}
+        <Tab.Screen name="Holiday" component={Holiday} />
       </Tab.Navigator>
     </View>
   );

@@ -70,10 +70,3 @@ export const leaveScreenStyles = StyleSheet.create({
     backgroundColor: QorColor.bgLight,
   },
 });
-
-export const tabBarStyles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: QorColor.primaryDarkest },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  label: { textTransform: 'capitalize' },
-  indicator: { position: 'absolute', bottom: 0, left: 0, height: 3, backgroundColor: QorColor.bgLight },
-});

@@ -8,7 +8,6 @@ import { useSelector } from 'react-redux';
 import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
 import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
 import type { LeaveApprovalItem } from '../../../api/leave/types';
-import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
 import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
 import { QorSelectBox } from '../../../components/select/QorSelectBox';
 import { reports } from '../../../core/helpers/dateFormats';
@@ -17,11 +16,9 @@ import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { openReporteeRequest } from '../shared/openReporteeRequest';
 import { styles } from './styles';
-import { TabFooter } from './TabFooter';
-import { TeamRequestList } from './TeamRequestList';
 import { DIRECT_REPORTS, SEGMENT_TABS, choosesScope, listStateOf, type ReporteesType, type TeamRow } from './teamRequests';
+import { TeamTab } from './TeamTab';
 import { useLeaveTabList } from './useTeamLists';
-import { useTeamSelection } from './useTeamSelection';
 
 const SKELETON_LINES = ['100%', '30%'] as const;
 
@@ -34,20 +31,16 @@ export function Leave() {
   const [scope, setScope] = useState<ReporteesType>(DIRECT_REPORTS);
   const scoped = choosesScope(roleName);
   const reporteesType = scoped ? scope : DIRECT_REPORTS;
-  const selection = useTeamSelection('leave');
-  const { footerHeight, handleFooterLayout } = useDynamicFooterHeight();
 
   useLeaveTabList(segmentIndex, reporteesType);
 
   const state = useMemo(() => listStateOf('leave', stored), [stored]);
-  const { selectToggle, toggleRow } = selection;
-  const onRowPress = useCallback(
+  const openRow = useCallback(
     (row: TeamRow) => {
-      if (selectToggle) return toggleRow(row);
       const r = row as LeaveApprovalItem;
       openReporteeRequest(dispatch, navigation, { type: 'Leave', id: r.id, isOptional: r.isOptional, leaveTypeName: r.leaveTypeName, status: r.status });
     },
-    [dispatch, navigation, selectToggle, toggleRow],
+    [dispatch, navigation],
   );
 
   const onSubmitPress = () => {
@@ -77,32 +70,16 @@ export function Leave() {
   );
 
   return (
-    <View testID="teamLeaveTab" style={styles.tab}>
-      <TeamRequestList
-        kind="leave"
-        state={state}
-        skeletonLines={SKELETON_LINES}
-        selectToggle={selectToggle}
-        chosenIds={selection.chosenIds}
-        onSelectPress={selection.onSelectPress}
-        onRowPress={onRowPress}
-        footerHeight={footerHeight}
-        controls={controls}
-      />
-      <TabFooter
-        submitTitle="Submit Leave for others"
-        onSubmitPress={onSubmitPress}
-        onLayout={handleFooterLayout}
-        selectToggle={selectToggle}
-        bulk={{
-          leaveType: 'leave',
-          selectedItems: selection.selectedItems,
-          setSelectedItems: selection.setSelectedItems,
-          setSelectToggle: selection.setSelectToggle,
-          reportsTypeSelection: reporteesType,
-          segmentIndex,
-        }}
-      />
-    </View>
+    <TeamTab
+      kind="leave"
+      testID="teamLeaveTab"
+      state={state}
+      skeletonLines={SKELETON_LINES}
+      openRow={openRow}
+      submitTitle="Submit Leave for others"
+      onSubmitPress={onSubmitPress}
+      controls={controls}
+      bulkQuery={{ reportsTypeSelection: reporteesType, segmentIndex }}
+    />
   );
 }

@@ -4,20 +4,22 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
+import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
 import type { LeaveTab, SignedInScreenProps } from '../../../navigation/routeParams';
 import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
 import { CompOff } from './CompOffTab';
 import { Holiday } from './HolidayTab';
 import { LeaveListLoaderProvider } from './leaveListLoader';
 import { Leave } from './LeaveTab';
-import { PeopleTabBar } from './PeopleTabBar';
 import { styles } from './styles';
 
 type PeopleTabList = Record<LeaveTab, undefined>;
 
 const TopTab = createMaterialTopTabNavigator<PeopleTabList>();
 
-const renderTabBar = (props: MaterialTopTabBarProps) => <PeopleTabBar {...props} />;
+const TAB_LABEL = [typographyStyles.mQorSmallSemiBold, { textTransform: 'uppercase' } as const];
+const renderTabBar = (props: MaterialTopTabBarProps) => <QorTopTabBar {...props} labelStyle={TAB_LABEL} />;
 
 /** The people tabs; a new `initialTab` given to the open screen only records the first tab. */
 export function QorFlatTabview({ initialTab }: { initialTab?: LeaveTab }) {

@@ -1,7 +1,7 @@
 // Fading placeholder cards that stand in for a list or record still on its way.
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { QorFadingPlaceholder } from '../../../components/placeholder/QorFadingPlaceholder';
 import { QorColor } from '../../../components/theme/QorColor';
 
 export type PlaceholderCardsProps = {
@@ -13,27 +13,9 @@ export type PlaceholderCardsProps = {
   testID?: string;
 };
 
-const FADE_MS = 800;
-
-function useFade() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: FADE_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      ]),
-    );
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return opacity;
-}
-
 export function PlaceholderCards({ lines, count = 6, heading, testID = 'placeholderCards' }: PlaceholderCardsProps) {
-  const opacity = useFade();
   return (
-    <Animated.View testID={testID} style={{ opacity }} accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <QorFadingPlaceholder testID={testID} accessibilityLabel="Loading" accessibilityRole="progressbar">
       {heading === undefined ? null : <View testID="placeholderHeading" style={[styles.line, styles.heading, { width: heading }]} />}
       {Array.from({ length: count }, (_, card) => (
         <View key={card} testID="placeholderCard" style={styles.card}>
@@ -42,7 +24,7 @@ export function PlaceholderCards({ lines, count = 6, heading, testID = 'placehol
           ))}
         </View>
       ))}
-    </Animated.View>
+    </QorFadingPlaceholder>
   );
 }
 

@@ -6,11 +6,11 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { useSelector } from 'react-redux';
 
 import { myInfoLeaveEntitlementActions } from '../../../api/leave';
+import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { MenuTopTabParamList } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { MenuGrid } from './MenuGrid';
-import { MenuTopTabBar } from './MenuTopTabBar';
 import { PEOPLE_ROLES, myTiles, peopleTiles } from './menuTiles';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
 
@@ -24,7 +24,7 @@ export function PeopleScreen() {
   return <MenuGrid tiles={peopleTiles} countSize="md" testID="menuGrid-People Screen" />;
 }
 
-const renderTabBar = (props: MaterialTopTabBarProps) => <MenuTopTabBar {...props} />;
+const renderTabBar = (props: MaterialTopTabBarProps) => <QorTopTabBar {...props} />;
 
 export function MenuScreen() {
   const dispatch = useThunkDispatch();

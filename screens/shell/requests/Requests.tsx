@@ -1,7 +1,7 @@
 // The approvals hub: the reportees' pending leave and attendance requests,
 // each row opening the list of its kind.
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
   getLeavePendingRequestActionCreator,
 } from '../../../api/dashboard';
 import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../../api/leave';
+import { QorFadingPlaceholder } from '../../../components/placeholder/QorFadingPlaceholder';
 import { commonStyles } from '../../../components/styles/commonStyles';
 import { profileStyles } from '../../../components/styles/profileStyles';
 import { QorColor } from '../../../components/theme/QorColor';
@@ -35,18 +36,7 @@ const Chevron = (
 );
 
 function SkeletonLine() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
-  return <Animated.View testID="requestsSkeletonLine" style={[styles.skeletonLine, { opacity }]} />;
+  return <QorFadingPlaceholder testID="requestsSkeletonLine" style={styles.skeletonLine} />;
 }
 
 type RowProps = { label: string; badge: string; route: RequestList; divided: boolean; onOpen: (route: RequestList) => void };

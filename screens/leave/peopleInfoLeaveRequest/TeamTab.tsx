@@ -1,0 +1,63 @@
+// The body every tab of received requests shares: the list with its selection
+// mode, and the footer that is either the bulk decision or "Submit … for others".
+import { useCallback, type ReactNode } from 'react';
+import { View, type DimensionValue } from 'react-native';
+
+import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
+import type { BulkInputs } from './bulk/useBulkDecision';
+import { styles } from './styles';
+import { TabFooter } from './TabFooter';
+import { TeamRequestList } from './TeamRequestList';
+import type { ListState, TeamRow, TeamTabKind } from './teamRequests';
+import { useTeamSelection } from './useTeamSelection';
+
+type Props = {
+  kind: TeamTabKind;
+  testID: string;
+  state: ListState;
+  skeletonLines: readonly DimensionValue[];
+  /** Opens a row's request; in selection mode a press toggles the row instead. */
+  openRow: (row: TeamRow) => void;
+  submitTitle: string;
+  onSubmitPress: () => void;
+  /** The segment and the scope box, above the list. */
+  controls?: ReactNode;
+  /** The list query the bulk decision reloads with (the Leave tab's scope and segment). */
+  bulkQuery?: Pick<BulkInputs, 'reportsTypeSelection' | 'segmentIndex'>;
+};
+
+export function TeamTab({ kind, testID, state, skeletonLines, openRow, submitTitle, onSubmitPress, controls, bulkQuery }: Props) {
+  const selection = useTeamSelection(kind);
+  const { footerHeight, handleFooterLayout } = useDynamicFooterHeight();
+  const { selectToggle, toggleRow } = selection;
+  const onRowPress = useCallback((row: TeamRow) => (selectToggle ? toggleRow(row) : openRow(row)), [openRow, selectToggle, toggleRow]);
+
+  return (
+    <View testID={testID} style={styles.tab}>
+      <TeamRequestList
+        kind={kind}
+        state={state}
+        skeletonLines={skeletonLines}
+        selectToggle={selectToggle}
+        chosenIds={selection.chosenIds}
+        onSelectPress={selection.onSelectPress}
+        onRowPress={onRowPress}
+        footerHeight={footerHeight}
+        controls={controls}
+      />
+      <TabFooter
+        submitTitle={submitTitle}
+        onSubmitPress={onSubmitPress}
+        onLayout={handleFooterLayout}
+        selectToggle={selectToggle}
+        bulk={{
+          leaveType: kind,
+          selectedItems: selection.selectedItems,
+          setSelectedItems: selection.setSelectedItems,
+          setSelectToggle: selection.setSelectToggle,
+          ...bulkQuery,
+        }}
+      />
+    </View>
+  );
+}
