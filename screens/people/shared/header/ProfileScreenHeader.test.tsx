@@ -114,7 +114,7 @@ describe('records that are missing, empty or late', () => {
     } finally {
       held.restore();
     }
-    expect(screen.getByTestId('profileHeaderName')).toHaveTextContent(/^Ananya Iyer$/);
+    expect(screen.getByTestId('profileHeaderName').props.children).toBe('Ananya Iyer');
     expect(screen.getByTestId('profileHeaderDesignation')).toHaveTextContent('- -');
     expect(screen.queryByTestId('profileHeaderMail')).toBeNull();
     expect(screen.queryByTestId('profileHeaderCall')).toBeNull();
