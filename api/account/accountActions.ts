@@ -79,10 +79,18 @@ export const resendVerificationEmailAction = (userUniqueId: unknown): AccountThu
   dispatch(C.resendVerificationEmailActionCreator(envelopeOf(await S.resendVerificationEmailService(userUniqueId))));
 };
 
-/** `confirm` is false on the first try and true once the user has accepted a 499 warning. */
-export const addNewEmployeeAction = (records: AddEmployeeRequest[], confirm: boolean): AccountThunk => async (dispatch) => {
-  dispatch(C.addNewEmployeeActionCreator(envelopeOf(await S.addNewEmployeeServices(records, confirm))));
-};
+/**
+ * `confirm` is false on the first try and true once the user has accepted a 499
+ * warning. Resolves the stored envelope (undefined when no answer came), so the
+ * sheet can tell a refusal it has no place for.
+ */
+export const addNewEmployeeAction =
+  (records: AddEmployeeRequest[], confirm: boolean): AccountThunk<ApiEnvelope | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf(await S.addNewEmployeeServices(records, confirm));
+    dispatch(C.addNewEmployeeActionCreator(envelope));
+    return envelope;
+  };
 
 export const getUserLoggedInInfoAction = (body: unknown): AccountThunk => async (dispatch) => {
   dispatch(C.getUserLoggedInInfoActionCreator(envelopeOf(await S.getUserLoggedInInfoServices(body))));
