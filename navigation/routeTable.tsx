@@ -43,6 +43,13 @@ const load = {
   // Attendance.
   inSummaryReport: () =>
     require('../screens/attendance/inSummaryReport/InSummaryReportScreen') as typeof import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
+  // Directory and profiles.
+  companyProfile: () =>
+    require('../screens/people/companyProfile/CompanyProfileScreen') as typeof import('../screens/people/companyProfile/CompanyProfileScreen'),
+  personalInformation: () =>
+    require('../screens/people/staticInfo/PersonalInformationScreen') as typeof import('../screens/people/staticInfo/PersonalInformationScreen'),
+  basicInformation: () =>
+    require('../screens/people/staticInfo/BasicInformationScreen') as typeof import('../screens/people/staticInfo/BasicInformationScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -73,8 +80,6 @@ const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
-const CompanyProfileScreen = PlaceholderScreen;
-const PersonalInformationScreen = PlaceholderScreen;
 const LeaveScreen = PlaceholderScreen;
 const AttendanceScreen = PlaceholderScreen;
 const PeopleAttendanceScreen = PlaceholderScreen;
@@ -90,7 +95,6 @@ const PeopleInfoLeaveRequestScreen = PlaceholderScreen;
 const LeaveDetailsScreen = PlaceholderScreen;
 const MyAttendaceDetail = PlaceholderScreen;
 const PeopleInfoLeaveDetailsScreen = PlaceholderScreen;
-const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
@@ -135,12 +139,12 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'Profile', getComponent: () => ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
-    getComponent: () => CompanyProfileScreen,
+    getComponent: () => load.companyProfile().CompanyProfileScreen,
     options: primaryHeader(bg.square, 'Company Profile', { profileTitle: true }),
   },
   {
     name: 'PersonalInformation',
-    getComponent: () => PersonalInformationScreen,
+    getComponent: () => load.personalInformation().PersonalInformationScreen,
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
   { name: 'LeaveScreen', getComponent: () => LeaveScreen, options: square('Leave') },
@@ -172,7 +176,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'MyattendaceDetail', getComponent: () => MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
-  { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
+  { name: 'BasicInformation', getComponent: () => load.basicInformation().BasicInformationScreen, options: { title: 'Basic Information' } },
   { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },
   { name: 'SubSectionFields', getComponent: () => SubSectionFields, options: rounded(null) },
   { name: 'MultiSelectField', getComponent: () => MultiSelectField, options: rounded(null) },
