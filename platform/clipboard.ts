@@ -1,12 +1,13 @@
-// The system clipboard: phones through expo-clipboard, which also serves the
-// browser (navigator.clipboard, allowed after the user's tap).
-import * as Clipboard from 'expo-clipboard';
+// The system clipboard (expo-clipboard serves the phones and the browser alike).
+import { setStringAsync } from 'expo-clipboard';
 
-/** Puts the text on the clipboard; false when the system refused it. */
-export async function copyText(text: string): Promise<boolean> {
+import type { ClipboardService } from './clipboard.types';
+
+export const copyText: ClipboardService['copyText'] = async (text) => {
   try {
-    return await Clipboard.setStringAsync(text);
+    return await setStringAsync(text);
   } catch {
+    // A browser that refuses the write (no permission, page not focused) has simply not copied.
     return false;
   }
-}
+};
