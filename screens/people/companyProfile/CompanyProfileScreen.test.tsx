@@ -88,8 +88,15 @@ test.each([
 ])('%s copies %s and says "%s"', async (button, value, message) => {
   await openLoaded();
   await act(async () => fireEvent.press(screen.getByLabelText(button)));
-  expect(clipboardDouble.copied).toEqual([value]);
+  expect(clipboardDouble.texts()).toEqual([value]);
   expect(toasts.toasts).toEqual([{ show: message, variantType: 'info' }]);
+}, 20000);
+
+test('a copy the system refuses says so', async () => {
+  await openLoaded();
+  clipboardDouble.refuseNext();
+  await act(async () => fireEvent.press(screen.getByLabelText("Copy primary contact's Email ID")));
+  expect(toasts.toasts).toEqual([{ show: 'Something went wrong. Please try again', variantType: 'error', iconVariant: 'error' }]);
 }, 20000);
 
 test('the mail and call buttons open checked links to the primary contact; the website opens nothing', async () => {

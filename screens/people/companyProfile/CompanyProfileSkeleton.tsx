@@ -1,9 +1,10 @@
 // The fading stand-in for the page while the profile is on its way.
-import { useEffect, useState } from 'react';
-import { Animated, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
 
+import { Fading, PlaceholderCircle, PlaceholderLine } from '../shared/FadingPlaceholder';
 import { companyProfileStyles as styles } from './styles';
 
+const LINE = 16;
 // Two lines of each section, by width.
 const SECTIONS: [DimensionValue, DimensionValue][] = [
   ['40%', '30%'],
@@ -14,30 +15,27 @@ const SECTIONS: [DimensionValue, DimensionValue][] = [
 ];
 
 export function CompanyProfileSkeleton() {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const fade = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: 600, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: false }),
-      ]),
-    );
-    fade.start();
-    return () => fade.stop();
-  }, [opacity]);
   return (
-    <View testID="companyProfileSkeleton" style={styles.skeleton}>
-      <Animated.View style={[styles.skeletonLogo, { opacity }]} />
-      <Animated.View style={[styles.skeletonSheet, { opacity }]}>
-        <View style={[styles.skeletonLine, styles.skeletonCentred, { width: '60%' }]} />
-        <View style={[styles.skeletonLine, styles.skeletonCentred, { width: '30%' }]} />
+    <Fading testID="companyProfileSkeleton" style={styles.skeleton}>
+      <View style={styles.skeletonLogo}>
+        <PlaceholderCircle size={64} />
+      </View>
+      <View style={styles.skeletonSheet}>
+        <View style={styles.skeletonCentred}>
+          <PlaceholderLine width="60%" height={LINE} />
+        </View>
+        <View style={[styles.skeletonCentred, styles.skeletonGap]}>
+          <PlaceholderLine width="30%" height={LINE} />
+        </View>
         {SECTIONS.map(([first, second], i) => (
           <View key={i} style={styles.skeletonSection}>
-            <View style={[styles.skeletonLine, { width: first }]} />
-            <View style={[styles.skeletonLine, { width: second }]} />
+            <PlaceholderLine width={first} height={LINE} />
+            <View style={styles.skeletonGap}>
+              <PlaceholderLine width={second} height={LINE} />
+            </View>
           </View>
         ))}
-      </Animated.View>
-    </View>
+      </View>
+    </Fading>
   );
 }
