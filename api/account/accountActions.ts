@@ -96,7 +96,11 @@ export const getUserLoggedInInfoAction = (body: unknown): AccountThunk => async 
   dispatch(C.getUserLoggedInInfoActionCreator(envelopeOf(await S.getUserLoggedInInfoServices(body))));
 };
 
-/** A new employee's photo, sent after the employee has been added. */
-export const uploadProfileImageAction = (request: UploadProfileImageRequest): AccountThunk => async (dispatch) => {
-  dispatch(C.uploadProfileImageActionCreator(envelopeOf(await S.uploadUserProfileImageService(request))));
-};
+/** A new employee's photo, sent after the employee has been added; resolves the stored envelope. */
+export const uploadProfileImageAction =
+  (request: UploadProfileImageRequest): AccountThunk<ApiEnvelope | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf(await S.uploadUserProfileImageService(request));
+    dispatch(C.uploadProfileImageActionCreator(envelope));
+    return envelope;
+  };
