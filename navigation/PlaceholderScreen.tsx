@@ -14,11 +14,6 @@ export function PlaceholderScreen() {
   );
 }
 
-/** Header title slot for a header piece that is not written yet. */
-export function PlaceholderHeaderTitle() {
-  return null;
-}
-
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: QorColor.bgLight },
 });

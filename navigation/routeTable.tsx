@@ -60,7 +60,6 @@ const load = {
   dayDetail: () =>
     require('../screens/attendance/dayDetail/MyAttendaceDetail') as typeof import('../screens/attendance/dayDetail/MyAttendaceDetail'),
   // Leave, comp off and holidays.
-  // The leave forms and their pickers.
   leaveTypes: () => require('../screens/leave/leaveTypes/LeaveTypes') as typeof import('../screens/leave/leaveTypes/LeaveTypes'),
   notifyEmployees: () =>
     require('../screens/leave/notifyEmployees/NotifyEmployees') as typeof import('../screens/leave/notifyEmployees/NotifyEmployees'),
@@ -75,7 +74,6 @@ const load = {
   applyCompOff: () => require('../screens/leave/applyCompOff/ApplyCompOff') as typeof import('../screens/leave/applyCompOff/ApplyCompOff'),
   submitCompOff: () =>
     require('../screens/leave/submitCompOffOthers/SubmitCompOffOthers') as typeof import('../screens/leave/submitCompOffOthers/SubmitCompOffOthers'),
-  // The user's own leave area and requests.
   leaveScreen: () => require('../screens/leave/leaveScreen/LeaveScreen') as typeof import('../screens/leave/leaveScreen/LeaveScreen'),
   leaveRequest: () => require('../screens/leave/leaveRequest/LeaveRequestScreen') as typeof import('../screens/leave/leaveRequest/LeaveRequestScreen'),
   myLeaveDetails: () =>
@@ -87,6 +85,13 @@ const load = {
   sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
+  // People: the directory, profiles and the company.
+  companyProfile: () =>
+    require('../screens/people/companyProfile/CompanyProfileScreen') as typeof import('../screens/people/companyProfile/CompanyProfileScreen'),
+  personalInformation: () =>
+    require('../screens/people/staticInfo/PersonalInformationScreen') as typeof import('../screens/people/staticInfo/PersonalInformationScreen'),
+  basicInformation: () =>
+    require('../screens/people/staticInfo/BasicInformationScreen') as typeof import('../screens/people/staticInfo/BasicInformationScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -106,11 +111,8 @@ export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as ()
 
 // Screens not yet written, one line each.
 const ProfileScreen = PlaceholderScreen;
-const CompanyProfileScreen = PlaceholderScreen;
-const PersonalInformationScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
@@ -155,12 +157,12 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'Profile', getComponent: () => ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
-    getComponent: () => CompanyProfileScreen,
+    getComponent: () => load.companyProfile().CompanyProfileScreen,
     options: primaryHeader(bg.square, 'Company Profile', { profileTitle: true }),
   },
   {
     name: 'PersonalInformation',
-    getComponent: () => PersonalInformationScreen,
+    getComponent: () => load.personalInformation().PersonalInformationScreen,
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
   { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
@@ -196,7 +198,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'MyattendaceDetail', getComponent: () => load.dayDetail().MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
-  { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
+  { name: 'BasicInformation', getComponent: () => load.basicInformation().BasicInformationScreen, options: { title: 'Basic Information' } },
   { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },
   { name: 'SubSectionFields', getComponent: () => SubSectionFields, options: rounded(null) },
   { name: 'MultiSelectField', getComponent: () => MultiSelectField, options: rounded(null) },
