@@ -71,6 +71,13 @@ const load = {
   sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
+  // Directory and profiles: a profile section's sub-sections and fields.
+  subSectionList: () =>
+    require('../screens/people/subSectionList/SubSectionList') as typeof import('../screens/people/subSectionList/SubSectionList'),
+  subSectionFields: () =>
+    require('../screens/people/subSectionFields/SubSectionFields') as typeof import('../screens/people/subSectionFields/SubSectionFields'),
+  multiSelectField: () =>
+    require('../screens/people/multiSelectField/MultiSelectField') as typeof import('../screens/people/multiSelectField/MultiSelectField'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -104,9 +111,6 @@ const PersonalInformationScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
-const SubSectionList = PlaceholderScreen;
-const SubSectionFields = PlaceholderScreen;
-const MultiSelectField = PlaceholderScreen;
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);
@@ -190,9 +194,10 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
   { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
-  { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },
-  { name: 'SubSectionFields', getComponent: () => SubSectionFields, options: rounded(null) },
-  { name: 'MultiSelectField', getComponent: () => MultiSelectField, options: rounded(null) },
+  // These three set their own titles.
+  { name: 'SubSectionList', getComponent: () => load.subSectionList().SubSectionList, options: rounded(null) },
+  { name: 'SubSectionFields', getComponent: () => load.subSectionFields().SubSectionFields, options: rounded(null) },
+  { name: 'MultiSelectField', getComponent: () => load.multiSelectField().MultiSelectField, options: rounded(null) },
   { name: 'ActionScreen', getComponent: () => load.actions().ActionScreen, options: rounded(null) },
   { name: 'InSummaryReport', getComponent: () => load.inSummaryReport().InSummaryReportScreen, options: square('In Summary Report') },
 ];
