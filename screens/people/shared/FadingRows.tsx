@@ -3,20 +3,22 @@
 import { View } from 'react-native';
 
 import { profileStyles } from '../../../components/styles/profileStyles';
-import { PlaceholderLine } from '../../attendance/shared/FadingPlaceholder';
+import { Fading, PlaceholderLine } from './FadingPlaceholder';
 
 const ROWS = 5;
 
 export function FadingRows({ testID = 'fadingRows' }: { testID?: string }) {
   return (
-    <View testID={testID} accessibilityRole="progressbar" accessibilityLabel="Loading" style={profileStyles.userInformationDetail}>
-      {Array.from({ length: ROWS }, (_, row) => (
-        <View key={row} style={row < ROWS - 1 ? profileStyles.userInformationItemWrapper : undefined}>
-          <View style={profileStyles.userInformationItem}>
-            <PlaceholderLine width="70%" />
+    <View accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <Fading testID={testID} style={profileStyles.userInformationDetail}>
+        {Array.from({ length: ROWS }, (_, row) => (
+          <View key={row} style={row < ROWS - 1 ? profileStyles.userInformationItemWrapper : undefined}>
+            <View style={profileStyles.userInformationItem}>
+              <PlaceholderLine width="70%" height={12} rounded />
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </Fading>
     </View>
   );
 }

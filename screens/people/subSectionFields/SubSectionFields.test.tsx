@@ -5,14 +5,14 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
 import { getPolicyDetailsActionCreator } from '../../../api/company/profileActionCreators';
 import { getEmployeeProfileFields } from '../../../api/company/profileActions';
 import type { ProfileField } from '../../../api/company/types';
-import { COMPANY_SERVICE, EMPLOYEE_SERVICE, withDemoSession } from '../../../api/testing/demoSession';
+import { COMPANY_SERVICE, EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
 import { store } from '../../../core/store/store';
 import type { SignedInParamList } from '../../../navigation/routeParams';
-import { probeRoute, viewAs } from '../../testing/profileViewers';
+import { withPeopleBackend } from '../../testing/peopleBackend';
+import { probeRoute } from '../../testing/probeRoute';
 import { holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
 import { textContent } from '../../testing/textContent';
 import { SubSectionFields } from './SubSectionFields';
@@ -47,13 +47,10 @@ const field = (fieldName: string, fieldType: string, fieldValue: unknown, more: 
   fieldName, fieldType, fieldValue, allowedValue: null, isEnabled: true, canView: true, isCustom: false, ...more,
 });
 
-beforeEach(() => {
-  store.dispatch(logoutUserCreator());
-});
-const session = withDemoSession();
+const session = withPeopleBackend();
 
 describe('a flat sub-section', () => {
-  beforeEach(() => viewAs(session, 'hr'));
+  beforeEach(() => session.signInAs('hr'));
 
   test('work information: the drop-downs read "-" until their lists land, then their names; the date reads its day', async () => {
     await openSubSection(1, 1004, 'workInformation', 'Work Information');
@@ -119,7 +116,7 @@ describe('a flat sub-section', () => {
 
 describe('multiple selections', () => {
   test('the direct reports: two chips with each report\'s initials and name, and "7 More" opening the whole list', async () => {
-    await viewAs(session, 'admin');
+    await session.signInAs('admin');
     const value = (await fieldsOf(1, 1001)).reportingInformation;
     openFields({ sectionId: 1, myInfo: true, employeeCode: 1001, sectionName: 'Reporting Information', value, k: 'reportingInformation' });
     await waitFor(() => expect(textsOf('field-Direct Reports')).toEqual(['Direct Reports', 'PS', 'Priya Sharma', 'RV', 'Rohan Verma', '7 More']));
@@ -131,7 +128,7 @@ describe('multiple selections', () => {
   });
 
   test('two values: two chips and a touch area without a link; none: "-" and nothing to open', async () => {
-    await viewAs(session, 'hr');
+    await session.signInAs('hr');
     openFields({
       k: 'otherDetails',
       sectionName: 'Other Details',
@@ -155,7 +152,7 @@ describe('multiple selections', () => {
 });
 
 describe('a repeating sub-section', () => {
-  beforeEach(() => viewAs(session, 'hr'));
+  beforeEach(() => session.signInAs('hr'));
 
   test('one numbered card per family member, each with its fields', async () => {
     await openSubSection(2, 1004, 'dependentInformation', 'Family Details');
@@ -192,7 +189,7 @@ describe('the Policy section', () => {
   const POLICY: Params = { sectionId: 5, myInfo: false, employeeCode: 1005, sectionName: 'Policy', k: 'Policy' };
 
   test('the skeleton, then a card per policy with its kind and name, "-" where none is assigned', async () => {
-    await viewAs(session, 'hr');
+    await session.signInAs('hr');
     openFields(POLICY);
     expect(screen.getByRole('header')).toHaveTextContent('Policy');
     expect(screen.getByTestId('policySkeleton')).toBeTruthy();
@@ -209,7 +206,7 @@ describe('the Policy section', () => {
   });
 
   test('the pictures go round the six in card order', async () => {
-    await viewAs(session, 'hr');
+    await session.signInAs('hr');
     const held = holdRequests();
     try {
       openFields(POLICY);
@@ -224,7 +221,7 @@ describe('the Policy section', () => {
   });
 
   test("another employee's policies are neither asked for nor shown, whatever the route says", async () => {
-    await viewAs(session, 'employee');
+    await session.signInAs('employee');
     openFields({ ...POLICY, myInfo: true });
     await waitFor(() => expect(screen.getByTestId('policyCards')).toBeTruthy());
     expect(screen.getByTestId('policyCards').children).toHaveLength(0);
@@ -232,13 +229,13 @@ describe('the Policy section', () => {
   });
 
   test("the employee's own policies are shown to them", async () => {
-    await viewAs(session, 'kabir');
+    await session.signInAs('kabir');
     openFields(POLICY);
     await waitFor(() => expect(screen.getByTestId('policyCards').children).toHaveLength(5));
   });
 
   test("an answer for the employee shown before is dropped once another's are asked for", async () => {
-    await viewAs(session, 'hr');
+    await session.signInAs('hr');
     const held = holdRequests();
     try {
       openFields(POLICY);
@@ -256,7 +253,7 @@ describe('the Policy section', () => {
 });
 
 test('leaving the fields of any sub-section empties the stored policies', async () => {
-  await viewAs(session, 'hr');
+  await session.signInAs('hr');
   store.dispatch(getPolicyDetailsActionCreator([{ policyType: 'Leave Policy', policyName: 'Left over' }]));
   const fields = openFields({ k: 'basicInformation', sectionName: 'Basic Information', employeeCode: 1004, value: [] });
   fields.unmount();
@@ -264,7 +261,7 @@ test('leaving the fields of any sub-section empties the stored policies', async 
 });
 
 test('the skeleton lines are separated like rows, the last without a line', async () => {
-  await viewAs(session, 'hr');
+  await session.signInAs('hr');
   openFields({ sectionId: 5, myInfo: false, employeeCode: 1004, sectionName: 'Policy', k: 'Policy' });
   const rows = screen.getByTestId('policySkeleton').children.filter((row) => typeof row !== 'string');
   expect(rows.map((row) => StyleSheet.flatten(row.props.style)?.borderBottomWidth)).toEqual([1, 1, 1, 1, undefined]);

@@ -4,12 +4,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { EMPLOYEE_SERVICE, withDemoSession } from '../../../api/testing/demoSession';
+import { EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
 import { store } from '../../../core/store/store';
 import type { SubSectionRouteParams } from '../../../navigation/routeParams';
 import { holdRequests, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
-import { probeRoute, viewAs } from '../../testing/profileViewers';
+import { withPeopleBackend } from '../../testing/peopleBackend';
+import { probeRoute } from '../../testing/probeRoute';
 import { SubSectionList } from './SubSectionList';
 
 const FIELDS_PATH = EMPLOYEE_SERVICE + '/employeeprofileview/getemployeerecordbyemployeecode';
@@ -35,17 +35,15 @@ async function waitForList() {
   await waitFor(() => expect(screen.getByTestId('subSectionList')).toBeTruthy());
 }
 
+const session = withPeopleBackend();
 let toasts: ReturnType<typeof recordToasts>;
-// The log-out empties the store; it runs before the kit's reset.
 beforeEach(() => {
-  store.dispatch(logoutUserCreator());
   toasts = recordToasts();
 });
 afterEach(() => toasts.stop());
-const session = withDemoSession();
 
 describe('a section of an employee, opened by HR', () => {
-  beforeEach(() => viewAs(session, 'hr'));
+  beforeEach(() => session.signInAs('hr'));
 
   test("shows the skeleton, then the sub-sections in the server's order with their descriptions, under the section's label", async () => {
     openList({ ...JOB_INFO, employeeCode: '1004' });
@@ -80,16 +78,22 @@ describe('a section of an employee, opened by HR', () => {
     expect(params.value.map((f: { fieldName: string }) => f.fieldName)).toEqual(['Reporting to', 'Assigned HR', 'Direct Reports']);
   });
 
-  test('pulling the list down fetches again, with the skeleton while it runs', async () => {
+  test('pulling the list down fetches again, with the skeleton until the answer lands', async () => {
     openList(JOB_INFO);
     await waitForList();
-    await act(async () => {
-      void screen.getByTestId('subSectionList').props.refreshControl.props.onRefresh();
-    });
-    expect(screen.getByTestId('subSectionSkeleton')).toBeTruthy();
+    const answered = employee().employeeFields;
+    const held = holdRequests();
+    try {
+      act(() => screen.getByTestId('subSectionList').props.refreshControl.props.onRefresh());
+      expect(screen.getByTestId('subSectionSkeleton')).toBeTruthy();
+      const [again] = await held.sent(1);
+      expect(JSON.parse(again.config.data)).toEqual({ sectionId: 1, employeeCode: 1004 });
+      await act(async () => again.answer(200, { isSuccess: true, statusCode: 200, message: '', data: answered }));
+    } finally {
+      held.restore();
+    }
     await waitForList();
     expect(rowTitles()).toHaveLength(5);
-    expect(await session.calls(FIELDS_PATH)).toHaveLength(2);
   });
 
   test('leaving empties the fields; opening again fetches again and shows the skeleton, not the old rows', async () => {
@@ -106,7 +110,7 @@ describe('a section of an employee, opened by HR', () => {
   });
 
   test('a failed fetch ends in an empty list and no message', async () => {
-    await session.h().fault(FIELDS_PATH, '500');
+    await session.fault(FIELDS_PATH, '500');
     openList(JOB_INFO);
     await waitForList();
     expect(rowTitles()).toEqual([]);
@@ -136,7 +140,7 @@ test.each<[string, unknown]>([
   ['a text with a path in it', '1004/../1001'],
   ['no code', undefined],
 ])('a route whose employee code is %s sends nothing and lists nothing', async (_case, employeeCode) => {
-  await viewAs(session, 'hr');
+  await session.signInAs('hr');
   openList({ ...JOB_INFO, employeeCode: employeeCode as never });
   await waitForList();
   expect(rowTitles()).toEqual([]);
@@ -144,7 +148,7 @@ test.each<[string, unknown]>([
 });
 
 test("another employee's policies: the list asks for nothing and offers nothing, whatever the route says", async () => {
-  await viewAs(session, 'kabir');
+  await session.signInAs('kabir');
   openList({ sectionId: 5, myInfo: true, employeeCode: 1004, sectionName: 'Policy' });
   await waitForList();
   expect(rowTitles()).toEqual([]);
@@ -152,7 +156,7 @@ test("another employee's policies: the list asks for nothing and offers nothing,
 });
 
 test('an answer for the section shown before is dropped once another section is asked for', async () => {
-  await viewAs(session, 'hr');
+  await session.signInAs('hr');
   const held = holdRequests();
   try {
     openList(JOB_INFO);
