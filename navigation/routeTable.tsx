@@ -92,6 +92,12 @@ const load = {
     require('../screens/people/staticInfo/PersonalInformationScreen') as typeof import('../screens/people/staticInfo/PersonalInformationScreen'),
   basicInformation: () =>
     require('../screens/people/staticInfo/BasicInformationScreen') as typeof import('../screens/people/staticInfo/BasicInformationScreen'),
+  subSectionList: () =>
+    require('../screens/people/subSectionList/SubSectionList') as typeof import('../screens/people/subSectionList/SubSectionList'),
+  subSectionFields: () =>
+    require('../screens/people/subSectionFields/SubSectionFields') as typeof import('../screens/people/subSectionFields/SubSectionFields'),
+  multiSelectField: () =>
+    require('../screens/people/multiSelectField/MultiSelectField') as typeof import('../screens/people/multiSelectField/MultiSelectField'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -113,9 +119,6 @@ export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as ()
 const ProfileScreen = PlaceholderScreen;
 const PeopleInfoHolderScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const SubSectionList = PlaceholderScreen;
-const SubSectionFields = PlaceholderScreen;
-const MultiSelectField = PlaceholderScreen;
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);
@@ -199,9 +202,9 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
   { name: 'BasicInformation', getComponent: () => load.basicInformation().BasicInformationScreen, options: { title: 'Basic Information' } },
-  { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },
-  { name: 'SubSectionFields', getComponent: () => SubSectionFields, options: rounded(null) },
-  { name: 'MultiSelectField', getComponent: () => MultiSelectField, options: rounded(null) },
+  { name: 'SubSectionList', getComponent: () => load.subSectionList().SubSectionList, options: rounded(null) },
+  { name: 'SubSectionFields', getComponent: () => load.subSectionFields().SubSectionFields, options: rounded(null) },
+  { name: 'MultiSelectField', getComponent: () => load.multiSelectField().MultiSelectField, options: rounded(null) },
   { name: 'ActionScreen', getComponent: () => load.actions().ActionScreen, options: rounded(null) },
   { name: 'InSummaryReport', getComponent: () => load.inSummaryReport().InSummaryReportScreen, options: square('In Summary Report') },
 ];
