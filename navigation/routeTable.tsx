@@ -71,6 +71,9 @@ const load = {
   sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
+  // People: the employee page, the own profile and the employee list.
+  employeePage: () =>
+    require('../screens/people/employeePage/PeopleInfoHolderScreen') as typeof import('../screens/people/employeePage/PeopleInfoHolderScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -101,7 +104,6 @@ const SubmitLeave = PlaceholderScreen;
 const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
-const PeopleInfoHolderScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
 const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
@@ -159,7 +161,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
   { name: 'AttendanceScreen', getComponent: () => load.attendance().AttendanceScreen, options: square('My Attendance') },
   { name: 'PeopleAttendanceScreen', getComponent: () => load.peopleAttendance().PeopleAttendanceScreen, options: square('People Attendance') },
-  { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
+  { name: 'PeopleInfoHolderScreen', getComponent: () => load.employeePage().PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
     getComponent: () => load.applyRegularization().MyInfoAttendanceApplyRegularization,
