@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The paged directory: joining pages, when to ask for more, what each viewer sees.
 import { GET_EMPLOYEE_INFINITE } from '../../core/store/actionTypes';
-import { DEMO, EMPLOYEE_SERVICE, withDemoSession } from '../testing/demoSession';
+import { DEMO, EMPLOYEE_SERVICE, runThunk, withDemoSession } from '../testing/demoSession';
 import { timeOutHeldCalls } from '../../core/testing/backendHarness';
-import { getEmployeeInfiniteScrollAction } from './directoryActions';
+import { getEmployeeDirectoryPageAction, getEmployeeInfiniteScrollAction } from './directoryActions';
 import type { EmployeeDirectoryPage, EmployeeListItem, EmployeeListRequest } from './types';
 
 const s = withDemoSession();
@@ -94,6 +94,24 @@ describe('paging over the demo directory', () => {
     ['an employee code that is not a positive number', request(1, 25, { employeeCodes: [-1004] })],
   ])('%s is not sent and reads as a failed page', async (_case, req) => {
     expect(await page([], req)).toMatchObject({ employeeList: [], hasMore: false, activeEmployeesCount: 0 });
+    expect(await s.calls(PAGE_PATH)).toHaveLength(0);
+  });
+});
+
+describe('a page handed back to its screen', () => {
+  test('the same record as the stored one, and nothing dispatched', async () => {
+    const stored = await page([], request(1, 10));
+    const { actions, value } = await runThunk(getEmployeeDirectoryPageAction([], request(1, 10)));
+    expect(actions).toEqual([]);
+    expect(value).toEqual(stored);
+    const next = await runThunk(getEmployeeDirectoryPageAction(value.employeeList, request(2, 10)));
+    expect(codes(next.value.employeeList).slice(0, 10)).toEqual(codes(value.employeeList));
+    expect(next.value.employeeList).toHaveLength(20);
+  });
+
+  test('a body the service cannot page is not sent', async () => {
+    const { value } = await runThunk(getEmployeeDirectoryPageAction([], request(0)));
+    expect(value).toMatchObject({ employeeList: [], hasMore: false, activeEmployeesCount: 0 });
     expect(await s.calls(PAGE_PATH)).toHaveLength(0);
   });
 });

@@ -55,3 +55,15 @@ export const getEmployeeInfiniteScrollAction =
     const result = isSendableListRequest(request) ? await getEmployeesForMobileService(request) : undefined;
     dispatch(getEmployeeInfiniteScrollActionCreator(directoryPageFrom(previousList, result, faceNotUploadedMode === true)));
   };
+
+/**
+ * One page for a screen that keeps its rows itself: the same request and record
+ * as `getEmployeeInfiniteScrollAction`, handed back instead of stored, so the
+ * directory and the employee list never write each other's rows.
+ */
+export const getEmployeeDirectoryPageAction =
+  (previousList: EmployeeListItem[], request: EmployeeListRequest): Thunk<EmployeeDirectoryPage> =>
+  async () => {
+    const result = isSendableListRequest(request) ? await getEmployeesForMobileService(request) : undefined;
+    return directoryPageFrom(previousList, result);
+  };
