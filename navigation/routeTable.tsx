@@ -74,6 +74,7 @@ const load = {
   // People: the employee page, the own profile and the employee list.
   employeePage: () =>
     require('../screens/people/employeePage/PeopleInfoHolderScreen') as typeof import('../screens/people/employeePage/PeopleInfoHolderScreen'),
+  ownProfile: () => require('../screens/people/ownProfile/ProfileScreen') as typeof import('../screens/people/ownProfile/ProfileScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -101,7 +102,6 @@ const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
-const ProfileScreen = PlaceholderScreen;
 const CompanyProfileScreen = PlaceholderScreen;
 const PersonalInformationScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
@@ -147,7 +147,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'DeleteAccountPage', getComponent: () => load.deleteAccountPage().DeleteAccountPage, options: rounded('Delete Account') },
   // The tabs draw their own headers.
   { name: 'HomeBase', getComponent: () => load.tabs().QorBottomNav, options: { headerShown: false } },
-  { name: 'Profile', getComponent: () => ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
+  { name: 'Profile', getComponent: () => load.ownProfile().ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
     getComponent: () => CompanyProfileScreen,
