@@ -71,10 +71,16 @@ const load = {
   sameDayLeave: () => require('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps') as typeof import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
-  // People: the employee page, the own profile and the employee list.
+  // Directory and profiles.
   employeePage: () =>
     require('../screens/people/employeePage/PeopleInfoHolderScreen') as typeof import('../screens/people/employeePage/PeopleInfoHolderScreen'),
   ownProfile: () => require('../screens/people/ownProfile/ProfileScreen') as typeof import('../screens/people/ownProfile/ProfileScreen'),
+  companyProfile: () =>
+    require('../screens/people/companyProfile/CompanyProfileScreen') as typeof import('../screens/people/companyProfile/CompanyProfileScreen'),
+  personalInformation: () =>
+    require('../screens/people/staticInfo/PersonalInformationScreen') as typeof import('../screens/people/staticInfo/PersonalInformationScreen'),
+  basicInformation: () =>
+    require('../screens/people/staticInfo/BasicInformationScreen') as typeof import('../screens/people/staticInfo/BasicInformationScreen'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -102,10 +108,7 @@ const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
-const CompanyProfileScreen = PlaceholderScreen;
-const PersonalInformationScreen = PlaceholderScreen;
 const EmployeeListScreen = PlaceholderScreen;
-const BasicInformationScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
@@ -150,12 +153,12 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'Profile', getComponent: () => load.ownProfile().ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
-    getComponent: () => CompanyProfileScreen,
+    getComponent: () => load.companyProfile().CompanyProfileScreen,
     options: primaryHeader(bg.square, 'Company Profile', { profileTitle: true }),
   },
   {
     name: 'PersonalInformation',
-    getComponent: () => PersonalInformationScreen,
+    getComponent: () => load.personalInformation().PersonalInformationScreen,
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
   { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
@@ -191,7 +194,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'MyattendaceDetail', getComponent: () => load.dayDetail().MyAttendaceDetail, options: rounded('Attendance Details') },
   { name: 'PeopleInfoLeaveDetails', getComponent: () => load.peopleLeaveDetails().PeopleInfoLeaveDetailsScreen, options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
-  { name: 'BasicInformation', getComponent: () => BasicInformationScreen, options: { title: 'Basic Information' } },
+  { name: 'BasicInformation', getComponent: () => load.basicInformation().BasicInformationScreen, options: { title: 'Basic Information' } },
   { name: 'SubSectionList', getComponent: () => SubSectionList, options: rounded(null) },
   { name: 'SubSectionFields', getComponent: () => SubSectionFields, options: rounded(null) },
   { name: 'MultiSelectField', getComponent: () => MultiSelectField, options: rounded(null) },

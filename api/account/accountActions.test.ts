@@ -9,7 +9,7 @@ import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '../.
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { inbox } from '../../demo-backend/account/inbox';
 import { OTP_LIMIT } from '../../demo-backend/account/otps';
-import { CONFIRM_MESSAGE } from '../../demo-backend/account/employees';
+import { BLOCKED_EMAIL_MESSAGE, CONFIRM_MESSAGE } from '../../demo-backend/account/employees';
 import type { StoreAction } from '../../core/store/storeAction';
 import * as A from './accountActions';
 import { getUserProfileImageService, resendActivationEmailService } from './accountServices';
@@ -432,6 +432,20 @@ describe('adding employees', () => {
     );
     expect(answer).toMatchObject({ isSuccess: false, statusCode: 400 });
     expect(answer.data.map((entry: any) => entry.errors.map((e: any) => e.field))).toEqual([['EmailId', 'EmployeeId'], ['MobileNumber']]);
+  });
+
+  test('a blocked account\'s e-mail is refused under the e-mail field, not offered for confirmation', async () => {
+    await signInAs(HR);
+    const answer = await stored(A.addNewEmployeeAction([record({ emailId: 'blocked@tolvexdemo.example' })], false), 'NEW_EMPLOYEE_DETAILS');
+    expect(answer).toMatchObject({ isSuccess: false, statusCode: 400, data: [{ errors: [{ field: 'EmailId', message: BLOCKED_EMAIL_MESSAGE }] }] });
+  });
+
+  test('the action resolves the envelope it stored', async () => {
+    await signInAs(HR);
+    const dispatch = jest.fn();
+    const envelope = await A.addNewEmployeeAction([record()], false)(dispatch);
+    expect(envelope).toMatchObject({ statusCode: 201 });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'NEW_EMPLOYEE_DETAILS', payload: envelope });
   });
 
   test('an employee may not add employees', async () => {

@@ -79,16 +79,28 @@ export const resendVerificationEmailAction = (userUniqueId: unknown): AccountThu
   dispatch(C.resendVerificationEmailActionCreator(envelopeOf(await S.resendVerificationEmailService(userUniqueId))));
 };
 
-/** `confirm` is false on the first try and true once the user has accepted a 499 warning. */
-export const addNewEmployeeAction = (records: AddEmployeeRequest[], confirm: boolean): AccountThunk => async (dispatch) => {
-  dispatch(C.addNewEmployeeActionCreator(envelopeOf(await S.addNewEmployeeServices(records, confirm))));
-};
+/**
+ * `confirm` is false on the first try and true once the user has accepted a 499
+ * warning. Resolves the stored envelope (undefined when no answer came), so the
+ * sheet can tell a refusal it has no place for.
+ */
+export const addNewEmployeeAction =
+  (records: AddEmployeeRequest[], confirm: boolean): AccountThunk<ApiEnvelope | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf(await S.addNewEmployeeServices(records, confirm));
+    dispatch(C.addNewEmployeeActionCreator(envelope));
+    return envelope;
+  };
 
 export const getUserLoggedInInfoAction = (body: unknown): AccountThunk => async (dispatch) => {
   dispatch(C.getUserLoggedInInfoActionCreator(envelopeOf(await S.getUserLoggedInInfoServices(body))));
 };
 
-/** A new employee's photo, sent after the employee has been added. */
-export const uploadProfileImageAction = (request: UploadProfileImageRequest): AccountThunk => async (dispatch) => {
-  dispatch(C.uploadProfileImageActionCreator(envelopeOf(await S.uploadUserProfileImageService(request))));
-};
+/** A new employee's photo, sent after the employee has been added; resolves the stored envelope. */
+export const uploadProfileImageAction =
+  (request: UploadProfileImageRequest): AccountThunk<ApiEnvelope | undefined> =>
+  async (dispatch) => {
+    const envelope = envelopeOf(await S.uploadUserProfileImageService(request));
+    dispatch(C.uploadProfileImageActionCreator(envelope));
+    return envelope;
+  };

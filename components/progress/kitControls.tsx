@@ -29,15 +29,28 @@ export interface KitSwitchProps {
   offTrackColor: string;
   onTrackColor: string;
   thumbColor: string;
+  /** With a boolean `value`, the caller's handler of a tap: the switch stays where the caller puts it. */
+  onValueChange?: (on: boolean) => void;
+  accessibilityLabel?: string;
 }
 
-export function KitSwitch({ size, value, defaultIsChecked, offTrackColor, onTrackColor, thumbColor }: KitSwitchProps) {
+export function KitSwitch({
+  size,
+  value,
+  defaultIsChecked,
+  offTrackColor,
+  onTrackColor,
+  thumbColor,
+  onValueChange,
+  accessibilityLabel,
+}: KitSwitchProps) {
   const [tapped, setTapped] = useState(!!defaultIsChecked);
   const on = typeof value === 'boolean' ? value : tapped;
   return (
     <Switch
       value={on}
-      onValueChange={typeof value === 'boolean' ? undefined : setTapped}
+      accessibilityLabel={accessibilityLabel}
+      onValueChange={typeof value === 'boolean' ? onValueChange : setTapped}
       trackColor={{ false: offTrackColor, true: onTrackColor }}
       thumbColor={thumbColor}
       ios_backgroundColor={offTrackColor}

@@ -25,6 +25,9 @@ type Taken = {
 export const CONFIRM_MESSAGE =
   'An employee with the same Email ID or Mobile Number already exists. Do you want to add the employee(s) anyway?';
 const MOBILE = /^[6-9]\d{9}$/;
+/** A blocked account's address is refused outright, not offered for confirmation. */
+export const BLOCKED_EMAIL_MESSAGE = 'This Email ID belongs to a blocked account and cannot be used.';
+const BLOCKED_EMAILS = new Set(EXTRA_ACCOUNTS.filter((a) => a.state === 'blocked').map((a) => a.email.toLowerCase()));
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -52,6 +55,7 @@ function errorsOf(record: Record<string, unknown>, taken: Taken, batchIds: Set<s
   if (!text(record.lastName)) errors.push({ field: 'LastName', message: 'Please enter Last name' });
   if (!email && !mobile) errors.push({ field: 'MobileNumber', message: 'Please enter Mobile Number or Email ID' });
   if (email && !EMAIL_PATTERN.test(email)) errors.push({ field: 'EmailId', message: 'Invalid Email ID' });
+  else if (email && BLOCKED_EMAILS.has(email.toLowerCase())) errors.push({ field: 'EmailId', message: BLOCKED_EMAIL_MESSAGE });
   if (mobile && !MOBILE.test(mobile)) errors.push({ field: 'MobileNumber', message: 'Invalid Mobile Number' });
   const idKey = employeeId.trim().toLowerCase();
   if (!idKey) errors.push({ field: 'EmployeeId', message: 'Please enter Employee ID' });

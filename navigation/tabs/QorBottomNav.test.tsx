@@ -220,7 +220,9 @@ describe('roles and entitlement', () => {
     expect(screen.queryByRole('button', { name: 'Add Employee' }) !== null).toBe(shown);
     if (!shown) return;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add Employee' })));
-    expect(store.getState().EmployeeReducer.addEmployeeBottomSheet).toBe(true);
+    // The sheet under the tabs takes the request and hands the flag back.
+    expect(await screen.findByText('Add New Employee')).toBeTruthy();
+    expect(store.getState().EmployeeReducer.addEmployeeBottomSheet).toBeNull();
   });
 
   test('fetches the entitlement when the field turns empty; an empty answer starts no other fetch', async () => {
