@@ -1,0 +1,22 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { QorColor } from '../../../components/theme/QorColor';
+import { EMPLOYEE_ROW_HEIGHT } from '../shared/EmployeeRow';
+
+/** The count label's height, so rows can be placed without measuring. */
+export const COUNT_LABEL_HEIGHT = 36;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: QorColor.primaryLightest },
+  list: { flex: 1, marginTop: 12 },
+  filterButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: { lineHeight: 16, overflow: 'hidden', right: 0, top: 0 },
+  countLabel: { height: COUNT_LABEL_HEIGHT, textAlignVertical: 'center', paddingTop: 8, marginVertical: 0 },
+  // Header, tabs and footer keep their height; the options take the rest and scroll.
+  sheet: { height: Math.round(Dimensions.get('window').height * 0.7) },
+  segment: { flex: 1, paddingHorizontal: 16 },
+  options: { flex: 1 },
+  skeletonRow: { height: EMPLOYEE_ROW_HEIGHT, justifyContent: 'flex-start' },
+  skeletonLines: { flex: 1, marginLeft: 12, gap: 8 },
+  footer: { paddingVertical: 16 },
+});

@@ -1,0 +1,202 @@
+// The directory's list: its own rows (never the employee list screen's), one
+// request at a time in force. Each request takes a number; an answer whose
+// number is no longer the latest is dropped, so a slow answer for an earlier
+// search, filter or refresh never replaces a later one.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { getAllListAction } from '../../../api/company/companyActions';
+import { getEmployeeDirectoryPageAction } from '../../../api/employee/directoryActions';
+import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
+import type { EmployeeListItem } from '../../../api/employee/types';
+import { useDebouncedCallback } from '../../../components/shared/debounce';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { displayedRows, NO_FILTER, queryKey, requestOf, type DirectoryFilter, type DirectoryQuery } from './directoryQuery';
+
+export const SEARCH_DEBOUNCE_MS = 300;
+export const REFRESH_SPINNER_MS = 2000;
+
+type ListState = {
+  /** Every record received for the query, shown or not. */
+  list: EmployeeListItem[];
+  hasMore: boolean;
+  /** The answer's total; none before the first answer of the query. */
+  count: number | undefined;
+  /** The last page that arrived; 0 before any. */
+  page: number;
+  /** The page being asked for, or null. */
+  loadingPage: number | null;
+};
+
+const OPENING: ListState = { list: [], hasMore: false, count: undefined, page: 0, loadingPage: 1 };
+
+const selectUser = (s: RootState) => s.UserReducer.userDetils;
+const selectRegisteredFace = (s: RootState) => s.AttendanceReducer.registerEmployeeFace;
+const selectNewEmployee = (s: RootState) => s.UserReducer.newEmployeeDetails as { statusCode?: unknown; isSuccess?: unknown } | null | undefined;
+
+const isAddedAnswer = (answer: ReturnType<typeof selectNewEmployee>) => answer?.statusCode === 201 && answer.isSuccess === true;
+
+/** Calls `onChange` when the watched value changes after the first drawing, with the new value. */
+function useOnChange<T>(value: T, onChange: (next: T) => void) {
+  const seen = useRef(value);
+  useEffect(() => {
+    if (Object.is(seen.current, value)) return;
+    seen.current = value;
+    onChange(value);
+  }, [onChange, value]);
+}
+
+export function usePeopleDirectory() {
+  const dispatch = useThunkDispatch();
+  const user = useSelector(selectUser);
+  const [typed, setTyped] = useState('');
+  const [applied, setApplied] = useState<DirectoryFilter>(NO_FILTER);
+  const [state, setState] = useState<ListState>(OPENING);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The latest list and query, for requests started from handlers.
+  const stateRef = useRef(state);
+  const queryRef = useRef<DirectoryQuery>({ searchText: '', filter: NO_FILTER });
+  const lastSentKey = useRef<string | null>(null);
+  const latestRequest = useRef(0);
+  const typedRef = useRef(typed);
+
+  const show = useCallback((next: ListState) => {
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  /** Page 1 starts the list again from nothing; a later page joins the rows already in. */
+  const send = useCallback(
+    async (query: DirectoryQuery, page: number) => {
+      const number = ++latestRequest.current;
+      queryRef.current = query;
+      lastSentKey.current = queryKey(query);
+      const base = page === 1 ? [] : stateRef.current.list;
+      show(page === 1 ? OPENING : { ...stateRef.current, loadingPage: page });
+      const answer = await dispatch(getEmployeeDirectoryPageAction(base, requestOf(query, page)));
+      if (number !== latestRequest.current) return;
+      // The page number moves on only when the page brought rows.
+      const arrived = answer.employeeList.length > base.length;
+      show({
+        list: answer.employeeList,
+        hasMore: answer.hasMore,
+        count: answer.activeEmployeesCount ?? 0,
+        page: arrived ? page : stateRef.current.page,
+        loadingPage: null,
+      });
+    },
+    [dispatch, show],
+  );
+
+  const refresh = useCallback(() => void send(queryRef.current, 1), [send]);
+
+  const loadMore = useCallback(() => {
+    const current = stateRef.current;
+    if (current.loadingPage !== null || !current.hasMore) return;
+    void send(queryRef.current, current.page + 1);
+  }, [send]);
+
+  // A settled text that would send what was last sent asks for nothing: the
+  // opening's empty text, or letters typed and taken back within the wait.
+  const settle = useDebouncedCallback((searchText: string) => {
+    const query = { searchText, filter: queryRef.current.filter };
+    if (queryKey(query) !== lastSentKey.current) void send(query, 1);
+  }, SEARCH_DEBOUNCE_MS);
+
+  const changeText = useCallback(
+    (text: string) => {
+      typedRef.current = text;
+      setTyped(text);
+      settle(text);
+    },
+    [settle],
+  );
+
+  const applyFilter = useCallback(
+    (filter: DirectoryFilter) => {
+      setApplied(filter);
+      void send({ searchText: queryRef.current.searchText, filter }, 1);
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    void dispatch(getAllListAction());
+    void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
+    void send(queryRef.current, 1);
+    // The opening's requests only; the viewer does not change while the tabs live.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Leaving the tab empties the search box; its settle then lists everyone again.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (typedRef.current !== '') changeText('');
+      },
+      [changeText],
+    ),
+  );
+
+  // A kiosk photo registered from a row, or an employee added, shows from page 1.
+  const registeredFace = useSelector(selectRegisteredFace);
+  const newEmployee = useSelector(selectNewEmployee);
+  const onRegisteredFace = useCallback(
+    (answer: unknown) => {
+      if (answer) refresh();
+    },
+    [refresh],
+  );
+  const onNewEmployee = useCallback(
+    (answer: ReturnType<typeof selectNewEmployee>) => {
+      if (isAddedAnswer(answer)) refresh();
+    },
+    [refresh],
+  );
+  useOnChange(registeredFace, onRegisteredFace);
+  useOnChange(newEmployee, onNewEmployee);
+
+  const spinnerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (spinnerTimer.current && clearTimeout(spinnerTimer.current)), []);
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    refresh();
+    if (spinnerTimer.current) clearTimeout(spinnerTimer.current);
+    spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+  }, [refresh]);
+
+  // A list whose rows do not fill its own height asks for the next page at
+  // once, as long as more remain; the measure taken must be of the rows shown now.
+  const rows = displayedRows(state.list, user.employeeCode);
+  const [viewport, setViewport] = useState(0);
+  const [content, setContent] = useState<{ height: number; rows: number } | null>(null);
+  const rowsCount = useRef(rows.length);
+  // Before any layout report of this drawing can arrive.
+  useLayoutEffect(() => {
+    rowsCount.current = rows.length;
+  });
+  const measureContent = useCallback((height: number) => setContent({ height, rows: rowsCount.current }), []);
+  const underfilled = content !== null && content.rows === rows.length && viewport > 0 && content.height < viewport;
+  useEffect(() => {
+    if (underfilled && state.loadingPage === null && state.hasMore) loadMore();
+  }, [loadMore, state.hasMore, state.loadingPage, underfilled]);
+
+  return {
+    typed,
+    changeText,
+    applied,
+    applyFilter,
+    rows,
+    count: state.count ?? 0,
+    firstPageLoading: state.loadingPage === 1,
+    morePageLoading: state.loadingPage !== null && state.loadingPage > 1,
+    loadMore,
+    refreshing,
+    pull,
+    setViewport,
+    measureContent,
+  };
+}

@@ -1,0 +1,140 @@
+// One employee of the directory lists: avatar, name and contact, and on the
+// directory the kiosk-photo and call buttons; a press opens the employee page.
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import type { EmployeeListItem } from '../../../api/employee/types';
+import { QorButton } from '../../../components/button/QorButton';
+import peopleStyles from '../../../components/cards/sheets/peopleStyles';
+import { sharedIcons } from '../../../components/icons/sharedIcons';
+import { Avatar } from '../../../components/people/Avatar';
+import { telLink } from '../../../components/people/contactLinks';
+import { isInactiveStatus } from '../../../components/people/employeeStatus';
+import { commonStyles } from '../../../components/styles/commonStyles';
+import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { Role } from '../../../core/enums';
+import { logger } from '../../../core/logger';
+import type { RootState } from '../../../core/store/rootReducer';
+import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { openLink } from '../../../platform/linking';
+import { ArrowIndication } from './ArrowIndication';
+import { rowContactLine, rowFullName, rowNameLine } from './employeeRowTexts';
+import { isFieldAccessible } from './profileCatalogue';
+
+/** Every row is this tall, so lists can place rows without measuring them. */
+export const EMPLOYEE_ROW_HEIGHT = 69;
+
+/** The employee list screen's rows; the directory's are "". */
+export const PEOPLE_INFO_ROW = 'peopleinfo';
+
+export type EmployeeRowProps = { type: string; item: EmployeeListItem };
+
+const selectUser = (s: RootState) => s.UserReducer.userDetils;
+
+export const EmployeeRow = memo(function EmployeeRow({ type, item }: EmployeeRowProps) {
+  const navigation = useNavigation<SignedInNavigation>();
+  const user = useSelector(selectUser);
+  const fullName = rowFullName(item);
+  const onList = type === PEOPLE_INFO_ROW;
+  const mayAddPhoto = (user.roleName === Role.Admin || user.roleName === Role.HR) && item.isFaceUploaded !== true;
+  // Only a number the viewer may see, reduced to its digits and "+", is dialled.
+  const tel = isFieldAccessible(item.mobileNumber) ? telLink(item.mobileNumber) : null;
+
+  const openPage = useCallback(
+    () =>
+      navigation.navigate('PeopleInfoHolderScreen', {
+        type,
+        item,
+        profileCode: user.employeeCode,
+        employeeCode: item.employeeCode,
+        myInfo: false,
+      }),
+    [item, navigation, type, user.employeeCode],
+  );
+  const addPhoto = useCallback(
+    () =>
+      navigation.navigate('RegisterFaceScreen', {
+        employeeDetails: { employeeCode: item.employeeCode, employeeName: fullName },
+        type: 'People Info',
+      }),
+    [fullName, item.employeeCode, navigation],
+  );
+  const call = useCallback(() => {
+    if (tel) openLink(tel).catch((error: unknown) => logger.warn('[DIRECTORY] the call could not be started', error));
+  }, [tel]);
+
+  return (
+    <TouchableOpacity
+      testID={`employeeRow-${item.employeeCode}`}
+      accessibilityRole="button"
+      accessibilityLabel={fullName.trim()}
+      activeOpacity={0.3}
+      onPress={openPage}
+      style={[onList ? peopleStyles.emplDetailsItem : peopleStyles.userDetailsItem, styles.row]}
+    >
+      <View style={peopleStyles.emplDetailsItem}>
+        <Avatar
+          profileImageUrl={item.profileImageUrl}
+          employeeName={fullName}
+          index={item.employeeCode}
+          profileSize="lg"
+          placeholderImg="lg"
+          fontSize="md"
+        />
+        <View style={peopleStyles.peopleProfile}>
+          <View style={peopleStyles.flexBoxDesign}>
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[typographyStyles.mQorMediumSemiBold, commonStyles.empName, styles.name]}>
+              {rowNameLine(item)}
+            </Text>
+            {isInactiveStatus(item.employeeStatus) ? <View testID="inactiveDot" style={typographyStyles.customBulletPoint} /> : null}
+          </View>
+          <Text numberOfLines={1} style={[typographyStyles.mQorSmallNormal, commonStyles.empEmail]}>
+            {rowContactLine(item)}
+          </Text>
+        </View>
+      </View>
+      {onList ? (
+        <ArrowIndication />
+      ) : (
+        <View style={styles.buttons}>
+          {mayAddPhoto ? (
+            <QorButton
+              testID={`employeeRowFace-${item.employeeCode}`}
+              accessibilityLabel={`Add Kiosk Photo of ${fullName.trim()}`}
+              btnVariant="qorBtnIconLink"
+              iconBtnSize="sm"
+              iconBtnSvg={sharedIcons.faceUpload}
+              pressingColorChange
+              onPress={addPhoto}
+            />
+          ) : null}
+          {tel ? (
+            <QorButton
+              testID={`employeeRowCall-${item.employeeCode}`}
+              accessibilityLabel={`Call ${fullName.trim()}`}
+              btnVariant="qorBtnIconLink"
+              iconBtnSize="sm"
+              iconBtnSvg={sharedIcons.telephone}
+              onPress={call}
+            />
+          ) : (
+            <View testID={`employeeRowNoCall-${item.employeeCode}`} style={styles.dimmedCall}>
+              {sharedIcons.telephoneopacity}
+            </View>
+          )}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: EMPLOYEE_ROW_HEIGHT },
+  name: { flexShrink: 1 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  dimmedCall: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+});
+
+export default EmployeeRow;
