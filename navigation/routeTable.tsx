@@ -75,6 +75,8 @@ const load = {
   employeePage: () =>
     require('../screens/people/employeePage/PeopleInfoHolderScreen') as typeof import('../screens/people/employeePage/PeopleInfoHolderScreen'),
   ownProfile: () => require('../screens/people/ownProfile/ProfileScreen') as typeof import('../screens/people/ownProfile/ProfileScreen'),
+  employeeList: () =>
+    require('../screens/people/employeeList/EmployeeListScreen') as typeof import('../screens/people/employeeList/EmployeeListScreen'),
   companyProfile: () =>
     require('../screens/people/companyProfile/CompanyProfileScreen') as typeof import('../screens/people/companyProfile/CompanyProfileScreen'),
   personalInformation: () =>
@@ -108,7 +110,6 @@ const LeaveTypes = PlaceholderScreen;
 const NotifyEmployees = PlaceholderScreen;
 const ApplyLeave = PlaceholderScreen;
 const SubmitLeave = PlaceholderScreen;
-const EmployeeListScreen = PlaceholderScreen;
 const SubSectionList = PlaceholderScreen;
 const SubSectionFields = PlaceholderScreen;
 const MultiSelectField = PlaceholderScreen;
@@ -176,7 +177,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     getComponent: () => load.teamAttendanceRequests().PeopleInfoAttendanceScreen,
     options: square('Attendance Requests'),
   },
-  { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
+  { name: 'EmployeeListScreen', getComponent: () => load.employeeList().EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
     getComponent: () => load.myAttendanceRequestDetails().MyInfoAttendanceRequestDetailsScreen,
