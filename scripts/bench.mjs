@@ -12,6 +12,7 @@ const BENCHES = {
   'cold-start': { run: tsx('bench/coldStart.ts'), about: 'first visible frame of CommonLogin and of the tab bar, against the empty navigator app' },
   'tab-switch': { run: tsx('bench/tabSwitch.ts'), about: 'press on "More" to the menu\'s first visible frame, long tasks, against the empty app' },
   'notification-rows': { run: tsx('bench/notificationRows.ts'), about: 'notification rows rendered while the list opens, in the browser' },
+  directory: { run: tsx('bench/directory.ts'), about: 'People Info over 5,000 demo employees paged to the end: rows drawn, JS heap, requests per page' },
   client: { run: jest('bench/client.bench.ts'), about: 'request wrappers against bare axios: live backend and canned adapter' },
   'refresh-storm': { run: jest('bench/refreshStorm.bench.ts'), about: '100 concurrent calls with an expired token' },
   renders: { run: jest('bench/renders.bench.tsx'), about: 'Reassure: notification list, menu first draw, tab bar per store change' },

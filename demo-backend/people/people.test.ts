@@ -3,6 +3,7 @@
 import { createRouter } from '../router';
 import { FACE_RETRIEVE_PATH, registerEmployeeRoutes } from '../routes/employee';
 import { seedState } from '../seed';
+import { growDirectory } from './crowd';
 import { addDirectoryEmployee, directoryOf, findEmployee } from './directory';
 
 const state = seedState();
@@ -62,4 +63,16 @@ test('the kiosk photo read is left to a service that already serves it', () => {
   const router = createRouter();
   router.route('GET', FACE_RETRIEVE_PATH, () => ({ isSuccess: true, statusCode: 200, message: '', data: null }));
   expect(() => registerEmployeeRoutes(router)).not.toThrow();
+});
+
+test('the benchmark directory grows to the size asked for, active and consistent, and a smaller size adds nobody', () => {
+  const grown = seedState();
+  const before = directoryOf(grown, 101).length;
+  expect(growDirectory(grown, 5000)).toBe(5000 - before);
+  const all = directoryOf(grown, 101);
+  expect(all).toHaveLength(5000);
+  expect(new Set(all.map((e) => e.employeeCode)).size).toBe(5000);
+  const added = all.slice(before);
+  expect(added.every((e) => e.status === 'Active' && e.userId === null && e.reportingTo !== null && codes.has(e.reportingTo))).toBe(true);
+  expect(growDirectory(grown, 100)).toBe(0);
 });

@@ -6,6 +6,7 @@ import { badRequest, notFound, ok } from '../envelope';
 import { isFaultKind } from '../faults';
 import { createRouter, type Router } from '../router';
 import { lastOtp } from '../otp';
+import { growDirectory } from '../people/crowd';
 import { findUserByEmail, findUserByEmployeeCode } from '../users';
 
 export const CONTROL_BASE = '/__demo';
@@ -71,6 +72,16 @@ const readOtp: PublicHandler = ({ query, backend }) => {
   return ok({ userName, code: lastOtp(backend.state, userName) });
 };
 
+const MAX_DIRECTORY = 20000;
+
+const growPeople: PublicHandler = ({ body, backend }) => {
+  if (!isRecord(body) || !Number.isInteger(body.size) || (body.size as number) < 1 || (body.size as number) > MAX_DIRECTORY) {
+    return badRequest(`Expected { size } with a size from 1 to ${MAX_DIRECTORY}.`);
+  }
+  const added = growDirectory(backend.state, body.size as number);
+  return ok({ added }, 'Directory grown.');
+};
+
 /** 'otp': only the one-time-code reader (the demo); 'all': the test controls as well. */
 export type ControlSet = 'otp' | 'all';
 
@@ -84,5 +95,6 @@ export function createControlRouter(set: ControlSet): Router {
   router.publicRoute('GET', `${CONTROL_BASE}/calls`, listCalls);
   router.publicRoute('POST', `${CONTROL_BASE}/config`, setConfig);
   router.publicRoute('POST', `${CONTROL_BASE}/token`, mintToken);
+  router.publicRoute('POST', `${CONTROL_BASE}/directory`, growPeople);
   return router;
 }

@@ -244,6 +244,25 @@ describe('paging', () => {
     expect(rowCodes()).toHaveLength(12);
   });
 
+  test('a scroll that stops at the end asks for the next page without the list reporting its end; short of it, nothing', async () => {
+    await openAnswered(crowd(60));
+    const scrollTo = async (y: number) => {
+      fireEvent.scroll(list(), {
+        nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 390, height: 25 * 69 } },
+      });
+      await settle();
+    };
+    await scrollTo(25 * 69 - 600 - 10);
+    expect(directory.pages()).toEqual([1]);
+    await scrollTo(25 * 69 - 600);
+    expect(directory.pages()).toEqual([1, 2]);
+    // The same end seen again while page 2 is out, and once it is in but not yet measured: no page 3.
+    await scrollTo(25 * 69 - 600);
+    directory.answerAll(crowd(60));
+    await settle();
+    expect(directory.pages()).toEqual([1, 2]);
+  });
+
   test('a measure of the rows before the page came in does not ask for another', async () => {
     await openDirectory();
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });

@@ -1,7 +1,17 @@
 // "People Info": the company's active employees other than the viewer, 25 to
 // a request, searched by text and filtered by office, department and designation.
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EmployeeListItem } from '../../../api/employee/types';
@@ -44,9 +54,13 @@ export function PeopleInfoScreen(_props: HomeTabScreenProps<'People Info'>) {
     }),
     [headerHeight],
   );
-  const { setViewport, measureContent } = directory;
+  const { setViewport, measureContent, measureScroll } = directory;
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), [setViewport]);
   const onContentSizeChange = useCallback((_width: number, height: number) => measureContent(height), [measureContent]);
+  const onScroll = useCallback(
+    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => measureScroll(e.contentOffset.y, e.layoutMeasurement.height, e.contentSize.height),
+    [measureScroll],
+  );
 
   const badge = appliedCount(directory.applied);
   return (
@@ -94,6 +108,8 @@ export function PeopleInfoScreen(_props: HomeTabScreenProps<'People Info'>) {
         onEndReachedThreshold={0}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
+        onScroll={onScroll}
+        scrollEventThrottle={50}
         refreshControl={<RefreshControl refreshing={directory.refreshing} onRefresh={directory.pull} />}
         initialNumToRender={12}
         maxToRenderPerBatch={12}

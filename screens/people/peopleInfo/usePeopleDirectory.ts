@@ -17,6 +17,8 @@ import { displayedRows, NO_FILTER, queryKey, requestOf, type DirectoryFilter, ty
 
 export const SEARCH_DEBOUNCE_MS = 300;
 export const REFRESH_SPINNER_MS = 2000;
+// Sub-pixel scroll positions count as the end itself.
+const END_EPSILON = 1;
 
 type ListState = {
   /** Every record received for the query, shown or not. */
@@ -168,21 +170,51 @@ export function usePeopleDirectory() {
     spinnerTimer.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [refresh]);
 
-  // A list whose rows do not fill its own height asks for the next page at
-  // once, as long as more remain; the measure taken must be of the rows shown now.
+  // The next page is asked for when the list stands at its end, or when its
+  // rows do not fill its own height, as long as more remain. The list's own
+  // end report fires once per content length and only once its last cells are
+  // drawn, so a scroll that stops at the end before they are would otherwise
+  // wait for the next touch. A measure counts only for the rows shown now.
   const rows = displayedRows(state.list, user.employeeCode);
-  const [viewport, setViewport] = useState(0);
-  const [content, setContent] = useState<{ height: number; rows: number } | null>(null);
   const rowsCount = useRef(rows.length);
-  // Before any layout report of this drawing can arrive.
+  // Before any layout or scroll report of this drawing can arrive.
   useLayoutEffect(() => {
     rowsCount.current = rows.length;
   });
-  const measureContent = useCallback((height: number) => setContent({ height, rows: rowsCount.current }), []);
-  const underfilled = content !== null && content.rows === rows.length && viewport > 0 && content.height < viewport;
+  const metrics = useRef({ viewport: 0, content: 0, offset: 0 });
+  const [edge, setEdge] = useState<{ rows: number; reached: boolean } | null>(null);
+  const remeasure = useCallback(() => {
+    const { viewport, content, offset } = metrics.current;
+    if (viewport <= 0 || content <= 0) return;
+    const reached = content < viewport || content - viewport - offset <= END_EPSILON;
+    const next = { rows: rowsCount.current, reached };
+    setEdge((was) => (was && was.rows === next.rows && was.reached === next.reached ? was : next));
+  }, []);
+  const setViewport = useCallback(
+    (height: number) => {
+      metrics.current.viewport = height;
+      remeasure();
+    },
+    [remeasure],
+  );
+  const measureContent = useCallback(
+    (height: number) => {
+      metrics.current.content = height;
+      remeasure();
+    },
+    [remeasure],
+  );
+  const measureScroll = useCallback(
+    (offset: number, viewport: number, content: number) => {
+      metrics.current = { offset, viewport, content };
+      remeasure();
+    },
+    [remeasure],
+  );
+  const atEdge = edge !== null && edge.reached && edge.rows === rows.length;
   useEffect(() => {
-    if (underfilled && state.loadingPage === null && state.hasMore) loadMore();
-  }, [loadMore, state.hasMore, state.loadingPage, underfilled]);
+    if (atEdge && state.loadingPage === null && state.hasMore) loadMore();
+  }, [atEdge, loadMore, state.hasMore, state.loadingPage]);
 
   return {
     typed,
@@ -198,5 +230,6 @@ export function usePeopleDirectory() {
     pull,
     setViewport,
     measureContent,
+    measureScroll,
   };
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { QorColor } from '../../../components/theme/QorColor';
 import * as icons from './profileIcons';
 
 type Icon = ComponentType<SvgProps>;
@@ -65,9 +66,9 @@ describe('profile icons', () => {
     for (const [name] of TABLE) {
       const strokes = drawn(icons[name]).shapes.filter((s) => kindOf(s) === 'stroke');
       const looks = new Set(strokes.map((s) => `${s.stroke} ${s.strokeWidth} ${s.strokeLinecap} ${s.strokeLinejoin}`));
-      if (name === 'Copy') expect([...looks]).toEqual(['#30313F 1 round round']);
-      else if (name === 'Mobile') expect([...looks]).toEqual(['#0B5FFF 1.5 round round']);
-      else if (strokes.length > 0) expect([...looks]).toEqual(['#0B5FFF 2 round round']);
+      if (name === 'Copy') expect([...looks]).toEqual([`${QorColor.darkInkLighter} 1 round round`]);
+      else if (name === 'Mobile') expect([...looks]).toEqual([`${QorColor.primaryBase} 1.5 round round`]);
+      else if (strokes.length > 0) expect([...looks]).toEqual([`${QorColor.primaryBase} 2 round round`]);
     }
   });
 
@@ -89,7 +90,7 @@ describe('profile icons', () => {
   );
 
   test("Tree's root fill can be changed by its caller", () => {
-    expect(drawn(icons.Tree).root.fill).toBe('#0b5fff');
-    expect(drawn(icons.Tree, { fill: '#ffffff' }).root.fill).toBe('#ffffff');
+    expect(drawn(icons.Tree).root.fill).toBe(QorColor.primaryBase);
+    expect(drawn(icons.Tree, { fill: 'white' }).root.fill).toBe('white');
   });
 });

@@ -4,8 +4,11 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-const BLUE = '#0B5FFF';
-const GREY = '#30313F';
+import { QorColor } from '../../../components/theme/QorColor';
+
+// Fixed colours, whatever a caller's theme: the palette's primary blue and dark ink.
+const BLUE = QorColor.primaryBase;
+const GREY = QorColor.darkInkLighter;
 const SIZE = 32;
 
 const stroke = { stroke: BLUE, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
@@ -214,7 +217,7 @@ const TREE_INSIDES = 'M44 36h32v32h-32z M164 112h32v32h-32z M164 180h32v32h-32z'
 
 export function Tree(props: SvgProps) {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 256 256" fill="#0b5fff" {...props}>
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 256 256" fill={BLUE} {...props}>
       <Path d={TREE_INSIDES} opacity={0.2} />
       <Path d={TREE_LINES} fillRule="evenodd" />
     </Svg>

@@ -1,7 +1,9 @@
 // The small glyphs of the profile body: the face-scan mark of the kiosk button and the row caret.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const RED = '#da1414';
+import { QorColor } from '../../../../components/theme/QorColor';
+
+const RED = QorColor.errorsBase;
 
 export function FaceScanGlyph() {
   return (
@@ -16,7 +18,7 @@ export function FaceScanGlyph() {
 export function RowCaret() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d="M7.5 4.5L13 10l-5.5 5.5" stroke="#272833" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M7.5 4.5L13 10l-5.5 5.5" stroke={QorColor.darkInkBase} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
