@@ -1,7 +1,9 @@
 // The confirmation's contact glyphs, 16 square in muted grey.
 import Svg, { Path } from 'react-native-svg';
 
-const GREY = '#6B6C7E';
+import { QorColor } from '../../../../components/theme/QorColor';
+
+const GREY = QorColor.mutedDark;
 
 export function MessageBoxLogo() {
   return (
