@@ -207,6 +207,16 @@ describe('requests', () => {
     expect(held.pages()).toEqual([1, 2]);
   });
 
+  test('a scroll that stops at the end asks for the next page, once', async () => {
+    await openAnswered(crowd(60));
+    const end = { contentOffset: { x: 0, y: 25 * 69 - 634 }, layoutMeasurement: { width: 360, height: 634 }, contentSize: { width: 360, height: 25 * 69 } };
+    fireEvent.scroll(list(), { nativeEvent: end });
+    await settle();
+    fireEvent.scroll(list(), { nativeEvent: end });
+    await settle();
+    expect(held.pages()).toEqual([1, 2]);
+  });
+
   test('leaving the screen empties the search box, which then lists everyone again', async () => {
     await openAnswered(crowd(40));
     await type('ab');

@@ -3,7 +3,17 @@
 // and administrators see the active count above the card. It also confirms an
 // employee added while it is open.
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EmployeeListItem } from '../../../api/employee/types';
@@ -46,9 +56,14 @@ export function EmployeeListScreen({ navigation }: SignedInScreenProps<'Employee
   const roleName = useSelector(selectRole);
   usePrimaryStatusBar(true);
 
-  const { setViewport, measureContent } = list;
+  const { setViewport, measureContent, measureScroll } = list;
   const onLayout = useCallback((event: LayoutChangeEvent) => setViewport(event.nativeEvent.layout.height), [setViewport]);
   const onContentSizeChange = useCallback((_width: number, height: number) => measureContent(height), [measureContent]);
+  // A scroll that stops at the end asks for more, also before the last rows are drawn.
+  const onScroll = useCallback(
+    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => measureScroll(e.contentOffset.y, e.layoutMeasurement.height, e.contentSize.height),
+    [measureScroll],
+  );
 
   const badge = appliedCount(list.applied);
   const showsCount = (roleName === Role.HR || roleName === Role.Admin) && !list.firstPageLoading;
@@ -96,6 +111,8 @@ export function EmployeeListScreen({ navigation }: SignedInScreenProps<'Employee
             onEndReachedThreshold={0}
             onLayout={onLayout}
             onContentSizeChange={onContentSizeChange}
+            onScroll={onScroll}
+            scrollEventThrottle={50}
             refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.pull} />}
             contentContainerStyle={styles.rows}
             initialNumToRender={12}
