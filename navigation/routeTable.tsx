@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBandHeader, type RouteOptions } from './headerOptions';
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { ReadAllAction } from './ReadAllAction';
 import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
 
@@ -13,8 +12,7 @@ import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, Signed
 import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
 import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
 
-// Written screens, by subsystem: writing one adds its loader here and drops its
-// placeholder line below. Each loader is typed by its module, so a screen
+// The screens, by subsystem. Each loader is typed by its module, so a screen
 // registered under the wrong route still fails the type check.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs when the route is first drawn */
 const load = {
@@ -86,6 +84,11 @@ const load = {
   selectEmployees: () =>
     require('../screens/leave/selectEmployees/SelectEmployees') as typeof import('../screens/leave/selectEmployees/SelectEmployees'),
   // People: the directory, profiles and the company.
+  employeePage: () =>
+    require('../screens/people/employeePage/PeopleInfoHolderScreen') as typeof import('../screens/people/employeePage/PeopleInfoHolderScreen'),
+  ownProfile: () => require('../screens/people/ownProfile/ProfileScreen') as typeof import('../screens/people/ownProfile/ProfileScreen'),
+  employeeList: () =>
+    require('../screens/people/employeeList/EmployeeListScreen') as typeof import('../screens/people/employeeList/EmployeeListScreen'),
   companyProfile: () =>
     require('../screens/people/companyProfile/CompanyProfileScreen') as typeof import('../screens/people/companyProfile/CompanyProfileScreen'),
   personalInformation: () =>
@@ -114,11 +117,6 @@ export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;
 
 /** The entry's screen loader as the stack takes it: one stack serves both sets, so it is typed with no list. */
 export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as () => ComponentType;
-
-// Screens not yet written, one line each.
-const ProfileScreen = PlaceholderScreen;
-const PeopleInfoHolderScreen = PlaceholderScreen;
-const EmployeeListScreen = PlaceholderScreen;
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);
@@ -157,7 +155,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'DeleteAccountPage', getComponent: () => load.deleteAccountPage().DeleteAccountPage, options: rounded('Delete Account') },
   // The tabs draw their own headers.
   { name: 'HomeBase', getComponent: () => load.tabs().QorBottomNav, options: { headerShown: false } },
-  { name: 'Profile', getComponent: () => ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
+  { name: 'Profile', getComponent: () => load.ownProfile().ProfileScreen, options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
     getComponent: () => load.companyProfile().CompanyProfileScreen,
@@ -171,7 +169,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
   { name: 'LeaveScreen', getComponent: () => load.leaveScreen().LeaveScreen, options: square('Leave') },
   { name: 'AttendanceScreen', getComponent: () => load.attendance().AttendanceScreen, options: square('My Attendance') },
   { name: 'PeopleAttendanceScreen', getComponent: () => load.peopleAttendance().PeopleAttendanceScreen, options: square('People Attendance') },
-  { name: 'PeopleInfoHolderScreen', getComponent: () => PeopleInfoHolderScreen, options: square('People Information') },
+  { name: 'PeopleInfoHolderScreen', getComponent: () => load.employeePage().PeopleInfoHolderScreen, options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
     getComponent: () => load.applyRegularization().MyInfoAttendanceApplyRegularization,
@@ -183,7 +181,7 @@ export const signedInRoutes: SignedInRouteEntry[] = [
     getComponent: () => load.teamAttendanceRequests().PeopleInfoAttendanceScreen,
     options: square('Attendance Requests'),
   },
-  { name: 'EmployeeListScreen', getComponent: () => EmployeeListScreen, options: square('Employees List') },
+  { name: 'EmployeeListScreen', getComponent: () => load.employeeList().EmployeeListScreen, options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
     getComponent: () => load.myAttendanceRequestDetails().MyInfoAttendanceRequestDetailsScreen,

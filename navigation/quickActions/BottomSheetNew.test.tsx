@@ -7,8 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { logoutUserCreator } from '../../api/account/accountActionCreators';
 import { QorColor } from '../../components/theme/QorColor';
 import { store } from '../../core/store/store';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { BottomSheetNew, type QuickAction } from './BottomSheetNew';
+
+// The forms the sheet opens stand as empty screens here.
+const FormStub = () => null;
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -28,8 +30,8 @@ function renderSheet(props: { options?: QuickAction[]; onClose?: () => void }) {
         <NavigationContainer ref={ref}>
           <Stack.Navigator>
             <Stack.Screen name="HomeBase" component={Host} />
-            <Stack.Screen name="ApplyLeave" component={PlaceholderScreen} />
-            <Stack.Screen name="ApplyCompOff" component={PlaceholderScreen} />
+            <Stack.Screen name="ApplyLeave" component={FormStub} />
+            <Stack.Screen name="ApplyCompOff" component={FormStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

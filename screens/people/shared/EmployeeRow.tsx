@@ -72,7 +72,7 @@ export const EmployeeRow = memo(function EmployeeRow({ type, item }: EmployeeRow
       accessibilityLabel={fullName.trim()}
       activeOpacity={0.3}
       onPress={openPage}
-      style={[onList ? peopleStyles.emplDetailsItem : peopleStyles.userDetailsItem, styles.row]}
+      style={[onList ? [peopleStyles.emplDetailsItem, styles.listRow] : peopleStyles.userDetailsItem, styles.row]}
     >
       <View style={peopleStyles.emplDetailsItem}>
         <Avatar
@@ -132,6 +132,8 @@ export const EmployeeRow = memo(function EmployeeRow({ type, item }: EmployeeRow
 
 const styles = StyleSheet.create({
   row: { height: EMPLOYEE_ROW_HEIGHT },
+  // The employee list's chevron stands at the right end.
+  listRow: { justifyContent: 'space-between' },
   name: { flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   dimmedCall: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -144,9 +144,10 @@ function ReportingManager({ detail }: { detail: ProfileDetail }) {
   );
 }
 
-/** Draws itself from the store and the current route; reads on every focus. */
-export function ProfileScreenBody() {
-  const body = useProfileBody();
+export type ProfileBodyState = ReturnType<typeof useProfileBody>;
+
+/** The body drawn from the state its screen holds (the own profile screen loads its own). */
+export function ProfileBodyView({ body }: { body: ProfileBodyState }) {
   const { detail, face, employeeCode, myInfo } = body;
   const navigation = useNavigation<SignedInNavigation>();
   const dispatch = useThunkDispatch();
@@ -235,6 +236,11 @@ export function ProfileScreenBody() {
       </View>
     </View>
   );
+}
+
+/** Draws itself from the store and the current route; reads on every focus. */
+export function ProfileScreenBody() {
+  return <ProfileBodyView body={useProfileBody()} />;
 }
 
 export default ProfileScreenBody;

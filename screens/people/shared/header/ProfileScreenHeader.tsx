@@ -44,15 +44,19 @@ function open(url: string | null) {
   if (url) openLink(url).catch((error: unknown) => logger.warn('[PROFILE] the link could not be opened', error));
 }
 
-function Band({ myInfo }: { myInfo: boolean }) {
-  return <LinearGradient testID="profileHeaderBand" colors={GRADIENT} style={[profileStyles.profileContainer, !myInfo && profileStyles.onMyInfo]} />;
+/** "behind": the own profile screen lays the band behind the top of its content and the card keeps its own margin. */
+export type BandLayout = 'inFlow' | 'behind';
+
+function Band({ myInfo, layout }: { myInfo: boolean; layout: BandLayout }) {
+  const look = layout === 'behind' ? styles.bandBehind : !myInfo && profileStyles.onMyInfo;
+  return <LinearGradient testID="profileHeaderBand" colors={GRADIENT} style={[profileStyles.profileContainer, look]} />;
 }
 
-function HeaderSkeleton() {
+export function HeaderSkeleton({ band = 'inFlow' }: { band?: BandLayout }) {
   return (
     <View testID="profileHeaderSkeleton">
-      <Band myInfo={false} />
-      <View style={[profileStyles.userDetails, styles.card]}>
+      <Band myInfo={false} layout={band} />
+      <View style={[profileStyles.userDetails, band === 'inFlow' && styles.card]}>
         <Fading style={styles.skeletonContent}>
           <View style={styles.skeletonPhoto}>
             <PlaceholderCircle size={97} />
@@ -67,9 +71,9 @@ function HeaderSkeleton() {
   );
 }
 
-type LoadedProps = { detail: ProfileDetail; myInfo: boolean; ownPage: boolean; onSwitch: () => void };
+type LoadedProps = { detail: ProfileDetail; myInfo: boolean; ownPage: boolean; onSwitch: () => void; band?: BandLayout };
 
-const LoadedHeader = memo(function LoadedHeader({ detail, myInfo, ownPage, onSwitch }: LoadedProps) {
+export const LoadedHeader = memo(function LoadedHeader({ detail, myInfo, ownPage, onSwitch, band = 'inFlow' }: LoadedProps) {
   const name = fullNameOf(detail);
   const designation = typeof detail.designationName === 'string' && detail.designationName !== '' ? detail.designationName : NO_DESIGNATION;
   // Only a checked address or number becomes a link (no other scheme can ride along).
@@ -79,8 +83,8 @@ const LoadedHeader = memo(function LoadedHeader({ detail, myInfo, ownPage, onSwi
 
   return (
     <View testID="profileHeader">
-      <Band myInfo={myInfo} />
-      <View style={[profileStyles.userDetails, styles.card]}>
+      <Band myInfo={myInfo} layout={band} />
+      <View style={[profileStyles.userDetails, band === 'inFlow' && styles.card]}>
         <View style={profileStyles.userProfileInfoHolder}>
           <View style={[profileStyles.profileImage, styles.photo]}>
             <Avatar
