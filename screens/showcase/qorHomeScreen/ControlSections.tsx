@@ -4,7 +4,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { qorPictures } from './samplePictures';
 import { QorOtpBox } from '../../../components/controls/QorOtpBox';
 import { QorLoader } from '../../../components/controls/QorLoader';
 import { QorRadioButton } from '../../../components/controls/QorRadioButton';
@@ -21,13 +20,14 @@ import { QorSlider } from '../../../components/progress/QorSlider';
 import { QorToggle } from '../../../components/progress/QorToggle';
 import { QorSearchBox } from '../../../components/search/QorSearchBox';
 import { QorCheckbox } from '../../../components/segment/QorCheckbox';
-import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
 import { QorSelectBox } from '../../../components/select/QorSelectBox';
 import { QorTouchableWithoutFeedback } from '../../../components/select/QorTouchableWithoutFeedback';
 import { QorFlatTabview } from './components/QorFlatTabview';
+import { qorPictures } from './samplePictures';
 import { ShowcaseBottomNav } from './ShowcaseBottomNav';
 import { ShowcaseSection } from './SectionFrame';
 import { layoutStyles, showcaseStyles } from './styles';
+import { DemoSegmentControl } from './components/DemoSegmentControl';
 
 // The pickers take no selection here: "Confirm" closes the sheet and keeps nothing.
 const keepNothing = () => undefined;
@@ -137,7 +137,7 @@ export const SelectBoxSection = memo(function SelectBoxSection() {
 export const SegmentSection = memo(function SegmentSection() {
   return (
     <ShowcaseSection id="segmentControl" title="Segment Control" card>
-      <QorSegmentControl />
+      <DemoSegmentControl />
     </ShowcaseSection>
   );
 });

@@ -1,5 +1,6 @@
 // The showcase page: its sections in order, its seven state values, the popup
 // modal's flags, and that it asks nothing of the backend or the store by itself.
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -147,6 +148,14 @@ describe('page state', () => {
     expect(ticked()).toEqual([true, false]);
     fireEvent.press(boxes()[0]);
     expect(ticked()).toEqual([false, false]);
+  });
+
+  test('the segment control shows "One", "Two" and "Three"; a press on "Two" leaves "One" selected', async () => {
+    await renderShowcase();
+    const control = () => section('segmentControl').UNSAFE_getByType(SegmentedControl);
+    expect(control().props).toMatchObject({ values: ['One', 'Two', 'Three'], selectedIndex: 0 });
+    fireEvent(control(), 'change', { nativeEvent: { selectedSegmentIndex: 1, value: 'Two' } });
+    expect(control().props.selectedIndex).toBe(0);
   });
 
   test('a row of the first bottom sheet lands in its own box only', async () => {

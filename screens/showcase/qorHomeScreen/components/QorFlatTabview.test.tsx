@@ -35,18 +35,18 @@ test('opens on "Leave" and builds a scene only once its tab has been current', a
   expect(built()).toEqual(['flatTabScene-first', 'flatTabScene-second', 'flatTabScene-third']);
 });
 
-test('the current label is darkInkLighter at weight 600, the others muted at 500', () => {
+test('the current label is darkInkLighter at weight 600, the others muted at 500', async () => {
   render(<QorFlatTabview />);
-  // The bar draws each label twice, once per state, and fades between them.
-  const looks = (name: string) =>
-    within(tab(name))
-      .getAllByText(name)
-      .map((t) => {
-        const { color, fontWeight } = StyleSheet.flatten(t.props.style);
-        return { color, fontWeight };
-      });
-  expect(looks('Leave')).toContainEqual({ color: QorColor.darkInkLighter, fontWeight: '600' });
-  expect(looks('Leave')).toContainEqual({ color: QorColor.mutedDark, fontWeight: '500' });
+  const looks = () =>
+    ['Leave', 'Comp Off', 'Holiday'].map((name) => {
+      const { color, fontWeight } = StyleSheet.flatten(within(tab(name)).getByText(name).props.style);
+      return { color, fontWeight };
+    });
+  const current = { color: QorColor.darkInkLighter, fontWeight: '600' };
+  const other = { color: QorColor.mutedDark, fontWeight: '500' };
+  expect(looks()).toEqual([current, other, other]);
+  await press('Holiday');
+  expect(looks()).toEqual([other, other, current]);
 });
 
 test('the leave cards show their balances; comp-off and holiday cards show names and dates only', async () => {

@@ -1,8 +1,8 @@
 // The showcase's demonstration tab view: "Leave", "Comp Off" and "Holiday" over
 // fixed samples. Its current tab is its own and starts on "Leave" each time.
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SceneMap, TabBar, TabView, type TabBarItemProps } from 'react-native-tab-view';
 
 import { commonStyles } from '../../../../components/styles/commonStyles';
 import { QorColor } from '../../../../components/theme/QorColor';
@@ -18,12 +18,21 @@ const ROUTES: FlatTabRoute[] = [
 
 const renderScene = SceneMap({ first: FirstRoute, second: SecondRoute, third: ThirdRoute });
 
-// The tab bar item is the touchable; the label is its text.
-const LABEL_OPTIONS: TabDescriptor<FlatTabRoute> = {
-  label: ({ route, focused }) => (
-    <Text style={[commonStyles.flatTabLabel, focused ? styles.currentLabel : styles.otherLabel]}>{route.title}</Text>
-  ),
-};
+// Each label is a touchable holding the route's title, in one text whose look follows the current tab.
+function FlatTabLabel({ route, navigationState, onPress, defaultTabWidth, style }: TabBarItemProps<FlatTabRoute>) {
+  const current = navigationState.routes[navigationState.index].key === route.key;
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      accessibilityLabel={route.title}
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={[styles.item, { width: defaultTabWidth }, style]}
+    >
+      <Text style={[commonStyles.flatTabLabel, current ? styles.currentLabel : styles.otherLabel]}>{route.title}</Text>
+    </TouchableOpacity>
+  );
+}
 
 const renderTabBar: NonNullable<Parameters<typeof TabView<FlatTabRoute>>[0]['renderTabBar']> = (props) => (
   <TabBar
@@ -31,27 +40,31 @@ const renderTabBar: NonNullable<Parameters<typeof TabView<FlatTabRoute>>[0]['ren
     style={styles.bar}
     indicatorContainerStyle={styles.indicatorContainer}
     indicatorStyle={styles.indicator}
+    renderTabBarItem={({ key, ...item }) => <FlatTabLabel key={key} {...item} />}
   />
 );
 
 export function QorFlatTabview() {
   const [index, setIndex] = useState(0);
-  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
+  // As wide and as tall as the window when the tab view was first drawn, like the scenes' boxes.
+  const [initialLayout] = useState(() => Dimensions.get('window'));
   return (
-    <TabView
-      navigationState={{ index, routes: ROUTES }}
-      renderScene={renderScene}
-      onIndexChange={setIndex}
-      renderTabBar={renderTabBar}
-      commonOptions={LABEL_OPTIONS}
-      initialLayout={initialLayout}
-      lazy
-    />
+    <View style={{ height: initialLayout.height }}>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: initialLayout.width }}
+        lazy
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: QorColor.bgLight },
+  item: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   indicatorContainer: { backgroundColor: QorColor.bgLight },
   indicator: { backgroundColor: QorColor.darkInkLighter },
   currentLabel: { color: QorColor.darkInkLighter, fontWeight: '600' },

@@ -2,13 +2,13 @@
 // holiday layout over fixed samples. Cards and footer buttons take a press and
 // do nothing.
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { QorButton } from '../../../../components/button/QorButton';
-import { QorSegmentControl } from '../../../../components/segment/QorSegmentControl';
 import { leaveStyles } from '../../../../components/styles/leaveStyles';
 import { typographyStyles } from '../../../../components/theme/typographyStyles';
 import { CalendarGlyph, CaretRight } from './showcaseIcons';
+import { DemoSegmentControl } from './DemoSegmentControl';
 
 export type SampleBalance = { name: string; available: number; taken: number };
 
@@ -39,7 +39,7 @@ const SAMPLE_DATE_RANGE = '12 Nov - 14 Nov 2022';
 
 function SceneFrame({ testID, footerTitle, children }: { testID: string; footerTitle: string; children: ReactNode }) {
   return (
-    <View testID={testID} style={leaveStyles.leaveBalanceContainer}>
+    <View testID={testID} style={[leaveStyles.leaveBalanceContainer, styles.pageWide]}>
       <View style={leaveStyles.leaveTabContentBox}>{children}</View>
       <View style={leaveStyles.leaveScreenFooter}>
         <QorButton btnSize="md" btnVariant="qorBtnPrimary" title={footerTitle} />
@@ -100,7 +100,7 @@ export function FirstRoute() {
   return (
     <SceneFrame testID="flatTabScene-first" footerTitle="Apply Leave">
       <View style={leaveStyles.segmentControlBox}>
-        <QorSegmentControl />
+        <DemoSegmentControl />
       </View>
       <Heading title="Bangalore Leave Policy" period="(Jan 22 to Dec 22)" />
       {LEAVE_BALANCES.map((entry) => (
@@ -129,7 +129,7 @@ export function ThirdRoute() {
   return (
     <SceneFrame testID="flatTabScene-third" footerTitle="Apply for Optional Holiday">
       <View style={leaveStyles.segmentControlBox}>
-        <QorSegmentControl />
+        <DemoSegmentControl />
       </View>
       <Heading title="Optional Holiday" />
       {OPTIONAL_HOLIDAY_BALANCE.map((entry) => (
@@ -146,3 +146,9 @@ export function ThirdRoute() {
     </SceneFrame>
   );
 }
+
+// The tab view stands in a card narrower than the window; a scene as wide as
+// the window would cut off the cards' right side.
+const styles = StyleSheet.create({
+  pageWide: { width: '100%' },
+});
