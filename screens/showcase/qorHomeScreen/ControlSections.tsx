@@ -41,7 +41,9 @@ export const CheckboxSection = memo(function CheckboxSection() {
   );
 });
 
-export const OtpSection = memo(function OtpSection({ value, error, onChange }: { value: string; error: string; onChange: (code: string) => void }) {
+type OtpSectionProps = { value: string; error: string; onChange: (code: string) => void };
+
+export const OtpSection = memo(function OtpSection({ value, error, onChange }: OtpSectionProps) {
   return (
     <ShowcaseSection id="otpBox" title="OTP Box" card>
       <QorOtpBox value={value} setValue={onChange} error={error} />
@@ -75,7 +77,9 @@ export const SearchbarSection = memo(function SearchbarSection({ value, onChange
   useEffect(() => setVoiceBoxReady(true), []);
   return (
     <ShowcaseSection id="searchbar" title="Searchbar" card>
-      <View testID="voiceSearchSlot">{voiceBoxReady ? <QorSearchBox placeholder="Search" value={value} onChangeText={onChange} /> : null}</View>
+      <View testID="voiceSearchSlot">
+        {voiceBoxReady ? <QorSearchBox placeholder="Search" value={value} onChangeText={onChange} /> : null}
+      </View>
       <QorSearchBox placeholder="Search" clear cancel />
     </ShowcaseSection>
   );

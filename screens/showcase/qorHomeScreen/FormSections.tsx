@@ -17,9 +17,21 @@ const ICON = sharedIcons;
 
 // The size row: its button size, title and the glyph of that size per variant.
 const SIZE_ROW = [
-  { btnSize: 'sm', title: 'small', glyph: { qorBtnPrimary: ICON.primaryBtnSmall, qorBtnSecondary: ICON.secondaryBtnSmall, qorBtnLink: ICON.linkBtnSmall } },
-  { btnSize: undefined, title: 'Default', glyph: { qorBtnPrimary: ICON.primaryBtnMedium, qorBtnSecondary: ICON.secondaryBtnMedium, qorBtnLink: ICON.linkBtnMedium } },
-  { btnSize: 'lg', title: 'Large', glyph: { qorBtnPrimary: ICON.primaryBtnLarge, qorBtnSecondary: ICON.secondaryBtnLarge, qorBtnLink: ICON.linkBtnLarge } },
+  {
+    btnSize: 'sm',
+    title: 'small',
+    glyph: { qorBtnPrimary: ICON.primaryBtnSmall, qorBtnSecondary: ICON.secondaryBtnSmall, qorBtnLink: ICON.linkBtnSmall },
+  },
+  {
+    btnSize: undefined,
+    title: 'Default',
+    glyph: { qorBtnPrimary: ICON.primaryBtnMedium, qorBtnSecondary: ICON.secondaryBtnMedium, qorBtnLink: ICON.linkBtnMedium },
+  },
+  {
+    btnSize: 'lg',
+    title: 'Large',
+    glyph: { qorBtnPrimary: ICON.primaryBtnLarge, qorBtnSecondary: ICON.secondaryBtnLarge, qorBtnLink: ICON.linkBtnLarge },
+  },
 ] as const;
 
 type IconVariant = 'qorBtnPrimary' | 'qorBtnSecondary' | 'qorBtnLink';
@@ -61,8 +73,15 @@ const SECONDARY_GLYPHS = [ICON.secondaryBtnxSmall, ICON.secondaryBtnSmall, ICON.
 const DISABLED_GLYPHS = [ICON.secondarydisBtnxSmall, ICON.secondarydisBtnSmall, ICON.secondarydisBtnMedium, ICON.secondarydisBtnLarge];
 
 // Each row: the enabled look on the left, the disabled look of the same kind on the right.
-const ICON_ROWS: { left: Partial<QorButtonProps>; leftGlyphs: ReactNode[]; right: Partial<QorButtonProps>; rightGlyphs: ReactNode[] }[] = [
-  { left: { btnVariant: 'qorBtnIconPrimary' }, leftGlyphs: PRIMARY_GLYPHS, right: { btnStage: 'disabledIconPrimary' }, rightGlyphs: PRIMARY_GLYPHS },
+type IconRow = { left: Partial<QorButtonProps>; leftGlyphs: ReactNode[]; right: Partial<QorButtonProps>; rightGlyphs: ReactNode[] };
+
+const ICON_ROWS: IconRow[] = [
+  {
+    left: { btnVariant: 'qorBtnIconPrimary' },
+    leftGlyphs: PRIMARY_GLYPHS,
+    right: { btnStage: 'disabledIconPrimary' },
+    rightGlyphs: PRIMARY_GLYPHS,
+  },
   {
     left: { btnVariant: 'qorBtnIconSecondary' },
     leftGlyphs: SECONDARY_GLYPHS,

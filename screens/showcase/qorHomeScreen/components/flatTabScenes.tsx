@@ -10,25 +10,25 @@ import { typographyStyles } from '../../../../components/theme/typographyStyles'
 import { CalendarGlyph, CaretRight } from './showcaseIcons';
 import { DemoSegmentControl } from './DemoSegmentControl';
 
-export type SampleBalance = { name: string; available: number; taken: number };
+type SampleBalance = { name: string; available: number; taken: number };
 
-export const LEAVE_BALANCES: readonly SampleBalance[] = [
+const LEAVE_BALANCES: readonly SampleBalance[] = [
   { name: 'Casual Leave', available: 7, taken: 4 },
   { name: 'Loss of Pay', available: 8, taken: 4 },
   { name: 'Comp off Leave', available: 8, taken: 9 },
   { name: 'Maternity Leave', available: 8, taken: 4 },
 ];
 
-export const COMP_OFF_REQUESTS: readonly SampleBalance[] = [
+const COMP_OFF_REQUESTS: readonly SampleBalance[] = [
   { name: '3 Days', available: 7, taken: 4 },
   { name: '4 Days', available: 8, taken: 4 },
   { name: '5 Days', available: 8, taken: 9 },
   { name: '6 Days', available: 8, taken: 4 },
 ];
 
-export const OPTIONAL_HOLIDAY_BALANCE: readonly SampleBalance[] = [{ name: 'Optional Holiday', available: 7, taken: 4 }];
+const OPTIONAL_HOLIDAY_BALANCE: readonly SampleBalance[] = [{ name: 'Optional Holiday', available: 7, taken: 4 }];
 
-export const UPCOMING_HOLIDAYS: readonly SampleBalance[] = [
+const UPCOMING_HOLIDAYS: readonly SampleBalance[] = [
   { name: 'Republic Day', available: 7, taken: 4 },
   { name: 'Holi', available: 8, taken: 4 },
   { name: 'Independence Day', available: 8, taken: 9 },
