@@ -3,11 +3,8 @@ import { StyleSheet } from 'react-native';
 export const styles = StyleSheet.create({
   // The holder is as tall as the window; the header above takes its share.
   screen: { flex: 1, height: undefined },
-  filterButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  badge: { lineHeight: 16, overflow: 'hidden', right: 0, top: 0 },
   countLabel: { marginTop: 12, marginBottom: 0 },
   cardHolder: { marginTop: 8 },
   cardWithoutCount: { marginTop: 16 },
   rows: { paddingHorizontal: 16 },
-  footer: { paddingVertical: 16 },
 });

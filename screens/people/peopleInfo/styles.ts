@@ -9,8 +9,6 @@ export const COUNT_LABEL_HEIGHT = 36;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QorColor.primaryLightest },
   list: { flex: 1, marginTop: 12 },
-  filterButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  badge: { lineHeight: 16, overflow: 'hidden', right: 0, top: 0 },
   countLabel: { height: COUNT_LABEL_HEIGHT, textAlignVertical: 'center', paddingTop: 8, marginVertical: 0 },
   // Header, tabs and footer keep their height; the options take the rest and scroll.
   sheet: { height: Math.round(Dimensions.get('window').height * 0.7) },
@@ -18,5 +16,4 @@ export const styles = StyleSheet.create({
   options: { flex: 1 },
   skeletonRow: { height: EMPLOYEE_ROW_HEIGHT, justifyContent: 'flex-start' },
   skeletonLines: { flex: 1, marginLeft: 12, gap: 8 },
-  footer: { paddingVertical: 16 },
 });
