@@ -2,12 +2,11 @@
 // days, the description, the approver and the footer.
 import { ScrollView, Text, View } from 'react-native';
 
-import { QorEmployeeCard } from '../../../../components/people/QorEmployeeCard';
 import { QorDatePicker } from '../../../../components/pickers/QorDatePicker';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
 import { TextArea } from '../../../../components/inputs/TextArea';
 import { typographyStyles } from '../../../../components/theme/typographyStyles';
-import { ApproverBlock } from '../leaveForm/ApproverBlock';
+import { ApproverField } from '../leaveForm/ApproverBlock';
 import { FormFooter } from '../leaveForm/FormFooter';
 import { leaveFormStyles as styles } from '../leaveForm/formStyles';
 import { PerDayBlock } from './PerDayBlock';
@@ -72,18 +71,7 @@ export function CompOffFormView({ form: f, forOthers }: Props) {
             handleChange={f.setDescription}
           />
         </View>
-        {forOthers ? (
-          <ApproverBlock look={f.approver!} employeeName={f.reportee?.employeeName ?? ''} />
-        ) : (
-          <View testID="approver" style={styles.field}>
-            <Text style={[typographyStyles.mQorSmallSemiBold, styles.label]}>Approver</Text>
-            <QorEmployeeCard
-              empName={f.ownApprover?.reportingToEmployeeName ?? ''}
-              empEmail={f.ownApprover?.reportingToEmailId ?? ''}
-              profileImageUrl={f.ownApprover?.reportingToProfileImageUrl ?? ''}
-            />
-          </View>
-        )}
+        <ApproverField forOthers={forOthers} look={f.approver} employeeName={f.reportee?.employeeName ?? ''} own={f.ownApprover} />
       </ScrollView>
       <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
     </View>

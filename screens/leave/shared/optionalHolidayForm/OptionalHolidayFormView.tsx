@@ -1,11 +1,9 @@
 // The optional-holiday forms as laid out: [the reportee], the holiday with the
 // balance, the colleagues to notify, the approver and the footer.
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { QorEmployeeCard } from '../../../../components/people/QorEmployeeCard';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
-import { typographyStyles } from '../../../../components/theme/typographyStyles';
-import { ApproverBlock } from '../leaveForm/ApproverBlock';
+import { ApproverField } from '../leaveForm/ApproverBlock';
 import { FormFooter } from '../leaveForm/FormFooter';
 import { leaveFormStyles as styles } from '../leaveForm/formStyles';
 import { NotifyField } from '../leaveForm/NotifyField';
@@ -43,18 +41,7 @@ export function OptionalHolidayFormView({ form: f, forOthers }: Props) {
           />
         </View>
         <NotifyField label="Notify Employees" codes={f.notifyCodes} enabled={f.boxesEnabled} onPress={f.openNotify} />
-        {forOthers ? (
-          <ApproverBlock look={f.approver!} employeeName={f.reportee?.employeeName ?? ''} />
-        ) : (
-          <View testID="approver" style={styles.field}>
-            <Text style={[typographyStyles.mQorSmallSemiBold, styles.label]}>Approver</Text>
-            <QorEmployeeCard
-              empName={f.ownApprover?.reportingToEmployeeName ?? ''}
-              empEmail={f.ownApprover?.reportingToEmailId ?? ''}
-              profileImageUrl={f.ownApprover?.reportingToProfileImageUrl ?? ''}
-            />
-          </View>
-        )}
+        <ApproverField forOthers={forOthers} look={f.approver} employeeName={f.reportee?.employeeName ?? ''} own={f.ownApprover} />
       </ScrollView>
       <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
     </View>
