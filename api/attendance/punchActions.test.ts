@@ -204,7 +204,7 @@ describe('face punch and kiosk photos store the whole envelope', () => {
     await kit.fault(path, 'timeout');
     const refused = await kit.run(action());
     expect(refused.value).toMatchObject({ statusCode: 500 });
-    const unanswered = await kit.run(action());
+    const unanswered = await timeOutHeldCalls(kit.h(), () => kit.run(action()));
     expect(unanswered).toEqual({ actions: [{ type, payload: undefined }], value: undefined });
   });
 

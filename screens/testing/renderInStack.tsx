@@ -57,7 +57,7 @@ export function renderInStack<Name extends SignedInRouteName>(
       <SafeAreaProvider initialMetrics={metrics}>
         <NetworkProvider>
           <NavigationContainer ref={stackNav} navigationInChildEnabled initialState={initialState}>
-            <Stack.Navigator initialRouteName={name}>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ animation: 'none' }}>
               <Stack.Screen name={name} component={component} initialParams={params as object | undefined} />
               {probes.map((p) => (
                 <Stack.Screen key={p} name={p} component={Probe} />

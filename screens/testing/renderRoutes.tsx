@@ -37,7 +37,7 @@ export function renderRoutes<Name extends SignedInRouteName>(
             navigationInChildEnabled
             initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: first, params: params as object | undefined }] }}
           >
-            <Stack.Navigator>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
               <Stack.Screen name="Opener" component={Probe} />
               {Object.entries(screens).map(([name, component]) => (
                 <Stack.Screen key={name} name={name} component={component} />

@@ -9,7 +9,8 @@ import {
 } from '../../../api/dashboard/dashboardActionCreators';
 import * as attendanceServices from '../../../api/dashboard/attendanceDashboardServices';
 import * as leaveServices from '../../../api/dashboard/leaveDashboardServices';
-import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
+import { signInAs, timeOutHeldCalls, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
+import { gateRequests } from '../../testing/gatedRequests';
 import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
 import { PendingRequest } from './PendingRequest';
 
@@ -61,10 +62,14 @@ test.each([
 
 test('before any answer both read 0', async () => {
   await signInAs(backend(), 'hr');
-  await backend().fault(ATTENDANCE, 'delay');
-  await backend().fault(LEAVE, 'delay');
-  renderCard(PendingRequest);
-  expect(shown()).toEqual(showing(0, 0));
+  const gate = gateRequests();
+  try {
+    renderCard(PendingRequest);
+    expect(await gate.held(2)).toEqual([ATTENDANCE, LEAVE]);
+    expect(shown()).toEqual(showing(0, 0));
+  } finally {
+    gate.release();
+  }
   await settled();
   expect(await calls()).toEqual([1, 1]);
 });
@@ -100,9 +105,11 @@ describe('life of the card', () => {
     expect(shown()).toEqual(showing(counts.attendance, counts.leave));
     await backend().fault(ATTENDANCE, kind);
     await backend().fault(LEAVE, kind);
-    await leaveAndReturn();
-    // Both failures land: an error envelope, or nothing once the client gives up.
-    await settled();
+    // Both failures land: an error envelope, or nothing once the client gives up (at once, on fake time).
+    await timeOutHeldCalls(backend(), async () => {
+      await leaveAndReturn();
+      await settled();
+    });
     const { attendencePendingCountResponse: a, leavePendingRequestCountResponse: l } = store.getState().DashboardReducer;
     expect([a, l].map((e) => (e as { isSuccess?: boolean } | undefined)?.isSuccess)).toEqual(kind === 'hang' ? [undefined, undefined] : [false, false]);
     expect(shown()).toEqual(showing(counts.attendance, counts.leave));

@@ -10,6 +10,7 @@ import * as leaveServices from '../../../api/dashboard/leaveDashboardServices';
 import type { PendingRequestDetail } from '../../../api/dashboard/types';
 import * as leaveDecisionServices from '../../../api/leave/leaveDecisionServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
+import { gateRequests } from '../../testing/gatedRequests';
 import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
 import { pendingDetailLine } from './pendingRequestDetails';
 import { PendingRequestManager } from './PendingRequestManager';
@@ -115,14 +116,19 @@ describe('a row loads its details and opens them', () => {
 
 test('before any load both tabs say "No Records Found" and the card is 315 high', async () => {
   await signInAs(backend(), 'manager');
-  await backend().fault(LEAVE, 'delay');
-  await backend().fault(ATTENDANCE, 'delay');
-  renderCard(PendingRequestManager);
-  expect(screen.getByText('No Records Found')).toBeTruthy();
-  expect(height()).toBe(315);
-  fireEvent.press(tab('Attendance'));
-  expect(screen.getByText('No Records Found')).toBeTruthy();
-  expect(height()).toBe(315);
+  const gate = gateRequests();
+  try {
+    renderCard(PendingRequestManager);
+    expect(await gate.held(1)).toEqual([LEAVE]);
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(height()).toBe(315);
+    fireEvent.press(tab('Attendance'));
+    expect(await gate.held(2)).toEqual([LEAVE, ATTENDANCE]);
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+    expect(height()).toBe(315);
+  } finally {
+    gate.release();
+  }
   await settled();
   expect(rowNames().length).toBeGreaterThan(0);
 });

@@ -6,7 +6,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { getPunctualityDetailsAction } from '../../../api/attendance';
 import * as reporteeServices from '../../../api/attendance/reporteeServices';
 import { GET_ATTENDANCE_POLICY_BY_EMPLOYEE, GET_PUNCTUALITY_DETAILS } from '../../../core/store/actionTypes';
-import { signInAs, withDemoBackend } from '../../../core/testing/backendHarness';
+import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
 import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
 import { ConvertHoursToHM, type PunctualityRankEntry } from './punctualityBars';
 import { PUNCTUALITY_TEXTS, PunctualitySummary } from './PunctualitySummary';
@@ -105,7 +105,7 @@ test('a Shift policy shows nothing until a list holds the user, and keeps it aft
   expect(await screen.findByTestId('topperBar')).toBeTruthy();
 
   await harness().fault(PATH, 'hang');
-  await reload(card);
+  await timeOutHeldCalls(harness(), () => reload(card));
   expect(card.store.getState().AttendanceReducer.punctualityDetails).toBeUndefined();
   expect(within(screen.getByTestId('userBar')).getByText('1h 35m')).toBeTruthy();
   expect(screen.getByTestId('topperBar')).toBeTruthy();

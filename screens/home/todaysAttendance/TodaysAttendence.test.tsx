@@ -5,6 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as services from '../../../api/dashboard/attendanceDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
+import { gateRequests } from '../../testing/gatedRequests';
 import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
 import { OFF_DAY_INFO } from './NotClockedInBody';
 import { TodaysAttendence } from './TodaysAttendence';
@@ -67,16 +68,21 @@ test('a manager, refused by the backend, sees zeros and grey rings, and nothing 
 
 test('before the first answer: zeros everywhere, "NO DATA AVAILABLE", and no entry opens the report', async () => {
   await signInAs(backend(), 'hr');
-  await backend().fault(TODAY, 'delay');
-  renderCard(TodaysAttendence);
-  expect(screen.getByText('NO DATA AVAILABLE')).toBeTruthy();
-  expect(tab('Clocked In')).toHaveTextContent('0Clocked In');
-  expect(tab('Not Clocked In')).toHaveTextContent('0Not Clocked In');
-  for (const entry of ['onTime', 'lateIn', 'kiosk', 'mobile', 'web']) {
-    expect(text(`todays-${entry}`)).toMatch(/^0 /);
-    fireEvent.press(screen.getByTestId(`todays-${entry}`));
+  const gate = gateRequests();
+  try {
+    renderCard(TodaysAttendence);
+    expect(await gate.held(1)).toEqual([TODAY]);
+    expect(screen.getByText('NO DATA AVAILABLE')).toBeTruthy();
+    expect(tab('Clocked In')).toHaveTextContent('0Clocked In');
+    expect(tab('Not Clocked In')).toHaveTextContent('0Not Clocked In');
+    for (const entry of ['onTime', 'lateIn', 'kiosk', 'mobile', 'web']) {
+      expect(text(`todays-${entry}`)).toMatch(/^0 /);
+      fireEvent.press(screen.getByTestId(`todays-${entry}`));
+    }
+    expect(currentRoute().name).toBe('HomeBase');
+  } finally {
+    gate.release();
   }
-  expect(currentRoute().name).toBe('HomeBase');
   await summary.settled();
   expect(screen.queryByText('NO DATA AVAILABLE')).toBeNull();
 });

@@ -8,7 +8,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { getUpcomimgCelebrationAction } from '../../../api/dashboard';
 import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardServices';
 import { UPCOMING_CELEBRATIONS } from '../../../core/store/actionTypes';
-import { signInAs, withDemoBackend } from '../../../core/testing/backendHarness';
+import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
 import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
 import { UpcomingCelebrations, UPCOMING_CELEBRATIONS_TITLE } from './UpcomingCelebrations';
 
@@ -66,9 +66,12 @@ test.each([
   await shown(card);
 
   await harness().fault(PATH, fault);
-  await act(async () => {
-    await card.store.dispatch(getUpcomimgCelebrationAction() as never);
-  });
+  // No answer: the client's time limit passes at once.
+  await timeOutHeldCalls(harness(), () =>
+    act(async () => {
+      await card.store.dispatch(getUpcomimgCelebrationAction() as never);
+    }),
+  );
   await waitFor(() => expect(field(card)).toBeNull());
   expect(rowTexts()).toEqual(SEEDED);
   expect(card.toasts()).toEqual([]);

@@ -10,7 +10,7 @@ import { getUpcomimgHolidaysandLeavesAction } from '../../../api/dashboard';
 import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardServices';
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
 import { UPCOMING_HOLIDAYS_AND_LEAVES } from '../../../core/store/actionTypes';
-import { signInAs, withDemoBackend } from '../../../core/testing/backendHarness';
+import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
 import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
 import { monthGroups } from './holidayGrouping';
 import { UpcomingHoliday, UPCOMING_HOLIDAY_TITLE } from './UpcomingHoliday';
@@ -72,7 +72,7 @@ test.each([
   const groups = await shown(card);
 
   await harness().fault(PATH, fault);
-  await reload(card);
+  await timeOutHeldCalls(harness(), () => reload(card));
   expect(field(card)).toEqual(stored);
   expect(screen.getAllByTestId('holidayRow')).toHaveLength(groups.flatMap((g) => g.data).length);
   expect(screen.getByText(groups[0].month)).toBeTruthy();

@@ -8,7 +8,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardServices';
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
 import { WHO_IS_ON_LEAVE } from '../../../core/store/actionTypes';
-import { signInAs, withDemoBackend } from '../../../core/testing/backendHarness';
+import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
 import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
 import { Leave, WHO_IS_ON_LEAVE_TITLE } from './Leave';
 import { onLeaveLabel, onLeaveRows } from './onLeaveRows';
@@ -59,8 +59,10 @@ test.each(['500', 'hang'])('a reload answered %s keeps the rows and says nothing
   await handled(card, 1);
 
   await harness().fault(PATH, fault);
-  await card.leaveAndReturn();
-  await handled(card, 2);
+  await timeOutHeldCalls(harness(), async () => {
+    await card.leaveAndReturn();
+    await handled(card, 2);
+  });
   expect(answers(card)[1]).toEqual(fault === 'hang' ? undefined : expect.objectContaining({ isSuccess: false, statusCode: 500 }));
   expect(screen.getByText('Kabir Singh')).toBeTruthy();
   expect(cardHeight()).toBe(250);

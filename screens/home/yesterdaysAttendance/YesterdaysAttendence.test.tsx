@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getYesterdaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
 import * as services from '../../../api/dashboard/attendanceDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
+import { gateRequests } from '../../testing/gatedRequests';
 import { leaveAndReturn, makeCardStore, renderCard, watchService } from '../../testing/homeCardHarness';
 import { YesterdaysAttendence } from './YesterdaysAttendence';
 import { yesterdayDateLabel } from './yesterdaysFigures';
@@ -45,12 +46,17 @@ test.each<DemoUserKey>(['admin', 'hr'])("%s sees the company's figures of yester
 
 test('before the answer: zeros, the grey bar, and the title with the date label', async () => {
   await signInAs(backend(), 'hr');
-  await backend().fault(YESTERDAY, 'delay');
-  renderCard(YesterdaysAttendence);
-  expect(screen.getByText('Yesterday Attendance Summary')).toBeTruthy();
-  expect(screen.getByText(yesterdayDateLabel())).toBeTruthy();
-  expect(figureTexts()).toEqual(['0 Absent', '0 Missed Punches', '0 Present', '0 Leave', '0 Weekly Off', '0 Holiday']);
-  expect(screen.getByTestId('colorBar-empty')).toBeTruthy();
+  const gate = gateRequests();
+  try {
+    renderCard(YesterdaysAttendence);
+    expect(await gate.held(1)).toEqual([YESTERDAY]);
+    expect(screen.getByText('Yesterday Attendance Summary')).toBeTruthy();
+    expect(screen.getByText(yesterdayDateLabel())).toBeTruthy();
+    expect(figureTexts()).toEqual(['0 Absent', '0 Missed Punches', '0 Present', '0 Leave', '0 Weekly Off', '0 Holiday']);
+    expect(screen.getByTestId('colorBar-empty')).toBeTruthy();
+  } finally {
+    gate.release();
+  }
   await summary.settled();
   expect(screen.queryByTestId('colorBar-empty')).toBeNull();
 });
