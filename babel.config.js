@@ -1,4 +1,5 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Only Jest (NODE_ENV "test") needs import() rewritten; the bundler splits on it.
+  const underJest = api.env('test');
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [require('./scripts/jestDynamicImport')] : [] };
 };

@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/', '/dist/'],
   // d3 (under the pie chart) ships ES modules only by default; Jest takes its UMD builds.
   moduleNameMapper: { '^d3-(path|shape)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },

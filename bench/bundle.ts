@@ -6,9 +6,9 @@
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { bytes, isAppModule, isPackageModule, packageOf, readBundle, reachable, type Bundle } from './lib/bundleModules';
+import { bytes, isAppModule, isPackageModule, packageOf, readBundles, reachable, type Bundle } from './lib/bundleModules';
 import { report, ROOT, saveResult } from './lib/report';
-import { bundleFiles, entryBundle, exportApp, exportWeb, writeProject } from './lib/webBuild';
+import { bundleFiles, exportApp, exportWeb, startupScripts, writeProject } from './lib/webBuild';
 
 const TELEMETRY = /^\/node_modules\/@microsoft\/applicationinsights-/;
 
@@ -21,11 +21,16 @@ function sizeOf(file: string) {
   return { min: body.length, gzip: gzip(body) };
 }
 
+/** The start-up scripts together; each goes over the wire compressed on its own. */
+function startupSize(distDir: string) {
+  return startupScripts(distDir).map(sizeOf).reduce((sum, one) => ({ min: sum.min + one.min, gzip: sum.gzip + one.gzip }), { min: 0, gzip: 0 });
+}
+
 /** The chunks loaded on demand (not at start), by name without their hash. */
 function lazyChunks(distDir: string) {
-  const entry = entryBundle(distDir);
+  const startup = new Set(startupScripts(distDir));
   return bundleFiles(distDir)
-    .filter((file) => file !== entry)
+    .filter((file) => !startup.has(file))
     .map((file) => ({ name: basename(file).replace(/-[0-9a-f]{32}\.js$/, ''), ...sizeOf(file) }));
 }
 
@@ -75,17 +80,16 @@ function telemetryShare(bundle: Bundle) {
 
 function main() {
   const appDist = exportApp({ sourceMaps: true });
-  const appJs = entryBundle(appDist);
-  const app = readBundle(appJs);
+  const app = readBundles(startupScripts(appDist));
   const entries = directPackageEntries(app);
 
   const project = writeProject('library-floor', floorIndex(entries, ROOT));
   const floorDist = exportWeb('library-floor', project.dir, project.inputs, { sourceMaps: true });
-  const floor = readBundle(entryBundle(floorDist));
+  const floor = readBundles(startupScripts(floorDist));
 
   // Sizes are of what the page loads at start; chunks loaded on demand are listed apart.
-  const appSize = sizeOf(appJs);
-  const floorSize = sizeOf(entryBundle(floorDist));
+  const appSize = startupSize(appDist);
+  const floorSize = startupSize(floorDist);
   const appChunks = lazyChunks(appDist);
   const floorChunks = lazyChunks(floorDist);
   const own = [...app.modules.values()].filter((m) => isAppModule(m.path));
@@ -116,7 +120,7 @@ function main() {
   report(
     'web bundle size',
     figures,
-    'EXPO_OFFLINE=1 expo export -p web of the app and of an empty Expo app importing the same package entry points (from the app bundle\'s module graph), same node_modules; min = bytes of the start-up bundle (the script index.html loads), gzip -9, chunks loaded on demand listed apart; telemetry = bytes of its modules in the start-up bundle',
+    'EXPO_OFFLINE=1 expo export -p web of the app and of an empty Expo app importing the same package entry points (from the app bundle\'s module graph), same node_modules; min = bytes of the start-up scripts (those index.html loads), gzip summed per script, gzip -9, chunks loaded on demand listed apart; telemetry = bytes of its modules in the start-up bundle',
   );
   saveResult('bundle', {
     figures,

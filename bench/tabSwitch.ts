@@ -17,7 +17,7 @@ const QUIET_MS = 500;
 // What the switch leaves running after its first frame is counted over this window from the press.
 const AFTER_MS = 2000;
 
-type Switch = { ms: number; longTasks: number; longTaskMs: number; longestMs: number; busyAfterMs: number; lastLongTaskEnd: number };
+type Switch = { drawnAhead: boolean; ms: number; longTasks: number; longTaskMs: number; longestMs: number; busyAfterMs: number; lastLongTaskEnd: number };
 
 /** Waits until the page has been free of network traffic and long tasks for a while. */
 async function settle(page: Page) {
@@ -40,6 +40,8 @@ async function switchOnce(bench: WebBench, side: 'app' | 'empty', tab: string, t
     await waitForMark(page, 'tabBar', 'visible');
     if (side === 'app') await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="root-frame"]') || document.body).opacity === '1'`);
     await settle(page);
+    // The app draws the menu in the background once its start settles; whether it had is kept with the figure.
+    const drawnAhead = (await page.locator(target).count()) > 0;
     await watch(page, 'switch', target);
     await page.evaluate('window.__benchProbe.pressAt = null');
     await page.locator(testId(tab)).click();
@@ -50,6 +52,7 @@ async function switchOnce(bench: WebBench, side: 'app' | 'empty', tab: string, t
     const during = probe.longTasks.filter((t) => t.start < shown && t.start + t.duration > pressAt);
     const window = probe.longTasks.filter((t) => t.start + t.duration > pressAt && t.start < pressAt + AFTER_MS);
     return {
+      drawnAhead,
       ms: shown - pressAt,
       longTasks: during.length,
       longTaskMs: during.reduce((n, t) => n + t.duration, 0),
@@ -95,6 +98,7 @@ async function main() {
     figures[`${c.key}: app press → menu visible`] = show(appMs);
     figures[`${c.key}: empty app press → tab visible`] = show(emptyMs);
     figures[`${c.key}: ratio app / empty (${c.kind})`] = showRatio(appMs, emptyMs);
+    figures[`${c.key}: app menu already drawn in the background at the press`] = `${app.filter((s) => s.drawnAhead).length} of ${app.length} runs`;
     figures[`${c.key}: app long tasks during the switch`] =
       `${summary(app.map((s) => s.longTasks)).median} (median count), ${show(app.map((s) => s.longTaskMs))} total, longest ${show(app.map((s) => s.longestMs))}`;
     figures[`${c.key}: empty app long tasks during the switch`] = `${summary(empty.map((s) => s.longTasks)).median} (median count), ${show(empty.map((s) => s.longTaskMs))} total`;
@@ -107,7 +111,7 @@ async function main() {
   report(
     `menu tab switch (median of ${RUNS} interleaved runs)`,
     figures,
-    'signed-in start, settled (network idle, no long task for 500 ms), then a click on the tab button; in-page: pointerdown timeStamp → first frame with the first menu tile (empty app: its tab screen) visible; long tasks (PerformanceObserver "longtask", > 50 ms) overlapping that interval',
+    'signed-in start, settled (network idle, no long task for 500 ms), then a click on the tab button (the app draws its menu in the background once its start settles, the empty app does not); in-page: pointerdown timeStamp → first frame with the first menu tile (empty app: its tab screen) visible; long tasks (PerformanceObserver "longtask", > 50 ms) overlapping that interval',
   );
   saveResult('tab-switch', { runs: RUNS, figures, medians, results });
 }

@@ -9,7 +9,9 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { backToExistingRoute } from './backToExistingRoute';
 import { setDefaultBackStep } from '../components/controls/goBackNavigation';
 import type { RootState } from '../core/store/rootReducer';
+import { whenIdle, whenSettled } from '../core/whenIdle';
 import { useOfflineLayer } from './connectivityRecheck';
+import { preloadInTurn } from './lazyScreen';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
 import { navigationRef } from './navigationRef';
 import { NetworkNotFound } from './NetworkNotFound';
@@ -19,6 +21,7 @@ import {
   SIGNED_OUT_INITIAL_ROUTE,
   signedInRoutes,
   signedOutRoutes,
+  routesAhead,
   stackScreenLoader,
   type RouteEntry,
 } from './routeTable';
@@ -60,6 +63,19 @@ export function Navigations() {
     setDefaultBackStep(goBackOneScreen);
     return () => setDefaultBackStep(null);
   }, []);
+
+  // The set's screens load their code on demand; once the start has settled it is
+  // read ahead, one screen per idle turn, so a first opening need not wait for it.
+  useEffect(() => {
+    let stopReading: (() => void) | undefined;
+    const cancel = whenSettled(() => {
+      stopReading = preloadInTurn(routesAhead(signedIn ? signedInRoutes : signedOutRoutes), whenIdle);
+    });
+    return () => {
+      cancel();
+      stopReading?.();
+    };
+  }, [signedIn]);
 
   return (
     <View style={styles.root} testID={signedIn ? 'signed-in-root' : 'signed-out-root'}>

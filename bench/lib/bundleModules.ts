@@ -18,6 +18,16 @@ function depsOf(list: string | undefined, object: string | undefined): number[] 
   return ids.filter((d) => d !== '' && d !== 'null').map(Number);
 }
 
+/** Several scripts of one page read as one bundle (a module is defined in one of them). */
+export function readBundles(jsPaths: string[]): Bundle {
+  const parts = jsPaths.map(readBundle);
+  return {
+    text: parts.map((part) => part.text).join('\n'),
+    modules: new Map(parts.flatMap((part) => [...part.modules])),
+    roots: parts.flatMap((part) => part.roots),
+  };
+}
+
 export function readBundle(jsPath: string): Bundle {
   const text = readFileSync(jsPath, 'utf8');
   const map = new TraceMap(readFileSync(jsPath + '.map', 'utf8'));

@@ -92,10 +92,14 @@ export function bundleFiles(distDir: string): string[] {
   return filesUnder(join(distDir, '_expo')).filter((path) => path.endsWith('.js'));
 }
 
-/** The bundle the page loads at start (the script of index.html); the other files are chunks loaded on demand. */
-export function entryBundle(distDir: string): string {
+/**
+ * The scripts the page loads at start (those of index.html: the runtime, the
+ * chunk of modules shared with on-demand chunks, the entry), in page order;
+ * the other files are chunks loaded on demand.
+ */
+export function startupScripts(distDir: string): string[] {
   const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
-  if (scripts.length !== 1) throw new Error(`Expected one start-up script in ${distDir}/index.html, found ${scripts.length}`);
-  return join(distDir, scripts[0]);
+  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => join(distDir, m[1]));
+  if (scripts.length === 0) throw new Error(`No start-up script in ${distDir}/index.html`);
+  return scripts;
 }

@@ -18,6 +18,7 @@ import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { navigate, navigationRef } from '../navigationRef';
 import { Navigations } from '../Navigations';
 import { NOTIFICATION_COUNT_POLL_MS } from '../../screens/home/homeScreen/useHomeScreen';
+import { SETTLE_MS } from '../../core/whenIdle';
 import { BottomTabs } from './QorBottomNav';
 
 jest.mock('../../api/notifications/notificationServices', () => ({
@@ -287,4 +288,21 @@ test.each(['Employee', 'Manager'])('the Menu tab opens with each tile and the se
   await settleCommitByCommit();
   expect(drawn.counts.size).toBeGreaterThanOrEqual(8);
   expect([...drawn.counts].filter(([, times]) => times !== 1)).toEqual([]);
+});
+
+test('once the start has settled the menu is drawn behind the home tab, so the first press only shows it', async () => {
+  jest.useFakeTimers();
+  try {
+    await renderFrame('Employee');
+    expect(screen.queryByTestId('menuTile-Profile', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(SETTLE_MS + 200);
+    });
+    await act(async () => undefined);
+    expect(selectedTab()).toBe('Home');
+    expect(screen.getByTestId('menuTile-Profile', { includeHiddenElements: true })).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,6 +1,6 @@
 // The signed-in frame: the five-entry tab bar with each tab's header, the
 // quick-action sheet of the centre button and the add-employee sheet.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -9,6 +9,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import type { NavigationHelpers } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
 import { myInfoLeaveEntitlementActions } from '../../api/leave/leaveActions';
@@ -19,6 +20,7 @@ import type { BottomTabName, BottomTabParamList } from '../routeParams';
 import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';
 import { useThunkDispatch } from '../thunkDispatch';
+import { usePreloadWhenSettled } from './usePreloadWhenSettled';
 import { DirectoryHeaderRight } from './DirectoryHeaderRight';
 import { HomeHeaderLeft, NotificationBell } from './HomeHeader';
 import { QorDisc, tabIcon } from './tabIcons';
@@ -140,6 +142,11 @@ function QuickActionSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () =>
   return <BottomSheetNew isOpen={isOpen} onClose={onClose} options={quickActions} />;
 }
 
+function TabsLayout({ children, navigation }: { children: ReactNode; navigation: NavigationHelpers<BottomTabParamList> }) {
+  usePreloadWhenSettled((name) => navigation.preload(name));
+  return <>{children}</>;
+}
+
 export function QorBottomNav() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openBottomSheet = useCallback(() => setSheetOpen(true), []);
@@ -148,7 +155,7 @@ export function QorBottomNav() {
   // Made once: opening the sheet or a store change leaves the navigator and its bar alone.
   const tabs = useMemo(
     () => (
-      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions}>
+      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} layout={TabsLayout}>
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
         <Tab.Screen name="People Info" component={PeopleInfoScreen} options={directoryOptions} />
         <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions(openBottomSheet)} />

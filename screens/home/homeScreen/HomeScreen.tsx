@@ -42,12 +42,24 @@ const Widgets = memo(function Widgets({ roleName }: { roleName: string | undefin
   );
 });
 
+// Focus changes redraw only this, not the screen and its punch box.
+function HomeStatusBar() {
+  useHomeStatusBar();
+  return null;
+}
+
 export function HomeScreen({ navigation }: HomeScreenProps) {
   const home = useHomeScreen();
   const location = useHomeLocation();
-  useHomeStatusBar();
 
-  if (home.isOffline) return <NetworkNotFound />;
+  if (home.isOffline) {
+    return (
+      <>
+        <HomeStatusBar />
+        <NetworkNotFound />
+      </>
+    );
+  }
 
   const roleName = home.user?.roleName;
   const showPunch = home.policy?.policyDefinition?.properties?.attendanceCapture?.enableMobilePunch === true;
@@ -56,6 +68,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <HomeStatusBar />
       <ScrollView
         style={styles.content}
         contentContainerStyle={styles.contentInner}

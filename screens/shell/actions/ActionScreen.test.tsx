@@ -12,6 +12,7 @@ import { rootReducer } from '../../../core/store/rootReducer';
 import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { ReqestsScreen } from '../requests/ReqestsScreen';
+import { screenBehind } from '../../../navigation/lazyScreen';
 import { signedInRoutes, stackScreenLoader } from '../../../navigation/routeTable';
 import { ActionScreen } from './ActionScreen';
 
@@ -22,7 +23,7 @@ test.each([
   ['ActionScreen', ActionScreen],
   ['Requests', ReqestsScreen],
 ])('the route table draws "%s" with its own screen', (name, component) => {
-  expect(signedInRoutes.find((route) => route.name === name)?.getComponent()).toBe(component);
+  expect(screenBehind(signedInRoutes.find((route) => route.name === name)!.getComponent())).toBe(component);
 });
 
 test.each([undefined, 'Employee', 'Admin'])('opened by name for role %s: the picture alone, no dispatch', async (roleName) => {

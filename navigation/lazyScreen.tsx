@@ -1,0 +1,102 @@
+// Screens whose code loads on demand: on the web each is a chunk of its own
+// that the start-up bundle does not carry; on phones the module is read from
+// the one bundle when first asked for. Until it is there the card shows the
+// screen background; a chunk that cannot be fetched shows the no-connection
+// view, whose "Refresh" asks again.
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { QorColor } from '../components/theme/QorColor';
+import { logger } from '../core/logger';
+import { registerLazyScreen } from './lazyScreenRegistry';
+import { NetworkNotFound } from './NetworkNotFound';
+
+type AnyComponent = ComponentType<any>;
+
+export type LazyScreen<C extends AnyComponent> = {
+  /** What `getComponent` returns: the same stand-in on every call, typed as the screen it draws. */
+  getComponent: () => C;
+  /** Starts loading the code; resolves once the screen can draw at once. */
+  preload: () => Promise<void>;
+};
+
+const behind = new WeakMap<object, () => AnyComponent | undefined>();
+
+/** The screen a stand-in draws, once its code is loaded (the component itself for any other). */
+export function screenBehind(component: AnyComponent): AnyComponent | undefined {
+  const read = behind.get(component);
+  return read ? read() : component;
+}
+
+export function lazyScreen<Module, C extends AnyComponent>(load: () => Promise<Module>, pick: (module: Module) => C): LazyScreen<C> {
+  type Props = ComponentProps<C>;
+  let Loaded: AnyComponent | undefined;
+  let pending: Promise<void> | undefined;
+
+  const preload = () => {
+    pending ??= load().then(
+      (module) => {
+        Loaded = pick(module);
+      },
+      (error: unknown) => {
+        // The next opening asks again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function OnDemandScreen(props: Props) {
+    const [state, setState] = useState<'loading' | 'ready' | 'failed'>(Loaded ? 'ready' : 'loading');
+    useEffect(() => {
+      if (state !== 'loading') return undefined;
+      let live = true;
+      preload().then(
+        () => live && setState('ready'),
+        (error: unknown) => {
+          logger.warn('Screen code could not be loaded', { message: error instanceof Error ? error.message : String(error) });
+          if (live) setState('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (state === 'failed') return <NetworkNotFound onRefresh={() => setState('loading')} />;
+    return <View style={styles.pending} testID="screen-loading" />;
+  }
+
+  // The stand-in passes its props through unchanged, so it stands for the screen's own type.
+  const component = OnDemandScreen as unknown as C;
+  behind.set(component, () => Loaded);
+  registerLazyScreen({ preload });
+  return { getComponent: () => component, preload };
+}
+
+/** Loads each screen's code in turn, one per idle turn of the thread; the returned function stops what is left. */
+export function preloadInTurn(screens: { preload: () => Promise<void> }[], whenIdle: (work: () => void) => () => void): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  const next = (index: number) => {
+    if (stopped || index >= screens.length) return;
+    stop = whenIdle(() => {
+      screens[index].preload().then(
+        () => next(index + 1),
+        // A fetch that fails now is asked again when the screen opens.
+        () => next(index + 1),
+      );
+    });
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, backgroundColor: QorColor.bgLight },
+});

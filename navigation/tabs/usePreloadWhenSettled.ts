@@ -1,0 +1,25 @@
+// Reads ahead once the tab frame's start has settled: the menu is drawn in the
+// background (the heaviest tab to draw for the first time), so the first press
+// on it only shows it; the other tabs' code is read in turn.
+import { useEffect } from 'react';
+
+import { whenIdle, whenSettled } from '../../core/whenIdle';
+import { preloadInTurn } from '../lazyScreen';
+import type { BottomTabName } from '../routeParams';
+import { tabScreensAhead } from './tabScreens';
+
+export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void): void {
+  useEffect(() => {
+    let stopReading: (() => void) | undefined;
+    const cancel = whenSettled(() => {
+      preloadTab('Menu');
+      stopReading = preloadInTurn(tabScreensAhead, whenIdle);
+    });
+    return () => {
+      cancel();
+      stopReading?.();
+    };
+    // Once per mount of the tab frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
