@@ -23,4 +23,3 @@ if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;
 // The React Native preset makes performance.now a jest.fn, which keeps every call the
 // scheduler makes (hundreds of thousands a file); the same clock without the record.
 Object.defineProperty(performance, 'now', { configurable: true, writable: true, value: Date.now });
-
