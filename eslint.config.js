@@ -42,7 +42,7 @@ const REQUEST_OWNERS = [
   'components/popups/QorModalPopup.tsx', // logoutUserCreator
 ];
 // Files that route to screens: the route table and the tab screens it mounts.
-const ROUTE_TABLES = ['navigation/routeTable.tsx', 'navigation/tabs/tabScreens.ts'];
+const ROUTE_TABLES = ['navigation/routeTable.tsx', 'navigation/signedInScreens.ts', 'navigation/tabs/tabScreens.ts'];
 
 // Native services, reached only through platform/ (one module per service, with
 // its web variant and Jest double).

@@ -9,7 +9,10 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { backToExistingRoute } from './backToExistingRoute';
 import { setDefaultBackStep } from '../components/controls/goBackNavigation';
 import type { RootState } from '../core/store/rootReducer';
+import { holdsSignedInUser } from '../core/store/persistStorage';
+import { PERSISTED_ENTRY_KEY } from '../core/store/store';
 import { whenIdle, whenSettled } from '../core/whenIdle';
+import { readStoredNow } from '../platform/storageNow';
 import { useOfflineLayer } from './connectivityRecheck';
 import { preloadInTurn } from './lazyScreen';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
@@ -21,12 +24,17 @@ import {
   SIGNED_OUT_INITIAL_ROUTE,
   signedInRoutes,
   signedOutRoutes,
+  preloadSignedInScreens,
   routesAhead,
   stackScreenLoader,
   type RouteEntry,
 } from './routeTable';
 
 const Stack = createStackNavigator();
+
+// A start with a stored sign-in will switch to the signed-in set as soon as the
+// entry is restored: its chunk is asked for now, beside the start-up scripts.
+if (holdsSignedInUser(readStoredNow(PERSISTED_ENTRY_KEY))) void preloadSignedInScreens().catch(() => undefined);
 
 const slideTiming = { animation: 'timing', config: { duration: 250 } } as const;
 
@@ -64,12 +72,13 @@ export function Navigations() {
     return () => setDefaultBackStep(null);
   }, []);
 
-  // The set's screens load their code on demand; once the start has settled it is
-  // read ahead, one screen per idle turn, so a first opening need not wait for it.
+  // Once the start has settled the code is read ahead, one screen per idle turn, so
+  // a first opening need not wait for it; signed out, the signed-in chunk is fetched.
   useEffect(() => {
     let stopReading: (() => void) | undefined;
     const cancel = whenSettled(() => {
-      stopReading = preloadInTurn(routesAhead(signedIn ? signedInRoutes : signedOutRoutes), whenIdle);
+      const ahead = signedIn ? routesAhead(signedInRoutes) : [{ preload: preloadSignedInScreens }];
+      stopReading = preloadInTurn(ahead, whenIdle);
     });
     return () => {
       cancel();

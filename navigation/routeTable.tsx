@@ -8,72 +8,30 @@ import { lazyScreen } from './lazyScreen';
 import { ReadAllAction } from './ReadAllAction';
 import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
 
-// The first route's screen is drawn on the first frame; every other screen's
-// code loads on demand (on the web, a chunk apart from the start-up bundle).
+// The first route's screen is drawn on the first frame; the other sign-in screens
+// are read from the start-up bundle when first drawn; the signed-in screens come
+// in a chunk of their own (on the web) and are read when first drawn.
 import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
 import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
 
-// The screens, by subsystem. Each stand-in is typed by the component its module
-// exports, so a screen registered under the wrong route still fails the type check.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs when the route is first drawn */
 const load = {
-  // Sign-in and account settings.
-  activation: () => import('../screens/auth/activation/ActivationScreen'),
-  company: () => import('../screens/auth/company/MorethanoneCompanyLogin'),
-  login: () => import('../screens/auth/login/LoginScreen'),
-  otp: () => import('../screens/auth/otp/LoginWithOtp'),
-  changePassword: () => import('../screens/auth/password/ChangePassword'),
-  forgotPassword: () => import('../screens/auth/password/ForgotPassword'),
-  resetDone: () => import('../screens/auth/password/PasswordResetSuccessfully'),
-  resetPassword: () => import('../screens/auth/password/ResetPassword'),
-  deleteAccount: () => import('../screens/auth/settings/DeleteAccount'),
-  deleteAccountPage: () => import('../screens/auth/settings/DeleteAccountPage'),
-  // The shell: the tab bar, notifications, the requests hub and the actions screen.
-  tabs: () => import('./tabs/QorBottomNav'),
-  actions: () => import('../screens/shell/actions/ActionScreen'),
-  notifications: () => import('../screens/shell/notifications/NotificationScreen'),
-  requests: () => import('../screens/shell/requests/ReqestsScreen'),
-  // The home dashboard's face screens.
-  facePunch: () => import('../screens/home/faceRecognition/FaceRecognition'),
-  faceRegistration: () => import('../screens/home/faceRegistration/FaceRegistration'),
-  faceReview: () => import('../screens/home/faceReview/FaceReview'),
-  // Attendance: the month, the day, requests, forms and the in-summary report.
-  inSummaryReport: () => import('../screens/attendance/inSummaryReport/InSummaryReportScreen'),
-  myAttendanceRequestDetails: () => import('../screens/attendance/myInfoAttendanceRequestDetails/MyInfoAttendanceRequestDetailsScreen'),
-  applyRegularization: () => import('../screens/attendance/applyRegularization/MyInfoAttendanceApplyRegularization'),
-  applyOvertime: () => import('../screens/attendance/applyOvertime/MyInfoAttendanceApplyOverTime'),
-  teamAttendanceRequests: () => import('../screens/attendance/peopleInfoAttendance/PeopleInfoAttendanceScreen'),
-  reporteeAttendanceRequest: () => import('../screens/attendance/peopleInfoAttendanceRequestDetails/PeopleInfoAttendanceRequestDetailsScreen'),
-  attendance: () => import('../screens/attendance/attendanceScreen/AttendanceScreen'),
-  peopleAttendance: () => import('../screens/attendance/peopleAttendance/PeopleAttendanceScreen'),
-  dayDetail: () => import('../screens/attendance/dayDetail/MyAttendaceDetail'),
-  // Leave, comp off and holidays.
-  leaveTypes: () => import('../screens/leave/leaveTypes/LeaveTypes'),
-  notifyEmployees: () => import('../screens/leave/notifyEmployees/NotifyEmployees'),
-  applyLeave: () => import('../screens/leave/applyLeave/ApplyLeave'),
-  submitLeave: () => import('../screens/leave/submitLeave/SubmitLeave'),
-  applyOptionalHoliday: () => import('../screens/leave/applyOptionalHoliday/ApplyOptionalHoliday'),
-  submitOptionalHoliday: () => import('../screens/leave/submitOptionalHoliday/SubmitOptionalHoliday'),
-  selectOptionalHoliday: () => import('../screens/leave/selectOptionalHoliday/SelectOptionalHoliday'),
-  applyCompOff: () => import('../screens/leave/applyCompOff/ApplyCompOff'),
-  submitCompOff: () => import('../screens/leave/submitCompOffOthers/SubmitCompOffOthers'),
-  leaveScreen: () => import('../screens/leave/leaveScreen/LeaveScreen'),
-  leaveRequest: () => import('../screens/leave/leaveRequest/LeaveRequestScreen'),
-  myLeaveDetails: () => import('../screens/leave/myLeaveDetails/LeaveDetailsScreen'),
-  peopleLeaveRequests: () => import('../screens/leave/peopleInfoLeaveRequest/PeopleInfoLeaveRequestScreen'),
-  peopleLeaveDetails: () => import('../screens/leave/peopleInfoLeaveDetails/PeopleInfoLeaveDetailsScreen'),
-  sameDayLeave: () => import('../screens/leave/sameDayLeaveEmps/SameDayLeaveEmps'),
-  selectEmployees: () => import('../screens/leave/selectEmployees/SelectEmployees'),
-  // People: the directory, profiles and the company.
-  employeePage: () => import('../screens/people/employeePage/PeopleInfoHolderScreen'),
-  ownProfile: () => import('../screens/people/ownProfile/ProfileScreen'),
-  employeeList: () => import('../screens/people/employeeList/EmployeeListScreen'),
-  companyProfile: () => import('../screens/people/companyProfile/CompanyProfileScreen'),
-  personalInformation: () => import('../screens/people/staticInfo/PersonalInformationScreen'),
-  basicInformation: () => import('../screens/people/staticInfo/BasicInformationScreen'),
-  subSectionList: () => import('../screens/people/subSectionList/SubSectionList'),
-  subSectionFields: () => import('../screens/people/subSectionFields/SubSectionFields'),
-  multiSelectField: () => import('../screens/people/multiSelectField/MultiSelectField'),
+  // Sign-in: small screens, read from the start-up bundle when first drawn.
+  activation: () => require('../screens/auth/activation/ActivationScreen') as typeof import('../screens/auth/activation/ActivationScreen'),
+  company: () => require('../screens/auth/company/MorethanoneCompanyLogin') as typeof import('../screens/auth/company/MorethanoneCompanyLogin'),
+  login: () => require('../screens/auth/login/LoginScreen') as typeof import('../screens/auth/login/LoginScreen'),
+  otp: () => require('../screens/auth/otp/LoginWithOtp') as typeof import('../screens/auth/otp/LoginWithOtp'),
+  forgotPassword: () => require('../screens/auth/password/ForgotPassword') as typeof import('../screens/auth/password/ForgotPassword'),
+  resetDone: () => require('../screens/auth/password/PasswordResetSuccessfully') as typeof import('../screens/auth/password/PasswordResetSuccessfully'),
+  resetPassword: () => require('../screens/auth/password/ResetPassword') as typeof import('../screens/auth/password/ResetPassword'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The signed-in screens: one chunk on the web.
+const signedIn = () => import('./signedInScreens');
+
+/** Fetches the signed-in screens' chunk (reading none of the screens). */
+export const preloadSignedInScreens = (): Promise<void> => signedIn().then(() => undefined);
 
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.
@@ -100,95 +58,95 @@ const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleCo
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: SignedInRouteEntry[] = [
-  { name: 'CaptureScreen', ...lazyScreen(load.facePunch, (m) => m.FaceRecognition), options: square('Scan your face') },
+  { name: 'CaptureScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.FaceRecognition()), options: square('Scan your face') },
   // The screen sets its own headerRight (the camera switch).
-  { name: 'RegisterFaceScreen', ...lazyScreen(load.faceRegistration, (m) => m.FaceRegistration), options: square('Add Kiosk Photo') },
+  { name: 'RegisterFaceScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.FaceRegistration()), options: square('Add Kiosk Photo') },
   {
     name: 'ReviewFaceScreen',
-    ...lazyScreen(load.faceReview, (m) => m.FaceReview),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.FaceReview()),
     options: primaryHeader(bg.squareRounded, 'Face Scan Data'),
   },
   {
     name: 'Notification',
-    ...lazyScreen(load.notifications, (m) => m.NotificationScreen),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.NotificationScreen()),
     options: primaryHeader(bg.rounded, 'Notifications', { shadow: true, headerRight: () => <ReadAllAction /> }),
   },
-  { name: 'ApplyCompOff', ...lazyScreen(load.applyCompOff, (m) => m.ApplyCompOff), options: rounded('Apply Comp Off Balance') },
-  { name: 'SubmitCompOffOthers', ...lazyScreen(load.submitCompOff, (m) => m.SubmitCompOffOthers), options: rounded('Submit Comp Off Balance') },
-  { name: 'ApplyOptionalHoliday', ...lazyScreen(load.applyOptionalHoliday, (m) => m.ApplyOptionalHoliday), options: rounded('Apply for Opt. Holiday') },
-  { name: 'SubmitOptionalHoliday', ...lazyScreen(load.submitOptionalHoliday, (m) => m.SubmitOptionalHoliday), options: rounded('Submit for Opt. Holiday') },
-  { name: 'SelectOptionalHoliday', ...lazyScreen(load.selectOptionalHoliday, (m) => m.SelectOptionalHoliday), options: rounded('Select opt.Holiday') },
-  { name: 'SelectEmployees', ...lazyScreen(load.selectEmployees, (m) => m.SelectEmployees), options: rounded('Select Employee') },
-  { name: 'SameDayLeaveEmps', ...lazyScreen(load.sameDayLeave, (m) => m.SameDayLeaveEmps), options: rounded('Employees on leave during this period') },
-  { name: 'LeaveTypes', ...lazyScreen(load.leaveTypes, (m) => m.LeaveTypes), options: rounded('Leave Type') },
-  { name: 'NotifyEmployees', ...lazyScreen(load.notifyEmployees, (m) => m.NotifyEmployees), options: rounded('Notify Employees') },
-  { name: 'ApplyLeave', ...lazyScreen(load.applyLeave, (m) => m.ApplyLeave), options: rounded('Apply Leave') },
-  { name: 'SubmitLeave', ...lazyScreen(load.submitLeave, (m) => m.SubmitLeave), options: rounded('Submit Leave for Others') },
-  { name: 'ChangePassword', ...lazyScreen(load.changePassword, (m) => m.ChangePassword), options: rounded('Settings') },
-  { name: 'DeleteAccount', ...lazyScreen(load.deleteAccount, (m) => m.DeleteAccount), options: rounded('Account Settings') },
-  { name: 'DeleteAccountPage', ...lazyScreen(load.deleteAccountPage, (m) => m.DeleteAccountPage), options: rounded('Delete Account') },
+  { name: 'ApplyCompOff', ...lazyScreen(signedIn, (m) => m.signedInScreens.ApplyCompOff()), options: rounded('Apply Comp Off Balance') },
+  { name: 'SubmitCompOffOthers', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubmitCompOffOthers()), options: rounded('Submit Comp Off Balance') },
+  { name: 'ApplyOptionalHoliday', ...lazyScreen(signedIn, (m) => m.signedInScreens.ApplyOptionalHoliday()), options: rounded('Apply for Opt. Holiday') },
+  { name: 'SubmitOptionalHoliday', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubmitOptionalHoliday()), options: rounded('Submit for Opt. Holiday') },
+  { name: 'SelectOptionalHoliday', ...lazyScreen(signedIn, (m) => m.signedInScreens.SelectOptionalHoliday()), options: rounded('Select opt.Holiday') },
+  { name: 'SelectEmployees', ...lazyScreen(signedIn, (m) => m.signedInScreens.SelectEmployees()), options: rounded('Select Employee') },
+  { name: 'SameDayLeaveEmps', ...lazyScreen(signedIn, (m) => m.signedInScreens.SameDayLeaveEmps()), options: rounded('Employees on leave during this period') },
+  { name: 'LeaveTypes', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveTypes()), options: rounded('Leave Type') },
+  { name: 'NotifyEmployees', ...lazyScreen(signedIn, (m) => m.signedInScreens.NotifyEmployees()), options: rounded('Notify Employees') },
+  { name: 'ApplyLeave', ...lazyScreen(signedIn, (m) => m.signedInScreens.ApplyLeave()), options: rounded('Apply Leave') },
+  { name: 'SubmitLeave', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubmitLeave()), options: rounded('Submit Leave for Others') },
+  { name: 'ChangePassword', ...lazyScreen(signedIn, (m) => m.signedInScreens.ChangePassword()), options: rounded('Settings') },
+  { name: 'DeleteAccount', ...lazyScreen(signedIn, (m) => m.signedInScreens.DeleteAccount()), options: rounded('Account Settings') },
+  { name: 'DeleteAccountPage', ...lazyScreen(signedIn, (m) => m.signedInScreens.DeleteAccountPage()), options: rounded('Delete Account') },
   // The tabs draw their own headers.
-  { name: 'HomeBase', ...lazyScreen(load.tabs, (m) => m.QorBottomNav), options: { headerShown: false } },
-  { name: 'Profile', ...lazyScreen(load.ownProfile, (m) => m.ProfileScreen), options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
+  { name: 'HomeBase', ...lazyScreen(signedIn, (m) => m.signedInScreens.QorBottomNav()), options: { headerShown: false } },
+  { name: 'Profile', ...lazyScreen(signedIn, (m) => m.signedInScreens.ProfileScreen()), options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
-    ...lazyScreen(load.companyProfile, (m) => m.CompanyProfileScreen),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.CompanyProfileScreen()),
     options: primaryHeader(bg.square, 'Company Profile', { profileTitle: true }),
   },
   {
     name: 'PersonalInformation',
-    ...lazyScreen(load.personalInformation, (m) => m.PersonalInformationScreen),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.PersonalInformationScreen()),
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
-  { name: 'LeaveScreen', ...lazyScreen(load.leaveScreen, (m) => m.LeaveScreen), options: square('Leave') },
-  { name: 'AttendanceScreen', ...lazyScreen(load.attendance, (m) => m.AttendanceScreen), options: square('My Attendance') },
-  { name: 'PeopleAttendanceScreen', ...lazyScreen(load.peopleAttendance, (m) => m.PeopleAttendanceScreen), options: square('People Attendance') },
-  { name: 'PeopleInfoHolderScreen', ...lazyScreen(load.employeePage, (m) => m.PeopleInfoHolderScreen), options: square('People Information') },
+  { name: 'LeaveScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveScreen()), options: square('Leave') },
+  { name: 'AttendanceScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.AttendanceScreen()), options: square('My Attendance') },
+  { name: 'PeopleAttendanceScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleAttendanceScreen()), options: square('People Attendance') },
+  { name: 'PeopleInfoHolderScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoHolderScreen()), options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
-    ...lazyScreen(load.applyRegularization, (m) => m.MyInfoAttendanceApplyRegularization),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.MyInfoAttendanceApplyRegularization()),
     options: rounded('Apply Regularization'),
   },
-  { name: 'MyInfoAttendanceApplyOvertime', ...lazyScreen(load.applyOvertime, (m) => m.MyInfoAttendanceApplyOverTime), options: rounded('Apply Overtime') },
+  { name: 'MyInfoAttendanceApplyOvertime', ...lazyScreen(signedIn, (m) => m.signedInScreens.MyInfoAttendanceApplyOverTime()), options: rounded('Apply Overtime') },
   {
     name: 'PeopleInfoAttendanceScreen',
-    ...lazyScreen(load.teamAttendanceRequests, (m) => m.PeopleInfoAttendanceScreen),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoAttendanceScreen()),
     options: square('Attendance Requests'),
   },
-  { name: 'EmployeeListScreen', ...lazyScreen(load.employeeList, (m) => m.EmployeeListScreen), options: square('Employees List') },
+  { name: 'EmployeeListScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.EmployeeListScreen()), options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    ...lazyScreen(load.myAttendanceRequestDetails, (m) => m.MyInfoAttendanceRequestDetailsScreen),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.MyInfoAttendanceRequestDetailsScreen()),
     options: rounded(requestDetailsTitle),
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    ...lazyScreen(load.reporteeAttendanceRequest, (m) => m.PeopleInfoAttendanceRequestDetailsScreen),
+    ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoAttendanceRequestDetailsScreen()),
     options: rounded(requestDetailsTitle),
   },
-  { name: 'Requests', ...lazyScreen(load.requests, (m) => m.ReqestsScreen), options: rounded('Requests') },
-  { name: 'LeaveRequest', ...lazyScreen(load.leaveRequest, (m) => m.LeaveRequestScreen), options: square('Requests') },
-  { name: 'PeopleInfoLeaveRequest', ...lazyScreen(load.peopleLeaveRequests, (m) => m.PeopleInfoLeaveRequestScreen), options: square('Requests') },
-  { name: 'MyInfoLeaveDetails', ...lazyScreen(load.myLeaveDetails, (m) => m.LeaveDetailsScreen), options: rounded(myLeaveDetailsTitle) },
-  { name: 'MyattendaceDetail', ...lazyScreen(load.dayDetail, (m) => m.MyAttendaceDetail), options: rounded('Attendance Details') },
-  { name: 'PeopleInfoLeaveDetails', ...lazyScreen(load.peopleLeaveDetails, (m) => m.PeopleInfoLeaveDetailsScreen), options: rounded(peopleLeaveDetailsTitle) },
+  { name: 'Requests', ...lazyScreen(signedIn, (m) => m.signedInScreens.ReqestsScreen()), options: rounded('Requests') },
+  { name: 'LeaveRequest', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveRequestScreen()), options: square('Requests') },
+  { name: 'PeopleInfoLeaveRequest', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoLeaveRequestScreen()), options: square('Requests') },
+  { name: 'MyInfoLeaveDetails', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveDetailsScreen()), options: rounded(myLeaveDetailsTitle) },
+  { name: 'MyattendaceDetail', ...lazyScreen(signedIn, (m) => m.signedInScreens.MyAttendaceDetail()), options: rounded('Attendance Details') },
+  { name: 'PeopleInfoLeaveDetails', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoLeaveDetailsScreen()), options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
-  { name: 'BasicInformation', ...lazyScreen(load.basicInformation, (m) => m.BasicInformationScreen), options: { title: 'Basic Information' } },
-  { name: 'SubSectionList', ...lazyScreen(load.subSectionList, (m) => m.SubSectionList), options: rounded(null) },
-  { name: 'SubSectionFields', ...lazyScreen(load.subSectionFields, (m) => m.SubSectionFields), options: rounded(null) },
-  { name: 'MultiSelectField', ...lazyScreen(load.multiSelectField, (m) => m.MultiSelectField), options: rounded(null) },
-  { name: 'ActionScreen', ...lazyScreen(load.actions, (m) => m.ActionScreen), options: rounded(null) },
-  { name: 'InSummaryReport', ...lazyScreen(load.inSummaryReport, (m) => m.InSummaryReportScreen), options: square('In Summary Report') },
+  { name: 'BasicInformation', ...lazyScreen(signedIn, (m) => m.signedInScreens.BasicInformationScreen()), options: { title: 'Basic Information' } },
+  { name: 'SubSectionList', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubSectionList()), options: rounded(null) },
+  { name: 'SubSectionFields', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubSectionFields()), options: rounded(null) },
+  { name: 'MultiSelectField', ...lazyScreen(signedIn, (m) => m.signedInScreens.MultiSelectField()), options: rounded(null) },
+  { name: 'ActionScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.ActionScreen()), options: rounded(null) },
+  { name: 'InSummaryReport', ...lazyScreen(signedIn, (m) => m.signedInScreens.InSummaryReportScreen()), options: square('In Summary Report') },
 ];
 
 export const signedOutRoutes: SignedOutRouteEntry[] = [
   { name: 'CommonLogin', getComponent: () => CommonLogin, options: signedOutBand },
-  { name: 'MorethanoneCompanyLogin', ...lazyScreen(load.company, (m) => m.MorethanoneCompanyLogin), options: signedOutBand },
+  { name: 'MorethanoneCompanyLogin', getComponent: () => load.company().MorethanoneCompanyLogin, options: signedOutBand },
   // These screens set their own titles while shown.
-  { name: 'ActivationScreen', ...lazyScreen(load.activation, (m) => m.ActivationScreen), options: signInBandHeader() },
-  { name: 'Login', ...lazyScreen(load.login, (m) => m.Login), options: kitHeaderWithGoBack() },
-  { name: 'LoginWithOtp', ...lazyScreen(load.otp, (m) => m.LoginWithOtp), options: {} },
-  { name: 'ForgotPassword', ...lazyScreen(load.forgotPassword, (m) => m.ForgotPassword), options: {} },
-  { name: 'ResetPassword', ...lazyScreen(load.resetPassword, (m) => m.ResetPassword), options: {} },
-  { name: 'ResetPasswordSuccessfully', ...lazyScreen(load.resetDone, (m) => m.PasswordResetSuccessfully), options: {} },
+  { name: 'ActivationScreen', getComponent: () => load.activation().ActivationScreen, options: signInBandHeader() },
+  { name: 'Login', getComponent: () => load.login().Login, options: kitHeaderWithGoBack() },
+  { name: 'LoginWithOtp', getComponent: () => load.otp().LoginWithOtp, options: {} },
+  { name: 'ForgotPassword', getComponent: () => load.forgotPassword().ForgotPassword, options: {} },
+  { name: 'ResetPassword', getComponent: () => load.resetPassword().ResetPassword, options: {} },
+  { name: 'ResetPasswordSuccessfully', getComponent: () => load.resetDone().PasswordResetSuccessfully, options: {} },
 ];

@@ -61,6 +61,9 @@ export function readBundle(jsPath: string): Bundle {
     if (line.startsWith(DEFINE)) {
       close(index);
       start = index;
+    } else if (line.startsWith('//# ')) {
+      // The closing source-map and debug-id comments.
+      close(index);
     } else if (/^__r\(\d+\);?$/.test(line)) {
       close(index);
       roots.push(Number(/\d+/.exec(line)![0]));

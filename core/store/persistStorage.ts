@@ -23,7 +23,7 @@ function mapSlice(entryText: string, change: (slice: Record<string, unknown>) =>
 }
 
 /** A sign-in is stored when the entry keeps the user's record (sign-in writes it; log-out empties it). */
-function holdsSignedInUser(entryText: string | null): boolean {
+export function holdsSignedInUser(entryText: string | null): boolean {
   if (entryText == null) return false;
   try {
     const slice = JSON.parse((JSON.parse(entryText) as Record<string, string>)[SLICE] ?? 'null') as { userDetils?: unknown } | null;

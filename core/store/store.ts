@@ -7,6 +7,8 @@ import { persistStorage } from './persistStorage';
 // No rehydrate time-out: the app runs signed out until the entry arrives, and
 // redux-persist's 5 s timer would otherwise outlive every test.
 const persistConfig = { key: 'root', storage: persistStorage, whitelist: ['UserReducer'], timeout: 0 };
+/** Where the persisted entry is kept in device storage (redux-persist's "persist:" and the key). */
+export const PERSISTED_ENTRY_KEY = `persist:${persistConfig.key}`;
 
 /** Builds a store whose user slice is persisted; the app makes exactly one. */
 export function createAppStore() {

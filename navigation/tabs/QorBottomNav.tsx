@@ -1,6 +1,6 @@
 // The signed-in frame: the five-entry tab bar with each tab's header, the
 // quick-action sheet of the centre button and the add-employee sheet.
-import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
@@ -24,7 +24,7 @@ import { usePreloadWhenSettled } from './usePreloadWhenSettled';
 import { DirectoryHeaderRight } from './DirectoryHeaderRight';
 import { HomeHeaderLeft, NotificationBell } from './HomeHeader';
 import { QorDisc, tabIcon } from './tabIcons';
-import { ActionScreen, AddEmployee, HomeScreen, MenuScreen, PeopleInfoScreen, SettingsMenu } from './tabScreens';
+import { getActionScreen, getAddEmployee, getMenuScreen, getPeopleInfoScreen, HomeScreen, SettingsMenu } from './tabScreens';
 
 /** The tab route names, in bar order; each can be opened by name from the stack. */
 export const BottomTabs = ['Home', 'People Info', 'Qor', 'ActionScreen', 'Menu'] as const satisfies readonly BottomTabName[];
@@ -147,6 +147,17 @@ function TabsLayout({ children, navigation }: { children: ReactNode; navigation:
   return <>{children}</>;
 }
 
+// The sheet is hidden until asked for; it mounts a turn after the frame's first
+// draw, so its module is not read before that frame.
+function AddEmployeeSheet() {
+  const [Sheet, setSheet] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => setSheet(() => getAddEmployee()), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return Sheet ? <Sheet /> : null;
+}
+
 export function QorBottomNav() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openBottomSheet = useCallback(() => setSheetOpen(true), []);
@@ -157,10 +168,10 @@ export function QorBottomNav() {
     () => (
       <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} layout={TabsLayout}>
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
-        <Tab.Screen name="People Info" component={PeopleInfoScreen} options={directoryOptions} />
+        <Tab.Screen name="People Info" getComponent={getPeopleInfoScreen} options={directoryOptions} />
         <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions(openBottomSheet)} />
-        <Tab.Screen name="ActionScreen" component={ActionScreen} options={actionsOptions} />
-        <Tab.Screen name="Menu" component={MenuScreen} options={menuOptions} />
+        <Tab.Screen name="ActionScreen" getComponent={getActionScreen} options={actionsOptions} />
+        <Tab.Screen name="Menu" getComponent={getMenuScreen} options={menuOptions} />
       </Tab.Navigator>
     ),
     [openBottomSheet],
@@ -170,7 +181,7 @@ export function QorBottomNav() {
     <View style={styles.frame}>
       {tabs}
       <QuickActionSheet isOpen={sheetOpen} onClose={closeBottomSheet} />
-      <AddEmployee />
+      <AddEmployeeSheet />
     </View>
   );
 }

@@ -13,7 +13,10 @@ export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void)
     let stopReading: (() => void) | undefined;
     const cancel = whenSettled(() => {
       preloadTab('Menu');
-      stopReading = preloadInTurn(tabScreensAhead, whenIdle);
+      stopReading = preloadInTurn(
+        tabScreensAhead.map((read) => ({ preload: async () => void read() })),
+        whenIdle,
+      );
     });
     return () => {
       cancel();

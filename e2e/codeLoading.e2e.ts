@@ -1,0 +1,61 @@
+// The web start loads one script; the signed-in screens come in a chunk of their
+// own: fetched once a signed-out start has settled, asked for at once by a start
+// with a stored sign-in, and asked for again after a failed fetch.
+import type { Page } from 'playwright-core';
+import { startApp, type E2EApp } from './support/app';
+import { openPhonePage } from './support/browser';
+import { signInThroughApi, startSignedIn } from './support/session';
+
+let app: E2EApp;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const SIGNED_IN_CHUNK = /\/signedInScreens-[0-9a-f]+\.js$/;
+
+function scriptsAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+  });
+  return asked;
+}
+
+test('signed out: the start loads the start-up script alone; the signed-in chunk follows once the start has settled', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  const asked = scriptsAsked(page);
+  await page.goto('/');
+  await page.getByTestId('common-login-next').waitFor();
+  expect(asked.filter((path) => SIGNED_IN_CHUNK.test(path))).toEqual([]);
+  expect(asked.filter((path) => /\/index-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+
+  await page.waitForRequest((request) => SIGNED_IN_CHUNK.test(new URL(request.url()).pathname), { timeout: 10000 });
+  await context.close();
+});
+
+test('a start with a stored sign-in asks for the signed-in chunk at once and opens on the tabs', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await startSignedIn(context, await signInThroughApi(app.server.url, 'employee@tolvexdemo.example'));
+  const asked = scriptsAsked(page);
+  await page.goto('/');
+  await page.getByTestId('tab-Home').waitFor();
+  expect(asked.filter((path) => SIGNED_IN_CHUNK.test(path))).toHaveLength(1);
+  await context.close();
+});
+
+test('a signed-in chunk that cannot be fetched shows the no-connection view; "Refresh" fetches it and opens the tabs', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  await startSignedIn(context, await signInThroughApi(app.server.url, 'employee@tolvexdemo.example'));
+  await page.route(SIGNED_IN_CHUNK, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await page.getByTestId('network-not-found').waitFor();
+
+  await page.unroute(SIGNED_IN_CHUNK);
+  await page.getByText('Refresh', { exact: true }).click();
+  await page.getByTestId('tab-Home').waitFor();
+  await context.close();
+});
