@@ -1,8 +1,8 @@
-// Screens whose code loads on demand: on the web each is a chunk of its own
-// that the start-up bundle does not carry; on phones the module is read from
-// the one bundle when first asked for. Until it is there the card shows the
-// screen background; a chunk that cannot be fetched shows the no-connection
-// view, whose "Refresh" asks again.
+// Screens whose code loads on demand: on the web it comes in a chunk that the
+// start-up bundle does not carry; on phones the module is read from the one
+// bundle when first asked for. Until it is there the card shows the screen
+// background; a chunk that cannot be fetched shows the no-connection view,
+// whose "Refresh" asks again.
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
