@@ -59,3 +59,30 @@ test('a signed-in chunk that cannot be fetched shows the no-connection view; "Re
   await page.getByTestId('tab-Home').waitFor();
   await context.close();
 });
+
+test('signing in once the start has settled opens the tabs with their code already read: no blank frame between', async () => {
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  const chunkDone = page.waitForEvent('requestfinished', { predicate: (request) => SIGNED_IN_CHUNK.test(new URL(request.url()).pathname), timeout: 10000 });
+  await page.goto('/');
+  await page.getByTestId('common-login-next').waitFor();
+  await chunkDone;
+  // The chunk runs as it arrives and the tab frame's code is read in the same turn; two frames later it has.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Whether the on-demand stand-in ever draws its blank view from here on.
+  await page.evaluate(() => {
+    const seen = window as unknown as { sawPending?: boolean };
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) seen.sawPending = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+
+  await page.getByPlaceholder('Enter here').fill('employee@tolvexdemo.example');
+  await page.getByTestId('common-login-next').click();
+  const password = page.locator('input[type="password"]');
+  await password.waitFor();
+  await password.fill('Demo@123');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('tab-Home').waitFor();
+  expect(await page.evaluate(() => (window as unknown as { sawPending?: boolean }).sawPending ?? false)).toBe(false);
+  await context.close();
+});

@@ -73,11 +73,11 @@ export function Navigations() {
   }, []);
 
   // Once the start has settled the code is read ahead, one screen per idle turn, so
-  // a first opening need not wait for it; signed out, the signed-in chunk is fetched.
+  // a first opening need not wait for it; signed out, the tab frame a sign-in opens on.
   useEffect(() => {
     let stopReading: (() => void) | undefined;
     const cancel = whenSettled(() => {
-      const ahead = signedIn ? routesAhead(signedInRoutes) : [{ preload: preloadSignedInScreens }];
+      const ahead = routesAhead(signedIn ? signedInRoutes : signedInRoutes.filter((route) => route.name === SIGNED_IN_INITIAL_ROUTE));
       stopReading = preloadInTurn(ahead, whenIdle);
     });
     return () => {
