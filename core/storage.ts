@@ -23,14 +23,17 @@ async function ready(key: string): Promise<void> {
   if (SECRET_KEYS.has(key)) await secretsReady;
 }
 
-export async function getData(key: string): Promise<string | null> {
-  try {
-    await ready(key);
-    return await backendFor(key).getItem(key);
-  } catch (error) {
-    logger.error('[STORAGE] read failed', key, error);
-    return null;
-  }
+function failedRead(key: string, error: unknown): null {
+  logger.error('[STORAGE] read failed', key, error);
+  return null;
+}
+
+// Every backend call reads the token through here, so it is a plain promise chain
+// rather than an async function (whose generator machinery phones' bundles carry).
+export function getData(key: string): Promise<string | null> {
+  const read = () => backendFor(key).getItem(key);
+  const wait = SECRET_KEYS.has(key) ? secretsReady.then(read) : Promise.resolve().then(read);
+  return wait.catch((error: unknown) => failedRead(key, error));
 }
 
 /** Resolves true once stored; false (after logging) when the storage refused the write. */

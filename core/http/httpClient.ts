@@ -216,17 +216,25 @@ function requestStep(cfg: ClientRequestConfig): ClientRequestConfig | Promise<Cl
   return withStoredToken(cfg);
 }
 
-/** Sends with the stored access token, but only while the store still says signed in. */
-async function withStoredToken(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
-  const props = lazyStepProps(cfg);
-  const stored = await getData(STORAGE_KEYS.token);
-  const token = stored && httpSession.isSignedIn() ? stored : null;
-  if (!token) {
-    cfg.headers.set('Authorization', '');
-    return armTimeout(cfg);
-  }
-  if (!isTokenExpired(token)) return armTimeout(withBearer(cfg, token));
+/**
+ * Sends with the stored access token, but only while the store still says signed in.
+ * Most calls find a fresh token: that path is a plain promise step, the renewal apart.
+ */
+function withStoredToken(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
+  return getData(STORAGE_KEYS.token).then((stored) => {
+    const token = stored && httpSession.isSignedIn() ? stored : null;
+    if (!token) {
+      cfg.headers.set('Authorization', '');
+      return armTimeout(cfg);
+    }
+    if (!isTokenExpired(token)) return armTimeout(withBearer(cfg, token));
+    return withRenewedToken(cfg);
+  });
+}
 
+/** The stored token has expired: renew it (or wait for the renewal under way), then send. */
+async function withRenewedToken(cfg: ClientRequestConfig): Promise<ClientRequestConfig> {
+  const props = lazyStepProps(cfg);
   let queued = false;
   try {
     const fresh = await tokenAfterRefresh(
