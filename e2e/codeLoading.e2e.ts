@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { enterEmail, submitPassword } from './support/login';
 import { signInThroughApi, startSignedIn } from './support/session';
 
 let app: E2EApp;
@@ -76,12 +77,8 @@ test('signing in once the start has settled opens the tabs with their code alrea
     }).observe(document.body, { childList: true, subtree: true });
   });
 
-  await page.getByPlaceholder('Enter here').fill('employee@tolvexdemo.example');
-  await page.getByTestId('common-login-next').click();
-  const password = page.locator('input[type="password"]');
-  await password.waitFor();
-  await password.fill('Demo@123');
-  await page.getByTestId('login-button').click();
+  await enterEmail(page, 'employee@tolvexdemo.example');
+  await submitPassword(page);
   await page.getByTestId('tab-Home').waitFor();
   expect(await page.evaluate(() => (window as unknown as { sawPending?: boolean }).sawPending ?? false)).toBe(false);
   await context.close();

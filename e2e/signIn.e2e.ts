@@ -2,7 +2,7 @@
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { keepScreenshot } from './support/artifacts';
-import { openLogin } from './support/login';
+import { openLogin, submitPassword } from './support/login';
 
 let app: E2EApp;
 
@@ -56,10 +56,7 @@ test('a several-company user chooses a company, signs in, and logs out to "Commo
   await page.getByTestId('company-row-0').click();
   await keepScreenshot(page, 'company-choice');
   await page.getByTestId('company-next').click();
-  const password = page.locator('input[type="password"]');
-  await password.waitFor();
-  await password.fill('Demo@123');
-  await page.getByTestId('login-button').click();
+  await submitPassword(page);
   await page.getByTestId('signed-in-root').waitFor();
 
   await page.getByTestId('tab-Menu').click();
