@@ -1,6 +1,7 @@
 // The design system's components on the test-only component page.
 import { startApp, COMPONENT_PAGE_DIST, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { animationsEnded as animationsEndedOn } from './support/animations';
 import { keepScreenshot } from './support/artifacts';
 import type { Page } from 'playwright-core';
 
@@ -19,16 +20,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Waits until every CSS animation that has an end has ended (a sheet's slide-in). */
-const animationsEnded = () =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect !== null && a.effect.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.then(() => undefined, () => undefined)),
-    ),
-  );
+const animationsEnded = () => animationsEndedOn(page);
 
 /** Two frames, so React has drawn what a fired timer changed. */
 const nextFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

@@ -3,6 +3,7 @@
 // the page asks nothing of the backend while it is open.
 import { startApp, COMPONENT_PAGE_DIST, type E2EApp } from './support/app';
 import { openPhonePage, PHONE_VIEWPORT } from './support/browser';
+import { animationsEnded as animationsEndedOn } from './support/animations';
 import { keepScreenshot } from './support/artifacts';
 import type { Locator, Page } from 'playwright-core';
 
@@ -26,16 +27,7 @@ afterAll(async () => {
   await app?.close();
 });
 
-/** Waits until every CSS animation that has an end has ended (a sheet's slide-in). */
-const animationsEnded = () =>
-  page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect !== null && a.effect.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.then(() => undefined, () => undefined)),
-    ),
-  );
+const animationsEnded = () => animationsEndedOn(page);
 
 /**
  * A screenshot of the whole of `target`: the page scrolls inside its own view,

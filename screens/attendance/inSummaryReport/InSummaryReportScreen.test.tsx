@@ -2,7 +2,7 @@
 // opening preset, the tiles as filters, paging, the empty and failed states,
 // the rows and their details sheet, the day, and leaving.
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
 import { attendanceStyles } from '../../../components/styles/attendanceStyles';
@@ -11,6 +11,7 @@ import type { SignedInParamList } from '../../../navigation/routeParams';
 import { company, employee, holdReport, stats } from '../../testing/inSummaryReport';
 import { renderInStack } from '../../testing/renderInStack';
 import { InSummaryReportScreen } from './InSummaryReportScreen';
+import { settle } from '../../testing/settle';
 
 // The clock is fixed and timers stand still (the skeleton's fade with them);
 // answers still arrive, as they come through promises and setImmediate.
@@ -27,11 +28,6 @@ afterEach(() => {
   report.restore();
   jest.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
 
 type Params = SignedInParamList['InSummaryReport'] | undefined;
 

@@ -14,16 +14,15 @@ import {
   selectLeaveNameIdCreator,
   selectLeaveTypeIdCreator,
 } from '../../../api/leave/leaveActionCreators';
-import { myInfoLeaveEntitlementActions, postLeaveApplicationAction } from '../../../api/leave/leaveActions';
+import { myInfoLeaveEntitlementActions } from '../../../api/leave/leaveActions';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../core/approverDetailExtract';
 import { isCode } from '../../../core/identifiers';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { applyAnswerToast } from '../../attendance/shared/applyForm';
 import { useKeyedRead } from '../../attendance/shared/useKeyedRead';
+import { sendApplication } from '../shared/leaveForm/sendApplication';
 import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';
 import type { ApproverLook } from '../shared/leaveForm/approver';
 
@@ -85,22 +84,7 @@ export function useApplyLeave({ navigation }: Props) {
         setNoApproverOpen(true);
         return;
       }
-      if (form.mandatory && !form.attachment.attached) {
-        form.attachment.demandDocument();
-        return;
-      }
-      const body = form.application({
-        approverCode: (reportingTo.reportingToEmployeeCode ?? null) as number | null,
-        approverName: reportingTo.reportingToEmployeeName ?? null,
-        approverEmail: reportingTo.reportingToEmailId ?? null,
-      });
-      const answer = await dispatch(postLeaveApplicationAction(body));
-      if (!isCurrent()) return;
-      dispatch(showToastActionCreator(applyAnswerToast(answer)));
-      if (answer?.isSuccess !== true) {
-        form.showServerErrors((answer?.data as { errors?: unknown } | null | undefined)?.errors);
-        return;
-      }
+      if (!(await sendApplication(dispatch, form, reportingTo, isCurrent))) return;
       navigation.goBack();
       dispatch(myInfoLeaveRequestsDataCreator());
     });

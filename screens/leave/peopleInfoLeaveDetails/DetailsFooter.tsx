@@ -11,49 +11,36 @@ import { styles } from './styles';
 
 type Props = { actions: LeaveRequestAction[]; loaded: boolean; onPress: (action: DialogAction) => void };
 
+type ButtonProps = {
+  title: string;
+  variant: 'qorBtnDangerLight' | 'qorBtnSuccess';
+  icon: typeof RejectIcon;
+  slot: object;
+  enabled: boolean;
+  onPress: () => void;
+};
+
+function FooterButton({ title, variant, icon, slot, enabled, onPress }: ButtonProps) {
+  return (
+    <View style={slot}>
+      <QorButton title={title} btnVariant={variant} btnSize="md" width="full" leftsvgicon={icon} disableValidate={!enabled} onPress={onPress} />
+    </View>
+  );
+}
+
 export function DetailsFooter({ actions, loaded, onPress }: Props) {
   if (actions.length === 0) return null;
   if (actions.includes('Cancel Request')) {
     return (
       <View testID="detailsFooter" style={styles.footer}>
-        <View style={styles.fullButton}>
-          <QorButton
-            title="Cancel Request"
-            btnVariant="qorBtnDangerLight"
-            btnSize="md"
-            width="full"
-            leftsvgicon={RejectIcon}
-            disableValidate={!loaded}
-            onPress={() => onPress('Cancel')}
-          />
-        </View>
+        <FooterButton title="Cancel Request" variant="qorBtnDangerLight" icon={RejectIcon} slot={styles.fullButton} enabled={loaded} onPress={() => onPress('Cancel')} />
       </View>
     );
   }
   return (
     <View testID="detailsFooter" style={styles.footer}>
-      <View style={styles.halfButton}>
-        <QorButton
-          title="Reject"
-          btnVariant="qorBtnDangerLight"
-          btnSize="md"
-          width="full"
-          leftsvgicon={RejectIcon}
-          disableValidate={!loaded}
-          onPress={() => onPress('Reject')}
-        />
-      </View>
-      <View style={styles.halfButton}>
-        <QorButton
-          title="Approve"
-          btnVariant="qorBtnSuccess"
-          btnSize="md"
-          width="full"
-          leftsvgicon={ApproveIcon}
-          disableValidate={!loaded}
-          onPress={() => onPress('Approve')}
-        />
-      </View>
+      <FooterButton title="Reject" variant="qorBtnDangerLight" icon={RejectIcon} slot={styles.halfButton} enabled={loaded} onPress={() => onPress('Reject')} />
+      <FooterButton title="Approve" variant="qorBtnSuccess" icon={ApproveIcon} slot={styles.halfButton} enabled={loaded} onPress={() => onPress('Approve')} />
     </View>
   );
 }

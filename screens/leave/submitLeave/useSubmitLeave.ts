@@ -17,17 +17,17 @@ import {
   selectLeaveNameIdCreator,
   selectLeaveTypeIdCreator,
 } from '../../../api/leave/leaveActionCreators';
-import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction, postLeaveApplicationAction } from '../../../api/leave/leaveActions';
+import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction } from '../../../api/leave/leaveActions';
 import { toPickerDate } from '../../../components/pickers/pickerDisplay';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../core/approverDetailExtract';
 import { isCode } from '../../../core/identifiers';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { applyAnswerToast, employeeRowText, isFromDayDetail } from '../../attendance/shared/applyForm';
+import { employeeRowText, isFromDayDetail } from '../../attendance/shared/applyForm';
 import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../shared/leaveForm/approver';
+import { sendApplication } from '../shared/leaveForm/sendApplication';
 import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';
 
 type Props = SignedInScreenProps<'SubmitLeave'>;
@@ -116,22 +116,7 @@ export function useSubmitLeave({ navigation, route }: Props) {
   const apply = () =>
     run(async (isCurrent) => {
       if (!employee) return;
-      if (form.mandatory && !form.attachment.attached) {
-        form.attachment.demandDocument();
-        return;
-      }
-      const body = form.application({
-        approverCode: (reportingTo?.reportingToEmployeeCode ?? null) as number | null,
-        approverName: reportingTo?.reportingToEmployeeName ?? null,
-        approverEmail: reportingTo?.reportingToEmailId ?? null,
-      });
-      const answer = await dispatch(postLeaveApplicationAction(body));
-      if (!isCurrent()) return;
-      dispatch(showToastActionCreator(applyAnswerToast(answer)));
-      if (answer?.isSuccess !== true) {
-        form.showServerErrors((answer?.data as { errors?: unknown } | null | undefined)?.errors);
-        return;
-      }
+      if (!(await sendApplication(dispatch, form, reportingTo, isCurrent))) return;
       navigation.goBack();
     });
 

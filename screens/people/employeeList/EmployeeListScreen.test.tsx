@@ -12,6 +12,7 @@ import { crowd, holdDirectory, person } from '../../testing/peopleDirectory';
 import { renderInStack, stackNav } from '../../testing/renderInStack';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from '../peopleInfo/usePeopleDirectory';
 import { EmployeeListScreen } from './EmployeeListScreen';
+import { settle, wait } from '../../testing/settle';
 
 const REAL_TIMERS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 const HR = { employeeCode: 1002, roleName: 'HR' };
@@ -29,17 +30,6 @@ afterEach(() => {
   held.restore();
   jest.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 
 async function openList(user: object = HR) {
   store.dispatch(setUserDetialActionCreator(user));

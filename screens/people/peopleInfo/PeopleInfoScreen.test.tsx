@@ -15,6 +15,7 @@ import { crowd, holdDirectory, person } from '../../testing/peopleDirectory';
 import { renderInStack, stackNav } from '../../testing/renderInStack';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from './usePeopleDirectory';
+import { settle, wait } from '../../testing/settle';
 
 jest.mock('../../../platform/linking', () => require('../../../platform/testDoubles/linking'));
 
@@ -34,17 +35,6 @@ afterEach(() => {
   directory.restore();
   jest.useRealTimers();
 });
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-const wait = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-};
 
 async function openDirectory(user: object = HR) {
   store.dispatch(setUserDetialActionCreator(user));
