@@ -9,10 +9,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { backToExistingRoute } from './backToExistingRoute';
 import { setDefaultBackStep } from '../components/controls/goBackNavigation';
 import type { RootState } from '../core/store/rootReducer';
-import { holdsSignedInUser } from '../core/store/persistStorage';
-import { PERSISTED_ENTRY_KEY } from '../core/store/store';
 import { whenIdle, whenSettled } from '../core/whenIdle';
-import { readStoredNow } from '../platform/storageNow';
 import { useOfflineLayer } from './connectivityRecheck';
 import { preloadInTurn } from './lazyScreen';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
@@ -24,17 +21,12 @@ import {
   SIGNED_OUT_INITIAL_ROUTE,
   signedInRoutes,
   signedOutRoutes,
-  preloadSignedInScreens,
   routesAhead,
   stackScreenLoader,
   type RouteEntry,
 } from './routeTable';
 
 const Stack = createStackNavigator();
-
-// A start with a stored sign-in will switch to the signed-in set as soon as the
-// entry is restored: its chunk is asked for now, beside the start-up scripts.
-if (holdsSignedInUser(readStoredNow(PERSISTED_ENTRY_KEY))) void preloadSignedInScreens().catch(() => undefined);
 
 const slideTiming = { animation: 'timing', config: { duration: 250 } } as const;
 

@@ -30,9 +30,6 @@ const load = {
 // The signed-in screens: one chunk on the web.
 const signedIn = () => import('./signedInScreens');
 
-/** Fetches the signed-in screens' chunk (reading none of the screens). */
-export const preloadSignedInScreens = (): Promise<void> => signedIn().then(() => undefined);
-
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.
 type Screen<Props> = { getComponent: () => ComponentType<Props>; preload?: () => Promise<void> };

@@ -10,28 +10,16 @@ import { secureStorage } from '../../platform/secureStorage';
 import { holdSecretsUntil } from '../storage';
 import { SECRET_KEYS, STORAGE_KEYS } from '../storageKeys';
 import { logger } from '../logger';
+import { holdsSignedInUser, PERSISTED_SLICE } from './persistedEntry';
 
 const SECRET_USER_FIELDS = ['token', 'accountLogin', 'loginWithOtpResponse'] as const;
 // A passing answer that must not be acted on again after a restart.
 const TRANSIENT_USER_FIELDS = ['uploadProfileImageRes'] as const;
-const SLICE = 'UserReducer';
 
 function mapSlice(entryText: string, change: (slice: Record<string, unknown>) => Record<string, unknown>): string {
   const entry = JSON.parse(entryText) as Record<string, string>;
-  if (typeof entry[SLICE] === 'string') entry[SLICE] = JSON.stringify(change(JSON.parse(entry[SLICE])));
+  if (typeof entry[PERSISTED_SLICE] === 'string') entry[PERSISTED_SLICE] = JSON.stringify(change(JSON.parse(entry[PERSISTED_SLICE])));
   return JSON.stringify(entry);
-}
-
-/** A sign-in is stored when the entry keeps the user's record (sign-in writes it; log-out empties it). */
-export function holdsSignedInUser(entryText: string | null): boolean {
-  if (entryText == null) return false;
-  try {
-    const slice = JSON.parse((JSON.parse(entryText) as Record<string, string>)[SLICE] ?? 'null') as { userDetils?: unknown } | null;
-    const user = slice?.userDetils;
-    return !!user && typeof user === 'object' && Object.keys(user).length > 0;
-  } catch {
-    return false;
-  }
 }
 
 // Straight to secure storage: the device-storage helpers wait for this very check.

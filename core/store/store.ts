@@ -3,12 +3,11 @@ import { persistReducer, persistStore } from 'redux-persist';
 import { rootReducer, type RootState } from './rootReducer';
 import { sessionMiddleware } from './sessionMiddleware';
 import { persistStorage } from './persistStorage';
+import { PERSISTED_ENTRY_NAME, PERSISTED_SLICE } from './persistedEntry';
 
 // No rehydrate time-out: the app runs signed out until the entry arrives, and
 // redux-persist's 5 s timer would otherwise outlive every test.
-const persistConfig = { key: 'root', storage: persistStorage, whitelist: ['UserReducer'], timeout: 0 };
-/** Where the persisted entry is kept in device storage (redux-persist's "persist:" and the key). */
-export const PERSISTED_ENTRY_KEY = `persist:${persistConfig.key}`;
+const persistConfig = { key: PERSISTED_ENTRY_NAME, storage: persistStorage, whitelist: [PERSISTED_SLICE], timeout: 0 };
 
 /** Builds a store whose user slice is persisted; the app makes exactly one. */
 export function createAppStore() {
