@@ -11,8 +11,13 @@ function store(): Storage | null {
 }
 
 export const secureStorage = {
-  async getItem(key: string): Promise<string | null> {
-    return store()?.getItem(PREFIX + key) ?? null;
+  // Read on every backend call: a settled promise, without an async function's machinery.
+  getItem(key: string): Promise<string | null> {
+    try {
+      return Promise.resolve(store()?.getItem(PREFIX + key) ?? null);
+    } catch (error) {
+      return Promise.reject(error);
+    }
   },
   async setItem(key: string, value: string): Promise<void> {
     const s = store();

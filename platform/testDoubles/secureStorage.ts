@@ -3,8 +3,10 @@ const values = new Map<string, string>();
 let failWrites = false;
 
 export const secureStorage = {
-  async getItem(key: string): Promise<string | null> {
-    return values.get(key) ?? null;
+  // Shaped as the phone layer is (the store's own promise), so an async function's
+  // machinery does not count towards the client's work in the benchmarks.
+  getItem(key: string): Promise<string | null> {
+    return Promise.resolve(values.get(key) ?? null);
   },
   async setItem(key: string, value: string): Promise<void> {
     if (failWrites) throw new Error('Keystore unavailable');
