@@ -47,13 +47,19 @@ export function getDay(dayText: unknown): string {
   return parseDayText(dayText)?.format('ddd') ?? '';
 }
 
+// Making a formatter costs far more than using one: one serves every heading.
+let monthFormat: Intl.DateTimeFormat | null | undefined;
+
 // The full month name in the device's language; dayjs's English names where Intl is missing.
 function monthName(date: Dayjs): string {
-  try {
-    return new Intl.DateTimeFormat(undefined, { month: 'long' }).format(date.toDate());
-  } catch {
-    return date.format('MMMM');
+  if (monthFormat === undefined) {
+    try {
+      monthFormat = new Intl.DateTimeFormat(undefined, { month: 'long' });
+    } catch {
+      monthFormat = null;
+    }
   }
+  return monthFormat ? monthFormat.format(date.toDate()) : date.format('MMMM');
 }
 
 const shortName = (name: string) => (name.length > NAME_LIMIT ? `${name.slice(0, NAME_KEPT)}...` : name);
