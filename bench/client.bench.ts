@@ -136,7 +136,8 @@ test('client overhead', async () => {
     figures,
     `Jest (node), the app's store signed in through configureHttpSession as App.tsx does; demo backend in its own process; ` +
       `live: ${LIVE_CALLS} single calls each side after ${WARMUP_CALLS} warm-up, same minted token and headers, alternating order; ` +
-      `canned: ${BATCHES} batches of ${BATCH} sequential calls each side through the same adapter; console output is a no-op in Jest, the redaction before it runs`,
+      `canned: ${BATCHES} batches of ${BATCH} sequential calls each side through the same adapter; console output is a no-op in Jest, the redaction before it runs; ` +
+      `the app side reads its token on every call from the Jest stand-in for secure storage (a map answering with a settled promise)`,
   );
   saveResult('client', { figures, results });
 });
