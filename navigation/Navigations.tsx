@@ -9,9 +9,8 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 import { backToExistingRoute } from './backToExistingRoute';
 import { setDefaultBackStep } from '../components/controls/goBackNavigation';
 import type { RootState } from '../core/store/rootReducer';
-import { whenIdle, whenSettled } from '../core/whenIdle';
 import { useOfflineLayer } from './connectivityRecheck';
-import { preloadInTurn } from './lazyScreen';
+import { preloadWhenSettled } from './lazyScreen';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
 import { navigationRef } from './navigationRef';
 import { NetworkNotFound } from './NetworkNotFound';
@@ -66,17 +65,10 @@ export function Navigations() {
 
   // Once the start has settled the code is read ahead, one screen per idle turn, so
   // a first opening need not wait for it; signed out, the tab frame a sign-in opens on.
-  useEffect(() => {
-    let stopReading: (() => void) | undefined;
-    const cancel = whenSettled(() => {
-      const ahead = routesAhead(signedIn ? signedInRoutes : signedInRoutes.filter((route) => route.name === SIGNED_IN_INITIAL_ROUTE));
-      stopReading = preloadInTurn(ahead, whenIdle);
-    });
-    return () => {
-      cancel();
-      stopReading?.();
-    };
-  }, [signedIn]);
+  useEffect(
+    () => preloadWhenSettled(() => routesAhead(signedIn ? signedInRoutes : signedInRoutes.filter((route) => route.name === SIGNED_IN_INITIAL_ROUTE))),
+    [signedIn],
+  );
 
   return (
     <View style={styles.root} testID={signedIn ? 'signed-in-root' : 'signed-out-root'}>

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { QorColor } from '../components/theme/QorColor';
 import { logger } from '../core/logger';
+import { whenIdle, whenSettled } from '../core/whenIdle';
 import { registerLazyScreen } from './lazyScreenRegistry';
 import { NetworkNotFound } from './NetworkNotFound';
 
@@ -94,6 +95,21 @@ export function preloadInTurn(screens: { preload: () => Promise<void> }[], whenI
   return () => {
     stopped = true;
     stop?.();
+  };
+}
+
+/**
+ * Once the start has settled, loads in turn the screens `ahead` gives (worked
+ * out when the wait ends); the returned function cancels the wait or stops the reading.
+ */
+export function preloadWhenSettled(ahead: () => { preload: () => Promise<void> }[]): () => void {
+  let stopReading: (() => void) | undefined;
+  const cancel = whenSettled(() => {
+    stopReading = preloadInTurn(ahead(), whenIdle);
+  });
+  return () => {
+    cancel();
+    stopReading?.();
   };
 }
 

@@ -6,6 +6,7 @@ import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBand
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
 import { lazyScreen } from './lazyScreen';
 import { ReadAllAction } from './ReadAllAction';
+import { loadSignedInScreens } from './signedInChunk';
 import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
 
 // The first route's screen is drawn on the first frame; the other sign-in screens
@@ -28,7 +29,7 @@ const load = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The signed-in screens: one chunk on the web.
-const signedIn = () => import('./signedInScreens');
+const signedIn = loadSignedInScreens;
 
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.

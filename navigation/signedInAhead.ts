@@ -3,8 +3,9 @@
 // before the rest of the start-up script runs, and arrives while it does.
 import { holdsSignedInUser, PERSISTED_ENTRY_KEY } from '../core/store/persistedEntry';
 import { readStoredNow } from '../platform/storageNow';
+import { loadSignedInScreens } from './signedInChunk';
 
 if (holdsSignedInUser(readStoredNow(PERSISTED_ENTRY_KEY))) {
-  // The route table asks for the same chunk; the loader keeps one fetch per chunk.
-  import('./signedInScreens').catch(() => undefined);
+  // The route table asks for the same chunk later; it is fetched once.
+  loadSignedInScreens().catch(() => undefined);
 }

@@ -3,26 +3,19 @@
 // on it only shows it; the other tabs' code is read in turn.
 import { useEffect } from 'react';
 
-import { whenIdle, whenSettled } from '../../core/whenIdle';
-import { preloadInTurn } from '../lazyScreen';
+import { preloadWhenSettled } from '../lazyScreen';
 import type { BottomTabName } from '../routeParams';
 import { tabScreensAhead } from './tabScreens';
 
 export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void): void {
-  useEffect(() => {
-    let stopReading: (() => void) | undefined;
-    const cancel = whenSettled(() => {
-      preloadTab('Menu');
-      stopReading = preloadInTurn(
-        tabScreensAhead.map((read) => ({ preload: async () => void read() })),
-        whenIdle,
-      );
-    });
-    return () => {
-      cancel();
-      stopReading?.();
-    };
+  useEffect(
+    () =>
+      preloadWhenSettled(() => {
+        preloadTab('Menu');
+        return tabScreensAhead.map((read) => ({ preload: async () => void read() }));
+      }),
     // Once per mount of the tab frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 }
