@@ -9,7 +9,7 @@ import { OUT_DIR, ROOT } from './report';
 
 export const BUILD_DIR = join(OUT_DIR, 'builds');
 const APP_SOURCE_DIRS = ['api', 'assets', 'components', 'core', 'navigation', 'platform', 'public', 'screens'];
-const APP_SOURCE_FILES = ['App.tsx', 'index.ts', 'app.json', 'babel.config.js', 'package.json', 'package-lock.json'];
+const APP_SOURCE_FILES = ['App.tsx', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json', 'package-lock.json'];
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
