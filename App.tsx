@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import './core/http/httpRequests';
+// Telemetry starts with the app's code, before the root is drawn.
+import './core/telemetry';
 import { logoutUserCreator, refreshTokenService } from './api/account';
 import { QorToaster } from './components/toaster/QorToaster';
 import { QorColor } from './components/theme/QorColor';
@@ -18,10 +19,12 @@ import { AlertHost } from './platform/alert';
 import { keepSplashScreen } from './platform/splash';
 
 // The client sends the bearer token only while the store says signed in, and
-// renews or ends the session through the account API.
+// renews or ends the session through the account API. The web build reads the
+// account API's code (and the request layer's) when they are first called, not
+// before the first frame.
 configureHttpSession({
   isSignedIn: () => store.getState().UserReducer.token !== '',
-  refresh: refreshTokenService,
+  refresh: (refreshToken) => refreshTokenService(refreshToken),
   logout: () => store.dispatch(logoutUserCreator()),
 });
 
