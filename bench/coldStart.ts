@@ -25,7 +25,8 @@ async function load(bench: WebBench, side: 'app' | 'empty', target: keyof typeof
   if (side === 'app') watched.rootFrame = TARGETS.rootFrame;
   const { context, page } = await openFresh(bench.browser, server, watched, email);
   try {
-    await waitForMark(page, 'target', 'visible');
+    // The later of the two stamps, so that both are in.
+    await waitForMark(page, 'target', 'visiblePosted');
     // The app's root frame fades in; its end is kept as a figure too.
     if (side === 'app') await waitForMark(page, 'rootFrame', 'opaque', 3000).catch(() => undefined);
     return await readProbe(page);
@@ -34,20 +35,30 @@ async function load(bench: WebBench, side: 'app' | 'empty', target: keyof typeof
   }
 }
 
-type Series = { visible: number[]; laidOut: number[]; opaque: number[]; fcp: number[]; rootLaidOut: number[] };
-const series = (): Series => ({ visible: [], laidOut: [], opaque: [], fcp: [], rootLaidOut: [] });
+type Series = {
+  visible: number[];
+  laidOut: number[];
+  opaque: number[];
+  fcp: number[];
+  rootLaidOut: number[];
+  /** The same frames stamped by a task posted from them (the earlier method). */
+  posted: { visible: number[]; laidOut: number[] };
+};
+const series = (): Series => ({ visible: [], laidOut: [], opaque: [], fcp: [], rootLaidOut: [], posted: { visible: [], laidOut: [] } });
 
 function add(s: Series, p: ProbeData) {
   const m = p.marks.target;
   s.visible.push(m.visible!);
   s.laidOut.push(m.laidOut!);
+  s.posted.visible.push(m.visiblePosted!);
+  s.posted.laidOut.push(m.laidOutPosted!);
   if (p.marks.rootFrame?.opaque !== undefined) s.opaque.push(p.marks.rootFrame.opaque);
   if (p.fcp !== null) s.fcp.push(p.fcp);
   if (p.marks.rootFrame?.laidOut !== undefined) s.rootLaidOut.push(p.marks.rootFrame.laidOut);
 }
 
 /** The splash can delay a frame by at most its hold, and nothing is seen before it is laid out. */
-const withoutSplash = (s: Series, holdMs: number) => s.visible.map((v, i) => Math.max(s.laidOut[i], v - holdMs));
+const withoutSplash = (s: Pick<Series, 'visible' | 'laidOut'>, holdMs: number) => s.visible.map((v, i) => Math.max(s.laidOut[i], v - holdMs));
 
 async function main() {
   const hold = splashHold();
@@ -86,13 +97,17 @@ async function main() {
     '(b) ratio app / empty, as measured': showRatio(app.tabs.visible, empty.tabs.visible),
     '(b) ratio app / empty, without the splash hold': showRatio(tabsNoSplash, empty.tabs.visible),
     '(b) app tab bar laid out (still at opacity 0)': show(app.tabs.laidOut),
+    '(a) ratio without the splash hold, stamped by a posted task': showRatio(withoutSplash(app.login.posted, hold.ms), empty.first.posted.visible),
+    '(b) ratio without the splash hold, stamped by a posted task': showRatio(withoutSplash(app.tabs.posted, hold.ms), empty.tabs.posted.visible),
+    '(b) app / empty, stamped by a posted task (ms)': `${show(withoutSplash(app.tabs.posted, hold.ms))} / ${show(empty.tabs.posted.visible)}`,
     'first contentful paint, app signed out / empty': `${show(app.login.fcp)} / ${show(empty.first.fcp)}`,
     'splash hold': `${hold.ms} ms (${hold.from})`,
   };
   report(
     `web cold start (ms from navigation start, median of ${RUNS} interleaved runs)`,
     figures,
-    'in-page rAF probe from the first script: first frame with the element in the viewport at effective opacity > 0 and not under an opaque layer, stamped by a task posted from that frame; ' +
+    'in-page rAF probe from the first script: first frame with the element in the viewport at effective opacity > 0 and not under an opaque layer, stamped in that frame once its style and layout are done ' +
+      '("stamped by a posted task": the earlier method, a task posted from the frame, which waits behind the work the page queued before it); ' +
       'the splash timer starts at the root frame\'s mount and holds it at opacity 0, so "without the splash hold" = max(frame the element was laid out, visible − hold)',
   );
   saveResult('cold-start', {
@@ -114,6 +129,8 @@ async function main() {
       loginWithoutSplash: ratios(loginNoSplash, empty.first.visible),
       tabsAsMeasured: ratios(app.tabs.visible, empty.tabs.visible),
       tabsWithoutSplash: ratios(tabsNoSplash, empty.tabs.visible),
+      loginPostedWithoutSplash: ratios(withoutSplash(app.login.posted, hold.ms), empty.first.posted.visible),
+      tabsPostedWithoutSplash: ratios(withoutSplash(app.tabs.posted, hold.ms), empty.tabs.posted.visible),
     },
   });
 }

@@ -1,13 +1,18 @@
 // Timing recorded inside the page, from the first script on: for each watched
 // element, the first frame in which it is laid out and the first frame in which
 // it can be seen (in the viewport, effective opacity above 0, not hidden, not
-// under an opaque layer), each stamped after that frame's rendering step; the
-// first contentful paint; long tasks; and the last press on the page.
+// under an opaque layer), each stamped in that frame once its style and layout
+// are done; the first contentful paint; long tasks; and the last press on the page.
+// The same frames are also stamped by a task posted from the frame (the earlier
+// method): that task waits behind whatever the page had queued before the frame,
+// so it reads late by the length of that work, not of the frame.
 import type { Page } from 'playwright-core';
 
 export type ProbeMark = { laidOut?: number; visible?: number; opaque?: number };
+/** The same frames as stamped by a task posted from them. */
+export type PostedMark = { laidOutPosted?: number; visiblePosted?: number; opaquePosted?: number };
 export type ProbeData = {
-  marks: Record<string, ProbeMark>;
+  marks: Record<string, ProbeMark & PostedMark>;
   fcp: number | null;
   longTasks: { start: number; duration: number }[];
   pressAt: number | null;
@@ -74,11 +79,17 @@ const PROBE = `(function () {
     s.opaque = o >= 0.999;
     return s;
   }
-  // Stamped once this frame's rendering step has run: a task posted from the frame callback.
-  function afterFrame(mark, key) {
+  // The earlier stamp: a task posted from the frame callback.
+  function posted(mark, key) {
     var channel = new MessageChannel();
     channel.port1.onmessage = function () { if (mark[key] === undefined) mark[key] = performance.now(); };
     channel.port2.postMessage(0);
+  }
+  // Stamped in the frame callback once the check has made the browser work out
+  // this frame's style and layout (reading the element's box and styles does).
+  function stamp(mark, key) {
+    mark[key] = performance.now();
+    posted(mark, key + 'Posted');
   }
   function frame() {
     Object.keys(watched).forEach(function (name) {
@@ -86,9 +97,9 @@ const PROBE = `(function () {
       if (mark.opaque !== undefined) return;
       var s = state(watched[name]);
       if (!s) return;
-      if (mark.laidOut === undefined && !mark._laidOut) { mark._laidOut = true; afterFrame(mark, 'laidOut'); }
-      if (s.visible && mark.visible === undefined && !mark._visible) { mark._visible = true; afterFrame(mark, 'visible'); }
-      if (s.opaque && !mark._opaque) { mark._opaque = true; afterFrame(mark, 'opaque'); }
+      if (mark.laidOut === undefined) stamp(mark, 'laidOut');
+      if (s.visible && mark.visible === undefined) stamp(mark, 'visible');
+      if (s.opaque) stamp(mark, 'opaque');
     });
     requestAnimationFrame(frame);
   }
@@ -114,14 +125,14 @@ export async function readProbe(page: Page): Promise<ProbeData> {
     var p = window.__benchProbe, marks = {};
     Object.keys(p.marks).forEach(function (n) {
       var m = p.marks[n];
-      marks[n] = { laidOut: m.laidOut, visible: m.visible, opaque: m.opaque };
+      marks[n] = { laidOut: m.laidOut, visible: m.visible, opaque: m.opaque, laidOutPosted: m.laidOutPosted, visiblePosted: m.visiblePosted, opaquePosted: m.opaquePosted };
     });
     return { marks: marks, fcp: p.fcp, longTasks: p.longTasks.slice(), pressAt: p.pressAt };
   })()`)) as ProbeData;
 }
 
 /** Waits until a watched element has been stamped (its frame has run). */
-export async function waitForMark(page: Page, name: string, key: keyof ProbeMark, timeout = 30000): Promise<number> {
+export async function waitForMark(page: Page, name: string, key: keyof (ProbeMark & PostedMark), timeout = 30000): Promise<number> {
   const expr = `window.__benchProbe && window.__benchProbe.marks[${JSON.stringify(name)}] && window.__benchProbe.marks[${JSON.stringify(name)}][${JSON.stringify(key)}]`;
   const handle = await page.waitForFunction(expr, undefined, { timeout, polling: 50 });
   return (await handle.jsonValue()) as number;
