@@ -81,6 +81,8 @@ async function main() {
 
   const loginNoSplash = withoutSplash(app.login, hold.ms);
   const tabsNoSplash = withoutSplash(app.tabs, hold.ms);
+  const loginPostedNoSplash = withoutSplash(app.login.posted, hold.ms);
+  const tabsPostedNoSplash = withoutSplash(app.tabs.posted, hold.ms);
   const gap = (s: Series) => s.visible.map((v, i) => v - s.rootLaidOut[i]);
   const figures = {
     '(a) app CommonLogin, first visible frame': show(app.login.visible),
@@ -97,9 +99,9 @@ async function main() {
     '(b) ratio app / empty, as measured': showRatio(app.tabs.visible, empty.tabs.visible),
     '(b) ratio app / empty, without the splash hold': showRatio(tabsNoSplash, empty.tabs.visible),
     '(b) app tab bar laid out (still at opacity 0)': show(app.tabs.laidOut),
-    '(a) ratio without the splash hold, stamped by a posted task': showRatio(withoutSplash(app.login.posted, hold.ms), empty.first.posted.visible),
-    '(b) ratio without the splash hold, stamped by a posted task': showRatio(withoutSplash(app.tabs.posted, hold.ms), empty.tabs.posted.visible),
-    '(b) app / empty, stamped by a posted task (ms)': `${show(withoutSplash(app.tabs.posted, hold.ms))} / ${show(empty.tabs.posted.visible)}`,
+    '(a) ratio without the splash hold, stamped by a posted task': showRatio(loginPostedNoSplash, empty.first.posted.visible),
+    '(b) ratio without the splash hold, stamped by a posted task': showRatio(tabsPostedNoSplash, empty.tabs.posted.visible),
+    '(b) app / empty, stamped by a posted task (ms)': `${show(tabsPostedNoSplash)} / ${show(empty.tabs.posted.visible)}`,
     'first contentful paint, app signed out / empty': `${show(app.login.fcp)} / ${show(empty.first.fcp)}`,
     'splash hold': `${hold.ms} ms (${hold.from})`,
   };
@@ -129,8 +131,8 @@ async function main() {
       loginWithoutSplash: ratios(loginNoSplash, empty.first.visible),
       tabsAsMeasured: ratios(app.tabs.visible, empty.tabs.visible),
       tabsWithoutSplash: ratios(tabsNoSplash, empty.tabs.visible),
-      loginPostedWithoutSplash: ratios(withoutSplash(app.login.posted, hold.ms), empty.first.posted.visible),
-      tabsPostedWithoutSplash: ratios(withoutSplash(app.tabs.posted, hold.ms), empty.tabs.posted.visible),
+      loginPostedWithoutSplash: ratios(loginPostedNoSplash, empty.first.posted.visible),
+      tabsPostedWithoutSplash: ratios(tabsPostedNoSplash, empty.tabs.posted.visible),
     },
   });
 }
