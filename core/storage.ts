@@ -19,8 +19,8 @@ export function holdSecretsUntil(work: Promise<unknown>): void {
   secretsReady = Promise.all([secretsReady, work.catch(() => undefined)]);
 }
 
-async function ready(key: string): Promise<void> {
-  if (SECRET_KEYS.has(key)) await secretsReady;
+function ready(key: string): Promise<unknown> {
+  return SECRET_KEYS.has(key) ? secretsReady : Promise.resolve();
 }
 
 function failedRead(key: string, error: unknown): null {
@@ -31,9 +31,9 @@ function failedRead(key: string, error: unknown): null {
 // Every backend call reads the token through here, so it is a plain promise chain
 // rather than an async function (whose generator machinery phones' bundles carry).
 export function getData(key: string): Promise<string | null> {
-  const read = () => backendFor(key).getItem(key);
-  const wait = SECRET_KEYS.has(key) ? secretsReady.then(read) : Promise.resolve().then(read);
-  return wait.catch((error: unknown) => failedRead(key, error));
+  return ready(key)
+    .then(() => backendFor(key).getItem(key))
+    .catch((error: unknown) => failedRead(key, error));
 }
 
 /** Resolves true once stored; false (after logging) when the storage refused the write. */
