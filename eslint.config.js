@@ -195,6 +195,25 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    name: 'tests/clock',
+    files: TEST_FILES,
+    ignores: ['core/testing/clock.ts'],
+    // Jest's own calls start fake timers from the machine's clock; these start from the suite's.
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          ['useFakeTimers', 'fakeTimers'],
+          ['useRealTimers', 'realTimers'],
+        ].map(([property, ours]) => ({
+          object: 'jest',
+          property,
+          message: `use ${ours} from core/testing/clock: it keeps the date the test runs on.`,
+        })),
+      ],
+    },
+  },
+  {
     name: 'node-tools',
     files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js'],
     languageOptions: { globals: globals.node },

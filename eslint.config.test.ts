@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-// The layer map and the console rule, run on small sources placed in the real
+// The layer map, the console rule and the tests' clock rule, run on small sources placed in the real
 // folders: a wrong glob would otherwise switch a rule off without a sound.
 import path from 'node:path';
 import { ESLint } from 'eslint';
 
-const WATCHED = new Set(['import/no-restricted-paths', 'no-restricted-imports', 'no-console']);
+const WATCHED = new Set(['import/no-restricted-paths', 'no-restricted-imports', 'no-console', 'no-restricted-properties']);
 // Handed in as an object: Jest cannot run the dynamic import ESLint loads its file with.
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
 
@@ -44,6 +44,8 @@ test.each<[string, string, string, string[]]>([
   ['app code writes no console line', 'screens/auth/probe.ts', "console.log('x');", ['no-console']],
   ['the logger does', 'core/logger.ts', "console.log('x');", []],
   ['a tool does', 'demo-backend/probe.ts', "console.log('x');", []],
+  ["a test takes fake timers from the suite's clock", 'screens/auth/probe.test.ts', 'jest.useFakeTimers();\njest.useRealTimers();', ['no-restricted-properties', 'no-restricted-properties']],
+  ['the clock itself does', 'core/testing/clock.ts', 'jest.useFakeTimers();\njest.useRealTimers();', []],
 ])('%s', async (_case, file, code, expected) => {
   expect(await findings(file, code)).toEqual(expected);
 });

@@ -1,3 +1,8 @@
+// The phone's zone is the company's, India, whatever the machine's; a file that
+// tests another zone names it (screens/testing/zonedEnvironment.js). The date and
+// hour come from the suite's clock (core/testing/clock.ts).
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],

@@ -1,4 +1,7 @@
-// Browser tests: Node environment, the web build served by the demo backend.
+// Browser tests: Node environment, the web build served by the demo backend. The tests'
+// own date sums run in the company's zone, as the pages do (e2e/support/clock.ts).
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],

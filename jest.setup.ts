@@ -1,3 +1,5 @@
+import { installSuiteClock } from './core/testing/clock';
+
 // Test doubles at the platform boundary.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -23,3 +25,6 @@ if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;
 // The React Native preset makes performance.now a jest.fn, which keeps every call the
 // scheduler makes (hundreds of thousands a file); the same clock without the record.
 Object.defineProperty(performance, 'now', { configurable: true, writable: true, value: Date.now });
+
+// Every file starts on the suite's clock, not the machine's (core/testing/clock.ts).
+installSuiteClock();

@@ -1,6 +1,7 @@
 // Signing and checking the access and refresh JWTs.
 import { randomUUID } from 'node:crypto';
 import jwt from 'jsonwebtoken';
+import { nowMs } from './companyClock';
 import type { DemoUser, RoleName } from './types';
 
 export type TokenKind = 'access' | 'refresh';
@@ -45,7 +46,7 @@ export function createTokenService(secret: string, settings: TokenSettings): Tok
   return {
     issue(user, kind, ttlSec) {
       const ttl = ttlSec ?? (kind === 'access' ? settings.accessTtlSec : settings.refreshTtlSec);
-      const iat = Math.floor(Date.now() / 1000);
+      const iat = Math.floor(nowMs() / 1000);
       const base = { sub: String(user.id), typ: kind, jti: randomUUID(), iat, exp: iat + Math.round(ttl) };
       const payload =
         kind === 'access'
@@ -55,7 +56,7 @@ export function createTokenService(secret: string, settings: TokenSettings): Tok
     },
     verify(token, kind) {
       try {
-        const decoded = jwt.verify(token, secret, { algorithms: ['HS256'] });
+        const decoded = jwt.verify(token, secret, { algorithms: ['HS256'], clockTimestamp: Math.floor(nowMs() / 1000) });
         if (typeof decoded !== 'object' || decoded === null || decoded.typ !== kind || typeof decoded.sub !== 'string') {
           return { ok: false, reason: 'invalid' };
         }

@@ -12,6 +12,7 @@ import { writeReply } from './respond';
 import { createApiRouter } from './routes';
 import { createControlRouter } from './routes/demo';
 import { serveStatic } from './static';
+import { now } from './companyClock';
 
 export type DemoServerOptions = {
   /** 0 picks a free port. */
@@ -77,7 +78,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       method,
       path: url.pathname,
       authorization: typeof authorization === 'string' ? authorization : null,
-      at: new Date().toISOString(),
+      at: now().toISOString(),
     };
     b.calls.record(call);
     const fault = b.faults.take(url.pathname);

@@ -3,6 +3,8 @@
 // from the team requests, picking the reportee on "Select Employee".
 import type { Page } from 'playwright-core';
 
+import { freeDay as freeDayOf } from '../screens/testing/attendanceDays';
+import { companyToday } from './support/clock';
 import { openSignedIn, setUpSeededApp } from './support/seededApp';
 import type { DemoSession } from './support/session';
 
@@ -10,36 +12,21 @@ const app = setUpSeededApp();
 
 const ATT = '/api/v1/attendanceservice';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const istToday = () => new Date(Date.now() + 330 * 60000).toISOString().slice(0, 10);
-
-async function post(session: DemoSession, path: string, body: unknown) {
+async function call(session: DemoSession, method: string, path: string, body?: unknown) {
   const res = await fetch(app().server.url + ATT + path, {
-    method: 'POST',
+    method,
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + session.token },
-    body: JSON.stringify(body),
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return ((await res.json()) as { data: any }).data;
+  return (await res.json()) as { data: any };
 }
 
-/** The latest past day of the condition that the employee has not claimed yet. */
+const post = async (session: DemoSession, path: string, body: unknown) => (await call(session, 'POST', path, body)).data;
+
+/** The latest past day of the condition that the employee has not claimed yet, on the backend's calendar. */
 async function freeDay(session: DemoSession, employeeCode: number, condition: string, workflow: 'Regularization' | 'Overtime') {
-  const [year, month] = istToday().split('-').map(Number);
-  const months = [0, 1].map((back) => {
-    const m = year * 12 + month - 1 - back;
-    return { employeeCode, year: Math.floor(m / 12), month: (m % 12) + 1 };
-  });
-  const logs = (await Promise.all(months.map((m) => post(session, '/attendance/employeemonthlylogs', m)))).flatMap(
-    (d: { attendanceLogs: { attendanceDate: string; internalConditionName: string }[] }) => d.attendanceLogs,
-  );
-  const days = logs.filter((l) => l.internalConditionName === condition).map((l) => l.attendanceDate.slice(0, 10));
-  for (const date of [...new Set(days)].filter((d) => d < istToday()).sort().reverse()) {
-    if (workflow === 'Regularization' && (await post(session, '/attendance/regularization', { employeeCode, date })).manualInTime === null) return date;
-    if (workflow === 'Overtime') {
-      const system = await post(session, '/attendance/overtimesystemtime', { employeeCode, date });
-      if (!system.isLocked && system.overtime > 0) return date;
-    }
-  }
-  throw new Error(`no free ${condition} day`);
+  const direct = (method: string, path: string, body?: unknown) => call(session, method, path, body);
+  return freeDayOf(direct, employeeCode, condition, workflow, await companyToday(app().server.url));
 }
 
 /** Turns the open date wheel to the day and confirms it. */

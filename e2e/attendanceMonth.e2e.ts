@@ -6,14 +6,20 @@ import type { Page } from 'playwright-core';
 import { keepScreenshot } from './support/artifacts';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { backendNow } from './support/clock';
 import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
 
 let app: E2EApp;
 let session: DemoSession;
+// This month and the one before, on the backend's clock.
+let now: Date;
+let LAST_MONTH: Date;
 
 beforeAll(async () => {
   app = await startApp();
   session = await signInThroughApi(app.server.url, 'employee@tolvexdemo.example');
+  now = await backendNow(app.server.url);
+  LAST_MONTH = new Date(now.getFullYear(), now.getMonth() - 1, 1);
 });
 afterAll(async () => {
   await app?.close();
@@ -22,8 +28,6 @@ afterAll(async () => {
 type Log = { attendanceDate: string; clientStatusName: string; internalConditionName: string | null };
 type Punch = { inOutType: string; clockTime: string };
 
-const now = new Date();
-const LAST_MONTH = new Date(now.getFullYear(), now.getMonth() - 1, 1);
 const monthTitle = (d: Date) => `${d.toLocaleString('en-US', { month: 'long' })} ${d.getFullYear()}`;
 const EXCEPTIONS = ['Missed Punch', 'Insufficient Hours', 'Incorrect Timings', 'Shift Mismatch'];
 

@@ -11,8 +11,7 @@ let page: Page;
 beforeAll(async () => {
   app = await startApp(COMPONENT_PAGE_DIST);
   ({ page } = await openPhonePage(app.browser, app.server.url));
-  // Time runs as usual on this clock; the toast test jumps it forward.
-  await page.clock.install();
+  // The page's clock runs as usual (started with the page); the toast test jumps it forward.
   await page.goto('/');
   await page.getByTestId('component-page').waitFor();
 });

@@ -39,7 +39,6 @@ async function openHomeAt(position: { latitude: number; longitude: number }) {
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith(PUNCH_PATH)) punches.push(request);
   });
-  await page.clock.install();
   const lastLog = page.waitForResponse((r) => r.url().endsWith('/attendancelogs/lastlog'));
   await page.goto('/');
   await page.getByTestId('home-screen').waitFor();

@@ -96,8 +96,7 @@ const waitForRows = (page: Page, count: number) =>
 
 test('an HR user opens the report, toggles tiles and pages to the end of the list', async () => {
   const session = await signInThroughApi(app.server.url, 'hr@tolvexdemo.example');
-  // The demo company's day is India's.
-  const { context, page } = await openPhonePage(app.browser, app.server.url, { timezoneId: 'Asia/Kolkata' });
+  const { context, page } = await openPhonePage(app.browser, app.server.url);
   const bodies = recordListBodies(page);
   const todayAnswered = new Promise<void>((resolve) => {
     page.on('response', (r) => {

@@ -4,10 +4,8 @@
 // it at once.
 import type { Page } from 'playwright-core';
 
-import { workingDayFrom } from '../demo-backend/leave/calendar';
-import { dayNumber, isWeekend, isoDay, period, today } from '../demo-backend/leave/dates';
-import { LIVE } from '../demo-backend/leave/records';
-import { seedState } from '../demo-backend/seed';
+import { dayNumber, period } from '../demo-backend/leave/dates';
+import { pastWeekendDay, workingDay } from '../screens/testing/leaveDays';
 import { keepScreenshot } from './support/artifacts';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
@@ -23,16 +21,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await app?.close();
 });
-
-const seeded = seedState().leave;
-const workingDay = (n: number) => isoDay(workingDayFrom(seeded, today(), n));
-
-/** A weekend day of the last weeks that Ananya has not claimed comp off for. */
-function unclaimedWeekend(): string {
-  const claimed = seeded.compOffRequests.filter((c) => c.employeeCode === 1004 && LIVE.includes(c.status)).map((c) => c.startDate);
-  for (let d = today() - 1; d > today() - 28; d--) if (isWeekend(d) && !claimed.includes(isoDay(d))) return isoDay(d);
-  throw new Error('No unclaimed weekend day.');
-}
 
 async function signedInPage(email: string): Promise<Page> {
   const session = await signInThroughApi(app.server.url, email);
@@ -125,7 +113,7 @@ describe('an employee', () => {
   test('applies for comp off for a weekend day worked', async () => {
     await openRoute(page, 'LeaveScreen', { initialTab: 'Comp Off' });
     await button(page, 'Apply Compoff Balance').click();
-    const day = unclaimedWeekend();
+    const day = pastWeekendDay();
     await pickDate(page, 'Form Date', day);
     await page.getByTestId(`perDay-${day}`).waitFor();
     await page.getByText('No Of Days 1', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { backendNow } from './support/clock';
 import { signInThroughApi, startSignedIn } from './support/session';
 
 let app: E2EApp;
@@ -35,8 +36,9 @@ const localDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).pad
 /** A second pending leave of Kabir's, so the manager has four to decide: two singly, two in one go. */
 async function kabirAppliesForLeave(): Promise<void> {
   const kabir = await signInThroughApi(app.server.url, 'kabir.singh@tolvexdemo.example');
+  const today = await backendNow(app.server.url);
   for (let ahead = 45; ahead < 75; ahead++) {
-    const day = new Date();
+    const day = new Date(today);
     day.setDate(day.getDate() + ahead);
     if (day.getDay() === 0 || day.getDay() === 6) continue;
     const answer = await call(kabir.token, 'POST', '/leaveapplication/create', {

@@ -23,7 +23,6 @@ beforeAll(async () => {
   page.on('request', (request) => {
     if (request.method() === 'POST' && request.url().endsWith('/attendancelogs/punchin')) punches.push(request);
   });
-  await page.clock.install();
   await page.goto('/');
   await page.getByTestId(PUNCH_STATUS).getByText(/^Clocked out at|^not clocked in$/).waitFor();
 });

@@ -18,8 +18,7 @@ beforeAll(async () => {
     const path = new URL(request.url()).pathname;
     if (path.startsWith('/api/')) apiCalls.push(`${request.method()} ${path}`);
   });
-  // Time runs as usual on this clock; the poll test jumps it forward.
-  await page.clock.install();
+  // The page's clock runs as usual (started with the page); the poll test jumps it forward.
   await page.goto('/?page=showcase');
   await page.getByTestId('qorHomeScreen').waitFor();
 });

@@ -8,6 +8,7 @@ import { locationDouble } from '../platform/testDoubles/location';
 import { splashDouble } from '../platform/testDoubles/splash';
 import { storeVersionDouble } from '../platform/testDoubles/storeVersion';
 import { checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, usePermission, useSplashFadeIn } from './startup';
+import { fakeTimers, realTimers } from '../core/testing/clock';
 
 const ANDROID_PAGE = 'https://play.example/tolvex';
 const IOS_PAGE = 'https://apps.example/tolvex';
@@ -97,10 +98,10 @@ describe('start-up permissions', () => {
 
 describe('splash fade-in', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeTimers();
     splashDouble.reset();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => realTimers());
 
   test('the root stays transparent until the splash goes after its time; redraws keep one value and one timer', () => {
     const { result, rerender } = renderHook(() => useSplashFadeIn());

@@ -36,5 +36,5 @@ export function withAttendanceBackend(requestTimeoutMs = 1500) {
   };
 }
 
-/** The IST calendar date, the company's day. */
-export const istToday = () => new Date(Date.now() + 330 * 60000).toISOString().slice(0, 10);
+/** The company's calendar day on the demo backend's clock. */
+export { companyToday as istToday } from '../../demo-backend/companyClock';

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { debounce, useDebouncedCallback } from './debounce';
+import { fakeTimers, realTimers } from '../../core/testing/clock';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => fakeTimers());
+afterEach(() => realTimers());
 
 describe('debounce', () => {
   test('a burst of calls runs once, with the last arguments, after the pause', () => {

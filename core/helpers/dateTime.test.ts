@@ -25,6 +25,7 @@ import {
   isInTimeGreater,
   timeAgo,
 } from './dateTime';
+import { fakeTimers, realTimers } from '../testing/clock';
 
 // Expectations are built from the Date object's own local fields, so the
 // suite holds in any device zone; zone-specific examples run only when the
@@ -467,7 +468,7 @@ describe('clock texts', () => {
 
 describe('helpers that read the clock', () => {
   afterEach(() => {
-    jest.useRealTimers();
+    realTimers();
   });
 
   describe('isDateToday', () => {
@@ -483,7 +484,7 @@ describe('helpers that read the clock', () => {
       ['two days ago', new Date(2025, 2, 1, 10, 0), '2025-02-27', '27 Feb 2025'],
       ['tomorrow', new Date(2025, 2, 1, 10, 0), '2025-03-02', '2 Mar 2025'],
     ])('%s', (_label, now, value, expected) => {
-      jest.useFakeTimers().setSystemTime(now);
+      fakeTimers({ now: now });
       expect(isDateToday(value)).toBe(expected);
     });
   });
@@ -493,7 +494,7 @@ describe('helpers that read the clock', () => {
     const secondsAgo = (s: number) => new Date(NOW.getTime() - s * 1000);
 
     beforeEach(() => {
-      jest.useFakeTimers().setSystemTime(NOW);
+      fakeTimers({ now: NOW });
     });
 
     test.each([

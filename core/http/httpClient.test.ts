@@ -18,6 +18,7 @@ import { startHarness, markSignedIn, timeOutHeldCalls, READ_PATH, REFRESH_PATH, 
 import { heldAdapter } from '../testing/heldAdapter';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+import { fakeTimers, realTimers } from '../testing/clock';
 
 jest.setTimeout(30000);
 
@@ -410,7 +411,7 @@ describe('redaction', () => {
  * still show the gaps the client keeps.
  */
 async function passingRetryWaits<T>(send: () => Promise<T>): Promise<T> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     let settled = false;
     const sending = send();
@@ -424,7 +425,7 @@ async function passingRetryWaits<T>(send: () => Promise<T>): Promise<T> {
     }
     return await sending;
   } finally {
-    jest.useRealTimers();
+    realTimers();
   }
 }
 

@@ -12,6 +12,7 @@ import { refreshTokenCall } from '../http/refreshTokenCall';
 import { store } from '../store/store';
 import { LOGOUT_USER, TOKEN } from '../store/actionTypes';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { fakeTimers, realTimers } from './clock';
 
 export const READ_PATH = '/api/v1/notificationservice/notificationstatus/getnotificationscount';
 export const LOGIN_PATH = '/api/v1/userservice/account/login';
@@ -136,7 +137,7 @@ async function unansweredLeft(h: Harness): Promise<number> {
 export async function timeOutHeldCalls<T>(h: Harness, send: () => Promise<T>): Promise<T> {
   let left = await unansweredLeft(h);
   if (left === 0) return send();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     let settled = false;
     const sending = send();
@@ -151,10 +152,10 @@ export async function timeOutHeldCalls<T>(h: Harness, send: () => Promise<T>): P
       else await new Promise((resolve) => setImmediate(resolve));
       left = Math.min(left, now);
     }
-    jest.useRealTimers();
+    realTimers();
     return await sending;
   } finally {
-    jest.useRealTimers();
+    realTimers();
   }
 }
 

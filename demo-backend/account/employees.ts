@@ -2,6 +2,7 @@
 // a contact is already in use, then the new people join the directory as
 // accounts that still have to be activated.
 import { isRecord } from '../body';
+import { companyToday } from '../companyClock';
 import type { AuthedHandler } from '../context';
 import { badRequest, created, fail, ok } from '../envelope';
 import type { DemoState } from '../types';
@@ -97,7 +98,7 @@ function addToDirectory(state: DemoState, added: AddedAccount, record: Record<st
     employeeTypeId: typeof record.employeeType === 'number' ? record.employeeType : template.employeeTypeId,
     agencyId: typeof record.contract === 'number' ? record.contract : null,
     status: 'Active',
-    dateOfJoining: new Date(Number.isNaN(joined) ? Date.now() : joined).toISOString().slice(0, 10),
+    dateOfJoining: Number.isNaN(joined) ? companyToday() : new Date(joined).toISOString().slice(0, 10),
     dateOfBirth: '',
     bloodGroup: '',
     personalEmail: '',

@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import { rememberOtp } from '../otp';
 import type { DemoState } from '../types';
 import { runtimeOf, type OtpPurpose } from './runtime';
+import { nowMs } from '../companyClock';
 
 export const OTP_LIMIT = 5;
 export const OTP_WINDOW_MS = 10 * 60_000;
@@ -16,7 +17,7 @@ const slot = (purpose: OtpPurpose, key: string) => `${purpose}|${key}`;
  * A new code for the account, or null when it has had its share of codes in
  * the window. The code is also kept under each given name for the test surface.
  */
-export function issueOtp(state: DemoState, key: string, purpose: OtpPurpose, names: string[], now = Date.now()): string | null {
+export function issueOtp(state: DemoState, key: string, purpose: OtpPurpose, names: string[], now = nowMs()): string | null {
   const runtime = runtimeOf(state);
   const recent = (runtime.otpSends.get(key) ?? []).filter((at) => now - at < OTP_WINDOW_MS);
   if (recent.length >= OTP_LIMIT) {
@@ -33,7 +34,7 @@ export function issueOtp(state: DemoState, key: string, purpose: OtpPurpose, nam
 export type OtpCheck = 'ok' | 'invalid' | 'expired';
 
 /** Checks a typed code; a good code is used up. */
-export function takeOtp(state: DemoState, key: string, purpose: OtpPurpose, code: string, now = Date.now()): OtpCheck {
+export function takeOtp(state: DemoState, key: string, purpose: OtpPurpose, code: string, now = nowMs()): OtpCheck {
   const otps = runtimeOf(state).otps;
   const issued = otps.get(slot(purpose, key));
   if (!issued) return 'invalid';

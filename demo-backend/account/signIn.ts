@@ -13,6 +13,7 @@ import { issueOtp, takeOtp } from './otps';
 import { passwordProblem } from './passwordRule';
 import { demoPassword } from '../seed/password';
 import { runtimeOf, type OtpPurpose } from './runtime';
+import { nowMs } from '../companyClock';
 
 const RESET_WINDOW_MS = 10 * 60_000;
 
@@ -105,7 +106,7 @@ export const loginWithOtp: PublicHandler = ({ body, backend }) => {
 export const verifyOtp: PublicHandler = ({ body, backend }) => {
   const n = checkCode(backend, body, 1);
   if (!n.ok) return n.reply;
-  runtimeOf(backend.state).resetGrants.set(n.found.key, Date.now() + RESET_WINDOW_MS);
+  runtimeOf(backend.state).resetGrants.set(n.found.key, nowMs() + RESET_WINDOW_MS);
   return ok(null, MESSAGES.otpVerified);
 };
 
@@ -117,7 +118,7 @@ export const resetPassword: PublicHandler = ({ body, backend }) => {
   if (!n.ok) return n.reply;
   const grants = runtimeOf(backend.state).resetGrants;
   const until = grants.get(n.found.key);
-  if (n.found.account.kind !== 'user' || until === undefined || Date.now() > until) return badRequest(MESSAGES.resetNotAllowed);
+  if (n.found.account.kind !== 'user' || until === undefined || nowMs() > until) return badRequest(MESSAGES.resetNotAllowed);
   const user = n.found.account.user;
   const problem = passwordProblem(body.newPassword);
   if (problem) return badRequest(problem, fieldErrors('NewPassword', problem));

@@ -10,6 +10,7 @@ import { EXTRA_ACCOUNTS } from './accountStates';
 import { MESSAGES } from './messages';
 import { passwordProblem } from './passwordRule';
 import { runtimeOf } from './runtime';
+import { now } from '../companyClock';
 
 const fieldErrors = (field: string, message: string) => ({ errors: [{ field, message }] });
 const isPositiveWhole = (text: string) => /^[1-9]\d{0,9}$/.test(text);
@@ -95,7 +96,7 @@ export const registerDeviceToken: AuthedHandler = ({ body, user, backend }) => {
     platform: String(body.platform ?? ''),
     appVersion: String(body.appVersion ?? ''),
     tenantCode: String(body.tenantCode ?? ''),
-    registeredAt: new Date().toISOString(),
+    registeredAt: now().toISOString(),
   });
   tokens.set(user.id, kept);
   return ok(null, 'Device token registered successfully.');
@@ -127,7 +128,7 @@ export const uploadProfileImage: AuthedHandler = ({ body, user, backend }) => {
   const uri = `data:image/${/\.png$/i.test(documentName) ? 'png' : 'jpeg'};base64,${documentInByte}`;
   if (signIn) signIn.profileImageURL = uri;
   if (listed) listed.profileImageUrl = uri;
-  runtimeOf(state).profileImages.set(code, { documentName, documentInByte, uploadedAt: new Date().toISOString() });
+  runtimeOf(state).profileImages.set(code, { documentName, documentInByte, uploadedAt: now().toISOString() });
   return ok({ employeeCode: code, documentName }, 'Profile image uploaded successfully.');
 };
 

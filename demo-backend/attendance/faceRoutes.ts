@@ -6,6 +6,7 @@ import type { DemoState } from '../types';
 import { isPhoto } from './punchRoutes';
 import { staffMember } from './staff';
 import { asId, asIdList, bodyOf, fieldErrors, invalid } from './validate';
+import { now } from '../companyClock';
 
 function faces(state: DemoState): Record<number, FaceRecord> {
   state.people.faces ??= {};
@@ -27,7 +28,7 @@ export const saveFace: AuthedHandler = ({ body, user, backend }) => {
     employeeFaceInByte: b.employeeFaceInByte as string,
     employeeFaceImageName: b.employeeFaceImageName as string,
     uploadedBy: user.record.employeeName,
-    uploadedDate: new Date().toISOString(),
+    uploadedDate: now().toISOString(),
   };
   return ok(null, 'Kiosk photo registered successfully.');
 };

@@ -2,17 +2,18 @@
 import type { AuthedHandler, AuthUser } from '../context';
 import { forbidden, ok, type ApiEnvelope } from '../envelope';
 import type { DemoState } from '../types';
-import { datesBetween, daysOfMonth, isDateText, istDate, wallClock } from './clock';
+import { datesBetween, daysOfMonth, isDateText, wallClock } from './clock';
 import { dayLog, punchesOn, systemTimes, workedMinutes, type DayLog } from './days';
 import { clockMinutes } from './seedSetup';
 import { canSeeEmployee, staffMember } from './staff';
 import { asId, bodyOf, fieldErrors, invalid } from './validate';
+import { companyToday } from '../companyClock';
 
 const PRESENT = new Set(['Present', 'Overtime', 'Present (1/2 Day)', '1/2 Present 1/2 Leave', 'Penalty 1/2 Day', 'Present on Weekly Off', 'Present on Holiday']);
 const ABSENT = new Set(['Absent', 'Penalty 1 Day']);
 const MAX_RANGE_DAYS = 31;
 
-const today = () => istDate(new Date());
+const today = companyToday;
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 type Month = { code: number; logs: DayLog[] };

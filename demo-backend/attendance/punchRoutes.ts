@@ -6,6 +6,7 @@ import { punchesOn, workedMinutes } from './days';
 import { asPosition, insideAny, lastToday, recordPunch } from './punches';
 import { canSeeEmployee } from './staff';
 import { asId, bodyOf, fieldErrors, invalid } from './validate';
+import { now as clockNow } from '../companyClock';
 
 const CLOCK_SKEW_MS = 10 * 60 * 1000;
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
@@ -15,7 +16,7 @@ export const isPhoto = (value: unknown): value is string => typeof value === 'st
 /** Every refusal carries the last punch, so the slider can go back to it and show why. */
 export const punchIn: AuthedHandler = ({ body, user, backend }) => {
   const data = backend.state.attendance;
-  const now = new Date();
+  const now = clockNow();
   const last = lastToday(data, user.employeeCode, now);
   const refuse = (message: string, extra: Record<string, unknown> = {}) =>
     badRequest(message, { lastClockType: last.type, lastClockInTime: last.time, message, ...extra });
@@ -58,7 +59,7 @@ export const punchIn: AuthedHandler = ({ body, user, backend }) => {
 
 export const lastLog: AuthedHandler = ({ user, backend }) => {
   const data = backend.state.attendance;
-  const now = new Date();
+  const now = clockNow();
   const todays = punchesOn(data, user.employeeCode, istDate(now));
   const last = lastToday(data, user.employeeCode, now);
   return ok({
@@ -78,7 +79,7 @@ export const facePunch: AuthedHandler = ({ body, user, backend }) => {
   if (e.failed) return invalid(e.errors, 'Unable to record the face punch.');
   if (!backend.state.people?.faces?.[user.employeeCode]) return badRequest('Your face is not registered for kiosk punches. Please contact HR/Admin.');
   const data = backend.state.attendance;
-  const now = new Date();
+  const now = clockNow();
   const type = lastToday(data, user.employeeCode, now).type === 1 ? 2 : 1;
   const position = asPosition({ latitude: b.latitude, longitude: b.longitude });
   const record = recordPunch(data, user.employeeCode, now.toISOString(), type === 1 ? 'IN' : 'OUT', 'Kiosk', position === 'invalid' ? null : position);

@@ -2,13 +2,14 @@
 import type { AuthedHandler, AuthUser } from '../context';
 import { ok, paged, type ApiEnvelope } from '../envelope';
 import type { DemoState } from '../types';
-import { addDays, datesBetween, isDateText, istDate } from './clock';
+import { addDays, datesBetween, isDateText } from './clock';
 import { dayLog, grantedRegularization, isOffDay, punchesOn } from './days';
 import { istClock } from './monthRoutes';
 import { clockMinutes } from './seedSetup';
 import { activeStaff, directReports, type StaffMember } from './staff';
 import type { PunchSource } from './types';
 import { bodyOf, fieldErrors, invalid } from './validate';
+import { companyToday } from '../companyClock';
 
 const GRACE_MINUTES = 10;
 const SOURCE_CODES: Record<number, PunchSource> = { 1: 'Kiosk', 2: 'Mobile', 3: 'Web', 4: 'Regularization', 5: 'Correction', 6: 'Import' };
@@ -75,7 +76,7 @@ function summaryOf(state: DemoState, member: StaffMember, date: string, today: s
 type Day = { date: string; rows: SummaryRow[] };
 
 function rowsOf(state: DemoState, user: AuthUser, date: string, reporteesType: number): SummaryRow[] {
-  const today = istDate(new Date());
+  const today = companyToday();
   const direct = new Set(directReports(state, user.employeeCode));
   return activeStaff(state, user.tenantCode)
     .filter((s) => (reporteesType === 0 || direct.has(s.employeeCode)) && s.dateOfJoining <= date)
@@ -85,7 +86,7 @@ function rowsOf(state: DemoState, user: AuthUser, date: string, reporteesType: n
 function readDay(body: unknown, user: AuthUser, state: DemoState, e: ReturnType<typeof fieldErrors>): Day | null {
   const b = bodyOf(body);
   if (!isDateText(b.summaryDate)) e.add('summaryDate', 'Please select a date.');
-  else if (b.summaryDate > istDate(new Date())) e.add('summaryDate', 'The report is available up to today.');
+  else if (b.summaryDate > companyToday()) e.add('summaryDate', 'The report is available up to today.');
   const scope = b.reporteesType ?? 0;
   if (scope !== 0 && scope !== 1) e.add('reporteesType', 'reporteesType must be 0 (all) or 1 (direct).');
   if (e.failed) return null;
@@ -184,7 +185,7 @@ type Period = { member: StaffMember; worked: number[]; deviation: number };
 
 // The last 30 closed days, for everyone of the company.
 function period(state: DemoState, user: AuthUser): Period[] {
-  const today = istDate(new Date());
+  const today = companyToday();
   const dates = datesBetween(addDays(today, -RANKING_DAYS), addDays(today, -1));
   return activeStaff(state, user.tenantCode).map((member) => {
     const shift = state.attendance.shifts[member.employeeCode];

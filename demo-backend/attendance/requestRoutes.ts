@@ -9,8 +9,9 @@ import { canDecideFor, staffMember, type StaffMember } from './staff';
 import { newestFirst, overtimeDetails, ownRow, regularizationDetails } from './views';
 import { asId, asIdList, bodyOf, fieldErrors, invalid, requestIdOf } from './validate';
 import type { OvertimeRecord, RegularizationRecord } from './types';
+import { companyToday, now } from '../companyClock';
 
-const today = () => istDate(new Date());
+const today = companyToday;
 
 type Applicant = { member: StaffMember; approverCode: number };
 
@@ -82,7 +83,7 @@ export const applyRegularization: AuthedHandler = ({ body, user, backend }) => {
     manualInTime: new Date(adjusted!.adjustedInTime as string).toISOString(),
     manualOutTime: new Date(adjusted!.adjustedOutTime as string).toISOString(),
     shiftCode: typeof b.shiftCode === 'string' && b.shiftCode ? b.shiftCode : null,
-    createdDate: new Date().toISOString(),
+    createdDate: now().toISOString(),
     appliedBy: user.employeeCode,
     timeLine: openingSteps(state, user, applicant.approverCode),
   };
@@ -125,7 +126,7 @@ export const applyOvertime: AuthedHandler = ({ body, user, backend }) => {
     status: 'Pending',
     reason: typeof b.reason === 'string' ? b.reason : '',
     isLocked: false,
-    createdDate: new Date().toISOString(),
+    createdDate: now().toISOString(),
     appliedBy: user.employeeCode,
     timeLine: openingSteps(state, user, applicant.approverCode),
   };
@@ -172,7 +173,7 @@ export const sendReminder: AuthedHandler = ({ body, user, backend }) => {
   if (requests.some((r) => !r || r.employeeCode !== user.employeeCode)) return notFound(`${workflow} request not found.`);
   if (requests.some((r) => r!.status !== 'Pending')) return badRequest('Reminders can be sent only for pending requests.');
   for (const r of requests) {
-    state.attendance.reminders.push({ id: state.attendance.nextIds.reminder++, workflow, requestId: r!.id, sentBy: user.employeeCode, sentAt: new Date().toISOString() });
+    state.attendance.reminders.push({ id: state.attendance.nextIds.reminder++, workflow, requestId: r!.id, sentBy: user.employeeCode, sentAt: now().toISOString() });
   }
   const approver = staffMember(state, requests[0]!.approverCode);
   return ok(null, `Reminder sent to ${approver?.employeeName ?? 'the approver'}.`);

@@ -3,6 +3,7 @@ import type { AuthUser } from '../context';
 import type { DemoState } from '../types';
 import { personCard, staffMember } from './staff';
 import type { OvertimeRecord, RegularizationRecord, TimelineStep } from './types';
+import { now } from '../companyClock';
 
 export type Workflow = 'Regularization' | 'Overtime';
 export type AnyRequest = RegularizationRecord | OvertimeRecord;
@@ -20,7 +21,7 @@ export const findRequest = (state: DemoState, workflow: Workflow, id: number) =>
 export const dateOfRequest = (r: AnyRequest) => ('regularizationDate' in r ? r.regularizationDate : r.overtimeDate);
 
 export function stepBy(state: DemoState, actorCode: number, status: string, reason = ''): TimelineStep {
-  return { status, createdDate: new Date().toISOString(), ...personCard(staffMember(state, actorCode)), reason };
+  return { status, createdDate: now().toISOString(), ...personCard(staffMember(state, actorCode)), reason };
 }
 
 /** Applied by whoever filed it, then pending with the approver. */

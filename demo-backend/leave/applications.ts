@@ -9,6 +9,7 @@ import { isOffDay, leaveDays } from './calendar';
 import { clockMinutes, dayNumber, dayWord, inclusiveDays, isWeekend, isoDay, period, shortDate, today } from './dates';
 import { openedHistory } from './history';
 import { COMP_OFF_TYPE_ID, LIVE, type LeaveDuration, type LeaveTypeRecord, type RequestStatus, type WorkedDay } from './records';
+import { now as clockNow } from '../companyClock';
 
 export type FieldError = { field: string; message: string };
 export type Checked<T> = { ok: true; value: T } | { ok: false; errors: FieldError[] };
@@ -129,7 +130,7 @@ function successText(kind: string, subject: DemoUser, onBehalf: boolean, status:
   return status === 'Approved' ? `${kind} submitted and approved for ${subject.employeeName}.` : `${kind} submitted for ${subject.employeeName}.`;
 }
 
-export function applyLeave(state: DemoState, actor: AuthUser, subject: DemoUser, onBehalf: boolean, body: unknown, now = new Date()): Checked<{ id: number; message: string; status: RequestStatus }> {
+export function applyLeave(state: DemoState, actor: AuthUser, subject: DemoUser, onBehalf: boolean, body: unknown, now = clockNow()): Checked<{ id: number; message: string; status: RequestStatus }> {
   const b = rec(body);
   const code = subject.employeeCode;
   const type = policyLeaveType(state, code, b.leaveTypeId);
@@ -196,7 +197,7 @@ export function applyLeave(state: DemoState, actor: AuthUser, subject: DemoUser,
   return { ok: true, value: { id: leaveId, status: opening.status, message: successText('Leave', subject, onBehalf, opening.status) } };
 }
 
-export function applyOptionalHoliday(state: DemoState, actor: AuthUser, subject: DemoUser, onBehalf: boolean, body: unknown, now = new Date()): Checked<{ id: number; message: string; status: RequestStatus }> {
+export function applyOptionalHoliday(state: DemoState, actor: AuthUser, subject: DemoUser, onBehalf: boolean, body: unknown, now = clockNow()): Checked<{ id: number; message: string; status: RequestStatus }> {
   const b = rec(body);
   const code = subject.employeeCode;
   const holiday = state.leave.holidays.find((h) => h.isOptional && h.id === b.holidayId);
@@ -232,7 +233,7 @@ export function applyOptionalHoliday(state: DemoState, actor: AuthUser, subject:
  * A comp-off claim for weekly offs or holidays worked. Clock times arrive as
  * the form shows them, UTC plus a fixed 05:30, in "hh:mm A" or "HH:mm".
  */
-export function applyCompOff(state: DemoState, actor: AuthUser, subject: DemoUser, onBehalf: boolean, body: unknown, now = new Date()): Checked<{ id: number; message: string; status: RequestStatus }> {
+export function applyCompOff(state: DemoState, actor: AuthUser, subject: DemoUser, onBehalf: boolean, body: unknown, now = clockNow()): Checked<{ id: number; message: string; status: RequestStatus }> {
   const b = rec(body);
   const code = subject.employeeCode;
   const policy = policyOf(state.leave, code);

@@ -1,6 +1,8 @@
 // Calendar dates for the leave service. Leave dates are local calendar days
 // ("YYYY-MM-DD"), never instants: they are handled as day numbers so no time
 // zone can move a leave to the day before.
+import { istDate } from '../attendance/clock';
+import { now as clockNow } from '../companyClock';
 
 const DAY_MS = 86_400_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -23,9 +25,9 @@ export function isoDay(day: number): string {
   return new Date(day * DAY_MS).toISOString().slice(0, 10);
 }
 
-/** Today's calendar date where the service runs. */
-export function today(now: Date = new Date()): number {
-  return Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / DAY_MS;
+/** Today's calendar date in the company's zone, wherever the service runs. */
+export function today(now: Date = clockNow()): number {
+  return dayNumber(istDate(now))!;
 }
 
 export function weekday(day: number): number {

@@ -18,6 +18,7 @@ import {
   type RequestStatus,
 } from './records';
 import { leaveTypeById } from './balances';
+import { now } from '../companyClock';
 
 export const DECISIONS = ['Approve', 'Reject', 'Cancel By Manager', 'Cancel By Employee'] as const;
 export type Decision = (typeof DECISIONS)[number];
@@ -98,7 +99,7 @@ export function decide(
   decision: Decision,
   targets: Target[],
   comments: string,
-  at: string = new Date().toISOString(),
+  at: string = now().toISOString(),
 ): Outcome {
   if (!targets.length) return { ok: false, status: 400, message: 'Choose at least one request.' };
   const keys = new Set(targets.map((t) => `${t.kind}:${t.id}`));

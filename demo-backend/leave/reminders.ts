@@ -5,13 +5,14 @@ import type { DemoState } from '../types';
 import { findUserByEmployeeCode } from '../users';
 import { findRequest, requestLabel } from './decisions';
 import type { RequestKind } from './records';
+import { now as clockNow } from '../companyClock';
 
 /** One reminder per request in this window, so an approver is not flooded. */
 export const REMINDER_GAP_MS = 10 * 60 * 1000;
 
 export type ReminderOutcome = { ok: true; message: string } | { ok: false; status: 400 | 403 | 404; message: string };
 
-export function sendReminder(state: DemoState, actor: AuthUser, kind: RequestKind, id: number, now = new Date()): ReminderOutcome {
+export function sendReminder(state: DemoState, actor: AuthUser, kind: RequestKind, id: number, now = clockNow()): ReminderOutcome {
   const request = findRequest(state.leave, kind, id);
   if (!request) return { ok: false, status: 404, message: 'Request not found.' };
   if (request.employeeCode !== actor.employeeCode) return { ok: false, status: 403, message: 'You can remind only about your own requests.' };

@@ -12,6 +12,7 @@ import {
   whoIsOnLeave,
   yesterdaySummary,
 } from '../workplace/dashboard';
+import { now } from '../companyClock';
 
 const ATTENDANCE_DASHBOARD = '/api/v1/attendanceservice/dashboard';
 const LEAVE_DASHBOARD = '/api/v1/leaveservice/dashboard';
@@ -21,12 +22,12 @@ const EMPLOYEE_DASHBOARD = '/api/v1/employeeservice/dashboard';
 const companyFigures = requireRole(['Admin', 'HR']);
 
 const reporteesPending: AuthedHandler = ({ backend, user }) => ok(attendancePending(backend.state, user));
-const todaysSummary: AuthedHandler = ({ backend, user }) => ok(todaySummary(backend.state, user, new Date()));
-const yesterdaysSummary: AuthedHandler = ({ backend, user }) => ok(yesterdaySummary(backend.state, user, new Date()));
+const todaysSummary: AuthedHandler = ({ backend, user }) => ok(todaySummary(backend.state, user, now()));
+const yesterdaysSummary: AuthedHandler = ({ backend, user }) => ok(yesterdaySummary(backend.state, user, now()));
 const pendingLeaveRequests: AuthedHandler = ({ backend, user }) => ok(leavePending(backend.state, user));
-const onLeave: AuthedHandler = ({ backend, user }) => ok(whoIsOnLeave(backend.state, user, new Date()));
-const upcoming: AuthedHandler = ({ backend, user }) => ok(upcomingEvents(backend.state, user, new Date()));
-const celebrations: AuthedHandler = ({ backend, user }) => ok(upcomingCelebrations(backend.state, user, new Date()));
+const onLeave: AuthedHandler = ({ backend, user }) => ok(whoIsOnLeave(backend.state, user, now()));
+const upcoming: AuthedHandler = ({ backend, user }) => ok(upcomingEvents(backend.state, user, now()));
+const celebrations: AuthedHandler = ({ backend, user }) => ok(upcomingCelebrations(backend.state, user, now()));
 
 export function registerDashboardRoutes(router: Router): void {
   router.route('GET', `${ATTENDANCE_DASHBOARD}/reporteespendingrequests`, reporteesPending);

@@ -1,6 +1,8 @@
 // The /__demo control surface. The one-time-code reader serves the demo too
 // (nothing is mailed); everything else is for tests only.
+import { isInstantText } from '../attendance/clock';
 import { isRecord } from '../body';
+import { clockIsSet, now, setClock } from '../companyClock';
 import type { PublicHandler } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
 import { isFaultKind } from '../faults';
@@ -17,6 +19,22 @@ const reset: PublicHandler = ({ backend }) => {
   backend.reset();
   return ok(null, 'Demo state reset.');
 };
+
+/**
+ * The company's clock reads `at` (an instant with its zone) from now on and runs on from
+ * there, and the company is seeded afresh around it, as a reset does; `null` goes back to
+ * the real time. Browser tests start their page's clock at the same instant.
+ */
+const setDemoClock: PublicHandler = ({ body, backend }) => {
+  if (!isRecord(body) || !(body.at === null || isInstantText(body.at))) {
+    return badRequest('Expected { at } with an ISO 8601 instant and its zone, or null for the real time.');
+  }
+  setClock(body.at === null ? null : Date.parse(body.at as string));
+  backend.reset();
+  return ok({ now: now().toISOString(), set: clockIsSet() }, 'Clock set.');
+};
+
+const readClock: PublicHandler = () => ok({ now: now().toISOString(), set: clockIsSet() });
 
 const addFault: PublicHandler = ({ body, backend }) => {
   if (!isRecord(body)) return badRequest('Expected { path, count, kind }.');
@@ -90,6 +108,8 @@ export function createControlRouter(set: ControlSet): Router {
   router.publicRoute('GET', `${CONTROL_BASE}/otp`, readOtp);
   if (set === 'otp') return router;
   router.publicRoute('POST', `${CONTROL_BASE}/reset`, reset);
+  router.publicRoute('POST', `${CONTROL_BASE}/clock`, setDemoClock);
+  router.publicRoute('GET', `${CONTROL_BASE}/clock`, readClock);
   router.publicRoute('POST', `${CONTROL_BASE}/faults`, addFault);
   router.publicRoute('GET', `${CONTROL_BASE}/faults`, listFaults);
   router.publicRoute('GET', `${CONTROL_BASE}/calls`, listCalls);

@@ -1,6 +1,7 @@
 // Leave records of the demo company: policies, balances, the holiday list,
 // and leave, comp-off and optional-holiday requests in every status. Dates are
 // laid out around today so the lists always hold past and upcoming requests.
+import { istInstant } from '../attendance/clock';
 import { leaveDays, weekendBefore, workingDayFrom } from '../leave/calendar';
 import { dateOf, dayNumber, isWeekend, isoDay, localMidnight, today } from '../leave/dates';
 import { settle } from '../leave/history';
@@ -15,6 +16,7 @@ import type {
   RequestStatus,
 } from '../leave/records';
 import type { DemoUser } from '../types';
+import { now as clockNow } from '../companyClock';
 
 export type { LeaveData } from '../leave/records';
 
@@ -29,16 +31,21 @@ const LEAVE_TYPES: LeaveTypeRecord[] = [
   { leaveTypeId: 6, leaveTypeName: 'Marriage Leave', isPaid: true, annualQuota: 5, rules: { allowPastDates: false, allowPastDatesCount: 0, restrictFutureDates: false, isHalfDaysAllowed: false, documentAfterDays: 0 } },
 ];
 
-// [month, day, name, optional]; the fixed ones are the attendance calendar's days off.
+// [month, day, name, optional]; the fixed ones are the attendance calendar's days off. The
+// optional ones are spread over the year so that some always lie ahead on working days.
 const HOLIDAYS: [number, number, string, boolean][] = [
   [1, 1, "New Year's Day", false],
   [1, 14, 'Pongal', true],
   [1, 26, 'Republic Day', false],
   [2, 15, 'Maha Shivaratri', true],
+  [2, 19, 'Shivaji Jayanti', true],
   [3, 19, 'Ugadi', true],
   [4, 14, 'Ambedkar Jayanti', true],
+  [4, 18, 'Good Friday', true],
   [5, 1, 'Labour Day', false],
   [5, 27, 'Bakrid', true],
+  [6, 17, 'Muharram', true],
+  [7, 17, 'Rath Yatra', true],
   [8, 15, 'Independence Day', false],
   [8, 26, 'Onam', true],
   [8, 28, 'Raksha Bandhan', true],
@@ -91,13 +98,12 @@ const LEAVES: LeaveSeed[] = [
   { who: 5, type: 1, from: 0, span: 2, status: 'Approved', reason: 'Family function in Lucknow', appliedAgo: 9, decidedAgo: 8 },
 ];
 
-/** A local wall-clock moment of a calendar day, as a UTC instant. */
+/** A wall-clock moment of a calendar day in the company's zone, as a UTC instant. */
 function stamp(day: number, hour: number, minute = 0): string {
-  const d = new Date(day * DAY_MS);
-  return new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), hour, minute).toISOString();
+  return istInstant(isoDay(day), hour, minute);
 }
 
-export function seedLeave(users: DemoUser[], now: Date = new Date()): LeaveData {
+export function seedLeave(users: DemoUser[], now: Date = clockNow()): LeaveData {
   const t = today(now);
   // The leave year starts on the first of the month six months back, so past
   // and upcoming requests fall inside it whatever the date the demo starts.
@@ -197,13 +203,17 @@ export function seedLeave(users: DemoUser[], now: Date = new Date()): LeaveData 
   const optional = holidays.filter((h) => h.isOptional && !isWeekend(dayNumber(h.holidayDate)!));
   const past = optional.filter((h) => dayNumber(h.holidayDate)! < t);
   const upcoming = optional.filter((h) => dayNumber(h.holidayDate)! > t);
+  // Upcoming ones first; in a year when few of them fall on working days ahead, the
+  // latest past ones make up the rest, so every status has its request on any date.
+  const taken = past.at(-1);
+  const ahead = [...upcoming, ...past.filter((h) => h !== taken).reverse()];
   const holidaySeeds: [number, HolidayRecord | undefined, RequestStatus, string][] = [
-    [4, past.at(-1) ?? upcoming[2], 'Approved', ''],
-    [4, upcoming[1], 'Pending', ''],
-    [5, upcoming[0], 'Pending', ''],
-    [5, upcoming[2], 'Rejected', 'The team is short-staffed that week.'],
-    [2, upcoming[0], 'Approved', ''],
-    [3, upcoming[1], 'Cancelled', ''],
+    [4, taken ?? ahead[2], 'Approved', ''],
+    [4, ahead[1], 'Pending', ''],
+    [5, ahead[0], 'Pending', ''],
+    [5, ahead[2], 'Rejected', 'The team is short-staffed that week.'],
+    [2, ahead[0], 'Approved', ''],
+    [3, ahead[1], 'Cancelled', ''],
   ];
   for (const [who, holiday, status, comments] of holidaySeeds) {
     if (!holiday) continue;

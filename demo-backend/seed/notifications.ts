@@ -1,4 +1,5 @@
 import { ROLE_IDS, type DemoNotification, type DemoUser } from '../types';
+import { nowMs } from '../companyClock';
 
 /** A notification as the list calls give it: the module steers the app's redirect on a tap. */
 export type SeededNotification = DemoNotification & { moduleName: string; additionalData?: Record<string, string> };
@@ -35,7 +36,7 @@ function teamSamples(user: DemoUser): Sample[] {
 const MANAGER_TOTAL = 60;
 
 /** Unread counts differ per user so a count leaking across users is visible. */
-export function seedNotifications(users: DemoUser[], now = Date.now()): SeededNotification[] {
+export function seedNotifications(users: DemoUser[], now = nowMs()): SeededNotification[] {
   const out: SeededNotification[] = [];
   let id = 1;
   for (const user of users) {

@@ -10,7 +10,7 @@ import { localMidnight, today } from '../leave/dates';
 import { daysOnLeave, pendingCompOffCount, pendingLeaveDetails, upcomingHolidayItems, upcomingLeaveDays } from '../leave/views';
 import { findEmployee, orgNames } from '../people/directory';
 import type { DemoState } from '../types';
-import { dateInYear, localMonthDay } from './dates';
+import { dateInYear, companyMonthDay } from './dates';
 import { teamOf } from './scope';
 
 const CELEBRATION_WINDOW_DAYS = 30;
@@ -110,7 +110,7 @@ export function upcomingCelebrations(state: DemoState, user: AuthUser, now: Date
           designation: designationName,
           office: officeName,
           celebrationType,
-          date: dateInYear(Number(since.slice(0, 4)), localMonthDay(now, inDays)),
+          date: dateInYear(Number(since.slice(0, 4)), companyMonthDay(now, inDays)),
         },
       });
     };

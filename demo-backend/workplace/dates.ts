@@ -1,12 +1,10 @@
-// Calendar helpers of the celebrations answer. The app counts "today" and
-// "tomorrow" as the device's local dates, so the demo lays celebrations out on
-// local calendar days too.
-const pad2 = (n: number) => String(n).padStart(2, '0');
+// Calendar helpers of the celebrations answer: days are the company's (India's),
+// like every other date the backend gives, wherever the server runs.
+import { addDays, istDate } from '../attendance/clock';
 
-/** "MM-DD" of the local calendar date `offset` days after the local date of `now`. */
-export function localMonthDay(now: Date, offset = 0): string {
-  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
-  return `${pad2(at.getMonth() + 1)}-${pad2(at.getDate())}`;
+/** "MM-DD" of the company's calendar date `offset` days after the one `now` falls on. */
+export function companyMonthDay(now: Date, offset = 0): string {
+  return addDays(istDate(now), offset).slice(5);
 }
 
 const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;

@@ -1,8 +1,9 @@
-// One demo backend serving the web build, per test file.
+// One demo backend serving the web build, per test file, on the run's clock.
 import { resolve } from 'path';
 import type { Browser } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../../demo-backend/server';
 import { launchBrowser } from './browser';
+import { setBackendClock } from './clock';
 
 export type E2EApp = { server: DemoServer; browser: Browser; close(): Promise<void> };
 
@@ -11,6 +12,7 @@ export const COMPONENT_PAGE_DIST = resolve(__dirname, '../../dist-e2e/components
 
 export async function startApp(distDir: string = APP_DIST): Promise<E2EApp> {
   const server = await startDemoServer({ port: 0, testControls: true, distDir });
+  await setBackendClock(server.url);
   const browser = await launchBrowser();
   return {
     server,

@@ -1,7 +1,10 @@
-// Finds the system's Chromium (never downloads one) and opens a phone-sized page.
+// Finds the system's Chromium (never downloads one) and opens a phone-sized page,
+// in the company's zone, its clock started at the demo backend's.
 import { existsSync } from 'fs';
 import { delimiter, join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { PAGE_TIME_ZONE, startPageClock } from './clock';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -52,9 +55,10 @@ export async function openPhonePage(
     isMobile: true,
     hasTouch: true,
     baseURL: baseUrl,
-    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+    timezoneId: options.timezoneId ?? PAGE_TIME_ZONE,
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
+  await startPageClock(context, baseUrl);
   const page = await context.newPage();
   return { context, page };
 }

@@ -3,6 +3,7 @@
 // needs the day to stand somewhere first.
 import type { Page } from 'playwright-core';
 
+import { backendNow } from './clock';
 import type { DemoSession } from './session';
 
 export const PUNCH_HANDLE = 'punch-slider-handle';
@@ -38,11 +39,12 @@ export async function punchThroughApi(
   punchInType: 1 | 2,
   locationData: { latitude: string; longitude: string } | null = null,
 ): Promise<number> {
+  const punchTime = (await backendNow(baseUrl)).toISOString().replace(/\.\d{3}Z$/, 'Z');
   const res = await fetch(baseUrl + '/api/v1/attendanceservice/attendancelogs/punchin', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + session.token },
     body: JSON.stringify({
-      punchTime: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      punchTime,
       employeeCode: session.userModel.employeeCode,
       employeeID: 'XXXX',
       tenantCode: session.userModel.tenantCode,

@@ -1,22 +1,29 @@
-// Jest only: days of the demo company's attendance that a form test can apply for.
-import { istToday } from '../../api/testing/attendanceBackend';
+// Days of the demo company's attendance that a form test can apply for (Jest and the browser tests).
+import { companyToday } from '../../demo-backend/companyClock';
 
 type Direct = (method: string, path: string, body?: unknown) => Promise<any>;
 type Log = { attendanceDate: string; internalConditionName: string | null };
 
-const monthsBack = (back: number, employeeCode: number) => {
-  const [year, month] = istToday().split('-').map(Number);
+const monthsBack = (today: string, back: number, employeeCode: number) => {
+  const [year, month] = today.split('-').map(Number);
   const m = year * 12 + month - 1 - back;
   return { employeeCode, year: Math.floor(m / 12), month: (m % 12) + 1 };
 };
 
 /**
  * The latest past day of the condition that the employee has not claimed in
- * the workflow; `direct` calls the backend as someone who may see that employee.
+ * the workflow; `direct` calls the backend as someone who may see that employee,
+ * `today` is the company's day on the backend's clock.
  */
-export async function freeDay(direct: Direct, employeeCode: number, condition: string, workflow: 'Regularization' | 'Overtime') {
-  const today = istToday();
-  const months = await Promise.all([0, 1].map((back) => direct('POST', '/attendance/employeemonthlylogs', monthsBack(back, employeeCode))));
+export async function freeDay(
+  direct: Direct,
+  employeeCode: number,
+  condition: string,
+  workflow: 'Regularization' | 'Overtime',
+  today = companyToday(),
+) {
+  // Every seeded month: early in a month the latest days of a kind may all be claimed already.
+  const months = await Promise.all([0, 1, 2, 3].map((back) => direct('POST', '/attendance/employeemonthlylogs', monthsBack(today, back, employeeCode))));
   const logs = months.flatMap((a) => (a.data?.attendanceLogs ?? []) as Log[]);
   const days = logs
     .filter((l) => l.internalConditionName === condition)

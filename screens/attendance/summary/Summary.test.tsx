@@ -9,6 +9,7 @@ import { setUserDetialActionCreator } from '../../../api/account/accountActionCr
 import type { AttendanceLog, AttendanceMonth } from '../../../api/attendance/types';
 import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
 import { store } from '../../../core/store/store';
+import { MOMENTS, pinClock } from '../../../core/testing/clock';
 import type { HeldSending } from '../../../core/testing/heldAdapter';
 import { holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
 import { AttendanceScreen } from '../attendanceScreen/AttendanceScreen';
@@ -28,10 +29,22 @@ beforeEach(async () => {
 afterEach(() => held.restore());
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const now = new Date();
-const PREVIOUS = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+// Today and the month before it, as the clock stands in each test.
+let now: Date;
+let PREVIOUS: Date;
+beforeEach(() => {
+  now = new Date();
+  PREVIOUS = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+});
 const dayOf = (month: Date, day: number) => `${month.getFullYear()}-${pad(month.getMonth() + 1)}-${pad(day)}`;
 const daysIn = (month: Date) => new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+const isWeekend = (month: Date, day: number) => [0, 6].includes(new Date(month.getFullYear(), month.getMonth(), day).getDay());
+
+/** The month's first three working days: a missed punch, an absence and a leave in the fixture. */
+function exceptionDays(month: Date) {
+  const [missed, absent, leave] = Array.from({ length: daysIn(month) }, (_, i) => i + 1).filter((day) => !isWeekend(month, day));
+  return { missed, absent, leave };
+}
 
 function log(date: string, clientStatusName: string, internalConditionName: string | null, extra: Partial<AttendanceLog> = {}): AttendanceLog {
   return {
@@ -47,16 +60,16 @@ function log(date: string, clientStatusName: string, internalConditionName: stri
   };
 }
 
-/** A whole past month: weekends off, a missed punch on the 3rd, an absence on the 4th, leave on the 5th, the rest present. */
+/** A whole past month: weekends off, a missed punch, an absence and a leave on its first working days, the rest present. */
 function pastMonth(month: Date): AttendanceMonth {
   const logs: AttendanceLog[] = [];
+  const { missed, absent, leave } = exceptionDays(month);
   for (let day = 1; day <= daysIn(month); day++) {
     const date = dayOf(month, day);
-    const weekday = new Date(month.getFullYear(), month.getMonth(), day).getDay();
-    if (weekday === 0 || weekday === 6) logs.push(log(date, 'Weekly Off', 'Weekly Off'));
-    else if (day === 3) logs.push(log(date, 'Present', 'Missed Punch', { firstClockIn: `${date}T03:55:00Z`, totalWorkingHour: 0 }));
-    else if (day === 4) logs.push(log(date, 'Absent', 'Absent'));
-    else if (day === 5) logs.push(log(date, 'Leave', 'Leave', { leaveType: 'Casual Leave' }));
+    if (isWeekend(month, day)) logs.push(log(date, 'Weekly Off', 'Weekly Off'));
+    else if (day === missed) logs.push(log(date, 'Present', 'Missed Punch', { firstClockIn: `${date}T03:55:00Z`, totalWorkingHour: 0 }));
+    else if (day === absent) logs.push(log(date, 'Absent', 'Absent'));
+    else if (day === leave) logs.push(log(date, 'Leave', 'Leave', { leaveType: 'Casual Leave' }));
     else logs.push(log(date, 'Present', 'Present', { firstClockIn: `${date}T03:50:00Z`, lastClockOut: `${date}T12:40:00Z`, totalWorkingHour: 530 }));
   }
   const present = logs.filter((l) => l.internalConditionName === 'Present').length;
@@ -94,185 +107,196 @@ const chooseSegment = (index: number) =>
 const legend = (label: string) => within(screen.getByTestId(`legend-${label}`)).getAllByText(/.+/).map((t) => t.props.children);
 const rowDays = () => screen.queryAllByTestId(/^historyRow-/).map((row) => row.props.testID.slice('historyRow-'.length));
 
-describe('loading the month', () => {
-  test('asks for the current month of the user, with placeholders until the answer', async () => {
-    openMyAttendance();
-    await held.sent(2);
-    const expected = { employeeCode: 1004, year: now.getFullYear(), month: now.getMonth() + 1 };
-    expect(asks(LOGS).map(bodyOf)).toEqual([expected]);
-    expect(asks(CARD).map(bodyOf)).toEqual([expected]);
-    expect(screen.getByTestId('historyLoading')).toBeTruthy();
-    expect(screen.getAllByTestId('placeholderCard')).toHaveLength(6);
-    expect(screen.queryByText('Attendance History')).toBeNull();
+// The screen shows the current month, whichever it is: each case runs in the
+// middle of a month, on the first night of a year and on a month's first night.
+describe.each([
+  ['mid-month', MOMENTS.workingMorning],
+  ['on New Year\'s night', MOMENTS.newYearNight],
+  ['on the first night of a month, a Sunday', MOMENTS.firstSundayNight],
+])('%s', (_when, moment) => {
+  beforeAll(() => pinClock(moment));
 
-    await answerMonth(1, { attendanceLogs: [log(dayOf(now, 1), 'Present', 'Present')], present: 1, absent: 0 }, 152.5);
-    expect(screen.queryByTestId('historyLoading')).toBeNull();
-    expect(screen.getByText('Attendance History')).toBeTruthy();
-    expect(screen.getByTestId('attendanceCalendar')).toBeTruthy();
-    expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('152hr 30mins', { exact: false });
-    expect(screen.getByText('Monthly Total Hours:')).toBeTruthy();
+  describe('loading the month', () => {
+    test('asks for the current month of the user, with placeholders until the answer', async () => {
+      openMyAttendance();
+      await held.sent(2);
+      const expected = { employeeCode: 1004, year: now.getFullYear(), month: now.getMonth() + 1 };
+      expect(asks(LOGS).map(bodyOf)).toEqual([expected]);
+      expect(asks(CARD).map(bodyOf)).toEqual([expected]);
+      expect(screen.getByTestId('historyLoading')).toBeTruthy();
+      expect(screen.getAllByTestId('placeholderCard')).toHaveLength(6);
+      expect(screen.queryByText('Attendance History')).toBeNull();
+
+      await answerMonth(1, { attendanceLogs: [log(dayOf(now, 1), 'Present', 'Present')], present: 1, absent: 0 }, 152.5);
+      expect(screen.queryByTestId('historyLoading')).toBeNull();
+      expect(screen.getByText('Attendance History')).toBeTruthy();
+      expect(screen.getByTestId('attendanceCalendar')).toBeTruthy();
+      expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('152hr 30mins', { exact: false });
+      expect(screen.getByText('Monthly Total Hours:')).toBeTruthy();
+    });
+
+    test('the legend: present as sent, not present = errors + absent, off days by condition', async () => {
+      await openOnPreviousMonth(pastMonth(PREVIOUS), 160);
+      const month = pastMonth(PREVIOUS);
+      const weekends = month.attendanceLogs.filter((l) => l.internalConditionName === 'Weekly Off').length;
+      expect(legend('Present')).toEqual([month.present, 'Present']);
+      expect(legend('Not Present')).toEqual([2, 'Not Present']);
+      expect(legend('Off Days')).toEqual([weekends + 1, 'Off Days']);
+      expect(screen.getByTestId('monthDonut')).toBeTruthy();
+    });
+
+    test.each<[string, unknown]>([
+      ['an answer without data', ok(null)],
+      ['a failure', { isSuccess: false, statusCode: 500, message: 'Down', data: null }],
+    ])('%s: "No Records to Show" in both segments, every count 0', async (_name, answer) => {
+      openMyAttendance();
+      await held.sent(2);
+      await act(async () => {
+        asks(LOGS)[0].answer(200, answer);
+        asks(CARD)[0].answer(200, ok({}));
+      });
+      expect(screen.getByText('No Records to Show')).toBeTruthy();
+      expect(screen.queryByTestId('attendanceCalendar')).toBeNull();
+      await chooseSegment(1);
+      expect(screen.getByText('No Records to Show')).toBeTruthy();
+      expect(screen.queryByTestId('historyList')).toBeNull();
+      expect([legend('Present'), legend('Not Present'), legend('Off Days')].map((l) => l[0])).toEqual([0, 0, 0]);
+      // Only the remaining days are left: one grey ring.
+      expect(screen.getByTestId('monthDonut')).toBeTruthy();
+      expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('0hr 0mins', { exact: false });
+    });
+
+    test('a superseded month does not end the loading: only the answer to the latest ask does', async () => {
+      openMyAttendance();
+      await held.sent(2);
+      fireEvent.press(screen.getByLabelText('Previous month'));
+      await held.sent(4);
+      // The first ask comes back after the second was sent: the client drops it and an empty month is stored.
+      await act(async () => asks(LOGS)[0].answer(200, ok(pastMonth(now))));
+      await waitFor(() => expect(store.getState().AttendanceReducer.attendanceSummaryScreen).toEqual({}));
+      expect(screen.getByTestId('historyLoading')).toBeTruthy();
+      expect(screen.queryByText('No Records to Show')).toBeNull();
+
+      await act(async () => asks(LOGS)[1].answer(200, ok(pastMonth(PREVIOUS))));
+      expect(screen.queryByTestId('historyLoading')).toBeNull();
+      expect(screen.getByTestId('attendanceCalendar')).toBeTruthy();
+    });
   });
 
-  test('the legend: present as sent, not present = errors + absent, off days by condition', async () => {
-    await openOnPreviousMonth(pastMonth(PREVIOUS), 160);
+  describe('moving between months', () => {
+    test('the next arrow rests on the current month; the previous one asks for the month before', async () => {
+      openMyAttendance();
+      await answerMonth(1, null);
+      const title = (d: Date) => `${d.toLocaleString(undefined, { month: 'long' })} ${d.getFullYear()}`;
+      expect(screen.getByTestId('monthTitle')).toHaveTextContent(title(now));
+      expect(screen.getByLabelText('Next month')).toBeDisabled();
+      fireEvent.press(screen.getByLabelText('Next month'));
+
+      fireEvent.press(screen.getByLabelText('Previous month'));
+      await held.sent(4);
+      expect(screen.getByTestId('monthTitle')).toHaveTextContent(title(PREVIOUS));
+      expect(bodyOf(asks(LOGS)[1])).toEqual({ employeeCode: 1004, year: PREVIOUS.getFullYear(), month: PREVIOUS.getMonth() + 1 });
+      expect(screen.getByLabelText('Next month')).toBeEnabled();
+
+      await answerMonth(2, null);
+      fireEvent.press(screen.getByLabelText('Next month'));
+      await held.sent(6);
+      expect(bodyOf(asks(CARD)[2])).toEqual({ employeeCode: 1004, year: now.getFullYear(), month: now.getMonth() + 1 });
+    });
+
+    test('coming back from a day asks for the month again', async () => {
+      await openOnPreviousMonth(pastMonth(PREVIOUS));
+      await act(async () => stackNav.navigate('MyattendaceDetail'));
+      await act(async () => stackNav.goBack());
+      await held.sent(6);
+      expect(bodyOf(asks(LOGS)[2])).toEqual(bodyOf(asks(LOGS)[1]));
+    });
+  });
+
+  describe('the list', () => {
+    test('newest day first, seven at a time, each row with its chip, condition and times', async () => {
+      await openOnPreviousMonth(pastMonth(PREVIOUS));
+      await chooseSegment(1);
+      const last = daysIn(PREVIOUS);
+      expect(rowDays()).toEqual(Array.from({ length: 7 }, (_, i) => dayOf(PREVIOUS, last - i)));
+
+      const list = screen.getByTestId('historyList');
+      const scrollTo = (y: number) =>
+        act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 400 }, contentSize: { height: 1000 } } }));
+      await scrollTo(500);
+      expect(rowDays()).toHaveLength(7);
+      await scrollTo(590);
+      expect(rowDays()).toHaveLength(14);
+      for (let i = 0; i < 3; i++) await scrollTo(590);
+      expect(rowDays()).toHaveLength(last);
+
+      const exceptions = exceptionDays(PREVIOUS);
+      const missed = within(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, exceptions.missed)}`));
+      expect(missed.getByText('Present')).toBeTruthy();
+      expect(missed.getByText('Missed Punch')).toBeTruthy();
+      expect(missed.getByTestId('workedTime')).toHaveTextContent('-- hr -- mins');
+      expect(missed.getByTestId('punchSpan')).toHaveTextContent(/^\d\d:\d\d [AP]M--$/);
+      const leave = within(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, exceptions.leave)}`));
+      expect(leave.queryByTestId('workedTime')).toBeNull();
+    });
+
+    test('a row opens its day with the log, the day and the user', async () => {
+      const month = pastMonth(PREVIOUS);
+      await openOnPreviousMonth(month);
+      await chooseSegment(1);
+      const last = dayOf(PREVIOUS, daysIn(PREVIOUS));
+      fireEvent.press(screen.getByTestId(`historyRow-${last}`));
+      const shown = JSON.parse(screen.getByTestId('probe').props.children.slice('MyattendaceDetail '.length));
+      expect(shown).toEqual({ payload: { clockDate: last, employeeCode: 1004, details: month.attendanceLogs.at(-1) } });
+    });
+
+    test('days after today and days without a decided condition are not listed, yet counted', async () => {
+      openMyAttendance();
+      const today = dayOf(now, now.getDate());
+      const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+      const logs = [log(today, 'Present', null), log(dayOf(later, later.getDate()), 'Weekly Off', 'Weekly Off')];
+      await answerMonth(1, { attendanceLogs: logs, present: 0, absent: 0 });
+      await chooseSegment(1);
+      expect(rowDays()).toEqual([]);
+      expect(legend('Off Days')[0]).toBe(1);
+    });
+  });
+
+  test('the info button opens the month’s breakdown', async () => {
+    await openOnPreviousMonth(pastMonth(PREVIOUS));
+    fireEvent.press(screen.getByLabelText('Month summary'));
+    expect(within(screen.getByTestId('qorBottomSheetContent')).getByText('Summary')).toBeTruthy();
+    const box = (title: string) => within(screen.getByTestId(`summaryBox-${title}`)).getAllByText(/.+/).map((t) => t.props.children);
     const month = pastMonth(PREVIOUS);
     const weekends = month.attendanceLogs.filter((l) => l.internalConditionName === 'Weekly Off').length;
-    expect(legend('Present')).toEqual([month.present, 'Present']);
-    expect(legend('Not Present')).toEqual([2, 'Not Present']);
-    expect(legend('Off Days')).toEqual([weekends + 1, 'Off Days']);
-    expect(screen.getByTestId('monthDonut')).toBeTruthy();
+    expect(box('Total Present Days')).toEqual(['Present', month.present, 'Total Present Days', month.present]);
+    expect(box('Total Not Present Days')).toEqual(['Absent', 1, 'Error', 1, 'Total Not Present Days', 2]);
+    expect(box('Total Off Days')).toEqual([
+      'Weekly Off',
+      weekends,
+      'Holiday and Optional Holiday',
+      0,
+      'Approved Leave',
+      1,
+      'Total Off Days',
+      weekends + 1,
+    ]);
+    fireEvent.press(screen.getByTestId('qorBottomSheetBackdrop'));
+    await waitFor(() => expect(screen.queryByText('Total Off Days')).toBeNull());
   });
 
-  test.each<[string, unknown]>([
-    ['an answer without data', ok(null)],
-    ['a failure', { isSuccess: false, statusCode: 500, message: 'Down', data: null }],
-  ])('%s: "No Records to Show" in both segments, every count 0', async (_name, answer) => {
-    openMyAttendance();
-    await held.sent(2);
-    await act(async () => {
-      asks(LOGS)[0].answer(200, answer);
-      asks(CARD)[0].answer(200, ok({}));
+  describe('on an employee’s page', () => {
+    test.each<[string, { type?: string; employeeCode: number }, number, object]>([
+      ['the Attendance tab shows the viewed employee', { type: 'peopleinfo', employeeCode: 1005 }, 1005, { type: 'peopleinfo' }],
+      ['another tab’s params show the user’s own month', { type: 'profile', employeeCode: 1005 }, 1004, {}],
+    ])('%s', async (_name, params, code, extra) => {
+      renderInStack('PeopleAttendanceScreen', PeopleAttendanceScreen, params, ['MyattendaceDetail']);
+      await held.sent(2);
+      expect(bodyOf(asks(LOGS)[0]).employeeCode).toBe(code);
+      await answerMonth(1, { attendanceLogs: [log(dayOf(now, 1), 'Present', 'Present', { employeeCode: code })], present: 1, absent: 0 });
+      fireEvent.press(screen.getByTestId(`calendarDay-${dayOf(now, 1)}`));
+      const shown = JSON.parse(screen.getByTestId('probe').props.children.slice('MyattendaceDetail '.length));
+      expect(shown).toMatchObject({ payload: { clockDate: dayOf(now, 1), employeeCode: code }, ...extra });
     });
-    expect(screen.getByText('No Records to Show')).toBeTruthy();
-    expect(screen.queryByTestId('attendanceCalendar')).toBeNull();
-    await chooseSegment(1);
-    expect(screen.getByText('No Records to Show')).toBeTruthy();
-    expect(screen.queryByTestId('historyList')).toBeNull();
-    expect([legend('Present'), legend('Not Present'), legend('Off Days')].map((l) => l[0])).toEqual([0, 0, 0]);
-    // Only the remaining days are left: one grey ring.
-    expect(screen.getByTestId('monthDonut')).toBeTruthy();
-    expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('0hr 0mins', { exact: false });
-  });
-
-  test('a superseded month does not end the loading: only the answer to the latest ask does', async () => {
-    openMyAttendance();
-    await held.sent(2);
-    fireEvent.press(screen.getByLabelText('Previous month'));
-    await held.sent(4);
-    // The first ask comes back after the second was sent: the client drops it and an empty month is stored.
-    await act(async () => asks(LOGS)[0].answer(200, ok(pastMonth(now))));
-    await waitFor(() => expect(store.getState().AttendanceReducer.attendanceSummaryScreen).toEqual({}));
-    expect(screen.getByTestId('historyLoading')).toBeTruthy();
-    expect(screen.queryByText('No Records to Show')).toBeNull();
-
-    await act(async () => asks(LOGS)[1].answer(200, ok(pastMonth(PREVIOUS))));
-    expect(screen.queryByTestId('historyLoading')).toBeNull();
-    expect(screen.getByTestId('attendanceCalendar')).toBeTruthy();
-  });
-});
-
-describe('moving between months', () => {
-  test('the next arrow rests on the current month; the previous one asks for the month before', async () => {
-    openMyAttendance();
-    await answerMonth(1, null);
-    const title = (d: Date) => `${d.toLocaleString(undefined, { month: 'long' })} ${d.getFullYear()}`;
-    expect(screen.getByTestId('monthTitle')).toHaveTextContent(title(now));
-    expect(screen.getByLabelText('Next month')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Next month'));
-
-    fireEvent.press(screen.getByLabelText('Previous month'));
-    await held.sent(4);
-    expect(screen.getByTestId('monthTitle')).toHaveTextContent(title(PREVIOUS));
-    expect(bodyOf(asks(LOGS)[1])).toEqual({ employeeCode: 1004, year: PREVIOUS.getFullYear(), month: PREVIOUS.getMonth() + 1 });
-    expect(screen.getByLabelText('Next month')).toBeEnabled();
-
-    await answerMonth(2, null);
-    fireEvent.press(screen.getByLabelText('Next month'));
-    await held.sent(6);
-    expect(bodyOf(asks(CARD)[2])).toEqual({ employeeCode: 1004, year: now.getFullYear(), month: now.getMonth() + 1 });
-  });
-
-  test('coming back from a day asks for the month again', async () => {
-    await openOnPreviousMonth(pastMonth(PREVIOUS));
-    await act(async () => stackNav.navigate('MyattendaceDetail'));
-    await act(async () => stackNav.goBack());
-    await held.sent(6);
-    expect(bodyOf(asks(LOGS)[2])).toEqual(bodyOf(asks(LOGS)[1]));
-  });
-});
-
-describe('the list', () => {
-  test('newest day first, seven at a time, each row with its chip, condition and times', async () => {
-    await openOnPreviousMonth(pastMonth(PREVIOUS));
-    await chooseSegment(1);
-    const last = daysIn(PREVIOUS);
-    expect(rowDays()).toEqual(Array.from({ length: 7 }, (_, i) => dayOf(PREVIOUS, last - i)));
-
-    const list = screen.getByTestId('historyList');
-    const scrollTo = (y: number) =>
-      act(() => fireEvent.scroll(list, { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 400 }, contentSize: { height: 1000 } } }));
-    await scrollTo(500);
-    expect(rowDays()).toHaveLength(7);
-    await scrollTo(590);
-    expect(rowDays()).toHaveLength(14);
-    for (let i = 0; i < 3; i++) await scrollTo(590);
-    expect(rowDays()).toHaveLength(last);
-
-    const missed = within(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, 3)}`));
-    expect(missed.getByText('Present')).toBeTruthy();
-    expect(missed.getByText('Missed Punch')).toBeTruthy();
-    expect(missed.getByTestId('workedTime')).toHaveTextContent('-- hr -- mins');
-    expect(missed.getByTestId('punchSpan')).toHaveTextContent(/^\d\d:\d\d [AP]M--$/);
-    const leave = within(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, 5)}`));
-    expect(leave.queryByTestId('workedTime')).toBeNull();
-  });
-
-  test('a row opens its day with the log, the day and the user', async () => {
-    const month = pastMonth(PREVIOUS);
-    await openOnPreviousMonth(month);
-    await chooseSegment(1);
-    const last = dayOf(PREVIOUS, daysIn(PREVIOUS));
-    fireEvent.press(screen.getByTestId(`historyRow-${last}`));
-    const shown = JSON.parse(screen.getByTestId('probe').props.children.slice('MyattendaceDetail '.length));
-    expect(shown).toEqual({ payload: { clockDate: last, employeeCode: 1004, details: month.attendanceLogs.at(-1) } });
-  });
-
-  test('days after today and days without a decided condition are not listed, yet counted', async () => {
-    openMyAttendance();
-    const today = dayOf(now, now.getDate());
-    const later = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-    const logs = [log(today, 'Present', null), log(dayOf(later, later.getDate()), 'Weekly Off', 'Weekly Off')];
-    await answerMonth(1, { attendanceLogs: logs, present: 0, absent: 0 });
-    await chooseSegment(1);
-    expect(rowDays()).toEqual([]);
-    expect(legend('Off Days')[0]).toBe(1);
-  });
-});
-
-test('the info button opens the month’s breakdown', async () => {
-  await openOnPreviousMonth(pastMonth(PREVIOUS));
-  fireEvent.press(screen.getByLabelText('Month summary'));
-  expect(within(screen.getByTestId('qorBottomSheetContent')).getByText('Summary')).toBeTruthy();
-  const box = (title: string) => within(screen.getByTestId(`summaryBox-${title}`)).getAllByText(/.+/).map((t) => t.props.children);
-  const month = pastMonth(PREVIOUS);
-  const weekends = month.attendanceLogs.filter((l) => l.internalConditionName === 'Weekly Off').length;
-  expect(box('Total Present Days')).toEqual(['Present', month.present, 'Total Present Days', month.present]);
-  expect(box('Total Not Present Days')).toEqual(['Absent', 1, 'Error', 1, 'Total Not Present Days', 2]);
-  expect(box('Total Off Days')).toEqual([
-    'Weekly Off',
-    weekends,
-    'Holiday and Optional Holiday',
-    0,
-    'Approved Leave',
-    1,
-    'Total Off Days',
-    weekends + 1,
-  ]);
-  fireEvent.press(screen.getByTestId('qorBottomSheetBackdrop'));
-  await waitFor(() => expect(screen.queryByText('Total Off Days')).toBeNull());
-});
-
-describe('on an employee’s page', () => {
-  test.each<[string, { type?: string; employeeCode: number }, number, object]>([
-    ['the Attendance tab shows the viewed employee', { type: 'peopleinfo', employeeCode: 1005 }, 1005, { type: 'peopleinfo' }],
-    ['another tab’s params show the user’s own month', { type: 'profile', employeeCode: 1005 }, 1004, {}],
-  ])('%s', async (_name, params, code, extra) => {
-    renderInStack('PeopleAttendanceScreen', PeopleAttendanceScreen, params, ['MyattendaceDetail']);
-    await held.sent(2);
-    expect(bodyOf(asks(LOGS)[0]).employeeCode).toBe(code);
-    await answerMonth(1, { attendanceLogs: [log(dayOf(now, 1), 'Present', 'Present', { employeeCode: code })], present: 1, absent: 0 });
-    fireEvent.press(screen.getByTestId(`calendarDay-${dayOf(now, 1)}`));
-    const shown = JSON.parse(screen.getByTestId('probe').props.children.slice('MyattendaceDetail '.length));
-    expect(shown).toMatchObject({ payload: { clockDate: dayOf(now, 1), employeeCode: code }, ...extra });
   });
 });

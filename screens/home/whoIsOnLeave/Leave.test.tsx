@@ -9,10 +9,13 @@ import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardSe
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
 import { WHO_IS_ON_LEAVE } from '../../../core/store/actionTypes';
 import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
+import { MOMENTS, pinClock } from '../../../core/testing/clock';
 import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
 import { Leave, WHO_IS_ON_LEAVE_TITLE } from './Leave';
 import { onLeaveLabel, onLeaveRows } from './onLeaveRows';
 
+// Kabir's leave lies on working days: the file runs on a working morning unless a block says otherwise.
+pinClock(MOMENTS.workingMorning);
 const harness = withDemoBackend();
 const PATH = '/api/v1/leaveservice/dashboard/leave/details';
 const ANANYA = { employeeCode: 1004, roleName: 'Employee', firstName: 'Ananya', lastName: 'Iyer' };
@@ -32,25 +35,33 @@ beforeEach(async () => {
   await signInAs(harness(), 'employee');
 });
 
-test("shows the team's leave as the demo backend answers it, and asks again on each return", async () => {
-  const card = drawCard(Leave, ANANYA);
-  expect(screen.getByText(WHO_IS_ON_LEAVE_TITLE)).toBeTruthy();
+// Kabir is away today and the next working day, so the label depends on the weekday.
+describe.each([
+  ['on a Wednesday', MOMENTS.workingMorning, 'Today & Tomorrow'],
+  ['on a Friday', MOMENTS.fridayMorning, 'Today'],
+  ['on a Sunday evening', MOMENTS.sundayEvening, 'Tomorrow'],
+])('%s', (_day, moment, label) => {
+  beforeAll(() => pinClock(moment));
+  afterAll(() => pinClock(MOMENTS.workingMorning));
 
-  const row = await screen.findByTestId('onLeaveRow');
-  expect(within(row).getByText('Kabir Singh')).toBeTruthy();
-  expect(within(row).getByText('Senior Software Engineer | Pune Development Centre')).toBeTruthy();
-  // Kabir is away today and the next working day, which may or may not be tomorrow.
-  const label = onLeaveLabel(onLeaveRows(answers(card)[0]?.data)[0]);
-  expect(['Today', 'Today & Tomorrow']).toContain(label);
-  expect(within(row).getByText(label)).toBeTruthy();
-  expect(cardHeight()).toBe(250);
-  await handled(card, 1);
-  expect(await gets()).toBe(1);
+  test("shows the team's leave as the demo backend answers it, and asks again on each return", async () => {
+    const card = drawCard(Leave, ANANYA);
+    expect(screen.getByText(WHO_IS_ON_LEAVE_TITLE)).toBeTruthy();
 
-  await card.leaveAndReturn();
-  await handled(card, 2);
-  expect(await gets()).toBe(2);
-  expect(screen.getAllByTestId('onLeaveRow')).toHaveLength(1);
+    const row = await screen.findByTestId('onLeaveRow');
+    expect(within(row).getByText('Kabir Singh')).toBeTruthy();
+    expect(within(row).getByText('Senior Software Engineer | Pune Development Centre')).toBeTruthy();
+    expect(onLeaveLabel(onLeaveRows(answers(card)[0]?.data)[0])).toBe(label);
+    expect(within(row).getByText(label)).toBeTruthy();
+    expect(cardHeight()).toBe(250);
+    await handled(card, 1);
+    expect(await gets()).toBe(1);
+
+    await card.leaveAndReturn();
+    await handled(card, 2);
+    expect(await gets()).toBe(2);
+    expect(screen.getAllByTestId('onLeaveRow')).toHaveLength(1);
+  });
 });
 
 test.each(['500', 'hang'])('a reload answered %s keeps the rows and says nothing', async (fault) => {

@@ -16,6 +16,7 @@ import { renderInStack, stackNav } from '../../testing/renderInStack';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from './usePeopleDirectory';
 import { settle, wait } from '../../testing/settle';
+import { fakeTimers, realTimers } from '../../../core/testing/clock';
 
 jest.mock('../../../platform/linking', () => require('../../../platform/testDoubles/linking'));
 
@@ -26,14 +27,14 @@ const EMPLOYEE = { employeeCode: 1004, roleName: 'Employee' };
 
 let directory: ReturnType<typeof holdDirectory>;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS] });
+  fakeTimers({ doNotFake: [...REAL_TIMERS] });
   store.dispatch(logoutUserCreator());
   linkingDouble.reset();
   directory = holdDirectory();
 });
 afterEach(() => {
   directory.restore();
-  jest.useRealTimers();
+  realTimers();
 });
 
 async function openDirectory(user: object = HR) {

@@ -8,14 +8,15 @@ import { store } from '../../../../core/store/store';
 import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '../../../testing/leaveTeam';
 import { renderInStack } from '../../../testing/renderInStack';
 import { PeopleInfoLeaveRequestScreen } from '../PeopleInfoLeaveRequestScreen';
+import { fakeTimers, realTimers } from '../../../../core/testing/clock';
 
 let kit: LeaveTeamHarness;
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   kit.restore();
-  jest.useRealTimers();
+  realTimers();
 });
 
 const REASON = 'write a small description (optional)';

@@ -1,0 +1,41 @@
+// The browser tests' clock. Each file's demo backend is set to the run's instant
+// (the unit tests' one, or TEST_NOW), and every page's clock starts at the
+// backend's reading in the company's zone, so page and server agree on the day
+// and the hour whenever the run happens; time then runs on as usual on both.
+// TEST_NOW=system keeps the real time.
+import type { BrowserContext } from 'playwright-core';
+
+import { SUITE_INSTANT } from '../../core/testing/clock';
+
+export const PAGE_TIME_ZONE = 'Asia/Kolkata';
+
+const runInstant = (): string | null => {
+  const setting = process.env.TEST_NOW;
+  return setting === 'system' ? null : (setting ?? SUITE_INSTANT);
+};
+
+async function clockControl(baseUrl: string, body?: { at: string | null }): Promise<Date> {
+  const res = await fetch(baseUrl + '/__demo/clock', {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (!res.ok) throw new Error(`The demo backend's clock answered ${res.status}.`);
+  return new Date(((await res.json()) as { data: { now: string } }).data.now);
+}
+
+/** Sets the demo backend's clock to the run's instant; the company is seeded afresh around it. */
+export const setBackendClock = (baseUrl: string): Promise<Date> => clockControl(baseUrl, { at: runInstant() });
+
+/** What the demo backend's clock reads now. */
+export const backendNow = (baseUrl: string): Promise<Date> => clockControl(baseUrl);
+
+/** "YYYY-MM-DD" of the company's day now, on the backend's clock. */
+export async function companyToday(baseUrl: string): Promise<string> {
+  return new Date((await backendNow(baseUrl)).getTime() + 330 * 60_000).toISOString().slice(0, 10);
+}
+
+/** Starts the page's clock at the backend's reading; a later `fastForward` moves only the page's. */
+export async function startPageClock(context: BrowserContext, baseUrl: string): Promise<void> {
+  await context.clock.install({ time: (await backendNow(baseUrl)).getTime() });
+}
