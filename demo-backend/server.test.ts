@@ -439,6 +439,43 @@ describe('demo backend with test controls', () => {
       expectFailureEnvelope(await api('/__demo/faults', { json: body }), 400);
     });
 
+    describe('the company clock', () => {
+      const HR = 'hr@tolvexdemo.example';
+      const TODAY = '/api/v1/attendanceservice/dashboard/todaysummary';
+      const clock = async (at?: string | null) => (await api('/__demo/clock', at === undefined ? {} : { json: { at } })).body.data;
+      const clockedIn = async () => (await api(TODAY, { headers: bearer(await mint(HR, 'access', 60)) })).body.data.clockedInEmployees;
+      const near = (iso: string, ms: number) => Math.abs(Date.parse(iso) - ms) < 60_000;
+      afterEach(() => clock(null));
+
+      it('moves the day, the seed and the tokens to the instant set; a reset keeps it; null goes back', async () => {
+        const sundayNight = Date.parse('2027-08-01T02:00:00+05:30');
+        expect(near((await clock('2027-08-01T02:00:00+05:30')).now, sundayNight)).toBe(true);
+        expect(await clockedIn()).toBe(0);
+        const claims = jwt.decode((await login()).body.data.token) as jwt.JwtPayload;
+        expect(near(new Date(claims.iat! * 1000).toISOString(), sundayNight)).toBe(true);
+
+        await api('/__demo/reset', { method: 'POST' });
+        expect(await clock()).toMatchObject({ set: true });
+        expect(near((await clock()).now, sundayNight)).toBe(true);
+
+        await clock('2027-06-16T10:30:00+05:30');
+        expect(await clockedIn()).toBeGreaterThan(0);
+
+        const back = await clock(null);
+        expect(back.set).toBe(false);
+        expect(near(back.now, Date.now())).toBe(true);
+      });
+
+      it.each([
+        ['no instant', {}],
+        ['a day without a time', { at: '2027-06-16' }],
+        ['a time without a zone', { at: '2027-06-16T10:30:00' }],
+        ['a number', { at: 1800000000000 }],
+      ])('refuses %s', async (_label, body) => {
+        expectFailureEnvelope(await api('/__demo/clock', { json: body }), 400);
+      });
+    });
+
     it('has no one-time code before one is sent', async () => {
       const answer = await api(`/__demo/otp?userName=${encodeURIComponent(EMPLOYEE)}`);
       expect(answer.body.data).toEqual({ userName: EMPLOYEE, code: null });
@@ -470,6 +507,7 @@ describe.each([
 
   it.each([
     ['POST', '/__demo/reset', {}],
+    ['POST', '/__demo/clock', { at: null }],
     ['POST', '/__demo/faults', { path: COUNT, count: 1, kind: '500' }],
     ['GET', '/__demo/faults', undefined],
     ['GET', '/__demo/calls', undefined],

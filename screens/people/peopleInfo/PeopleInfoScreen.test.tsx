@@ -254,6 +254,32 @@ describe('paging', () => {
     expect(directory.pages()).toEqual([1, 2]);
   });
 
+  test("the list's own end report counts only for the rows drawn and measured now", async () => {
+    await openDirectory();
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 616 } } });
+    // The placeholders fill less than the list's height.
+    fireEvent(list(), 'contentSizeChange', 390, 414);
+    const placeholdersReport = list().props.onEndReached;
+    // Page 1 is in, but its rows are not drawn yet when the placeholders' end is reported.
+    await act(async () => {
+      directory.answerAll(crowd(60));
+      for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setImmediate(resolve));
+      placeholdersReport();
+    });
+    await settle();
+    expect(directory.pages()).toEqual([1]);
+    // Drawn, though not measured yet: the list still judges by the placeholders' height.
+    await scrollToEnd();
+    expect(directory.pages()).toEqual([1]);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 616 } } });
+    await scrollToEnd();
+    expect(directory.pages()).toEqual([1]);
+    // Measured, and not at the end.
+    fireEvent(list(), 'contentSizeChange', 390, 25 * 69);
+    await scrollToEnd();
+    expect(directory.pages()).toEqual([1]);
+  });
+
   test('a measure of the rows before the page came in does not ask for another', async () => {
     await openDirectory();
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });

@@ -177,11 +177,16 @@ export function usePeopleDirectory() {
   // wait for the next touch. A measure counts only for the rows shown now.
   const rows = displayedRows(state.list, user.employeeCode);
   const rowsCount = useRef(rows.length);
-  // Before any layout or scroll report of this drawing can arrive.
-  useLayoutEffect(() => {
-    rowsCount.current = rows.length;
-  });
+  const drawn = useRef(state);
   const metrics = useRef({ viewport: 0, content: 0, offset: 0 });
+  // Before any layout or scroll report of this drawing can arrive. A content
+  // height measured for other rows (the placeholders, the page before) says
+  // nothing of these: a report of the list's own height must not pair with it.
+  useLayoutEffect(() => {
+    if (rowsCount.current !== rows.length) metrics.current.content = 0;
+    rowsCount.current = rows.length;
+    drawn.current = state;
+  });
   const [edge, setEdge] = useState<{ rows: number; reached: boolean } | null>(null);
   const remeasure = useCallback(() => {
     const { viewport, content, offset } = metrics.current;
@@ -211,6 +216,16 @@ export function usePeopleDirectory() {
     },
     [remeasure],
   );
+  // The list's own end report judges by what it last drew and measured, which
+  // on the web can still be the drawing before (the placeholders, while page 1
+  // is already in): it counts only once the rows of the latest answer are
+  // drawn, and once the list's height is known, their own measures decide.
+  const listEndReached = useCallback(() => {
+    if (drawn.current !== stateRef.current) return;
+    const { viewport, content, offset } = metrics.current;
+    if (viewport > 0 && (content <= 0 || (content >= viewport && content - viewport - offset > END_EPSILON))) return;
+    loadMore();
+  }, [loadMore]);
   const atEdge = edge !== null && edge.reached && edge.rows === rows.length;
   useEffect(() => {
     if (atEdge && state.loadingPage === null && state.hasMore) loadMore();
@@ -225,7 +240,7 @@ export function usePeopleDirectory() {
     count: state.count ?? 0,
     firstPageLoading: state.loadingPage === 1,
     morePageLoading: state.loadingPage !== null && state.loadingPage > 1,
-    loadMore,
+    listEndReached,
     refreshing,
     pull,
     setViewport,

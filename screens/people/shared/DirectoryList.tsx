@@ -111,7 +111,7 @@ export function DirectoryList({
           <ActivityIndicator testID={testIDs.moreSpinner} size="large" color={QorColor.primaryBase} style={styles.footer} />
         ) : null
       }
-      onEndReached={directory.loadMore}
+      onEndReached={directory.listEndReached}
       onEndReachedThreshold={0}
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
