@@ -8,9 +8,6 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-// Each case starts Node with the TypeScript loader, which takes a few seconds on a busy machine.
-jest.setTimeout(30000);
-
 const ROOT = path.resolve(__dirname, '..');
 const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 

@@ -20,8 +20,6 @@ import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
 import { fakeTimers, realTimers } from '../testing/clock';
 
-jest.setTimeout(30000);
-
 let h: Harness;
 let events: TelemetryRecord[] = [];
 let stopSink: () => void;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { openAddEmployeeBottomSheet } from '../../../api/employee/employeeActionCreators';
 import { withDemoSession } from '../../../api/testing/demoSession';
-import { signInAs } from '../../../core/testing/backendHarness';
+import { signInAs, timeOutHeldCalls } from '../../../core/testing/backendHarness';
 import { USER_DETAILS } from '../../../core/store/actionTypes';
 import { store } from '../../../core/store/store';
 import { BLOCKED_EMAIL_MESSAGE, CONFIRM_MESSAGE } from '../../../demo-backend/account/employees';
@@ -53,7 +53,7 @@ test('opens from the store flag, sets the flag back, and starts on the defaults'
   expect(store.getState().EmployeeReducer.addEmployeeBottomSheet).toBeNull();
   // No agency is asked for outside the contract type.
   expect(screen.queryByText('Contract Agency')).toBeNull();
-}, 20000);
+});
 
 test('"Add" on an untouched form shows every required message and sends nothing', async () => {
   await openSheet();
@@ -69,7 +69,7 @@ test('"Add" on an untouched form shows every required message and sends nothing'
   type('First Name', '   ');
   expect(screen.getByText('Please enter First name')).toBeTruthy();
   expect(await addCalls()).toEqual([]);
-}, 20000);
+});
 
 test('a 201 closes the sheet with the server\'s message; the record went trimmed, with the day of joining', async () => {
   await openSheet();
@@ -99,7 +99,7 @@ test('a 201 closes the sheet with the server\'s message; the record went trimmed
   await screen.findByText('Add New Employee');
   expect(screen.getByLabelText('First Name').props.value).toBe('');
   expect(screen.getByLabelText('Email ID').props.value).toBe('');
-}, 20000);
+});
 
 test('a 499 asks to confirm; "Continue" posts the very record again with the flag true', async () => {
   await openSheet();
@@ -114,7 +114,7 @@ test('a 499 asks to confirm; "Continue" posts the very record again with the fla
   const [first, second] = await addCalls();
   expect(second.body).toEqual(first.body);
   expect(second.path).toBe(ADD + '/true');
-}, 20000);
+});
 
 test('"Cancel" in the confirmation leaves the sheet open with the form as it was', async () => {
   await openSheet();
@@ -126,7 +126,7 @@ test('"Cancel" in the confirmation leaves the sheet open with the form as it was
   expect(screen.getByText('Add New Employee')).toBeTruthy();
   expect(screen.getByLabelText('Email ID').props.value).toBe('manager@tolvexdemo.example');
   expect((await addCalls()).map((c) => c.path)).toEqual([ADD + '/false']);
-}, 20000);
+});
 
 test('a 400 puts each message under its field until the field changes', async () => {
   await openSheet();
@@ -138,7 +138,7 @@ test('a 400 puts each message under its field until the field changes', async ()
   type('Email ID', 'someone.new@tolvexdemo.example');
   expect(screen.queryByText(BLOCKED_EMAIL_MESSAGE)).toBeNull();
   expect(screen.getByText('Employee ID already exists.')).toBeTruthy();
-}, 20000);
+});
 
 test.each([
   ['a server error', '500', 'Internal server error.'],
@@ -147,13 +147,16 @@ test.each([
   await openSheet();
   await session.h().fault(ADD + '/false', kind);
   fillValid();
-  await act(async () => {
-    press('Add');
+  // No answer: the client's time limit passes at once instead of being waited out.
+  await timeOutHeldCalls(session.h(), async () => {
+    await act(async () => {
+      press('Add');
+    });
+    await waitFor(() => expect(toasts.toasts).toEqual([{ show: message, variantType: 'error', iconVariant: 'error' }]));
   });
-  await waitFor(() => expect(toasts.toasts).toEqual([{ show: message, variantType: 'error', iconVariant: 'error' }]), { timeout: 5000 });
   expect(screen.getByText('Add New Employee')).toBeTruthy();
   expect(screen.getByLabelText('First Name').props.value).toBe('  Nisha ');
-}, 20000);
+});
 
 test('"Add" is locked until its answer is in', async () => {
   await openSheet();
@@ -171,7 +174,7 @@ test('"Add" is locked until its answer is in', async () => {
   } finally {
     held.restore();
   }
-}, 20000);
+});
 
 test('the dialog closes when the sheet is dismissed by its cross', async () => {
   await openSheet();
@@ -182,7 +185,7 @@ test('the dialog closes when the sheet is dismissed by its cross', async () => {
   act(() => void store.dispatch(openAddEmployeeBottomSheet(true)));
   await screen.findByText('Add New Employee');
   expect(screen.getByLabelText('First Name').props.value).toBe('');
-}, 20000);
+});
 
 const choose = (box: string, option: string) => {
   fireEvent.press(screen.getByLabelText(box));
@@ -204,7 +207,7 @@ test.each([
   const [sent] = (await addCalls())[0].body as object[];
   expect(sent).toMatchObject(part);
   if (!('contract' in part)) expect(sent).not.toHaveProperty('contract');
-}, 20000);
+});
 
 test('a user who is no active manager finds no default manager, and "Add" asks for one', async () => {
   await signInAs(session.h(), 'hr');
@@ -223,4 +226,4 @@ test('a user who is no active manager finds no default manager, and "Add" asks f
   choose('Reporting To', 'Rohan Verma');
   expect(screen.queryByText('Please select Reporting Manager')).toBeNull();
   expect(await addCalls()).toEqual([]);
-}, 20000);
+});

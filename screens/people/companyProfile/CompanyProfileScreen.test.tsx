@@ -62,7 +62,7 @@ describe.each<DemoUserKey>(['admin', 'hr'])('as %s', (who) => {
     expect(valueOf('primaryName')).toBe('Aarav Mehta');
     expect(valueOf('secondaryName')).toBe('Priya Sharma');
     expect(valueOf('secondaryEmail')).toBe('hr@tolvexdemo.example');
-  }, 20000);
+  });
 });
 
 test('the header shows the company name only when scrolled beyond 140', async () => {
@@ -78,7 +78,7 @@ test('the header shows the company name only when scrolled beyond 140', async ()
   expect(nameShown()).toBe(2);
   scrollTo(12);
   expect(screen.getByText('Company Profile')).toBeTruthy();
-}, 20000);
+});
 
 test.each([
   ["Copy primary contact's mobile number", '9876500001', 'Mobile Number copied'],
@@ -90,14 +90,14 @@ test.each([
   await act(async () => fireEvent.press(screen.getByLabelText(button)));
   expect(clipboardDouble.texts()).toEqual([value]);
   expect(toasts.toasts).toEqual([{ show: message, variantType: 'info' }]);
-}, 20000);
+});
 
 test('a copy the system refuses says so', async () => {
   await openLoaded();
   clipboardDouble.refuseNext();
   await act(async () => fireEvent.press(screen.getByLabelText("Copy primary contact's Email ID")));
   expect(toasts.toasts).toEqual([{ show: 'Something went wrong. Please try again', variantType: 'error', iconVariant: 'error' }]);
-}, 20000);
+});
 
 test('the mail and call buttons open checked links to the primary contact; the website opens nothing', async () => {
   await openLoaded();
@@ -105,7 +105,7 @@ test('the mail and call buttons open checked links to the primary contact; the w
   fireEvent.press(screen.getByLabelText('Call primary contact'));
   fireEvent.press(screen.getByText('www.tolvexdemo.example'));
   await waitFor(() => expect(opened).toEqual(['mailto:admin@tolvexdemo.example', 'tel:9876500001']));
-}, 20000);
+});
 
 test('a record without the primary e-mail: no mail button, no copy button there, "-" in its row', async () => {
   await openLoaded();
@@ -118,7 +118,7 @@ test('a record without the primary e-mail: no mail button, no copy button there,
   // Only digits and "+" reach the dialler.
   await waitFor(() => expect(opened).toEqual(['tel:+919876500001']));
   expect(screen.getByLabelText("Copy primary contact's mobile number")).toBeTruthy();
-}, 20000);
+});
 
 test.each([
   ['Tolvex Demo Pvt Ltd', 'TD'],
@@ -128,7 +128,7 @@ test.each([
   const record = store.getState().CompanyReducer.companyProfile;
   act(() => void store.dispatch(getComapnyProfileActionCreator({ ...record, companyLogoUrl: '', companyName })));
   expect(screen.getByText(initials)).toBeTruthy();
-}, 20000);
+});
 
 test.each([
   [0, null],
@@ -139,7 +139,7 @@ test.each([
   await waitFor(() => expect(store.getState().DashboardReducer.todaysAttendanceData).toBeTruthy());
   act(() => void store.dispatch(getTodaysAttendenceDetailsActioncreator({ totalActiveEmployees: count })));
   expect(screen.queryByText(/Active Employees$/)?.props.children ?? null).toBe(badge);
-}, 20000);
+});
 
 test('a pull shows the skeleton until the new answer, and asks for today\'s count no more', async () => {
   await openLoaded();
@@ -148,7 +148,7 @@ test('a pull shows the skeleton until the new answer, and asks for today\'s coun
   await screen.findByText('Tolvex Demo Pvt Ltd');
   expect(await session.calls(PROFILE)).toHaveLength(2);
   expect(await session.calls(TODAY)).toHaveLength(1);
-}, 20000);
+});
 
 test('a failed read shows an empty tile, no name, no buttons and "-" in every row', async () => {
   await session.h().fault(PROFILE, '500');
@@ -158,7 +158,7 @@ test('a failed read shows an empty tile, no name, no buttons and "-" in every ro
   expect(screen.queryByLabelText(/^(Email|Call) primary contact$/)).toBeNull();
   expect(screen.queryByLabelText(/^Copy /)).toBeNull();
   expect(screen.getAllByText('-')).toHaveLength(11);
-}, 20000);
+});
 
 test('an employee who reaches the route is shown nothing and nothing is asked', async () => {
   await openAs('employee');
@@ -166,4 +166,4 @@ test('an employee who reaches the route is shown nothing and nothing is asked', 
   expect(screen.getAllByText('-')).toHaveLength(11);
   expect(await session.calls(PROFILE)).toEqual([]);
   expect(await session.calls(TODAY)).toEqual([]);
-}, 20000);
+});

@@ -45,7 +45,7 @@ test('an employee added while the list is open is confirmed here, and the list i
   fireEvent.press(screen.getByText('View Profile'));
   const code = (store.getState().UserReducer.newEmployeeDetails as { data: { employeeCode: number } }).data.employeeCode;
   await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe(`Profile ${JSON.stringify({ employeeCode: code, myInfo: false })}`));
-}, 20000);
+});
 
 test('"Close" closes the confirmation and leaves the list', async () => {
   await openAsHr();
@@ -54,4 +54,4 @@ test('"Close" closes the confirmation and leaves the list', async () => {
   fireEvent.press(screen.getByText('Close'));
   await waitFor(() => expect(screen.queryByText('Successfully Added')).toBeNull());
   expect(screen.getByTestId('employeeListScreen')).toBeTruthy();
-}, 20000);
+});

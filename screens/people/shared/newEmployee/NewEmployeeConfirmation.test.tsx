@@ -61,7 +61,7 @@ test('an added employee is confirmed with the record the backend keeps; "View Pr
   fireEvent.press(screen.getByText('View Profile'));
   const code = (store.getState().UserReducer.newEmployeeDetails as { data: { employeeCode: number } }).data.employeeCode;
   await waitFor(() => expect(screen.getByTestId('probe').props.children).toBe(`Profile ${JSON.stringify({ employeeCode: code, myInfo: false })}`));
-}, 20000);
+});
 
 test('a picture the screen holds is uploaded for the new code through the account action', async () => {
   photo = Buffer.from('not really a jpeg').toString('base64');
@@ -69,7 +69,7 @@ test('a picture the screen holds is uploaded for the new code through the accoun
   const [upload] = await session.calls(PHOTO);
   expect(upload.body).toMatchObject({ documentInByte: photo, documentName: UPLOADED_PHOTO_NAME, employeeCode: expect.any(Number) });
   expect(store.getState().UserReducer.uploadProfileImageRes).toBeUndefined();
-}, 20000);
+});
 
 test('"Add Next Employee" closes the confirmation and asks the sheet under the tabs to open', async () => {
   const toasts = recordToasts();
@@ -79,4 +79,4 @@ test('"Add Next Employee" closes the confirmation and asks the sheet under the t
   await waitFor(() => expect(screen.queryByText('Successfully Added')).toBeNull());
   expect(toasts.toasts).toEqual([]);
   toasts.stop();
-}, 20000);
+});
