@@ -39,7 +39,7 @@ async function measure(page: Page, cdp: CDPSession, pageNumber: number): Promise
 }
 
 async function oneRun(url: string, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<Run> {
-  const { context, page } = await openPhonePage(browser, url);
+  const { context, page } = await openPhonePage(browser, url, { clock: 'real' });
   try {
     await startSignedIn(context, await signInThroughApi(url, HR));
     const perPage = new Map<number, number>();

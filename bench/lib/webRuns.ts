@@ -38,7 +38,7 @@ export async function openFresh(
   watched: Record<string, string>,
   email?: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await openPhonePage(browser, server.url);
+  const { context, page } = await openPhonePage(browser, server.url, { clock: 'real' });
   if (email) await startSignedIn(context, await signInThroughApi(server.url, email));
   await installProbe(page, watched);
   await page.goto('/');

@@ -17,8 +17,6 @@ export const MOMENTS = {
   fridayMorning: '2027-06-18T10:30:00+05:30',
   /** Sunday 1 August 2027, 02:00: a weekend night on the first day of a month. */
   firstSundayNight: '2027-08-01T02:00:00+05:30',
-  /** Monday 1 February 2027, 08:30: the first working morning of a month, before the office opens. */
-  firstMondayMorning: '2027-02-01T08:30:00+05:30',
   /** Friday 1 January 2027, 00:30: a holiday night, the first of a year. */
   newYearNight: '2027-01-01T00:30:00+05:30',
   /** Sunday 14 March 2027, 22:30: a weekend evening (the day the United States moves its clocks). */

@@ -47,7 +47,12 @@ export async function launchBrowser(): Promise<Browser> {
 export async function openPhonePage(
   browser: Browser,
   baseUrl: string,
-  options: { geolocation?: { latitude: number; longitude: number }; timezoneId?: string } = {},
+  options: {
+    geolocation?: { latitude: number; longitude: number };
+    timezoneId?: string;
+    /** 'real' leaves the page the browser's own clock and timers: benchmarks time the page by them. */
+    clock?: 'backend' | 'real';
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -58,7 +63,7 @@ export async function openPhonePage(
     timezoneId: options.timezoneId ?? PAGE_TIME_ZONE,
     ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
   });
-  await startPageClock(context, baseUrl);
+  if (options.clock !== 'real') await startPageClock(context, baseUrl);
   const page = await context.newPage();
   return { context, page };
 }
