@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { splashDouble } from './platform/testDoubles/splash';
-import { fakeTimers, realTimers } from './core/testing/clock';
+import { demoClock } from './core/testing/clock';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -11,10 +11,10 @@ const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(test
 
 beforeEach(() => {
   splashDouble.reset();
-  fakeTimers();
+  demoClock.fakeTimers();
 });
 afterEach(() => {
-  realTimers();
+  demoClock.realTimers();
 });
 
 test('the root stays invisible behind the splash for 2000 ms, then fades in over 800 ms', async () => {

@@ -208,7 +208,7 @@ module.exports = defineConfig([
         ].map(([property, ours]) => ({
           object: 'jest',
           property,
-          message: `use ${ours} from core/testing/clock: it keeps the date the test runs on.`,
+          message: `use demoClock.${ours} from core/testing/clock: it keeps the date the test runs on.`,
         })),
       ],
     },

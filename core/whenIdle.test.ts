@@ -1,5 +1,5 @@
 import { SETTLE_MS, whenIdle, whenSettled } from './whenIdle';
-import { fakeTimers, realTimers } from './testing/clock';
+import { demoClock } from './testing/clock';
 
 type IdleGlobal = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 const idleGlobal = globalThis as IdleGlobal;
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Object.assign(idleGlobal, own);
-  realTimers();
+  demoClock.realTimers();
 });
 
 test('with requestIdleCallback the work waits for the idle turn, bounded by the time-out, and can be cancelled', () => {
@@ -28,7 +28,7 @@ test('with requestIdleCallback the work waits for the idle turn, bounded by the 
 });
 
 test('without requestIdleCallback (Safari) a short timer stands in', () => {
-  fakeTimers();
+  demoClock.fakeTimers();
   const work = jest.fn();
   whenIdle(work);
   jest.advanceTimersByTime(199);
@@ -43,7 +43,7 @@ test('without requestIdleCallback (Safari) a short timer stands in', () => {
 });
 
 test('whenSettled waits out the start, then an idle turn; cancelling before or after the wait drops the work', () => {
-  fakeTimers();
+  demoClock.fakeTimers();
   const work = jest.fn();
   whenSettled(work);
   jest.advanceTimersByTime(SETTLE_MS);

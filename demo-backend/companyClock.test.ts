@@ -4,7 +4,7 @@
  */
 // The demo company's day is India's, whatever zone the server runs in: the
 // attendance and the leave side agree on it, and so do the dashboard answers.
-import { pinClock } from '../core/testing/clock';
+import { demoClock } from '../core/testing/clock';
 import { companyToday, now } from './companyClock';
 import { isoDay, today } from './leave/dates';
 import { seedState } from './seed';
@@ -21,7 +21,7 @@ test.each([
   { when: '23:50 in India, the same day on the server', instant: '2027-06-16T23:50:00+05:30', day: '2027-06-16', holiday: 'Thu, 17 Jun 2027' },
   { when: '00:10 in India on the first of a year', instant: '2027-01-01T00:10:00+05:30', day: '2027-01-01', holiday: 'Fri, 01 Jan 2027' },
 ])('$when is $day', ({ instant, day, holiday }) => {
-  pinClock(instant);
+  demoClock.set(instant);
   expect(companyToday()).toBe(day);
   expect(isoDay(today())).toBe(day);
   const state = seedState();
@@ -30,7 +30,7 @@ test.each([
 
 test("who is on leave counts India's today and tomorrow", () => {
   // Wednesday 16 June, 01:00 in India: Tuesday afternoon in Los Angeles.
-  pinClock('2027-06-16T01:00:00+05:30');
+  demoClock.set('2027-06-16T01:00:00+05:30');
   const state = seedState();
   const days = whoIsOnLeave(state, as(state, 4), now()).map((r) => r.date.slice(0, 10));
   expect(days).toEqual(['2027-06-16', '2027-06-17']);

@@ -442,26 +442,26 @@ describe('demo backend with test controls', () => {
     describe('the company clock', () => {
       const HR = 'hr@tolvexdemo.example';
       const TODAY = '/api/v1/attendanceservice/dashboard/todaysummary';
-      const clock = async (at?: string | null) => (await api('/__demo/clock', at === undefined ? {} : { json: { at } })).body.data;
+      const demoClock = async (at?: string | null) => (await api('/__demo/clock', at === undefined ? {} : { json: { at } })).body.data;
       const clockedIn = async () => (await api(TODAY, { headers: bearer(await mint(HR, 'access', 60)) })).body.data.clockedInEmployees;
       const near = (iso: string, ms: number) => Math.abs(Date.parse(iso) - ms) < 60_000;
-      afterEach(() => clock(null));
+      afterEach(() => demoClock(null));
 
       it('moves the day, the seed and the tokens to the instant set; a reset keeps it; null goes back', async () => {
         const sundayNight = Date.parse('2027-08-01T02:00:00+05:30');
-        expect(near((await clock('2027-08-01T02:00:00+05:30')).now, sundayNight)).toBe(true);
+        expect(near((await demoClock('2027-08-01T02:00:00+05:30')).now, sundayNight)).toBe(true);
         expect(await clockedIn()).toBe(0);
         const claims = jwt.decode((await login()).body.data.token) as jwt.JwtPayload;
         expect(near(new Date(claims.iat! * 1000).toISOString(), sundayNight)).toBe(true);
 
         await api('/__demo/reset', { method: 'POST' });
-        expect(await clock()).toMatchObject({ set: true });
-        expect(near((await clock()).now, sundayNight)).toBe(true);
+        expect(await demoClock()).toMatchObject({ set: true });
+        expect(near((await demoClock()).now, sundayNight)).toBe(true);
 
-        await clock('2027-06-16T10:30:00+05:30');
+        await demoClock('2027-06-16T10:30:00+05:30');
         expect(await clockedIn()).toBeGreaterThan(0);
 
-        const back = await clock(null);
+        const back = await demoClock(null);
         expect(back.set).toBe(false);
         expect(near(back.now, Date.now())).toBe(true);
       });

@@ -90,7 +90,8 @@ test('inside the fence a swipe clocks her in; the slider is then locked for two 
 test('outside every fence the touch is refused with the "Unauthorized Location" sheet and the way to HQ', async () => {
   const { context, page, punches, lastPunchAt } = await openHomeAt(OUTSIDE);
   await routeMapsPage(context);
-  // Her last punch (the test before's lies ahead of this page's clock) must not lock the slider.
+  // Her last punch (the test before's lies ahead of this page's clock, which openPhonePage's
+  // clock.install started at the backend's) must not lock the slider.
   const pageNow = (await page.evaluate('Date.now()')) as number;
   await page.clock.fastForward(Math.max(0, lastPunchAt + 121_000 - pageNow));
   await status(page).getByText(/^Clocked (in|out) at \d\d:\d\d [AP]M$/).waitFor();

@@ -8,7 +8,7 @@ import { locationDouble } from '../platform/testDoubles/location';
 import { splashDouble } from '../platform/testDoubles/splash';
 import { storeVersionDouble } from '../platform/testDoubles/storeVersion';
 import { checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, usePermission, useSplashFadeIn } from './startup';
-import { fakeTimers, realTimers } from '../core/testing/clock';
+import { demoClock } from '../core/testing/clock';
 
 const ANDROID_PAGE = 'https://play.example/tolvex';
 const IOS_PAGE = 'https://apps.example/tolvex';
@@ -98,10 +98,10 @@ describe('start-up permissions', () => {
 
 describe('splash fade-in', () => {
   beforeEach(() => {
-    fakeTimers();
+    demoClock.fakeTimers();
     splashDouble.reset();
   });
-  afterEach(() => realTimers());
+  afterEach(() => demoClock.realTimers());
 
   test('the root stays transparent until the splash goes after its time; redraws keep one value and one timer', () => {
     const { result, rerender } = renderHook(() => useSplashFadeIn());

@@ -1,9 +1,9 @@
 // A burst of fixes ends on the newest; nothing arrives closer together than the gap.
 import { latestThrottle } from './latestThrottle';
-import { fakeTimers, realTimers } from '../core/testing/clock';
+import { demoClock } from '../core/testing/clock';
 
-beforeEach(() => fakeTimers({ now: 0 }));
-afterEach(() => realTimers());
+beforeEach(() => demoClock.fakeTimers({ now: 0 }));
+afterEach(() => demoClock.realTimers());
 
 test('the first value goes at once; a burst inside the gap delivers only its latest, when the gap has passed', () => {
   const seen: [number, number][] = [];

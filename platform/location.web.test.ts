@@ -1,7 +1,7 @@
 // The browser layer: permission answers from the Permissions API or the prompt,
 // watches with the browser's error codes, and the fastest interval held to.
 import { askLocationPermission, locationPermissionState, watchPosition } from './location.web';
-import { fakeTimers, realTimers } from '../core/testing/clock';
+import { demoClock } from '../core/testing/clock';
 
 type Success = (p: GeolocationPosition) => void;
 type Failure = (e: GeolocationPositionError) => void;
@@ -31,14 +31,14 @@ const permissions = {
 const realNavigator = globalThis.navigator;
 
 beforeEach(() => {
-  fakeTimers({ now: 0 });
+  demoClock.fakeTimers({ now: 0 });
   state = 'prompt';
   promptFails = null;
   watchers.clear();
   jest.clearAllMocks();
   Object.defineProperty(globalThis, 'navigator', { value: { geolocation, permissions }, configurable: true });
 });
-afterEach(() => realTimers());
+afterEach(() => demoClock.realTimers());
 afterAll(() => Object.defineProperty(globalThis, 'navigator', { value: realNavigator, configurable: true }));
 
 describe('permission', () => {

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { QorAccordion, type QorAccordionProps } from './QorAccordion';
-import { fakeTimers, realTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const settle = () => act(() => jest.runAllTimers());
 
-beforeEach(() => fakeTimers());
-afterEach(() => realTimers());
+beforeEach(() => demoClock.fakeTimers());
+afterEach(() => demoClock.realTimers());
 
 test.each([['the box', 'qorAccordion'], ['the chevron', 'qorAccordionChevron']])(
   'pressing %s expands, pressing again collapses',

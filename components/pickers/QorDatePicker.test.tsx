@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { QorDatePicker, type QorDatePickerProps } from './QorDatePicker';
-import { fakeTimers, realTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
 const field = () => screen.getByTestId('qorDatePickerField');
 const fieldLook = () => StyleSheet.flatten(field().props.style);
@@ -63,14 +63,14 @@ describe('sheet', () => {
   });
 
   it('starts at the moment the field was first shown when no default is given', () => {
-    fakeTimers({ now: new Date(2025, 1, 3, 8, 15) });
+    demoClock.fakeTimers({ now: new Date(2025, 1, 3, 8, 15) });
     try {
       const { onDateSelect } = setup();
       open();
       fireEvent.press(screen.getByText('Confirm'));
       expect(onDateSelect.mock.calls[0][0].getTime()).toBe(new Date(2025, 1, 3, 8, 15).getTime());
     } finally {
-      realTimers();
+      demoClock.realTimers();
     }
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { QorTimePicker, type QorTimePickerProps } from './QorTimePicker';
-import { fakeTimers, realTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
 const field = () => screen.getByTestId('qorTimePickerField');
 const fieldLook = () => StyleSheet.flatten(field().props.style);
@@ -39,7 +39,7 @@ test.each([
 });
 
 it('hands back the moment it was first shown on Confirm without a turn, whatever selectedTime says', () => {
-  fakeTimers({ now: new Date(2025, 6, 4, 9, 20) });
+  demoClock.fakeTimers({ now: new Date(2025, 6, 4, 9, 20) });
   try {
     const onTimeSelect = setup({ selectedTime: '18:45' });
     fireEvent.press(field());
@@ -49,12 +49,12 @@ it('hands back the moment it was first shown on Confirm without a turn, whatever
     expect(handed).toBeInstanceOf(Date);
     expect(handed.getTime()).toBe(new Date(2025, 6, 4, 9, 20).getTime());
   } finally {
-    realTimers();
+    demoClock.realTimers();
   }
 });
 
 it('hands back the hour and minute turned to, on the day the field was first shown', () => {
-  fakeTimers({ now: new Date(2025, 6, 4, 9, 20) });
+  demoClock.fakeTimers({ now: new Date(2025, 6, 4, 9, 20) });
   try {
     const onTimeSelect = setup();
     fireEvent.press(field());
@@ -67,7 +67,7 @@ it('hands back the hour and minute turned to, on the day the field was first sho
       2025, 6, 4, 15, 5,
     ]);
   } finally {
-    realTimers();
+    demoClock.realTimers();
   }
 });
 

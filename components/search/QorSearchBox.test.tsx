@@ -6,7 +6,7 @@ import { speechRecognitionDouble as speech } from '../../platform/testDoubles/sp
 import { useDebouncedCallback } from '../shared/debounce';
 import { QorColor as C } from '../theme/QorColor';
 import { QorSearchBox, type QorSearchBoxProps } from './QorSearchBox';
-import { fakeTimers, realTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;
@@ -223,8 +223,8 @@ function DebouncedSearch({ onSearch }: { onSearch: (text: string) => void }) {
 }
 
 describe('with a debounced caller', () => {
-  beforeEach(() => fakeTimers());
-  afterEach(() => realTimers());
+  beforeEach(() => demoClock.fakeTimers());
+  afterEach(() => demoClock.realTimers());
 
   test('quick typing searches once, for the last text', () => {
     const onSearch = jest.fn();

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { debounce, useDebouncedCallback } from './debounce';
-import { fakeTimers, realTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
-beforeEach(() => fakeTimers());
-afterEach(() => realTimers());
+beforeEach(() => demoClock.fakeTimers());
+afterEach(() => demoClock.realTimers());
 
 describe('debounce', () => {
   test('a burst of calls runs once, with the last arguments, after the pause', () => {

@@ -9,9 +9,9 @@ import type { ToastRequest } from '../../core/store/slices/commonReducer';
 import { QorToaster } from './QorToaster';
 import { createToastLayer } from './toastLayer';
 import { ToastLayerProvider } from './ToastLayerProvider';
-import { fakeTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
-fakeTimers();
+demoClock.fakeTimers();
 
 const PROCESSING: ToastRequest = {
   show: 'Processing your request...',

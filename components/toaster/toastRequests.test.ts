@@ -5,10 +5,10 @@ import { rootReducer } from '../../core/store/rootReducer';
 import type { ToastRequest } from '../../core/store/slices/commonReducer';
 import { createToastLayer, type ToastLayer } from './toastLayer';
 import { planToastRequest, watchToastRequests, type ToastStep } from './toastRequests';
-import { fakeTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
 // Toasts time out on timers; keep them off the real clock.
-fakeTimers();
+demoClock.fakeTimers();
 
 describe('planToastRequest', () => {
   const onScreen = (id: string) => id === 'punchingToast';

@@ -25,7 +25,7 @@ import {
   isInTimeGreater,
   timeAgo,
 } from './dateTime';
-import { fakeTimers, realTimers } from '../testing/clock';
+import { demoClock } from '../testing/clock';
 
 // Expectations are built from the Date object's own local fields, so the
 // suite holds in any device zone; zone-specific examples run only when the
@@ -468,7 +468,7 @@ describe('clock texts', () => {
 
 describe('helpers that read the clock', () => {
   afterEach(() => {
-    realTimers();
+    demoClock.realTimers();
   });
 
   describe('isDateToday', () => {
@@ -484,7 +484,7 @@ describe('helpers that read the clock', () => {
       ['two days ago', new Date(2025, 2, 1, 10, 0), '2025-02-27', '27 Feb 2025'],
       ['tomorrow', new Date(2025, 2, 1, 10, 0), '2025-03-02', '2 Mar 2025'],
     ])('%s', (_label, now, value, expected) => {
-      fakeTimers({ now: now });
+      demoClock.fakeTimers({ now: now });
       expect(isDateToday(value)).toBe(expected);
     });
   });
@@ -494,7 +494,7 @@ describe('helpers that read the clock', () => {
     const secondsAgo = (s: number) => new Date(NOW.getTime() - s * 1000);
 
     beforeEach(() => {
-      fakeTimers({ now: NOW });
+      demoClock.fakeTimers({ now: NOW });
     });
 
     test.each([

@@ -18,7 +18,7 @@ import { startHarness, markSignedIn, timeOutHeldCalls, READ_PATH, REFRESH_PATH, 
 import { heldAdapter } from '../testing/heldAdapter';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { connectivityDouble } from '../../platform/testDoubles/connectivity';
-import { fakeTimers, realTimers } from '../testing/clock';
+import { demoClock } from '../testing/clock';
 
 let h: Harness;
 let events: TelemetryRecord[] = [];
@@ -409,7 +409,7 @@ describe('redaction', () => {
  * still show the gaps the client keeps.
  */
 async function passingRetryWaits<T>(send: () => Promise<T>): Promise<T> {
-  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  demoClock.fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     let settled = false;
     const sending = send();
@@ -423,7 +423,7 @@ async function passingRetryWaits<T>(send: () => Promise<T>): Promise<T> {
     }
     return await sending;
   } finally {
-    realTimers();
+    demoClock.realTimers();
   }
 }
 

@@ -1,12 +1,12 @@
 import { isTokenExpired } from './tokenExpiry';
-import { fakeTimers, realTimers } from '../testing/clock';
+import { demoClock } from '../testing/clock';
 
 const NOW = Date.UTC(2025, 2, 10, 9, 0, 0);
 const part = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '');
 const tokenWith = (payload: object) => part({ alg: 'HS256', typ: 'JWT' }) + '.' + part(payload) + '.signature';
 
-beforeEach(() => fakeTimers({ now: NOW }));
-afterEach(() => realTimers());
+beforeEach(() => demoClock.fakeTimers({ now: NOW }));
+afterEach(() => demoClock.realTimers());
 
 test('the same token turns expired from the first millisecond after its exp second', () => {
   const token = tokenWith({ exp: NOW / 1000 + 1 });

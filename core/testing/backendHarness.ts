@@ -12,7 +12,7 @@ import { refreshTokenCall } from '../http/refreshTokenCall';
 import { store } from '../store/store';
 import { LOGOUT_USER, TOKEN } from '../store/actionTypes';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
-import { fakeTimers, realTimers } from './clock';
+import { demoClock } from './clock';
 
 export const READ_PATH = '/api/v1/notificationservice/notificationstatus/getnotificationscount';
 export const LOGIN_PATH = '/api/v1/userservice/account/login';
@@ -137,7 +137,7 @@ async function unansweredLeft(h: Harness): Promise<number> {
 export async function timeOutHeldCalls<T>(h: Harness, send: () => Promise<T>): Promise<T> {
   let left = await unansweredLeft(h);
   if (left === 0) return send();
-  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  demoClock.fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
     let settled = false;
     const sending = send();
@@ -152,10 +152,10 @@ export async function timeOutHeldCalls<T>(h: Harness, send: () => Promise<T>): P
       else await new Promise((resolve) => setImmediate(resolve));
       left = Math.min(left, now);
     }
-    realTimers();
+    demoClock.realTimers();
     return await sending;
   } finally {
-    realTimers();
+    demoClock.realTimers();
   }
 }
 

@@ -1,11 +1,11 @@
 // The suite's clock: pinned, it runs on in real time; fake timers take over at the
 // moment it shows and hand back where they stopped; dates stay ordinary dates.
-import { fakeTimers, MOMENTS, pinClock, realTimers } from './clock';
+import { demoClock, MOMENTS } from './clock';
 
 const MORNING = Date.parse(MOMENTS.workingMorning);
 
-beforeEach(() => pinClock(MOMENTS.workingMorning));
-afterEach(() => realTimers());
+beforeEach(() => demoClock.set(MOMENTS.workingMorning));
+afterEach(() => demoClock.realTimers());
 
 test('a pinned clock reads the instant and runs on from it', async () => {
   const first = Date.now();
@@ -26,17 +26,17 @@ test('dates made any way are ordinary dates; Date() called bare reads the pinned
 });
 
 test("fake timers start at the clock's moment and real ones go on from where they stopped", () => {
-  fakeTimers();
+  demoClock.fakeTimers();
   expect(Date.now() - MORNING).toBeLessThan(5_000);
   jest.advanceTimersByTime(2 * 60_000);
-  realTimers();
+  demoClock.realTimers();
   expect(Date.now() - MORNING).toBeGreaterThanOrEqual(2 * 60_000);
   expect(Date.now() - MORNING).toBeLessThan(2 * 60_000 + 5_000);
 });
 
 test('pinning under fake timers moves the fake clock', () => {
-  fakeTimers();
-  pinClock(MOMENTS.firstSundayNight);
+  demoClock.fakeTimers();
+  demoClock.set(MOMENTS.firstSundayNight);
   expect(Date.now()).toBe(Date.parse(MOMENTS.firstSundayNight));
 });
 

@@ -1,13 +1,13 @@
 // The clock of the Jest suite: time is set, never read from the machine. Every
 // test file starts at the suite's instant and runs on in real time from there,
 // for the app and the demo backend alike (Jest runs both in the test's process);
-// timers are left alone. A test that means a particular kind of moment pins it,
-// and fake timers start where the clock stands, so the date never jumps to the
-// machine's when a test takes over the timers.
+// timers are left alone. A test that means a particular kind of moment sets it
+// (`demoClock.set`), and fake timers start where the clock stands, so the date
+// never jumps to the machine's when a test takes over the timers.
 //   TEST_NOW=<instant>  starts the suite at another instant (ISO 8601 with a zone)
 //   TEST_NOW=system     follows the machine's clock: CI runs the suite once so,
 //                       under a faked system clock, to show that no test leans on
-//                       the suite's instant without pinning one of its own
+//                       the suite's instant without setting one of its own
 
 /** Moments the tests name, in the company's zone (India). */
 export const MOMENTS = {
@@ -69,7 +69,7 @@ const fakeTimersOn = (state: ClockState) => globalThis.Date !== state.date;
  * Call it before the demo backend starts or resets (at the top of the file, or in a
  * `beforeAll` of its block) so the company is seeded around that moment.
  */
-export function pinClock(at: string | number | Date): void {
+function set(at: string | number | Date): void {
   const state = clockState();
   if (!state) throw new Error('The suite clock is not installed (jest.setup.ts installs it).');
   const ms = toMs(at);
@@ -78,14 +78,17 @@ export function pinClock(at: string | number | Date): void {
 }
 
 /** Jest's fake timers, starting from the moment the clock shows. */
-export function fakeTimers(config: Parameters<typeof jest.useFakeTimers>[0] = {}): void {
+function fakeTimers(config: Parameters<typeof jest.useFakeTimers>[0] = {}): void {
   jest.useFakeTimers({ now: Date.now(), ...config });
 }
 
 /** Real timers again; the clock runs on from where the fake one stood. */
-export function realTimers(): void {
+function realTimers(): void {
   const state = clockState();
   const at = Date.now();
   jest.useRealTimers();
   if (state && !fakeTimersOn(state)) state.offset = at - state.realNow();
 }
+
+/** The clock of the demo world a test runs in: the app's and the in-process demo backend's. */
+export const demoClock = { set, fakeTimers, realTimers };

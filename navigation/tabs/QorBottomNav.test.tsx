@@ -20,7 +20,7 @@ import { Navigations } from '../Navigations';
 import { NOTIFICATION_COUNT_POLL_MS } from '../../screens/home/homeScreen/useHomeScreen';
 import { SETTLE_MS } from '../../core/whenIdle';
 import { BottomTabs } from './QorBottomNav';
-import { fakeTimers, realTimers } from '../../core/testing/clock';
+import { demoClock } from '../../core/testing/clock';
 
 jest.mock('../../api/notifications/notificationServices', () => ({
   ...jest.requireActual('../../api/notifications/notificationServices'),
@@ -154,7 +154,7 @@ describe('tabs', () => {
 
 describe('home header', () => {
   test('the count is asked once on opening and once in each 80 s period, by the home tab alone, whichever tab shows', async () => {
-    fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    demoClock.fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       await renderFrame();
       expect(count).toHaveBeenCalledTimes(1);
@@ -164,7 +164,7 @@ describe('home header', () => {
       await act(async () => jest.advanceTimersByTime(NOTIFICATION_COUNT_POLL_MS));
       expect(count).toHaveBeenCalledTimes(3);
     } finally {
-      realTimers();
+      demoClock.realTimers();
     }
   });
 
@@ -292,7 +292,7 @@ test.each(['Employee', 'Manager'])('the Menu tab opens with each tile and the se
 });
 
 test('once the start has settled the menu is drawn behind the home tab, so the first press only shows it', async () => {
-  fakeTimers();
+  demoClock.fakeTimers();
   try {
     await renderFrame('Employee');
     expect(screen.queryByTestId('menuTile-Profile', { includeHiddenElements: true })).toBeNull();
@@ -304,6 +304,6 @@ test('once the start has settled the menu is drawn behind the home tab, so the f
     expect(selectedTab()).toBe('Home');
     expect(screen.getByTestId('menuTile-Profile', { includeHiddenElements: true })).toBeTruthy();
   } finally {
-    realTimers();
+    demoClock.realTimers();
   }
 });

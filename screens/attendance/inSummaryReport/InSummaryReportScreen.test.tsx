@@ -12,7 +12,7 @@ import { company, employee, holdReport, stats } from '../../testing/inSummaryRep
 import { renderInStack } from '../../testing/renderInStack';
 import { InSummaryReportScreen } from './InSummaryReportScreen';
 import { settle } from '../../testing/settle';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 // The clock is fixed and timers stand still (the skeleton's fade with them);
 // answers still arrive, as they come through promises and setImmediate.
@@ -21,13 +21,13 @@ const NOW = new Date(2026, 2, 10, 10, 30);
 
 let report: ReturnType<typeof holdReport>;
 beforeEach(() => {
-  fakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
+  demoClock.fakeTimers({ now: NOW, doNotFake: [...REAL_TIMERS] });
   store.dispatch(logoutUserCreator());
   report = holdReport();
 });
 afterEach(() => {
   report.restore();
-  realTimers();
+  demoClock.realTimers();
 });
 
 type Params = SignedInParamList['InSummaryReport'] | undefined;

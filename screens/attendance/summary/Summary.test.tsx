@@ -9,7 +9,7 @@ import { setUserDetialActionCreator } from '../../../api/account/accountActionCr
 import type { AttendanceLog, AttendanceMonth } from '../../../api/attendance/types';
 import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
 import { store } from '../../../core/store/store';
-import { MOMENTS, pinClock } from '../../../core/testing/clock';
+import { demoClock, MOMENTS } from '../../../core/testing/clock';
 import type { HeldSending } from '../../../core/testing/heldAdapter';
 import { holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
 import { AttendanceScreen } from '../attendanceScreen/AttendanceScreen';
@@ -114,7 +114,7 @@ describe.each([
   ['on New Year\'s night', MOMENTS.newYearNight],
   ['on the first night of a month, a Sunday', MOMENTS.firstSundayNight],
 ])('%s', (_when, moment) => {
-  beforeAll(() => pinClock(moment));
+  beforeAll(() => demoClock.set(moment));
 
   describe('loading the month', () => {
     test('asks for the current month of the user, with placeholders until the answer', async () => {

@@ -9,7 +9,7 @@ import { secureStorageDouble } from '../../../platform/testDoubles/secureStorage
 import { envelope, renderScreen, rootState } from '../login/authScreenHarness';
 import { btoa } from '../signInRecords';
 import { LoginWithOtp, RESEND_FAILED } from './LoginWithOtp';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 const mockApi = { otpLogin: jest.fn(), sendOtp: jest.fn() };
 jest.mock('../../../api/account/accountServices', () => ({
@@ -22,14 +22,14 @@ const NAME = 'Employee@TolvexDemo.example';
 const user = { id: '4', employeeCode: '1004' };
 
 beforeEach(async () => {
-  fakeTimers();
+  demoClock.fakeTimers();
   mockApi.otpLogin.mockReset();
   mockApi.sendOtp.mockReset();
   await AsyncStorage.clear();
   secureStorageDouble.reset();
   await setData(STORAGE_KEYS.tenantCode, '101');
 });
-afterEach(() => realTimers());
+afterEach(() => demoClock.realTimers());
 
 const show = () => renderScreen('LoginWithOtp', LoginWithOtp, { userName: NAME, tenantCode: '101' });
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);

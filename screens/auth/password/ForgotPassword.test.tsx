@@ -6,7 +6,7 @@ import { setData } from '../../../core/storage';
 import { ForgotPassword } from './ForgotPassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
 import { signedOutProps } from '../../testing/screenProps';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 jest.mock('../../../api/account/accountActions', () => ({
   accountSendOtpAction: jest.fn(),
@@ -26,7 +26,7 @@ let store: TestStore;
 let navigation: ReturnType<typeof makeNavigation>;
 
 beforeEach(async () => {
-  fakeTimers();
+  demoClock.fakeTimers();
   sendAnswer = undefined;
   verifyAnswer = undefined;
   // As the real actions: each stores its answer and hands it back.
@@ -45,7 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  realTimers();
+  demoClock.realTimers();
 });
 
 function renderScreen(userName = 'Employee@Tolvexdemo.example') {

@@ -6,7 +6,7 @@ import { PasswordResetSuccessfully } from './PasswordResetSuccessfully';
 import { ResetPassword } from './ResetPassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
 import { signedOutProps } from '../../testing/screenProps';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 jest.mock('../../../api/account/accountActions', () => ({ accountCreateNewPasswordAction: jest.fn() }));
 
@@ -140,8 +140,8 @@ test('two presses in one frame send one reset', async () => {
 });
 
 describe('success page', () => {
-  beforeEach(() => fakeTimers());
-  afterEach(() => realTimers());
+  beforeEach(() => demoClock.fakeTimers());
+  afterEach(() => demoClock.realTimers());
 
   test('returns to the login with the user name after 3000 ms', () => {
     render(withStore(store, <PasswordResetSuccessfully {...signedOutProps('ResetPasswordSuccessfully', { userName: 'a@b.c' }, navigation)} />));

@@ -13,7 +13,7 @@ import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
 import { goOffline, holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 import { NOTIFICATION_COUNT_POLL_MS, OFFLINE_COUNT_EVENT, REFRESH_SPINNER_MS } from './useHomeScreen';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 const POLICY = '/policy/assigned/';
 const COUNT = '/notificationstatus/getnotificationscount';
@@ -32,7 +32,7 @@ const answerAll = (part: string, status: number, data?: unknown) =>
 const flush = () => act(async () => undefined);
 
 beforeEach(async () => {
-  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  demoClock.fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   connectivityDouble.reset();
   // The client keeps the last connection it saw; a test that went offline must not leave it so.
   await checkNetworkStatus();
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   held.restore();
-  realTimers();
+  demoClock.realTimers();
 });
 
 async function openHome() {

@@ -16,7 +16,7 @@ import { MobileClockInOut } from './MobileClockInOut';
 import type { LastPunchRecord } from './punchRules';
 import { SLIDER_GESTURE_ID } from './SliderBox';
 import { OUTER_CONTAINER_WIDTH, type MobileClockInOutProps } from './useMobileClockInOut';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 jest.mock('../../../api/attendance/punchServices', () => ({
   ...jest.requireActual('../../../api/attendance/punchServices'),
@@ -65,7 +65,7 @@ let events: TelemetryRecord[];
 let stopSink: () => void;
 
 beforeEach(() => {
-  fakeTimers({ now: NOW });
+  demoClock.fakeTimers({ now: NOW });
   punches = [];
   lastLog = record('OUT', ago(60 * MINUTE));
   services.addMobilePunchService.mockReset().mockImplementation(
@@ -80,7 +80,7 @@ beforeEach(() => {
 
 afterEach(() => {
   stopSink();
-  realTimers();
+  demoClock.realTimers();
 });
 
 // ---- the slider under test

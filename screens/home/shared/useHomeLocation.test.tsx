@@ -20,7 +20,7 @@ import { encodePolyline } from '../../../demo-backend/routes/maps';
 import { calculateDistance } from './geofence';
 import { PERMISSION_DENIED_FOR_GOOD_TEXT, PERMISSION_DENIED_TEXT } from './locationPermission';
 import { FIT_PADDING, useHomeLocation, WATCH_OPTIONS } from './useHomeLocation';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 const HOME = { latitude: 12.9716, longitude: 77.5946 };
 const FENCES: GeofenceLocation[] = [
@@ -56,7 +56,7 @@ let held: ReturnType<typeof heldAdapter>;
 const realAdapter = HttpClient.defaults.adapter;
 
 beforeEach(() => {
-  fakeTimers({ now: Date.UTC(2025, 0, 6, 4, 30) });
+  demoClock.fakeTimers({ now: Date.UTC(2025, 0, 6, 4, 30) });
   locationDouble.reset();
   // Every test starts a sign-in session of its own: the permission has not been asked in it.
   endSession();
@@ -74,7 +74,7 @@ afterEach(() => {
   stopSink();
   showAlert.mockRestore();
   HttpClient.defaults.adapter = realAdapter;
-  realTimers();
+  demoClock.realTimers();
 });
 
 async function mount(flags: { tracking?: boolean; geofence?: boolean } | null = { geofence: true }) {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as services from '../../../api/dashboard/attendanceDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { MOMENTS, pinClock } from '../../../core/testing/clock';
+import { demoClock, MOMENTS } from '../../../core/testing/clock';
 import { gateRequests } from '../../testing/gatedRequests';
 import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
 import { OFF_DAY_INFO } from './NotClockedInBody';
@@ -13,7 +13,7 @@ import { TodaysAttendence } from './TodaysAttendence';
 
 const TODAY = '/api/v1/attendanceservice/dashboard/todaysummary';
 // A working morning: the company has clocked in, some on time and some late.
-pinClock(MOMENTS.workingMorning);
+demoClock.set(MOMENTS.workingMorning);
 const backend = withDemoBackend();
 let summary: ReturnType<typeof watchService>;
 beforeEach(() => {

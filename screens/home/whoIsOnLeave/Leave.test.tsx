@@ -9,13 +9,13 @@ import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardSe
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
 import { WHO_IS_ON_LEAVE } from '../../../core/store/actionTypes';
 import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
-import { MOMENTS, pinClock } from '../../../core/testing/clock';
+import { demoClock, MOMENTS } from '../../../core/testing/clock';
 import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
 import { Leave, WHO_IS_ON_LEAVE_TITLE } from './Leave';
 import { onLeaveLabel, onLeaveRows } from './onLeaveRows';
 
 // Kabir's leave lies on working days: the file runs on a working morning unless a block says otherwise.
-pinClock(MOMENTS.workingMorning);
+demoClock.set(MOMENTS.workingMorning);
 const harness = withDemoBackend();
 const PATH = '/api/v1/leaveservice/dashboard/leave/details';
 const ANANYA = { employeeCode: 1004, roleName: 'Employee', firstName: 'Ananya', lastName: 'Iyer' };
@@ -41,8 +41,8 @@ describe.each([
   ['on a Friday', MOMENTS.fridayMorning, 'Today'],
   ['on a Sunday evening', MOMENTS.sundayEvening, 'Tomorrow'],
 ])('%s', (_day, moment, label) => {
-  beforeAll(() => pinClock(moment));
-  afterAll(() => pinClock(MOMENTS.workingMorning));
+  beforeAll(() => demoClock.set(moment));
+  afterAll(() => demoClock.set(MOMENTS.workingMorning));
 
   test("shows the team's leave as the demo backend answers it, and asks again on each return", async () => {
     const card = drawCard(Leave, ANANYA);

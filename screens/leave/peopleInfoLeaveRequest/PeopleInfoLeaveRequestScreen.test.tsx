@@ -10,7 +10,7 @@ import { store } from '../../../core/store/store';
 import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '../../testing/leaveTeam';
 import { renderInStack, stackNav } from '../../testing/renderInStack';
 import { PeopleInfoLeaveRequestScreen } from './PeopleInfoLeaveRequestScreen';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 const PROBES = ['PeopleInfoLeaveDetails', 'SubmitLeave', 'SubmitCompOffOthers', 'SubmitOptionalHoliday'];
 const EMPTY_FILTERS = {
@@ -31,11 +31,11 @@ const EMPTY_FILTERS = {
 
 let kit: LeaveTeamHarness;
 beforeEach(() => {
-  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  demoClock.fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   kit.restore();
-  realTimers();
+  demoClock.realTimers();
 });
 
 function open(roleName = 'Manager', params?: { initialTab?: 'Leave' | 'Comp Off' | 'Holiday' }) {

@@ -13,7 +13,7 @@ import { renderInStack, stackNav } from '../../testing/renderInStack';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from '../peopleInfo/usePeopleDirectory';
 import { EmployeeListScreen } from './EmployeeListScreen';
 import { settle, wait } from '../../testing/settle';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 const REAL_TIMERS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 const HR = { employeeCode: 1002, roleName: 'HR' };
@@ -23,13 +23,13 @@ const EMPLOYEE = { employeeCode: 1004, roleName: 'Employee' };
 
 let held: ReturnType<typeof holdDirectory>;
 beforeEach(() => {
-  fakeTimers({ doNotFake: [...REAL_TIMERS] });
+  demoClock.fakeTimers({ doNotFake: [...REAL_TIMERS] });
   store.dispatch(logoutUserCreator());
   held = holdDirectory();
 });
 afterEach(() => {
   held.restore();
-  realTimers();
+  demoClock.realTimers();
 });
 
 async function openList(user: object = HR) {

@@ -16,7 +16,7 @@ import { renderInStack, stackNav } from '../../testing/renderInStack';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from './usePeopleDirectory';
 import { settle, wait } from '../../testing/settle';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 jest.mock('../../../platform/linking', () => require('../../../platform/testDoubles/linking'));
 
@@ -27,14 +27,14 @@ const EMPLOYEE = { employeeCode: 1004, roleName: 'Employee' };
 
 let directory: ReturnType<typeof holdDirectory>;
 beforeEach(() => {
-  fakeTimers({ doNotFake: [...REAL_TIMERS] });
+  demoClock.fakeTimers({ doNotFake: [...REAL_TIMERS] });
   store.dispatch(logoutUserCreator());
   linkingDouble.reset();
   directory = holdDirectory();
 });
 afterEach(() => {
   directory.restore();
-  realTimers();
+  demoClock.realTimers();
 });
 
 async function openDirectory(user: object = HR) {

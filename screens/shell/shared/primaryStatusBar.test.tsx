@@ -5,7 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { QorColor } from '../../../components/theme/QorColor';
 import { usePrimaryStatusBar } from './primaryStatusBar';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
@@ -18,13 +18,13 @@ let background: jest.SpyInstance;
 const originalOS = Platform.OS;
 
 beforeEach(() => {
-  fakeTimers();
+  demoClock.fakeTimers();
   mockFocused = true;
   barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
   background = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  realTimers();
+  demoClock.realTimers();
   jest.restoreAllMocks();
   Platform.OS = originalOS;
 });

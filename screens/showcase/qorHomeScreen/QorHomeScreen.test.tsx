@@ -12,7 +12,7 @@ import { speechRecognitionDouble as speech } from '../../../platform/testDoubles
 import { NOTIFICATION_COUNT_POLL_MS } from '../../home/homeScreen/useHomeScreen';
 import { holdRequests } from '../../testing/renderInStack';
 import { renderShowcase } from '../../testing/showcasePage';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 const HEADINGS = [
   'Buttons',
@@ -63,14 +63,14 @@ const HEADINGS = [
 let requests: ReturnType<typeof holdRequests>;
 beforeEach(() => {
   // The skeleton fades on a timer; fake timers keep its frames inside the test's steps.
-  fakeTimers();
+  demoClock.fakeTimers();
   speech.reset();
   locationDouble.reset();
   requests = holdRequests();
 });
 afterEach(() => {
   requests.restore();
-  realTimers();
+  demoClock.realTimers();
 });
 
 const section = (id: string) => within(screen.getByTestId(`showcase-${id}`));

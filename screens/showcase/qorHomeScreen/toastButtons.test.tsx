@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { QorColor } from '../../../components/theme/QorColor';
 import { renderShowcase } from '../../testing/showcasePage';
-import { fakeTimers, realTimers } from '../../../core/testing/clock';
+import { demoClock } from '../../../core/testing/clock';
 
 const SUB = 'Selection successfully moved!';
 const NONE = 'No subtext';
@@ -39,8 +39,8 @@ const TABLE: [string, string, string, string, string][] = [
 ];
 
 // The page's skeleton fades on a timer; fake timers keep its frames inside the test's steps.
-beforeEach(() => fakeTimers());
-afterEach(() => realTimers());
+beforeEach(() => demoClock.fakeTimers());
+afterEach(() => demoClock.realTimers());
 
 const section = () => within(screen.getByTestId('showcase-toastMessage'));
 const button = (title: string) => section().getByRole('button', { name: title });

@@ -8,15 +8,15 @@ import { store } from '../../../../core/store/store';
 import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '../../../testing/leaveTeam';
 import { renderInStack } from '../../../testing/renderInStack';
 import { PeopleInfoLeaveRequestScreen } from '../PeopleInfoLeaveRequestScreen';
-import { fakeTimers, realTimers } from '../../../../core/testing/clock';
+import { demoClock } from '../../../../core/testing/clock';
 
 let kit: LeaveTeamHarness;
 beforeEach(() => {
-  fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  demoClock.fakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   kit.restore();
-  realTimers();
+  demoClock.realTimers();
 });
 
 const REASON = 'write a small description (optional)';
