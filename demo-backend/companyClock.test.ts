@@ -16,10 +16,9 @@ const as = (state: ReturnType<typeof seedState>, id: number) => {
 };
 
 test.each([
-  // 20:50 the day before in Los Angeles and in UTC.
-  { when: '02:20 in India on Independence Day', instant: '2027-08-15T02:20:00+05:30', day: '2027-08-15', holiday: 'Sun, 15 Aug 2027' },
+  { when: '02:20 in India on Independence Day, still the 14th on the server', instant: '2027-08-15T02:20:00+05:30', day: '2027-08-15', holiday: 'Sun, 15 Aug 2027' },
   { when: '23:50 in India, the same day on the server', instant: '2027-06-16T23:50:00+05:30', day: '2027-06-16', holiday: 'Thu, 17 Jun 2027' },
-  { when: '00:10 in India on the first of a year', instant: '2027-01-01T00:10:00+05:30', day: '2027-01-01', holiday: 'Fri, 01 Jan 2027' },
+  { when: '00:10 in India on the first of a year, still the old year on the server', instant: '2027-01-01T00:10:00+05:30', day: '2027-01-01', holiday: 'Fri, 01 Jan 2027' },
 ])('$when is $day', ({ instant, day, holiday }) => {
   demoClock.set(instant);
   expect(companyToday()).toBe(day);

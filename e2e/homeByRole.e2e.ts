@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { installAppHook, waitForRoute } from './support/appHook';
-import { startApp, type E2EApp } from './support/app';
+import { MOMENTS } from '../core/testing/clock';
+import { APP_DIST, startApp, type E2EApp } from './support/app';
 import { keepScreenshot } from './support/artifacts';
 import { openPhonePage } from './support/browser';
 import { openLogin } from './support/login';
@@ -14,7 +15,8 @@ import { signInThroughApi, startSignedIn } from './support/session';
 let app: E2EApp;
 
 beforeAll(async () => {
-  app = await startApp();
+  // A working morning: today's card has people clocked in to drill into.
+  app = await startApp(APP_DIST, MOMENTS.workingMorning);
 });
 afterAll(async () => {
   await app?.close();

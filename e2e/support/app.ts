@@ -10,9 +10,10 @@ export type E2EApp = { server: DemoServer; browser: Browser; close(): Promise<vo
 export const APP_DIST = resolve(__dirname, '../../dist');
 export const COMPONENT_PAGE_DIST = resolve(__dirname, '../../dist-e2e/components');
 
-export async function startApp(distDir: string = APP_DIST): Promise<E2EApp> {
+/** `at`: the moment the file means, where the run's instant will not do. */
+export async function startApp(distDir: string = APP_DIST, at?: string): Promise<E2EApp> {
   const server = await startDemoServer({ port: 0, testControls: true, distDir });
-  await setBackendClock(server.url);
+  await setBackendClock(server.url, at);
   const browser = await launchBrowser();
   return {
     server,

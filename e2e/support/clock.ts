@@ -24,8 +24,11 @@ async function clockControl(baseUrl: string, body?: { at: string | null }): Prom
   return new Date(((await res.json()) as { data: { now: string } }).data.now);
 }
 
-/** Sets the demo backend's clock to the run's instant; the company is seeded afresh around it. */
-export const setBackendClock = (baseUrl: string): Promise<Date> => clockControl(baseUrl, { at: runInstant() });
+/**
+ * Sets the demo backend's clock to the run's instant, or to the moment a file means
+ * (`MOMENTS` of core/testing/clock); the company is seeded afresh around it.
+ */
+export const setBackendClock = (baseUrl: string, at: string | null = runInstant()): Promise<Date> => clockControl(baseUrl, { at });
 
 /** What the demo backend's clock reads now. */
 export const backendNow = (baseUrl: string): Promise<Date> => clockControl(baseUrl);
