@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { getMobilePunchDataAction } from '../../../api/attendance/punchActions';
 import type { PunchRequest } from '../../../api/attendance/types';
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
 import type { RequestResult } from '../../../core/http/apiTypes';
@@ -385,6 +386,82 @@ describe('a punch', () => {
     await settle();
     expect(punches).toHaveLength(2);
     expect(m.payloadsOf(ADD_MOBILE_PUNCH)).toHaveLength(2);
+  });
+});
+
+describe('records and answers that cross', () => {
+  /** The next last-punch reads wait for the test to answer them. */
+  function holdRecords() {
+    const held: ((result: RequestResult) => void)[] = [];
+    services.getMobilePunchDetailsService.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
+    return held;
+  }
+
+  test("a record asked for before a clock-in that lands after its 201 does not undo it; a tap then sends nothing", async () => {
+    const held = holdRecords();
+    await mountSlider();
+    drag(W);
+    await settle();
+    const punchTime = ago(0);
+    punches[0].answer(answered(201, { punchTime, punchInType: 1 }));
+    await settle();
+    // The read the slider made when it opened: the clock-out of an hour ago.
+    held[0](answered(200, record('OUT', ago(60 * MINUTE))));
+    await settle();
+    expect(handleLabel()).toBe('Clock Out');
+    expect(status()).toBe('Please try after 2 mins');
+    drag();
+    await settle();
+    expect(punches).toHaveLength(1);
+
+    // The reload after the punch brings the punch itself, and the lock still holds.
+    await advance(1000);
+    held[1](answered(200, record('IN', punchTime)));
+    await settle();
+    expect(handleLabel()).toBe('Clock Out');
+    expect(status()).toBe('Please try after 2 mins');
+    drag(-W);
+    await settle();
+    expect(punches).toHaveLength(1);
+  });
+
+  test('a refresh read before the server stored the punch lands before its 201: the answer sets the side, the time and the lock', async () => {
+    const m = await mountSlider();
+    drag(W);
+    await settle();
+    // Pulled to refresh while the punch is out: the server still has the clock-out of an hour ago.
+    lastLog = record('OUT', ago(60 * MINUTE));
+    await act(async () => {
+      await m.store.dispatch(getMobilePunchDataAction() as never);
+    });
+    await settle();
+    const punchTime = ago(0);
+    punches[0].answer(answered(201, { punchTime, punchInType: 1 }));
+    await settle();
+    expect(handleLabel()).toBe('Clock Out');
+    expect(status()).toBe('Please try after 2 mins');
+    await advance(2 * MINUTE);
+    expect(status()).toBe('Clocked in at ' + getTimefromUTC(punchTime));
+  });
+
+  test('the kind a release sends follows the side shown, not an answer from before', async () => {
+    const m = await mountSlider();
+    drag(W);
+    await settle();
+    punches[0].answer(answered(201, { punchTime: ago(0), punchInType: 1 }));
+    await settle();
+    await advance(3 * MINUTE);
+    // Clocked out since, somewhere else: the newer record shows the out side.
+    lastLog = record('OUT', ago(MINUTE / 2));
+    await act(async () => {
+      await m.store.dispatch(getMobilePunchDataAction() as never);
+    });
+    await settle();
+    await advance(2 * MINUTE);
+    expect(handleLabel()).toBe('Clock In');
+    drag(W);
+    await settle();
+    expect(punches.map((p) => p.body.punchInType)).toEqual([1, 1]);
   });
 });
 

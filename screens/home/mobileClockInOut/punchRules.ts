@@ -1,5 +1,5 @@
 // The swipe punch's pure rules: time since the last transaction, which side a
-// release lands on, what the last punch was, and the request a punch sends.
+// release lands on, which record is current, and the request a punch sends.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
@@ -57,10 +57,8 @@ export function hasTransactionTime(time: TransactionTime): boolean {
  * it cannot be read. Texts are UTC whether or not they carry a zone.
  */
 export function minutesSince(time: TransactionTime, now: number = Date.now()): number | null {
-  if (!hasTransactionTime(time)) return null;
-  const at = typeof time === 'number' ? time : dayjs.utc(time as string).valueOf();
-  if (!Number.isFinite(at)) return null;
-  return Math.trunc((now - at) / 60000);
+  const at = timeMs(time);
+  return at === null ? null : Math.trunc((now - at) / 60000);
 }
 
 /** True while the two-minute lock counts from this time; no time locks nothing. */
@@ -89,22 +87,33 @@ export function valueUnderFinger(valueAtGrant: number, dx: number, trackWidth: n
   return round2(Math.min(1, Math.max(0, valueAtGrant + share)));
 }
 
-function asKind(value: unknown): PunchKindCode | null {
-  const n = Number(value);
-  return n === 1 || n === 2 ? n : null;
+/** The punch the side shown stands for: the in side after a clock-in. */
+export function kindOfSide(side: SliderSide): PunchKindCode {
+  return side === 1 ? PUNCH_IN : PUNCH_OUT;
 }
 
-const KIND_OF_RECORD: Record<string, PunchKindCode> = { IN: PUNCH_IN, OUT: PUNCH_OUT };
+/** The side a punch of this kind leaves the slider on. */
+export function sideOfKind(kind: PunchKindCode): SliderSide {
+  return kind === PUNCH_IN ? 1 : 0;
+}
 
-/** The stored answer's kind first, then the record's, else out. */
-export function lastPunchKind(answer: PunchAnswer | null | undefined, record: LastPunchRecord | null | undefined): PunchKindCode {
-  const data = answer?.data;
-  return (
-    asKind(data?.punchInType) ??
-    asKind(data?.lastClockType) ??
-    (record?.manualClockInType ? KIND_OF_RECORD[record.manualClockInType] : undefined) ??
-    PUNCH_OUT
-  );
+/** Epoch milliseconds of a transaction time, or null for none or an unreadable one. */
+export function timeMs(time: TransactionTime): number | null {
+  if (!hasTransactionTime(time)) return null;
+  const at = typeof time === 'number' ? time : dayjs.utc(time as string).valueOf();
+  return Number.isFinite(at) ? at : null;
+}
+
+/**
+ * Whether a last-punch record may replace what the slider shows: only one at
+ * least as recent (a read made before a punch can land after its answer). With
+ * nothing shown yet, any record; a record without a time, only then.
+ */
+export function isRecordCurrent(record: LastPunchRecord, shown: TransactionTime): boolean {
+  const shownAt = timeMs(shown);
+  if (shownAt === null) return true;
+  const recordAt = timeMs(record.timestamp);
+  return recordAt !== null && recordAt >= shownAt;
 }
 
 /** A release punches only on the side opposite to the last punch. */

@@ -23,10 +23,12 @@ import {
   hasPosition,
   hasTransactionTime,
   isLockedSince,
+  isRecordCurrent,
+  kindOfSide,
   LOCK_MINUTES,
-  lastPunchKind,
   minutesSince,
   punchForRelease,
+  sideOfKind,
   sideOfRecord,
   sideOfValue,
   trackingFlags,
@@ -122,9 +124,9 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
   const reload = useRef<{ timer: ReturnType<typeof setTimeout>; answer: unknown } | null>(null);
 
   // The gesture callbacks outlive a drawing; they read the latest of these.
-  const latest = useRef({ props, record, storedAnswer, user, sending });
+  const latest = useRef({ props, record, user, sending });
   useLayoutEffect(() => {
-    latest.current = { props, record, storedAnswer, user, sending };
+    latest.current = { props, record, user, sending };
   });
 
   const logEvent = useCallback((event: string, properties: Record<string, unknown> = {}) => {
@@ -183,18 +185,20 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
   }, [logEvent, setSide, applyTransactionTime, enabledRef]);
 
   // Each record that lands in the store sets the side, the worked minutes and
-  // the lock; a store listener sees every one, in the order they land.
+  // the lock, unless the slider already shows something newer (a read made
+  // before a punch that lands after it); a store listener sees every one, in
+  // the order they land.
   useEffect(() => {
     let seen: unknown;
     const check = () => {
       const current = store.getState().AttendanceReducer.mobilePunchDetails as unknown;
       if (current === seen) return;
       seen = current;
-      if (isRecord(current)) applyRecord(current);
+      if (isRecord(current) && isRecordCurrent(current, lastTimeRef.current)) applyRecord(current);
     };
     check();
     return store.subscribe(check);
-  }, [store, applyRecord]);
+  }, [store, applyRecord, lastTimeRef]);
 
   // The lock lifts two minutes after the last transaction, checked every second.
   const recordTimestamp = isRecord(record) ? record.timestamp : undefined;
@@ -244,7 +248,9 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
       if (answer.statusCode === 201 && answer.isSuccess === true) {
         const punchTime = data.punchTime || sentAt;
         const kind: PunchKindCode = data.punchInType === 1 || data.punchInType === 2 ? data.punchInType : sent.punchInType;
-        setLastTime(punchTime);
+        // The accepted punch is the newest word: its side, its time and the lock it starts.
+        setSide(sideOfKind(kind));
+        applyTransactionTime(punchTime);
         if (kind === 2) {
           const held = latest.current.record;
           const worked = isRecord(held) ? minutesSince(held.firstClockIn) : null;
@@ -276,7 +282,7 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
       logEvent('webClockActionResponse Error', { error: describeError(error).message, stack: (error as Error)?.stack });
       logger.error('Error in webClockActionResponse effect:', error);
     }
-  }, [logEvent, setLastTime, cancelReload, dispatch, setSide, applyTransactionTime, resetSlider]);
+  }, [logEvent, cancelReload, dispatch, setSide, applyTransactionTime, resetSlider]);
 
   /** Sends one punch and handles its outcome; the press lock holds until it resolves. */
   const handleCheckInOut = useCallback(async (punchInType: PunchKindCode, isCurrent: () => boolean) => {
@@ -376,13 +382,14 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
     granted.current = false;
     logEvent('Release', { finalSliderValue: live.current });
     if (!enabledRef.current) return;
-    const { props: p, record: held, storedAnswer: answer } = latest.current;
+    const { props: p } = latest.current;
     if (trackingFlags(p.policyDetails).geoFence && p.mapModal) return;
     const value = live.current;
+    // The side shown stands for the last punch: the answers and records behind it are already in it.
+    const kind = punchForRelease(value, kindOfSide(sideRef.current));
     setSide(sideOfValue(value));
-    const kind = punchForRelease(value, lastPunchKind(isEnvelope(answer) ? answer : null, isRecord(held) ? held : null));
     if (kind !== null) run((isCurrent) => handleCheckInOut(kind, isCurrent));
-  }, [logEvent, enabledRef, setSide, run, handleCheckInOut]);
+  }, [logEvent, enabledRef, sideRef, setSide, run, handleCheckInOut]);
 
   const sliderHandlers = useMemo<SliderHandlers>(() => ({ onGrant, onMove, onRelease }), [onGrant, onMove, onRelease]);
 
