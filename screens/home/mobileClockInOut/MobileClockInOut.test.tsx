@@ -1,7 +1,7 @@
 // The swipe punch's state machine, driven through the handle's pan gesture,
 // with the real actions and store and held answers at the service boundary.
 import { useState } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -386,6 +386,56 @@ describe('a punch', () => {
     await settle();
     expect(punches).toHaveLength(2);
     expect(m.payloadsOf(ADD_MOBILE_PUNCH)).toHaveLength(2);
+  });
+});
+
+describe('without a swipe', () => {
+  const handle = () => screen.getByTestId('punch-slider-handle');
+  const act11y = (actionName: string) => act(() => fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName } }));
+
+  test('a screen reader hears the punch on offer and the status, and activating punches through the same lock', async () => {
+    lastLog = record('OUT', '2025-03-03T04:00:00Z');
+    await mountSlider();
+    expect(handle()).toHaveProp('accessibilityRole', 'adjustable');
+    expect(handle()).toHaveProp('accessibilityLabel', 'Clock In');
+    expect(handle().props.accessibilityValue).toMatchObject({ now: 0, text: 'Clocked out at ' + getTimefromUTC('2025-03-03T04:00:00Z') });
+
+    act11y('activate');
+    await settle();
+    expect(punches.map((p) => p.body.punchInType)).toEqual([1]);
+    punches[0].answer(answered(201, { punchTime: ago(0), punchInType: 1 }));
+    await settle();
+    expect(handle()).toHaveProp('accessibilityLabel', 'Clock Out');
+    expect(handle().props.accessibilityValue).toMatchObject({ now: 1, text: 'Locked for 2 minutes' });
+    expect(handle()).toHaveProp('accessibilityState', { disabled: true });
+
+    act11y('activate');
+    await settle();
+    expect(punches).toHaveLength(1);
+    await advance(2 * MINUTE);
+    act11y('activate');
+    await settle();
+    expect(punches.map((p) => p.body.punchInType)).toEqual([1, 2]);
+  });
+
+  test.each<[string, 'IN' | 'OUT', string, (1 | 2)[]]>([
+    ['adjusting up on the out side clocks in', 'OUT', 'increment', [1]],
+    ['adjusting down on the out side sends nothing', 'OUT', 'decrement', []],
+    ['adjusting down on the in side clocks out', 'IN', 'decrement', [2]],
+  ])('%s', async (_case, kind, action, sent) => {
+    lastLog = record(kind, ago(60 * MINUTE));
+    await mountSlider();
+    act11y(action);
+    await settle();
+    expect(punches.map((p) => p.body.punchInType)).toEqual(sent);
+  });
+
+  test('the same location gate holds: with no fix yet, activating sends nothing and starts tracking', async () => {
+    const m = await mountSlider({ policyDetails: policy({ geoLocationTracking: true }), gpsValue: false, checkGps: false });
+    act11y('activate');
+    await settle();
+    expect(punches).toHaveLength(0);
+    expect(m.props.getLocationWithCurrentPosition).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 
 import { ClockInOutDetials } from './ClockInOutDetials';
+import { punchAnnouncement } from './punchTexts';
 import { SliderBox } from './SliderBox';
 import { clockSliderStyles as styles } from './styles';
 import { useMobileClockInOut, type MobileClockInOutProps } from './useMobileClockInOut';
@@ -17,6 +18,7 @@ export function MobileClockInOut(props: MobileClockInOutProps) {
         outerContainerWidth={slider.outerContainerWidth}
         sliderWidth={slider.sliderWidth}
         sliderEnabled={slider.sliderEnabled}
+        announcedStatus={punchAnnouncement(slider)}
       />
       <ClockInOutDetials
         sliderValue={slider.sliderValue}

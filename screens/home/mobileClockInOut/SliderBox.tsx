@@ -1,10 +1,11 @@
 // The slider's handle: drawn at one end of the bar, labelled with the punch a
 // swipe would make. Only touches that begin on it start a gesture.
 import { useMemo } from 'react';
-import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { Text, View, type AccessibilityActionEvent, type AccessibilityActionInfo, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { QorColor } from '../../../components/theme/QorColor';
+import { keyPressProps } from '../../../platform/keyPress';
 import { ClockInIcon, ClockOutIcon } from './clockIcons';
 import { clockSliderStyles as styles } from './styles';
 import type { SliderHandlers } from './useMobileClockInOut';
@@ -24,14 +25,35 @@ export type SliderBoxProps = {
   outerContainerWidth: number;
   sliderWidth: number;
   sliderEnabled: boolean;
+  /** The handle's value as a screen reader says it: the status line, or the lock. */
+  announcedStatus?: string;
 };
+
+// A screen reader's adjust and activate, and the keys a slider takes, do what a swipe does.
+const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }];
+
+function keyAction(key: string, handlers: SliderHandlers): boolean {
+  if (key === 'Enter' || key === ' ') handlers.onActivate();
+  else if (key === 'ArrowRight' || key === 'End') handlers.onSwipe('right');
+  else if (key === 'ArrowLeft' || key === 'Home') handlers.onSwipe('left');
+  else return false;
+  return true;
+}
 
 /** How far the handle sits from the bar's start: 0 on the out side. */
 export function handleOffset(sliderValue: number, outerContainerWidth: number, sliderWidth: number): number {
   return Math.min(sliderValue * outerContainerWidth, outerContainerWidth - sliderWidth - END_GAP);
 }
 
-export function SliderBox({ onSliderLayout, sliderHandlers, sliderValue, outerContainerWidth, sliderWidth, sliderEnabled }: SliderBoxProps) {
+export function SliderBox({
+  onSliderLayout,
+  sliderHandlers,
+  sliderValue,
+  outerContainerWidth,
+  sliderWidth,
+  sliderEnabled,
+  announcedStatus,
+}: SliderBoxProps) {
   const pan = useMemo(
     () =>
       Gesture.Pan()
@@ -58,15 +80,29 @@ export function SliderBox({ onSliderLayout, sliderHandlers, sliderValue, outerCo
     ? locked ? styles.textStyleOutDis : styles.textStyleOut
     : locked ? styles.textStyleInDis : styles.textStyleIn;
 
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName === 'activate') sliderHandlers.onActivate();
+    else if (actionName === 'increment') sliderHandlers.onSwipe('right');
+    else if (actionName === 'decrement') sliderHandlers.onSwipe('left');
+  };
+
   return (
     <GestureDetector gesture={pan}>
       <View
         testID={SLIDER_HANDLE_ID}
         onLayout={onSliderLayout}
         style={[styles.sliderHandle, { transform: [{ translateX: handleOffset(sliderValue, outerContainerWidth, sliderWidth) }] }]}
+        focusable
+        accessible
         accessibilityRole="adjustable"
-        accessibilityLabel={label + (inSide ? ', slide left' : ', slide right')}
+        accessibilityLabel={label}
+        accessibilityHint={inSide ? 'Slide left, or activate, to clock out' : 'Slide right, or activate, to clock in'}
+        accessibilityValue={{ min: 0, max: 1, now: inSide ? 1 : 0, text: announcedStatus }}
         accessibilityState={{ disabled: locked }}
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={onAccessibilityAction}
+        {...keyPressProps((key) => keyAction(key, sliderHandlers))}
       >
         <View style={[inSide ? styles.iconContainerOut : styles.iconContainer, { borderColor }]}>
           {inSide ? <ClockOutIcon locked={locked} /> : <ClockInIcon locked={locked} />}

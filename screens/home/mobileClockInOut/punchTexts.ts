@@ -29,6 +29,13 @@ export function punchStatusText({ sliderValue, sliderEnabled, lastTransactionTim
   return hasTime ? 'Clocked out at ' + at() : NOT_CLOCKED_IN;
 }
 
+export const LOCKED_ANNOUNCEMENT = 'Locked for 2 minutes';
+
+/** What a screen reader hears as the handle's value: the status, or that the lock is on. */
+export function punchAnnouncement(input: StatusInput): string {
+  return input.sliderEnabled ? punchStatusText(input) : LOCKED_ANNOUNCEMENT;
+}
+
 /**
  * Worked minutes as hours and minutes: whole minutes only, so the minutes
  * never read 60, and all the hours, past a day too. Nothing readable shows 0.

@@ -79,7 +79,13 @@ export type SliderHandlers = {
   /** dx: the horizontal distance from where the touch began, positive to the right. */
   onMove: (dx: number) => void;
   onRelease: () => void;
+  /** A whole swipe to one end without a finger (keys, a screen reader's adjust): the same gate, move and release. */
+  onSwipe: (direction: SwipeDirection) => void;
+  /** Completes the punch the handle offers (Enter, Space, a screen reader's activate): a swipe to the other end. */
+  onActivate: () => void;
 };
+
+export type SwipeDirection = 'right' | 'left';
 
 type ResetPrefix = 'Wrong while punching' | 'Network Error while punching' | 'Unauthorized location while punching';
 
@@ -391,7 +397,18 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
     if (kind !== null) run((isCurrent) => handleCheckInOut(kind, isCurrent));
   }, [logEvent, enabledRef, sideRef, setSide, run, handleCheckInOut]);
 
-  const sliderHandlers = useMemo<SliderHandlers>(() => ({ onGrant, onMove, onRelease }), [onGrant, onMove, onRelease]);
+  const onSwipe = useCallback((direction: SwipeDirection) => {
+    if (!onGrant()) return;
+    onMove(direction === 'right' ? trackWidth : -trackWidth);
+    onRelease();
+  }, [onGrant, onMove, onRelease, trackWidth]);
+
+  const onActivate = useCallback(() => onSwipe(sideRef.current === 1 ? 'left' : 'right'), [onSwipe, sideRef]);
+
+  const sliderHandlers = useMemo<SliderHandlers>(
+    () => ({ onGrant, onMove, onRelease, onSwipe, onActivate }),
+    [onGrant, onMove, onRelease, onSwipe, onActivate],
+  );
 
   const onSliderLayout = useCallback((event: LayoutChangeEvent) => {
     setSliderWidth(event.nativeEvent.layout.width);
