@@ -466,8 +466,18 @@ describe('demo backend with test controls', () => {
         expect(near(back.now, Date.now())).toBe(true);
       });
 
+      it('moves on by forwardMs and keeps the company as it is', async () => {
+        await demoClock('2027-06-16T10:30:00+05:30');
+        await api(COUNT);
+        const moved = (await api('/__demo/clock', { json: { forwardMs: 3 * 3600_000 } })).body.data;
+        expect(near(moved.now, Date.parse('2027-06-16T13:30:00+05:30'))).toBe(true);
+        // Nothing was reseeded or cleared: the call before the move is still on record.
+        expect((await callsTo(COUNT)).count).toBe(1);
+      });
+
       it.each([
         ['no instant', {}],
+        ['a negative move', { forwardMs: -1 }],
         ['a day without a time', { at: '2027-06-16' }],
         ['a time without a zone', { at: '2027-06-16T10:30:00' }],
         ['a number', { at: 1800000000000 }],

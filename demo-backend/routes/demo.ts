@@ -2,7 +2,7 @@
 // (nothing is mailed); everything else is for tests only.
 import { isInstantText } from '../attendance/clock';
 import { isRecord } from '../body';
-import { clockIsSet, now, setClock } from '../companyClock';
+import { clockIsSet, now, nowMs, setClock } from '../companyClock';
 import type { PublicHandler } from '../context';
 import { badRequest, notFound, ok } from '../envelope';
 import { isFaultKind } from '../faults';
@@ -21,13 +21,22 @@ const reset: PublicHandler = ({ backend }) => {
 };
 
 /**
- * The company's clock reads `at` (an instant with its zone) from now on and runs on from
- * there, and the company is seeded afresh around it, as a reset does; `null` goes back to
- * the real time. Browser tests start their page's clock at the same instant.
+ * `{ at }`: the company's clock reads `at` (an instant with its zone) from now on and runs
+ * on from there, and the company is seeded afresh around it, as a reset does; `null` goes
+ * back to the real time. `{ forwardMs }`: the clock moves on that far and the company keeps
+ * what it holds, as when a browser test jumps its page's clock forward. Browser tests start
+ * their page's clock at the backend's.
  */
 const setDemoClock: PublicHandler = ({ body, backend }) => {
+  if (isRecord(body) && body.forwardMs !== undefined) {
+    if (typeof body.forwardMs !== 'number' || !Number.isFinite(body.forwardMs) || body.forwardMs < 0) {
+      return badRequest('forwardMs must be a number of milliseconds, 0 or more.');
+    }
+    setClock(nowMs() + body.forwardMs);
+    return ok({ now: now().toISOString(), set: clockIsSet() }, 'Clock moved on.');
+  }
   if (!isRecord(body) || !(body.at === null || isInstantText(body.at))) {
-    return badRequest('Expected { at } with an ISO 8601 instant and its zone, or null for the real time.');
+    return badRequest('Expected { at } with an ISO 8601 instant and its zone, or null for the real time; or { forwardMs }.');
   }
   setClock(body.at === null ? null : Date.parse(body.at as string));
   backend.reset();

@@ -3,7 +3,7 @@
 // backend's reading in the company's zone, so page and server agree on the day
 // and the hour whenever the run happens; time then runs on as usual on both.
 // TEST_NOW=system keeps the real time.
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SUITE_INSTANT } from '../../core/testing/clock';
 
@@ -14,7 +14,7 @@ const runInstant = (): string | null => {
   return setting === 'system' ? null : (setting ?? SUITE_INSTANT);
 };
 
-async function clockControl(baseUrl: string, body?: { at: string | null }): Promise<Date> {
+async function clockControl(baseUrl: string, body?: { at: string | null } | { forwardMs: number }): Promise<Date> {
   const res = await fetch(baseUrl + '/__demo/clock', {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json' },
@@ -41,4 +41,13 @@ export async function companyToday(baseUrl: string): Promise<string> {
 /** Starts the page's clock at the backend's reading; a later `fastForward` moves only the page's. */
 export async function startPageClock(context: BrowserContext, baseUrl: string): Promise<void> {
   await context.clock.install({ time: (await backendNow(baseUrl)).getTime() });
+}
+
+/**
+ * Moves the page's clock and the demo backend's on together, as time passing does: a page's
+ * `clock.fastForward` alone would leave the backend behind (its two-minute lock, its day).
+ */
+export async function fastForward(page: Page, baseUrl: string, ms: number): Promise<void> {
+  await clockControl(baseUrl, { forwardMs: ms });
+  await page.clock.fastForward(ms);
 }

@@ -398,7 +398,8 @@ describe('without a swipe', () => {
     await mountSlider();
     expect(handle()).toHaveProp('accessibilityRole', 'adjustable');
     expect(handle()).toHaveProp('accessibilityLabel', 'Clock In');
-    expect(handle().props.accessibilityValue).toMatchObject({ now: 0, text: 'Clocked out at ' + getTimefromUTC('2025-03-03T04:00:00Z') });
+    expect(handle()).toHaveProp('aria-valuenow', 0);
+    expect(handle()).toHaveProp('aria-valuetext', 'Clocked out at ' + getTimefromUTC('2025-03-03T04:00:00Z'));
 
     act11y('activate');
     await settle();
@@ -406,7 +407,8 @@ describe('without a swipe', () => {
     punches[0].answer(answered(201, { punchTime: ago(0), punchInType: 1 }));
     await settle();
     expect(handle()).toHaveProp('accessibilityLabel', 'Clock Out');
-    expect(handle().props.accessibilityValue).toMatchObject({ now: 1, text: 'Locked for 2 minutes' });
+    expect(handle()).toHaveProp('aria-valuenow', 1);
+    expect(handle()).toHaveProp('aria-valuetext', 'Locked for 2 minutes');
     expect(handle()).toHaveProp('accessibilityState', { disabled: true });
 
     act11y('activate');

@@ -98,7 +98,10 @@ export function SliderBox({
         accessibilityRole="adjustable"
         accessibilityLabel={label}
         accessibilityHint={inSide ? 'Slide left, or activate, to clock out' : 'Slide right, or activate, to clock in'}
-        accessibilityValue={{ min: 0, max: 1, now: inSide ? 1 : 0, text: announcedStatus }}
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={inSide ? 1 : 0}
+        aria-valuetext={announcedStatus}
         accessibilityState={{ disabled: locked }}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={onAccessibilityAction}
