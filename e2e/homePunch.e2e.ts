@@ -9,6 +9,7 @@ import { installAppHook, waitForPunchPosition } from './support/appHook';
 import { startApp, type E2EApp } from './support/app';
 import { keepScreenshot } from './support/artifacts';
 import { openPhonePage } from './support/browser';
+import { fastForward, moveBackendClock } from './support/clock';
 import { PUNCH_HANDLE, PUNCH_STATUS, punchThroughApi, swipePunchSlider } from './support/punch';
 import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
 
@@ -23,9 +24,12 @@ let ananya: DemoSession;
 beforeAll(async () => {
   app = await startApp();
   ananya = await signInThroughApi(app.server.url, 'employee@tolvexdemo.example');
-  // Whatever the hour, her day stands clocked out from now on: in (refused when the seed has her in already), then out.
-  await punchThroughApi(app.server.url, ananya, 1);
-  expect(await punchThroughApi(app.server.url, ananya, 2)).toBe(201);
+  // Whatever the hour, her day stands clocked out from now on: in (refused when the seed has her in
+  // already), then, once the backend's two-minute lock has passed, out; both from inside HQ.
+  const atHq = { latitude: String(INSIDE_HQ.latitude), longitude: String(INSIDE_HQ.longitude) };
+  await punchThroughApi(app.server.url, ananya, 1, atHq);
+  await moveBackendClock(app.server.url, 121_000);
+  expect(await punchThroughApi(app.server.url, ananya, 2, atHq)).toBe(201);
 });
 afterAll(async () => {
   await app?.close();
@@ -52,7 +56,7 @@ test('inside the fence a swipe clocks her in; the slider is then locked for two 
   const { context, page, punches } = await openHomeAt(INSIDE_HQ);
   // Her clock-out a moment ago locks the slider first.
   await status(page).getByText('Please try after 2 mins').waitFor();
-  await page.clock.fastForward('02:01');
+  await fastForward(page, app.server.url, 121_000);
   await status(page).getByText(/^Clocked out at \d\d:\d\d [AP]M$/).waitFor();
   await waitForPunchPosition(page, INSIDE_HQ);
 
@@ -72,9 +76,9 @@ test('inside the fence a swipe clocks her in; the slider is then locked for two 
 
   // Locked: a swipe back sends nothing; two minutes on the lock lifts.
   await swipePunchSlider(page, 'left');
-  await page.clock.fastForward('01:50');
+  await fastForward(page, app.server.url, 110_000);
   expect(await status(page).innerText()).toBe('Please try after 2 mins');
-  await page.clock.fastForward('00:11');
+  await fastForward(page, app.server.url, 11_000);
   await status(page).getByText(/^Clocked in at \d\d:\d\d [AP]M$/).waitFor();
   expect(punches).toHaveLength(1);
 
@@ -93,7 +97,7 @@ test('outside every fence the touch is refused with the "Unauthorized Location" 
   // Her last punch (the test before's lies ahead of this page's clock, which openPhonePage's
   // clock.install started at the backend's) must not lock the slider.
   const pageNow = (await page.evaluate('Date.now()')) as number;
-  await page.clock.fastForward(Math.max(0, lastPunchAt + 121_000 - pageNow));
+  await fastForward(page, app.server.url, Math.max(0, lastPunchAt + 121_000 - pageNow));
   await status(page).getByText(/^Clocked (in|out) at \d\d:\d\d [AP]M$/).waitFor();
   await waitForPunchPosition(page, OUTSIDE);
   const handle = await page.getByTestId(PUNCH_HANDLE).getAttribute('aria-label');

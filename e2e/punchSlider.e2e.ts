@@ -4,6 +4,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { startApp, COMPONENT_PAGE_DIST, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { fastForward } from './support/clock';
 import { dragPunchHandle, PUNCH_STATUS, swipePunchSlider } from './support/punch';
 import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
 import { keepScreenshot } from './support/artifacts';
@@ -56,7 +57,7 @@ test('a swipe to the far side clocks in; the slider is locked for two minutes', 
 
   // Locked: a swipe back does nothing, then the lock lifts two minutes on.
   await swipePunchSlider(page, 'left');
-  await page.clock.fastForward('02:01');
+  await fastForward(page, app.server.url, 121_000);
   await status().getByText(/^Clocked in at \d\d:\d\d [AP]M$/).waitFor();
   expect(punches).toHaveLength(1);
   await page.getByText('Clock Out', { exact: true }).waitFor();

@@ -16,6 +16,7 @@ import {
 } from './punchActions';
 import { withAttendanceBackend, type Who } from '../testing/attendanceBackend';
 import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { demoClock } from '../../core/testing/clock';
 import type { PunchRequest, Thunk } from './types';
 
 const kit = withAttendanceBackend();
@@ -56,13 +57,15 @@ describe('mobile punch', () => {
   test('a punch is recorded once; repeating its kind is refused with the last kind and a message', async () => {
     // Kabir has no punch today (he is on leave), so his day starts clocked out.
     await kit.signInAs('kabir');
-    const steps: [1 | 2, number, Record<string, unknown>][] = [
-      [1, 201, { punchInType: 1 }],
-      [1, 400, { lastClockType: 1, message: 'You have already clocked in.' }],
-      [2, 201, { punchInType: 2 }],
-      [2, 400, { lastClockType: 2, message: 'You have already clocked out.' }],
+    // The clock-out waits out the two-minute lock after the clock-in.
+    const steps: [1 | 2, number, Record<string, unknown>, number][] = [
+      [1, 201, { punchInType: 1 }, 0],
+      [1, 400, { lastClockType: 1, message: 'You have already clocked in.' }, 0],
+      [2, 201, { punchInType: 2 }, 121_000],
+      [2, 400, { lastClockType: 2, message: 'You have already clocked out.' }, 0],
     ];
-    for (const [kind, statusCode, data] of steps) {
+    for (const [kind, statusCode, data, laterMs] of steps) {
+      if (laterMs) demoClock.set(Date.now() + laterMs);
       const request = punch(1005, kind);
       const { actions, value } = await kit.run(addMobilePunchDataAction(request));
       expect(actions).toEqual([{ type: T.ADD_MOBILE_PUNCH, payload: expect.objectContaining({ statusCode, data: expect.objectContaining(data) }) }]);
@@ -72,7 +75,7 @@ describe('mobile punch', () => {
       expect(sent[sent.length - 1]).toMatchObject({ method: 'POST', body: request });
     }
     const { actions } = await kit.run(getMobilePunchDataAction());
-    expect(actions[0].payload).toMatchObject({ manualClockInType: 'OUT', totalWorkingHoursInMinutes: 0 });
+    expect(actions[0].payload).toMatchObject({ manualClockInType: 'OUT', totalWorkingHoursInMinutes: 2 });
   });
 
   test.each<[string, Who, (code: number, kind: 1 | 2) => PunchRequest, number, string]>([

@@ -3,12 +3,14 @@ import type { AuthedHandler } from '../context';
 import { badRequest, created, forbidden, notFound, ok } from '../envelope';
 import { isInstantText, istDate } from './clock';
 import { punchesOn, workedMinutes } from './days';
-import { asPosition, insideAny, lastToday, recordPunch } from './punches';
+import { asPosition, insideAny, lastToday, latestPunch, recordPunch } from './punches';
 import { canSeeEmployee } from './staff';
 import { asId, bodyOf, fieldErrors, invalid } from './validate';
 import { now as clockNow } from '../companyClock';
 
 const CLOCK_SKEW_MS = 10 * 60 * 1000;
+// The slider's own lock; a second phone (or a replayed request) must not get round it.
+const PUNCH_LOCK_MS = 2 * 60 * 1000;
 const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
 export const isPhoto = (value: unknown): value is string => typeof value === 'string' && value.length >= 16 && BASE64.test(value);
@@ -45,9 +47,16 @@ export const punchIn: AuthedHandler = ({ body, user, backend }) => {
     return refuse(type === 1 ? 'You have already clocked in.' : punchedToday ? 'You have already clocked out.' : 'You have not clocked in today.');
   }
   const place = position as { latitude: number; longitude: number } | null;
-  if (capture.mobilePunchApprovalSettings.geoFenceAutoTracking && place) {
+  if (capture.mobilePunchApprovalSettings.geoFenceAutoTracking) {
+    // A fenced policy cannot be met by leaving the position out.
+    if (!place) return refuse('Your location is needed to punch. Please allow location access and try again.');
     const permitted = data.geofences.filter((f) => f.isActive && capture.geoFenceConfiguration.locationIds.includes(f.id));
     if (!insideAny(place, permitted)) return refuse('You are outside the permitted locations. Please punch from your office.');
+  }
+  // Counted on our clock from the last punch of any source, as the slider counts from the last log.
+  const latest = latestPunch(data, user.employeeCode);
+  if (latest && now.getTime() - Date.parse(latest.clockTime) < PUNCH_LOCK_MS) {
+    return refuse('You punched less than two minutes ago. Please try again in a moment.');
   }
 
   const record = recordPunch(data, user.employeeCode, punchTime.toISOString(), type === 1 ? 'IN' : 'OUT', 'Mobile', place);

@@ -14,6 +14,13 @@ export function lastToday(data: AttendanceData, employeeCode: number, now: Date)
   return { type: 2, time: outs[outs.length - 1]?.clockTime ?? null };
 }
 
+/** The employee's latest punch of any day and source, by its clock time. */
+export function latestPunch(data: AttendanceData, employeeCode: number): PunchRecord | undefined {
+  let latest: PunchRecord | undefined;
+  for (const p of data.punches[employeeCode] ?? []) if (!latest || Date.parse(p.clockTime) >= Date.parse(latest.clockTime)) latest = p;
+  return latest;
+}
+
 export function recordPunch(
   data: AttendanceData,
   employeeCode: number,

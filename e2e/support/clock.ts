@@ -43,11 +43,16 @@ export async function startPageClock(context: BrowserContext, baseUrl: string): 
   await context.clock.install({ time: (await backendNow(baseUrl)).getTime() });
 }
 
+/** Moves the demo backend's clock on, keeping what the company holds (before a page is open). */
+export async function moveBackendClock(baseUrl: string, ms: number): Promise<void> {
+  await clockControl(baseUrl, { forwardMs: ms });
+}
+
 /**
  * Moves the page's clock and the demo backend's on together, as time passing does: a page's
  * `clock.fastForward` alone would leave the backend behind (its two-minute lock, its day).
  */
 export async function fastForward(page: Page, baseUrl: string, ms: number): Promise<void> {
-  await clockControl(baseUrl, { forwardMs: ms });
+  await moveBackendClock(baseUrl, ms);
   await page.clock.fastForward(ms);
 }

@@ -50,7 +50,7 @@ async function openHome() {
   await waitFor(() => expect(asked(POLICY)).toHaveLength(1));
 }
 
-test('opening asks the policy once and the count once; a tracking policy adds the fences, and shows the punch box', async () => {
+test('opening asks the policy once and the count; its answer asks the count again, adds the fences for tracking, and shows the punch box', async () => {
   await openHome();
   expect(asked(POLICY).map((s) => s.config.url)).toEqual([expect.stringMatching(/\/policy\/assigned\/1004$/)]);
   expect(asked(COUNT)).toHaveLength(1);
@@ -59,9 +59,22 @@ test('opening asks the policy once and the count once; a tracking policy adds th
 
   answerAll(POLICY, 200, policyEnvelope(true));
   await waitFor(() => expect(asked(FENCES)).toHaveLength(1));
-  expect(asked(COUNT)).toHaveLength(1);
+  expect(asked(COUNT)).toHaveLength(2);
   expect(asked(FENCES)).toHaveLength(1);
   expect(screen.getByTestId('punch-slider')).toBeTruthy();
+});
+
+test("a pull-to-refresh refreshes the bell: the count is asked again when the policy's answer lands", async () => {
+  await openHome();
+  answerAll(POLICY, 200, policyEnvelope(false));
+  await flush();
+  const before = asked(COUNT).length;
+  fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+  await flush();
+  expect(asked(COUNT)).toHaveLength(before);
+  asked(POLICY).slice(1).forEach((s) => s.answer(200, policyEnvelope(false)));
+  await flush();
+  expect(asked(COUNT)).toHaveLength(before + 1);
 });
 
 test('a policy without tracking asks no fences; a policy without an answer hides the punch box', async () => {

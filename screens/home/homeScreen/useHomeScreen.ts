@@ -37,13 +37,10 @@ export function useHomeScreen() {
   const { isOffline } = useNetworkStatus();
   const [refreshing, setRefreshing] = useState(false);
   const employeeCode = user?.employeeCode;
-  // One count per policy load: the tracking step that follows the load's own
-  // answer does not ask again what the step at its start has just asked.
-  const countAskedThisLoad = useRef(false);
+  const mountedOnce = useRef(false);
 
   // Policy step: at mount and whenever the user record or the connection changes.
   useEffect(() => {
-    countAskedThisLoad.current = false;
     if (isCode(employeeCode)) void dispatch(getAttendancePolicyByEmployeeAction(employeeCode));
     return () => {
       dispatch(getAttendancePolicyByEmployeeActionCreator(null));
@@ -52,11 +49,11 @@ export function useHomeScreen() {
 
   // Tracking step: at mount and at every new value of the policy field (the
   // location watch itself follows the tracking flags, in the location hook).
+  // The count is asked at mount and each time a policy answer lands, so a
+  // pull-to-refresh refreshes the bell too; the policy step's own emptying is no answer.
   useEffect(() => {
-    if (!countAskedThisLoad.current) {
-      countAskedThisLoad.current = true;
-      void dispatch(getNotificationCountAction());
-    }
+    if (!mountedOnce.current || policy !== null) void dispatch(getNotificationCountAction());
+    mountedOnce.current = true;
     const { geoLocationTracking, geoFenceAutoTracking } = trackingFlags(policy);
     if (geoLocationTracking || geoFenceAutoTracking) void dispatch(getLocationListAction());
   }, [dispatch, policy]);
