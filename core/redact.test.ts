@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { redact, redactUrl, describeError, requestPath, isSecretName, isEncodedUserName, REDACTED } from './redact';
+import { redact, redactUrl, describeError, requestPath, isSecretName, isEncodedUserName, coarseDegrees, REDACTED } from './redact';
+import { logger } from './logger';
 
 const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.abcdefghijklmnopqrstuv';
 const encodedUserName = btoa('employee@tolvexdemo.example|101');
@@ -95,6 +96,102 @@ describe('redact', () => {
     const err = Object.assign(new Error('boom ' + jwt), { code: 'E1', response: { status: 500, config: { headers: { Authorization: 'Bearer z' } } } });
     expect(describeError(err)).toEqual({ message: 'boom ' + REDACTED, code: 'E1', status: 500 });
   });
+});
+
+// A log may say roughly where someone was (two decimals, about a kilometre), never the spot.
+describe('positions', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'a punch body: the position as the home screen holds it, as text',
+      {
+        punchTime: '2026-03-02T03:45:00Z',
+        employeeCode: '1005',
+        tenantCode: 101,
+        employeeID: 'XXXX',
+        locationData: { latitude: '12.939412', longitude: '77.695311', accuracy: 8.5 },
+        attendanceMode: 3,
+        punchInType: 1,
+      },
+      {
+        punchTime: '2026-03-02T03:45:00Z',
+        employeeCode: '1005',
+        tenantCode: 101,
+        employeeID: 'XXXX',
+        locationData: { latitude: '12.94', longitude: '77.7', accuracy: 8.5 },
+        attendanceMode: 3,
+        punchInType: 1,
+      },
+    ],
+    [
+      'a face punch body: rounded position, no photo; no position stays empty',
+      { clockDate: '2026-03-02T09:15:00.000Z', latitude: '-33.865143', longitude: '151.209900', employeeFaceInByte: standardPhoto },
+      { clockDate: '2026-03-02T09:15:00.000Z', latitude: '-33.87', longitude: '151.21', employeeFaceInByte: REDACTED },
+    ],
+    ['a face punch without a fix', { latitude: '', longitude: '' }, { latitude: '', longitude: '' }],
+    [
+      'a nested body: numbers under any case or prefix',
+      { routes: [{ legs: [{ start_location: { lat: 12.939412, lng: 77.695311 }, end_location: { LAT: 19.076, Lng: 72.8777 } }] }] },
+      { routes: [{ legs: [{ start_location: { lat: 12.94, lng: 77.7 }, end_location: { LAT: 19.08, Lng: 72.88 } }] }] },
+    ],
+    [
+      'an array of geofences',
+      [
+        { id: 1, Latitude: 12.9716, LONGITUDE: '77.5946', radiusInMeters: 200 },
+        { id: 2, currentLatitude: ' 28.613939 ', userLon: -0.1276 },
+      ],
+      [
+        { id: 1, Latitude: 12.97, LONGITUDE: '77.59', radiusInMeters: 200 },
+        { id: 2, currentLatitude: '28.61', userLon: -0.13 },
+      ],
+    ],
+    [
+      'values that are no plain number: a place in other words goes, nothing to say stays',
+      { latitude: "12°56'21\"N", longitude: '12.93,77.62', lat: { value: 12.939412 }, lng: [77.695311], lon: 'NaN', Latitude: null, Longitude: Number.NaN },
+      { latitude: REDACTED, longitude: REDACTED, lat: REDACTED, lng: REDACTED, lon: REDACTED, Latitude: null, Longitude: Number.NaN },
+    ],
+    [
+      'names that only look like positions',
+      { latency: 12.939412, translation: 'lat', plateNumber: 'KA01', longName: 'Bengaluru HQ', relatedId: 5 },
+      { latency: 12.939412, translation: 'lat', plateNumber: 'KA01', longName: 'Bengaluru HQ', relatedId: 5 },
+    ],
+    [
+      'a body already written as text',
+      'Payload: {"latitude":"12.939412","longitude":77.695311,"lat": 12.9,"flat":3} lng=-0.127758; Lon: .5',
+      'Payload: {"latitude":"12.94","longitude":77.7,"lat": 12.9,"flat":3} lng=-0.13; Lon: 0.5',
+    ],
+    ['JSON made text twice', '{\\"latitude\\":\\"12.939412\\"}', '{\\"latitude\\":\\"12.94\\"}'],
+  ])('%s', (_label, before, after) => {
+    expect(redact(before)).toEqual(after);
+  });
+
+  test('the console line of a POST shows the rounded body', () => {
+    const line = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      logger.log('[POST REQUEST INITIATED] r-1 - URL: https://h/api/v1/attendanceservice/clockindetails/addfacepunch - Payload:', {
+        clockDate: '2026-03-02T09:15:00.000Z',
+        latitude: '12.939412',
+        longitude: '77.695311',
+        employeeFaceInByte: standardPhoto,
+      });
+      const shown = JSON.stringify(line.mock.calls);
+      expect(shown).toContain('"latitude":"12.94","longitude":"77.7"');
+      expect(shown).not.toMatch(/939412|695311/);
+    } finally {
+      line.mockRestore();
+    }
+  });
+
+  test.each<[unknown, number | undefined]>([
+    [12.939412, 12.94],
+    ['77.695311', 77.7],
+    [-33.865143, -33.87],
+    [' 1e1 ', 10],
+    ['', undefined],
+    ['0x1f', undefined],
+    ['12.9,77.6', undefined],
+    [null, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+  ])('%p rounds to %p', (degrees, rounded) => expect(coarseDegrees(degrees)).toBe(rounded));
 });
 
 describe('redactUrl', () => {

@@ -1,7 +1,8 @@
 // Redaction by pattern, so a secret is kept out of logs whatever its field is
 // called. Field names are read as words ("userOtp" is "user otp"), so a rule
 // can blank "apiKey" and keep "leaveTypeKey", or blank "verificationCode" and
-// keep "employeeCode".
+// keep "employeeCode". Positions are no secret but stay rough: two decimals
+// (coarseDegrees), in console lines and telemetry alike.
 
 export const REDACTED = '[redacted]';
 
@@ -49,23 +50,57 @@ function hasPin(ws: string[]): boolean {
   return ws.some((w, i) => (w === 'pin' || w === 'mpin') && ws[i + 1] !== 'code');
 }
 
+// "latitude", "userLat", "start_lng": the last word says the field holds degrees of a position.
+const POSITION_WORDS = new Set(['latitude', 'longitude', 'lat', 'lng', 'lon']);
+
+type FieldKind = 'secret' | 'position' | 'plain';
+
 // Field names repeat from answer to answer; each is read into words once.
 const MAX_KEPT_NAMES = 2000;
-const keptNames = new Map<string, boolean>();
+const keptNames = new Map<string, FieldKind>();
+
+function fieldKind(name: string): FieldKind {
+  let kind = keptNames.get(name);
+  if (kind === undefined) {
+    if (keptNames.size >= MAX_KEPT_NAMES) keptNames.clear();
+    const ws = words(name);
+    kind = readsAsSecret(ws) ? 'secret' : POSITION_WORDS.has(ws[ws.length - 1] ?? '') ? 'position' : 'plain';
+    keptNames.set(name, kind);
+  }
+  return kind;
+}
 
 /** Whether a field or query name holds a secret or a photo or document's content. */
 export function isSecretName(name: string): boolean {
-  let secret = keptNames.get(name);
-  if (secret === undefined) {
-    if (keptNames.size >= MAX_KEPT_NAMES) keptNames.clear();
-    secret = readsAsSecret(name);
-    keptNames.set(name, secret);
-  }
-  return secret;
+  return fieldKind(name) === 'secret';
 }
 
-function readsAsSecret(name: string): boolean {
-  const ws = words(name);
+const DECIMAL_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?\s*$/i;
+
+/**
+ * Degrees rounded to two decimals, about a kilometre: what logs and telemetry
+ * may say of where someone is. Undefined for what is neither a number nor numeric text.
+ */
+export function coarseDegrees(degrees: unknown): number | undefined {
+  let n = Number.NaN;
+  if (typeof degrees === 'number') n = degrees;
+  else if (typeof degrees === 'string' && DECIMAL_TEXT.test(degrees)) n = Number(degrees);
+  return Number.isFinite(n) ? Math.round(n * 100) / 100 : undefined;
+}
+
+/** A position field's value as a log may show it: rounded, and in the type it came in. */
+function coarsePositionValue(value: unknown): unknown {
+  if (typeof value === 'number') return Number.isFinite(value) ? coarseDegrees(value) : value;
+  if (typeof value === 'string') {
+    if (value.trim() === '') return value;
+    const rounded = coarseDegrees(value);
+    // Text that is no plain number may still say where ("12°56'N", "12.93,77.62").
+    return rounded === undefined ? REDACTED : String(rounded);
+  }
+  return REDACTED;
+}
+
+function readsAsSecret(ws: string[]): boolean {
   const run = ws.join('');
   return (
     SECRET_RUN.test(run) ||
@@ -186,6 +221,19 @@ export function requestPath(url: string | undefined): string {
 }
 
 const URL_IN_TEXT = /https?:\/\/[^\s"'<>]+/g;
+// A position written into a text: "latitude":"12.939412", lat=12.939412, Lng: 77.695311,
+// also inside JSON that was itself made text (\"lat\":12.93).
+const POSITION_HINT = /l(?:at|ng|on)/i;
+const POSITION_IN_TEXT =
+  /(\\*["']?)\b(latitude|longitude|lat|lng|lon)\1(\s*[:=]\s*)(\\*["']?)([+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?)(?![\w.])\4/gi;
+
+function coarsePositionsInText(text: string): string {
+  return text.replace(
+    POSITION_IN_TEXT,
+    (_found, nameQuote: string, name: string, between: string, valueQuote: string, degrees: string) =>
+      nameQuote + name + nameQuote + between + valueQuote + String(coarseDegrees(degrees)) + valueQuote,
+  );
+}
 
 // Each pattern is tried only on a text holding the piece every match starts with.
 function redactString(value: string): string {
@@ -196,6 +244,7 @@ function redactString(value: string): string {
   if (text.includes('Bearer')) text = text.replace(BEARER_IN_TEXT, 'Bearer ' + REDACTED);
   if (text.includes('AIza')) text = text.replace(MAPS_KEY_IN_TEXT, REDACTED);
   if (text.length >= LONG_BASE64_MIN) text = text.replace(LONG_BASE64_IN_TEXT, REDACTED);
+  if (POSITION_HINT.test(text)) text = coarsePositionsInText(text);
   return blankEncodedUserNames(text);
 }
 
@@ -259,7 +308,7 @@ export function describeError(error: unknown): { message: string; code?: string;
   return { message: redactString(String(error)) };
 }
 
-/** A deep copy with every secret-looking field or value blanked. */
+/** A deep copy with every secret-looking field or value blanked and positions rounded. */
 export function redact(value: unknown): unknown {
   return redactValue(value, 0, undefined);
 }
@@ -280,10 +329,9 @@ function redactValue(value: unknown, depth: number, seen: Set<object> | undefine
     const v = record[k];
     if (v == null || typeof v === 'boolean') {
       out[k] = v;
-    } else if (isSecretName(k)) {
-      out[k] = REDACTED;
     } else {
-      out[k] = redactValue(v, depth + 1, met);
+      const kind = fieldKind(k);
+      out[k] = kind === 'secret' ? REDACTED : kind === 'position' ? coarsePositionValue(v) : redactValue(v, depth + 1, met);
     }
   }
   return out;

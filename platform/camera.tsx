@@ -1,4 +1,4 @@
-// The phone's cameras through expo-camera; photos are read back through expo-file-system.
+// The phone's cameras through expo-camera; photos are read back and deleted through expo-file-system.
 import { useImperativeHandle, useRef, useSyncExternalStore } from 'react';
 import { Camera, CameraView } from 'expo-camera';
 import { File } from 'expo-file-system';
@@ -62,3 +62,24 @@ export const CameraPreview: CameraService['CameraPreview'] = function CameraPrev
 
 export const readPhotoAsBase64: CameraService['readPhotoAsBase64'] = (photo) => new File(photo.uri).base64();
 
+const FILE_ADDRESS = /file:\/\/[^\s'"]*/g;
+
+/** The failure with the photo's path taken out: it names the app's folders on the device. */
+function withoutPath(error: unknown, uri: string): Error {
+  const path = uri.slice('file://'.length);
+  const said = error instanceof Error ? error.message : String(error);
+  const failure = new Error(said.split(uri).join('[photo]').split(path).join('[photo]').replace(FILE_ADDRESS, '[file]'));
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? Object.assign(failure, { code }) : failure;
+}
+
+export const discardPhoto: CameraService['discardPhoto'] = async (photo) => {
+  // Only the camera's own files: anything else was not ours to write.
+  if (!photo.uri.startsWith('file://')) return;
+  try {
+    const file = new File(photo.uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    throw withoutPath(error, photo.uri);
+  }
+};

@@ -1,5 +1,5 @@
 // What both camera layers offer: permission, the cameras by direction, a live
-// preview that takes a photo, and the photo read as Base64.
+// preview that takes a photo, the photo read as Base64, and the photo discarded.
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -36,4 +36,10 @@ export type CameraService = {
   /** The live preview, always running, ready to take a photo. */
   CameraPreview: ComponentType<CameraPreviewProps>;
   readPhotoAsBase64(photo: CapturedPhoto): Promise<string>;
+  /**
+   * Deletes the photo's file from the device; one already gone counts as deleted,
+   * and a photo that is no file (the web's) has nothing to delete. A failure's
+   * message never names the file's path.
+   */
+  discardPhoto(photo: CapturedPhoto): Promise<void>;
 };

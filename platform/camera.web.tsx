@@ -128,3 +128,6 @@ export const readPhotoAsBase64: CameraService['readPhotoAsBase64'] = async (phot
   if (!base64) throw new Error('The photo is not a PNG or JPEG picture');
   return base64;
 };
+
+// A browser's photo is a data URI in memory, never a file on the device.
+export const discardPhoto: CameraService['discardPhoto'] = async () => undefined;

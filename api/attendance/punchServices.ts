@@ -3,6 +3,7 @@ import { getRequest, postRequest, trackRequestFlow } from '../../core/http/httpR
 import type { RequestResult } from '../../core/http/apiTypes';
 import { appInsights } from '../../core/telemetry';
 import { logger } from '../../core/logger';
+import { coarseDegrees } from '../../core/redact';
 import {
   ADD_FACE_PUNCH,
   ADD_MOBILE_PUNCH,
@@ -37,16 +38,11 @@ export function makePunchRequestId(now: Date = new Date()): string {
 }
 
 // Traces may say roughly where a punch came from (about a kilometre), never the exact spot.
-const coarse = (degrees: unknown) => {
-  const n = Number(degrees);
-  return Number.isFinite(n) ? Math.round(n * 100) / 100 : undefined;
-};
-
 function coarseLocation(value: unknown): unknown {
   if (value === null || value === undefined) return value;
   if (typeof value !== 'object') return undefined;
   const point = value as { latitude?: unknown; longitude?: unknown };
-  return { latitude: coarse(point.latitude), longitude: coarse(point.longitude) };
+  return { latitude: coarseDegrees(point.latitude), longitude: coarseDegrees(point.longitude) };
 }
 
 /** The punch as telemetry and the console may see it. */

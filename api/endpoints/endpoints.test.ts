@@ -1,4 +1,5 @@
 import { overrideConfig } from '../../core/config';
+import { REDACTED, redactUrl } from '../../core/redact';
 import * as endpoints from './index';
 
 const O = 'https://api.example.test';
@@ -244,6 +245,16 @@ describe('maps number forms', () => {
     expect(endpoints.REDIRECT_GOOGLE_MAP(origin, dest)).toBe(
       `https://www.google.com/maps/dir/?api=1&origin=${written}&destination=-0.50,100`,
     );
+  });
+
+  // The builders write the exact spot; the console line of the request must not.
+  test('as a log shows them, the addresses carry neither the positions nor the key', () => {
+    const origin = { latitude: 12.939412, longitude: 77.695311 };
+    for (const url of [endpoints.GET_MAP_PATH(origin, dest), endpoints.REDIRECT_GOOGLE_MAP(origin, dest)]) {
+      const shown = redactUrl(url);
+      expect(shown).toContain('origin=' + REDACTED + '&destination=' + REDACTED);
+      expect(shown).not.toMatch(/12\.9|77\.6|-0\.5|Ab12/);
+    }
   });
 
   test('the key is the configured one, read at call time', () => {

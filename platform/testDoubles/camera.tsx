@@ -1,5 +1,6 @@
 // The camera the tests drive: the permission answer, the list of cameras, the
-// photos it takes and their Base64; it records what the screens asked of it.
+// photos it takes and their Base64; it records what the screens asked of it,
+// down to which photos they discarded.
 import { useImperativeHandle, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
@@ -26,13 +27,17 @@ export const TEST_JPEG_BASE64 = [
   'AAD/2gAMAwEAAhEDEQA/AKltPOa7jtfMjD1pyznUABZJ/9k=',
 ].join('');
 
-type Shot = { photo: CapturedPhoto; base64: string } | Error;
+/** A photo the preview takes (its base64 an Error when the file cannot be read back), or an Error for a failed capture. */
+type Shot = { photo: CapturedPhoto; base64: string | Error } | Error;
 
 let answer: CameraPermission = 'granted';
 let requests = 0;
 let shots: Shot[] = [];
 let taken = 0;
-const photos = new Map<string, string>();
+// Photos on the "device": taken and not yet discarded.
+const photos = new Map<string, string | Error>();
+let discarded: string[] = [];
+let discardFailures: Error[] = [];
 const cameras = createCameraList(BOTH_CAMERAS);
 
 export const requestCameraPermission: CameraService['requestCameraPermission'] = async () => {
@@ -62,7 +67,15 @@ export const CameraPreview: CameraService['CameraPreview'] = function CameraPrev
 export const readPhotoAsBase64: CameraService['readPhotoAsBase64'] = async (photo) => {
   const base64 = photos.get(photo.uri);
   if (base64 === undefined) throw new Error('No such photo: ' + photo.uri);
+  if (base64 instanceof Error) throw base64;
   return base64;
+};
+
+export const discardPhoto: CameraService['discardPhoto'] = async (photo) => {
+  const failure = discardFailures.shift();
+  if (failure) throw failure;
+  discarded.push(photo.uri);
+  photos.delete(photo.uri);
 };
 
 export const cameraDouble = {
@@ -80,6 +93,18 @@ export const cameraDouble = {
   devices(next: readonly CameraDevice[]) {
     cameras.set(next);
   },
+  /** The photos discarded, in order. */
+  get discarded(): readonly string[] {
+    return discarded;
+  },
+  /** Photos taken and not discarded: what a phone would still hold. */
+  get kept(): readonly string[] {
+    return [...photos.keys()];
+  },
+  /** The next discards fail with these, in order. */
+  failDiscards(...failures: Error[]) {
+    discardFailures.push(...failures);
+  },
   /** The next photos the preview takes, in order; an Error makes that capture fail. */
   nextShots(...next: Shot[]) {
     shots.push(...next);
@@ -90,6 +115,8 @@ export const cameraDouble = {
     shots = [];
     taken = 0;
     photos.clear();
+    discarded = [];
+    discardFailures = [];
     cameras.set(BOTH_CAMERAS);
   },
 };

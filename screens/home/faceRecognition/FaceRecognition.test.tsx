@@ -60,6 +60,9 @@ describe('a face punch', () => {
     expect(body.clockDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(recorder.toasts).toEqual([{ show: 'Face punch recorded successfully.' }]);
     expect(store.getState().AttendanceReducer.addFacePunch).toBeNull();
+    // Punched: the phone keeps no copy of the face.
+    expect(cameraDouble.discarded).toEqual([SHOT.photo.uri]);
+    expect(cameraDouble.kept).toEqual([]);
     // The photo never reaches the console or telemetry.
     stopSink();
     for (const spy of logged) expect(JSON.stringify(spy.mock.calls)).not.toContain(PHOTO.slice(0, 40));
@@ -94,11 +97,14 @@ describe('a face punch', () => {
     expect(screen.queryByTestId('face-photo')).toBeNull();
     expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
     expect(screen.queryByTestId('probe')).toBeNull();
+    expect(cameraDouble.discarded).toEqual([SHOT.photo.uri]);
 
-    // The fresh preview takes the next try.
+    // The fresh preview takes the next try, and that photo goes the same way.
     await pressCapture();
     await waitFor(() => expect(recorder.toasts).toHaveLength(2));
     expect(cameraDouble.taken).toBe(2);
+    expect(cameraDouble.discarded).toEqual([SHOT.photo.uri, 'file:///cache/Camera/photo-2.jpg']);
+    expect(cameraDouble.kept).toEqual([]);
   });
 
   test('the button is locked from the press until the answer is handled: one photo, one request', async () => {
@@ -113,14 +119,60 @@ describe('a face punch', () => {
       const [sending] = await held.sent(1);
       expect(screen.getByText('Please wait, we are processing...')).toBeTruthy();
       fireEvent.press(screen.getByText('Capture Selfie'));
+      // The photo is sent but not answered yet: its file stays until the answer.
+      expect(cameraDouble.discarded).toEqual([]);
       await act(async () => sending.answer(400, { isSuccess: false, statusCode: 400, message: 'Face not recognised.', data: null }));
       await waitFor(() => expect(recorder.toasts).toEqual([{ show: 'Face not recognised.' }]));
+      expect(cameraDouble.discarded).toEqual(['file:///cache/Camera/photo-1.jpg']);
       expect(screen.queryByText('Please wait, we are processing...')).toBeNull();
       expect(cameraDouble.taken).toBe(1);
       expect(held.sendings).toHaveLength(1);
     } finally {
       held.restore();
     }
+  });
+
+  test('a screen left before the answer still has its photo deleted once the answer comes', async () => {
+    await kit.signInAs('employee');
+    await openScreen();
+    const held = holdRequests();
+    try {
+      await pressCapture();
+      const [sending] = await held.sent(1);
+      screen.unmount();
+      expect(cameraDouble.discarded).toEqual([]);
+      await act(async () => sending.answer(201, { isSuccess: true, statusCode: 201, message: 'Face punch recorded successfully.', data: null }));
+      await waitFor(() => expect(cameraDouble.discarded).toEqual(['file:///cache/Camera/photo-1.jpg']));
+    } finally {
+      held.restore();
+    }
+  });
+
+  test('a photo that cannot be deleted is logged, and the punch goes on as answered', async () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await kit.signInAs('employee');
+    cameraDouble.failDiscards(Object.assign(new Error('The file could not be deleted: [photo]'), { code: 'ERR_FILE_DELETE' }));
+    await openScreen();
+    await pressCapture();
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Home {}'));
+    expect(recorder.toasts).toEqual([{ show: 'Face punch recorded successfully.' }]);
+    await waitFor(() =>
+      expect(warnings).toHaveBeenCalledWith('Error deleting the face photo:', {
+        message: 'The file could not be deleted: [photo]',
+        code: 'ERR_FILE_DELETE',
+      }),
+    );
+  });
+
+  test('a photo that cannot be read back sends nothing, says so and is deleted', async () => {
+    await kit.signInAs('employee');
+    cameraDouble.nextShots({ photo: SHOT.photo, base64: new Error('The photo file could not be read') });
+    await openScreen();
+    await pressCapture();
+    expect(recorder.toasts).toEqual([{ show: 'Something went wrong. Please try again' }]);
+    expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
+    expect(await kit.calls(PUNCH)).toEqual([]);
+    expect(cameraDouble.discarded).toEqual([SHOT.photo.uri]);
   });
 
   test('a photo that cannot be taken sends nothing and says so', async () => {
@@ -131,6 +183,7 @@ describe('a face punch', () => {
     expect(recorder.toasts).toEqual([{ show: 'Something went wrong. Please try again' }]);
     expect(screen.getByTestId('camera-preview-front-1')).toBeTruthy();
     expect(await kit.calls(PUNCH)).toEqual([]);
+    expect(cameraDouble.discarded).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 // The face punch's state: the camera setting and permission, the position taken
-// on opening, the photo, and one lock from "Capture Selfie" until the answer
-// has been handled.
+// on opening, the photo (its file deleted once the punch has an answer), and one
+// lock from "Capture Selfie" until the answer has been handled.
 import { useEffect, useState } from 'react';
 
 import { addFacePunchActionCreator } from '../../../api/attendance/attendanceActionCreators';
@@ -56,7 +56,7 @@ export function useFaceRecognition(navigation: Navigation) {
       }
       if (base64 === null) return;
       setProcessing(true);
-      const answer = await dispatch(addFacePunchDataAction(facePunchRequest(new Date(), position, base64)));
+      const answer = await photo.sendThenDiscard(() => dispatch(addFacePunchDataAction(facePunchRequest(new Date(), position, base64))));
       dispatch(addFacePunchActionCreator(null));
       if (!isCurrent()) return;
       setProcessing(false);

@@ -59,6 +59,9 @@ describe('registering a kiosk photo', () => {
     );
     expect(store.getState().AttendanceReducer.registerEmployeeFace).toBeNull();
     expect(recorder.toasts).toEqual([]);
+    // Saved: the kiosk has the photo, the phone keeps no copy.
+    expect(cameraDouble.discarded).toEqual(['file:///cache/Camera/photo-1.jpg']);
+    expect(cameraDouble.kept).toEqual([]);
 
     await act(async () => {
       fireEvent.press(screen.getByText('Finish'));
@@ -84,8 +87,10 @@ describe('registering a kiosk photo', () => {
     expect(screen.queryByText('Kiosk Photo Added')).toBeNull();
     expect(screen.queryByTestId('face-photo')).toBeNull();
     expect(screen.getByTestId('camera-preview-back-0')).toBeTruthy();
+    expect(cameraDouble.discarded).toEqual(['file:///cache/Camera/photo-1.jpg']);
     await pressCapture();
     await waitFor(() => expect(recorder.toasts).toHaveLength(2));
+    expect(cameraDouble.discarded).toEqual(['file:///cache/Camera/photo-1.jpg', 'file:///cache/Camera/photo-2.jpg']);
   });
 
   test('the button is locked from the press until the answer is handled', async () => {
@@ -99,9 +104,11 @@ describe('registering a kiosk photo', () => {
       });
       const [sending] = await held.sent(1);
       expect(screen.getByText('Please wait, we are processing...')).toBeTruthy();
+      expect(cameraDouble.discarded).toEqual([]);
       await act(async () => sending.answer(201, { isSuccess: true, statusCode: 201, message: 'Created.', data: null }));
       // Success here is 200 only.
       await waitFor(() => expect(recorder.toasts).toEqual([{ show: 'Created.', variantType: 'error', iconVariant: 'error' }]));
+      expect(cameraDouble.discarded).toEqual(['file:///cache/Camera/photo-1.jpg']);
       expect(cameraDouble.taken).toBe(1);
       expect(held.sendings).toHaveLength(1);
     } finally {
@@ -123,6 +130,16 @@ describe('registering a kiosk photo', () => {
     expect(recorder.toasts).toEqual([{ show: 'Something went wrong. Please try again', variantType: 'error', iconVariant: 'error' }]);
     expect(cameraDouble.taken).toBe(0);
     expect(await kit.calls(SAVE)).toEqual([]);
+  });
+
+  test('a photo that cannot be read back is never sent, and is deleted', async () => {
+    await kit.signInAs('hr');
+    cameraDouble.nextShots({ photo: { uri: 'file:///cache/Camera/kiosk.jpg' }, base64: new Error('The photo file could not be read') });
+    await openScreen();
+    await pressCapture();
+    expect(recorder.toasts).toEqual([{ show: 'Something went wrong. Please try again', variantType: 'error', iconVariant: 'error' }]);
+    expect(await kit.calls(SAVE)).toEqual([]);
+    expect(cameraDouble.discarded).toEqual(['file:///cache/Camera/kiosk.jpg']);
   });
 });
 

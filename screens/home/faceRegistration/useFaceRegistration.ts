@@ -1,6 +1,7 @@
 // The kiosk photo registration's state: the camera (back first, and back again
-// whenever the list of cameras changes), the photo, the success window, and
-// one lock from "Capture Photo" until the answer has been handled.
+// whenever the list of cameras changes), the photo (its file deleted once the
+// save has an answer; the backend keeps the kiosk's copy), the success window,
+// and one lock from "Capture Photo" until the answer has been handled.
 import { useCallback, useEffect, useState } from 'react';
 
 import { registerEmployeeFaceActionCreator } from '../../../api/attendance/attendanceActionCreators';
@@ -62,8 +63,8 @@ export function useFaceRegistration(navigation: Navigation, { employeeDetails, t
       }
       if (base64 === null) return;
       setProcessing(true);
-      const answer = await dispatch(
-        registerEmployeeFaceAction({ employeeCode, employeeFaceImageName: KIOSK_PHOTO_NAME, employeeFaceInByte: base64 }),
+      const answer = await photo.sendThenDiscard(() =>
+        dispatch(registerEmployeeFaceAction({ employeeCode, employeeFaceImageName: KIOSK_PHOTO_NAME, employeeFaceInByte: base64 })),
       );
       dispatch(registerEmployeeFaceActionCreator(null));
       if (!isCurrent()) return;

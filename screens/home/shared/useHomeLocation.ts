@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 import { getRoutePath } from '../../../api/attendance/punchServices';
 import type { AttendancePolicy, GeofenceLocation } from '../../../api/attendance/types';
 import { logger } from '../../../core/logger';
+import { coarseDegrees } from '../../../core/redact';
 import type { RootState } from '../../../core/store/rootReducer';
 import { appInsights } from '../../../core/telemetry';
 import { watchPosition, type Position, type PositionError, type PositionOptions } from '../../../platform/location';
@@ -56,10 +57,7 @@ const selectPolicy = (s: RootState) => s.AttendanceReducer.attendancePolicyByEmp
 const selectLocationList = (s: RootState) => s.AttendanceReducer.getLocationList as unknown;
 
 // Telemetry says roughly where (about a kilometre), never the exact spot.
-const coarse = (degrees: unknown) => {
-  const n = typeof degrees === 'number' ? degrees : Number(degrees);
-  return degrees !== null && degrees !== '' && Number.isFinite(n) ? Math.round(n * 100) / 100 : null;
-};
+const coarse = (degrees: unknown) => coarseDegrees(degrees) ?? null;
 const coarsePosition = (p: HeldPosition | null) => (p ? { latitude: coarse(p.latitude), longitude: coarse(p.longitude) } : null);
 
 type Watch = { id: number; stop: () => void; failed: boolean; delivered: boolean };
