@@ -35,8 +35,9 @@ afterAll(async () => {
   await app?.close();
 });
 
-async function openHomeAt(position: { latitude: number; longitude: number }) {
-  const { context, page } = await openPhonePage(app.browser, app.server.url, { geolocation: position });
+/** A position inside or outside the fences; none with the permission refused, or granted without a fix ever coming. */
+async function openHomeAt(position: { latitude: number; longitude: number } | 'refused' | 'neverComing') {
+  const { context, page } = await openPhonePage(app.browser, app.server.url, position === 'neverComing' ? {} : { geolocation: position });
   await installAppHook(context);
   await startSignedIn(context, ananya);
   const punches: Request[] = [];
@@ -131,3 +132,35 @@ test('outside every fence the touch is refused with the "Unauthorized Location" 
 async function routeMapsPage(context: BrowserContext) {
   await context.route('https://www.google.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>maps</p>' }));
 }
+
+test('the position refused: each touch says so with the "Permission Denied" alert, and nothing is sent', async () => {
+  const { context, page, punches } = await openHomeAt('refused');
+  const alert = page.getByRole('alert');
+  // Asked as the home screen starts tracking; the browser says no.
+  await alert.getByText('Permission Denied').waitFor();
+  await alert.getByText('Cancel').click();
+  await alert.waitFor({ state: 'detached' });
+  for (let i = 0; i < 2; i++) {
+    await swipePunchSlider(page, 'right');
+    // The browser will not ask again: the alert says to allow it in the settings.
+    await alert.getByText('Permission Denied').waitFor();
+    await alert.getByText(/enable (them|location permissions) in settings/).waitFor();
+    await alert.getByText('Cancel').click();
+    await alert.waitFor({ state: 'detached' });
+  }
+  expect(punches).toHaveLength(0);
+  await context.close();
+});
+
+test('a position that never comes: a touch says it waits, then that it could not be found', async () => {
+  const { context, page, punches } = await openHomeAt('neverComing');
+  // Once the splash has gone, the handle takes the touch.
+  await page.getByTestId(PUNCH_HANDLE).click({ trial: true });
+  await swipePunchSlider(page, 'right');
+  const toasts = page.getByTestId('toastStack-top');
+  await toasts.getByText('Waiting for your location…').waitFor();
+  await page.clock.fastForward(20_000);
+  await toasts.getByText('Your location could not be found. Check that location is on, then try again.').waitFor();
+  expect(punches).toHaveLength(0);
+  await context.close();
+});

@@ -48,7 +48,12 @@ export async function openPhonePage(
   browser: Browser,
   baseUrl: string,
   options: {
-    geolocation?: { latitude: number; longitude: number };
+    /**
+     * Where the phone is: a position (granted), 'refused' (the permission denied), or by
+     * default granted with no fix coming, so pages that do not test the position see no
+     * permission alert. The camera is granted as a user of the face screens would.
+     */
+    geolocation?: { latitude: number; longitude: number } | 'refused';
     timezoneId?: string;
     /** 'real' leaves the page the browser's own clock and timers: benchmarks time the page by them. */
     clock?: 'backend' | 'real';
@@ -61,7 +66,9 @@ export async function openPhonePage(
     hasTouch: true,
     baseURL: baseUrl,
     timezoneId: options.timezoneId ?? PAGE_TIME_ZONE,
-    ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    ...(options.geolocation === 'refused'
+      ? {}
+      : { permissions: ['geolocation', 'camera'], ...(options.geolocation ? { geolocation: options.geolocation } : {}) }),
   });
   if (options.clock !== 'real') await startPageClock(context, baseUrl);
   const page = await context.newPage();

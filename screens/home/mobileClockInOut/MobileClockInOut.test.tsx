@@ -562,12 +562,13 @@ describe('the location gate', () => {
   test.each<[string, Partial<MobileClockInOutProps>]>([
     ['tracking on and no fix yet', { policyDetails: tracking, gpsValue: false, checkGps: false }],
     ['a fence to test and no position held (emptied by the last punch)', { policyDetails: fenced, location: NO_POSITION, checkGps: false }],
-  ])('%s: the touch is refused and tracking restarts', async (_name, over) => {
+  ])('%s: the touch is refused and tracking restarts, told the touch was refused', async (_name, over) => {
     const m = await mountSlider(over);
     drag(W);
     await settle();
     expect(punches).toHaveLength(0);
     expect(m.props.getLocationWithCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(m.props.getLocationWithCurrentPosition).toHaveBeenCalledWith({ refusedTouch: true });
     expect(m.props.findNearestPointIfNotWithinRadius).not.toHaveBeenCalled();
   });
 
@@ -623,7 +624,7 @@ describe('the location gate', () => {
     expect(punches).toHaveLength(0);
   });
 
-  test.each(['outside', 'noPosition'])('a check that answers %s refuses the touch even before the sheet is drawn', async (verdict) => {
+  test.each(['outside', 'noPosition', 'noFences'])('a check that answers %s refuses the touch even before the sheet is drawn', async (verdict) => {
     await mountSlider({ policyDetails: fenced, findNearestPointIfNotWithinRadius: jest.fn(() => verdict) });
     drag(W);
     await settle();

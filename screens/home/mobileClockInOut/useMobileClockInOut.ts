@@ -61,8 +61,8 @@ export type MobileClockInOutProps = {
   checkGps: boolean;
   /** A position has arrived (false after a tracking error). */
   gpsValue: boolean;
-  /** Restarts position tracking. */
-  getLocationWithCurrentPosition: () => unknown;
+  /** Restarts position tracking; a refused touch says so, and the user hears why it waits. */
+  getLocationWithCurrentPosition: (request?: { refusedTouch?: boolean }) => unknown;
   /** Opens the unauthorized-location sheet when the position lies outside every permitted fence. */
   findNearestPointIfNotWithinRadius: () => unknown;
   /** The unauthorized-location sheet is open. */
@@ -243,7 +243,7 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
 
   const startTracking = useCallback(() => {
     Promise.resolve()
-      .then(() => latest.current.props.getLocationWithCurrentPosition())
+      .then(() => latest.current.props.getLocationWithCurrentPosition({ refusedTouch: true }))
       .catch((error: unknown) => logger.error('Error in checkLocation:', error));
   }, []);
 
@@ -363,7 +363,9 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
       // The check opens the sheet when outside; its verdict refuses this touch at once,
       // not only after the sheet's state has reached the release.
       const verdict = geoFence ? p.findNearestPointIfNotWithinRadius() : 'inside';
-      allowed = unlocked && verdict !== 'outside' && verdict !== 'noPosition';
+      // Anything but a verdict of inside (outside, no position, no fences to judge by) refuses; a
+      // check that answers nothing (an older home screen's) leaves it to the sheet.
+      allowed = unlocked && (verdict === 'inside' || verdict === undefined);
       if (allowed && !p.checkGps) void checkLocation();
     }
     granted.current = allowed;

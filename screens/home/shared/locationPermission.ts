@@ -1,6 +1,7 @@
 // The location permission, asked at most once per sign-in session: later
 // requests read the permission as it stands (the user may have changed it in
-// the settings) and never prompt or alert again.
+// the settings) and never prompt again. A refused touch still hears why: a
+// request that explains shows the alert again, without asking the system.
 import { currentSession } from '../../../core/session';
 import { showAlert } from '../../../platform/alert';
 import { openAppSettings } from '../../../platform/linking';
@@ -16,7 +17,7 @@ export type PermissionResult = boolean | undefined;
 
 let asked: { session: number; first: Promise<PermissionResult> } | null = null;
 
-function alertDenied(text: string): void {
+export function alertDenied(text: string = PERMISSION_DENIED_TEXT): void {
   showAlert(PERMISSION_DENIED_TITLE, text, [
     { text: 'Cancel', style: 'cancel' },
     {
@@ -42,18 +43,22 @@ async function askOnce(): Promise<PermissionResult> {
   }
 }
 
-export async function requestLocationPermission(): Promise<PermissionResult> {
+/** `explain`: a refused touch asks; when the answer is no, the alert says why (the first ask alerts anyway). */
+export async function requestLocationPermission({ explain = false }: { explain?: boolean } = {}): Promise<PermissionResult> {
   const session = currentSession();
   if (!asked || asked.session !== session) {
     asked = { session, first: askOnce() };
     return asked.first;
   }
   const first = await asked.first;
+  let answer: { status: string; canAskAgain: boolean } | null = null;
   try {
-    const { status } = await locationPermissionState();
-    // A browser that cannot tell keeps the answer it gave when asked.
-    return status === 'granted' || (status === 'undetermined' && first === true);
+    answer = await locationPermissionState();
   } catch {
-    return false;
+    // Read as refused below.
   }
+  // A browser that cannot tell keeps the answer it gave when asked.
+  const granted = answer?.status === 'granted' || (answer?.status === 'undetermined' && first === true);
+  if (!granted && explain) alertDenied(answer?.status === 'denied' && !answer.canAskAgain ? PERMISSION_DENIED_FOR_GOOD_TEXT : PERMISSION_DENIED_TEXT);
+  return granted;
 }

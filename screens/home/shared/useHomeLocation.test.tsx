@@ -19,6 +19,8 @@ import { locationDouble } from '../../../platform/testDoubles/location';
 import { encodePolyline } from '../../../demo-backend/routes/maps';
 import { calculateDistance } from './geofence';
 import { PERMISSION_DENIED_FOR_GOOD_TEXT, PERMISSION_DENIED_TEXT } from './locationPermission';
+import { FENCES_NOT_LOADED, LOCATION_NOT_FOUND, LOCATION_WAIT_MS, WAITING_FOR_LOCATION } from './locationTexts';
+import { recordToasts } from '../../testing/renderInStack';
 import { FIT_PADDING, useHomeLocation, WATCH_OPTIONS } from './useHomeLocation';
 import { demoClock } from '../../../core/testing/clock';
 
@@ -241,6 +243,72 @@ describe('permission and watch', () => {
     expect(locationDouble.prompts).toBe(1);
   });
 
+  test('a refused touch hears why every time: the alert again, without asking the system again', async () => {
+    locationDouble.permission('undetermined', true);
+    locationDouble.answerPrompt('denied');
+    const { result } = await mount({ tracking: true });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        expect(await result.current.getLocationWithCurrentPosition({ refusedTouch: true })).toBeUndefined();
+      });
+    }
+    expect(showAlert).toHaveBeenCalledTimes(3);
+    expect(showAlert.mock.calls.map((call) => call[0])).toEqual(['Permission Denied', 'Permission Denied', 'Permission Denied']);
+    expect(locationDouble.prompts).toBe(1);
+  });
+
+  describe('a refused touch that waits for a fix', () => {
+    let toasts: ReturnType<typeof recordToasts>;
+    beforeEach(() => {
+      toasts = recordToasts();
+    });
+    afterEach(() => toasts.stop());
+    const said = () => toasts.toasts.map((t) => t.show);
+
+    test('says it waits; the fix closes the note', async () => {
+      const { result } = await mount({ tracking: true });
+      await act(async () => {
+        await result.current.getLocationWithCurrentPosition({ refusedTouch: true });
+      });
+      expect(said()).toEqual([WAITING_FOR_LOCATION]);
+      await moveTo(12.9716, 77.5946);
+      await act(async () => jest.advanceTimersByTime(LOCATION_WAIT_MS));
+      expect(said()).toEqual([WAITING_FOR_LOCATION, 'CLOSE']);
+    });
+
+    test('no fix in time: says the location could not be found', async () => {
+      const { result } = await mount({ tracking: true });
+      await act(async () => {
+        await result.current.getLocationWithCurrentPosition({ refusedTouch: true });
+      });
+      await act(async () => jest.advanceTimersByTime(LOCATION_WAIT_MS - 1));
+      expect(said()).toEqual([WAITING_FOR_LOCATION]);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(said()).toEqual([WAITING_FOR_LOCATION, 'CLOSE', LOCATION_NOT_FOUND]);
+    });
+
+    test.each<[string, number, string[], number]>([
+      ["the browser refuses the position: the permission's alert", 1, [WAITING_FOR_LOCATION, 'CLOSE'], 1],
+      ['the position is unavailable: it could not be found', 2, [WAITING_FOR_LOCATION, 'CLOSE', LOCATION_NOT_FOUND], 0],
+    ])('%s', async (_case, code, toastsSaid, alerts) => {
+      const { result } = await mount({ tracking: true });
+      await act(async () => {
+        await result.current.getLocationWithCurrentPosition({ refusedTouch: true });
+      });
+      await act(async () => locationDouble.failWatch('refused', code));
+      expect(said()).toEqual(toastsSaid);
+      expect(showAlert).toHaveBeenCalledTimes(alerts);
+    });
+
+    test('a watch that fails while no touch waits says nothing', async () => {
+      await mount({ tracking: true });
+      await act(async () => locationDouble.failWatch('refused', 1));
+      expect(said()).toEqual([]);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+  });
+
   test('the next sign-in session asks once more', async () => {
     locationDouble.permission('denied');
     const first = await mount({ tracking: true });
@@ -298,6 +366,40 @@ describe('geofence check', () => {
     expect(result.current.mapModal).toBe(false);
     expect(held.sendings).toHaveLength(0);
     expect(locationDouble.activeWatches).toHaveLength(1);
+  });
+
+  test('a failed reload of the fences keeps the list it had: inside stays inside', async () => {
+    const { result } = await mount({ geofence: true });
+    // HQ, inside fence 1.
+    await moveTo(12.9394, 77.6953);
+    // A reload that got no answer stores nothing.
+    act(() => void store.dispatch(getLocationListActionCreator(undefined)));
+    let verdict;
+    act(() => {
+      verdict = result.current.findNearestPointIfNotWithinRadius();
+    });
+    expect(verdict).toBe('inside');
+    expect(result.current.mapModal).toBe(false);
+  });
+
+  test.each<[string, undefined | null, string, number]>([
+    ['its read failed', undefined, FENCES_NOT_LOADED, 1],
+    ['its read has not answered yet', null, 'Your work locations are still loading. Please try again in a moment.', 0],
+  ])('no list of fences ever, %s: no sheet, the user hears why', async (_case, stored, message, reads) => {
+    store.dispatch(getLocationListActionCreator(stored));
+    const toasts = recordToasts();
+    const { result } = await mount({ geofence: true });
+    await moveTo(12.9394, 77.6953);
+    let verdict;
+    act(() => {
+      verdict = result.current.findNearestPointIfNotWithinRadius();
+    });
+    await flush();
+    toasts.stop();
+    expect(verdict).toBe('noFences');
+    expect(result.current.mapModal).toBe(false);
+    expect(toasts.toasts.map((t) => t.show)).toEqual([message]);
+    expect(held.sendings.filter((r) => (r.config.url ?? '').includes('/geofencing/get'))).toHaveLength(reads);
   });
 
   test('a position exactly on the fence boundary is inside: no sheet, no request', async () => {

@@ -8,12 +8,16 @@
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 import { useSelector } from 'react-redux';
 
+import { getLocationListAction } from '../../../api/attendance/punchActions';
 import { getRoutePath } from '../../../api/attendance/punchServices';
 import type { AttendancePolicy, GeofenceLocation } from '../../../api/attendance/types';
 import { logger } from '../../../core/logger';
 import { coarseDegrees } from '../../../core/redact';
+import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
+import type { ToastRequest } from '../../../core/store/slices/commonReducer';
 import { appInsights } from '../../../core/telemetry';
+import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { watchPosition, type Position, type PositionError, type PositionOptions } from '../../../platform/location';
 import type { MapHandle } from '../../../platform/maps.types';
 import {
@@ -29,7 +33,16 @@ import {
   type HeldPosition,
   type RoutePoint,
 } from './geofence';
-import { requestLocationPermission } from './locationPermission';
+import { alertDenied, requestLocationPermission } from './locationPermission';
+import {
+  closeLocationWaitToast,
+  FENCES_LOADING,
+  FENCES_NOT_LOADED,
+  LOCATION_NOT_FOUND,
+  LOCATION_WAIT_MS,
+  locationToast,
+  locationWaitToast,
+} from './locationTexts';
 
 export const WATCH_OPTIONS: PositionOptions = {
   highAccuracy: false,
@@ -44,7 +57,13 @@ export const FIT_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
 export const LOCATION_EVENT_PREFIX = 'LocationService/';
 
 /** What the geofence check found; the punch box lets a punch through only 'inside'. */
-export type GeofenceVerdict = 'inside' | 'outside' | 'noPosition';
+export type GeofenceVerdict = 'inside' | 'outside' | 'noPosition' | 'noFences';
+
+/** `refusedTouch`: the punch box refused a touch for want of a position, so the user hears why. */
+export type PositionRequest = { refusedTouch?: boolean };
+
+// The browser's PERMISSION_DENIED: the position was refused, though no permission step said so.
+const POSITION_REFUSED = 1;
 
 export type TrackingFlags = { geoLocationTracking: boolean; geoFenceAutoTracking: boolean };
 
@@ -96,10 +115,36 @@ export function useHomeLocation() {
   const positionAtStart = useRef<HeldPosition | null>(null);
   const directionsCount = useRef(0);
   const mounted = useRef(true);
+  // The last list a read brought: a failed reload (which stores nothing) keeps it.
+  const goodFences = useRef<unknown[] | null>(Array.isArray(locationList) ? locationList : null);
+  // Armed while a refused touch waits for a fix; says so when none comes.
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const dispatch = useThunkDispatch();
+  const tell = useCallback((request: ToastRequest) => void dispatch(showToastActionCreator(request)), [dispatch]);
 
   useEffect(() => {
     fences.current = { policy, locationList };
+    if (Array.isArray(locationList)) goodFences.current = locationList;
   }, [policy, locationList]);
+
+  const endWait = useCallback(() => {
+    if (!waitTimer.current) return false;
+    clearTimeout(waitTimer.current);
+    waitTimer.current = null;
+    tell(closeLocationWaitToast);
+    return true;
+  }, [tell]);
+
+  const awaitFix = useCallback(() => {
+    tell(locationWaitToast);
+    if (waitTimer.current) return;
+    waitTimer.current = setTimeout(() => {
+      waitTimer.current = null;
+      tell(closeLocationWaitToast);
+      tell(locationToast(LOCATION_NOT_FOUND));
+    }, LOCATION_WAIT_MS);
+  }, [tell]);
 
   const logLocationEvent = useCallback((event: string, extra: Record<string, unknown> = {}) => {
     appInsights.trackEvent({
@@ -127,18 +172,22 @@ export function useHomeLocation() {
     watch.current = null;
   }, []);
 
-  /** Replaces any watch by a new one once the permission is granted; the new watch id, or nothing. */
-  const getLocation = useCallback((): Promise<number | undefined> => {
+  /**
+   * Replaces any watch by a new one once the permission is granted; the new watch id, or
+   * nothing. `explain`: a refused touch asked, so a refusal shows the alert again.
+   */
+  const getLocation = useCallback((explain = false): Promise<number | undefined> => {
     stopWatch();
     const start = startCount.current;
     const started = (async () => {
-      const granted = await requestLocationPermission();
+      const granted = await requestLocationPermission({ explain });
       if (!mounted.current || start !== startCount.current || granted !== true) return undefined;
       const id = ++watchCount.current;
       positionAtStart.current = position.current;
       const onPosition = ({ coords, timestamp }: Position) => {
         if (watch.current?.id !== id) return;
         watch.current.delivered = true;
+        endWait();
         setLocation({ latitude: String(coords.latitude), longitude: String(coords.longitude) });
         gpsEnabled.current = true;
         setGpsValue(true);
@@ -161,6 +210,11 @@ export function useHomeLocation() {
         setGpsValue(false);
         current.stop();
         current.failed = true;
+        // Outside a touch's wait a failed watch says nothing; a waiting user hears why.
+        if (endWait()) {
+          if (error.code === POSITION_REFUSED) alertDenied();
+          else tell(locationToast(LOCATION_NOT_FOUND));
+        }
       };
       watch.current = { id, stop: () => undefined, failed: false, delivered: false };
       watch.current.stop = watchPosition(onPosition, onError, WATCH_OPTIONS);
@@ -170,19 +224,32 @@ export function useHomeLocation() {
     });
     starting.current = started;
     return started;
-  }, [logLocationEvent, setLocation, stopWatch]);
+  }, [logLocationEvent, setLocation, stopWatch, endWait, tell]);
 
   /**
    * The punch box's request: a running watch is kept while its position is held or its
    * first fix is awaited; none, a failed one, or one whose position a punch emptied is
    * started anew (a browser's watch reports again only once the position moves).
    */
-  const getLocationWithCurrentPosition = useCallback((): Promise<number | undefined> => {
-    const running = watch.current;
-    if (running && !running.failed && (!running.delivered || hasLatitude(position.current))) return Promise.resolve(running.id);
-    if (starting.current) return starting.current;
-    return getLocation();
-  }, [getLocation]);
+  const getLocationWithCurrentPosition = useCallback(
+    ({ refusedTouch = false }: PositionRequest = {}): Promise<number | undefined> => {
+      const running = watch.current;
+      if (running && !running.failed && hasLatitude(position.current)) return Promise.resolve(running.id);
+      if (running && !running.failed && !running.delivered) {
+        if (refusedTouch) awaitFix();
+        return Promise.resolve(running.id);
+      }
+      if (starting.current) {
+        if (refusedTouch) awaitFix();
+        return starting.current;
+      }
+      const started = getLocation(refusedTouch);
+      // Granted, the fix is awaited; refused, the permission step has said why.
+      if (refusedTouch) void started.then((id) => id !== undefined && mounted.current && awaitFix());
+      return started;
+    },
+    [getLocation, awaitFix],
+  );
 
   /** Fits the sheet's map to the position and the fence, the position first. */
   const focusOnPoints = useCallback((fence: GeofenceLocation) => {
@@ -213,10 +280,18 @@ export function useHomeLocation() {
   const findNearestPointIfNotWithinRadius = useCallback((): GeofenceVerdict => {
     const held = position.current;
     if (!hasLatitude(held)) {
-      getLocationWithCurrentPosition().catch((error: unknown) => logger.error('Error starting location tracking:', error));
+      getLocationWithCurrentPosition({ refusedTouch: true }).catch((error: unknown) => logger.error('Error starting location tracking:', error));
       return 'noPosition';
     }
-    const permitted = permittedFences(fences.current.locationList, fences.current.policy);
+    // Only a list that says she is outside opens the sheet; with none to judge by, she hears that.
+    const list = Array.isArray(fences.current.locationList) ? fences.current.locationList : goodFences.current;
+    if (!list) {
+      const failed = fences.current.locationList === undefined;
+      tell(failed ? locationToast(FENCES_NOT_LOADED) : locationToast(FENCES_LOADING, 'info'));
+      if (failed) void dispatch(getLocationListAction());
+      return 'noFences';
+    }
+    const permitted = permittedFences(list, fences.current.policy);
     if (isWithinAnyRadius(held, permitted)) return 'inside';
     setMapModal(true);
     const fence = nearestFence(held, permitted);
@@ -225,7 +300,7 @@ export function useHomeLocation() {
       getDirections(fence).catch((error: unknown) => logger.error('Error fetching directions:', error));
     }
     return 'outside';
-  }, [getDirections, getLocationWithCurrentPosition]);
+  }, [getDirections, getLocationWithCurrentPosition, tell, dispatch]);
 
   const trackedKey = useRef<string | null>(null);
   useEffect(() => {
@@ -233,6 +308,8 @@ export function useHomeLocation() {
     return () => {
       mounted.current = false;
       stopWatch();
+      if (waitTimer.current) clearTimeout(waitTimer.current);
+      waitTimer.current = null;
       // Mounted again (a remount of the same screen), the flags start a new watch.
       trackedKey.current = null;
     };
