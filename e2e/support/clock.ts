@@ -6,6 +6,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SUITE_INSTANT } from '../../core/testing/clock';
+import { istDate } from '../../demo-backend/attendance/clock';
 
 export const PAGE_TIME_ZONE = 'Asia/Kolkata';
 
@@ -35,10 +36,10 @@ export const backendNow = (baseUrl: string): Promise<Date> => clockControl(baseU
 
 /** "YYYY-MM-DD" of the company's day now, on the backend's clock. */
 export async function companyToday(baseUrl: string): Promise<string> {
-  return new Date((await backendNow(baseUrl)).getTime() + 330 * 60_000).toISOString().slice(0, 10);
+  return istDate(await backendNow(baseUrl));
 }
 
-/** Starts the page's clock at the backend's reading; a later `fastForward` moves only the page's. */
+/** Starts the page's clock at the backend's reading; `fastForward` below moves the two on together. */
 export async function startPageClock(context: BrowserContext, baseUrl: string): Promise<void> {
   await context.clock.install({ time: (await backendNow(baseUrl)).getTime() });
 }

@@ -134,6 +134,16 @@ async function mountSlider(over: Partial<MobileClockInOutProps> = {}): Promise<M
   };
 }
 
+/** Mounted on the out side, swiped in, and the clock-in accepted at once. */
+async function clockedInNow(): Promise<Mounted> {
+  const m = await mountSlider();
+  drag(W);
+  await settle();
+  punches[0].answer(answered(201, { punchTime: ago(0), punchInType: 1 }));
+  await settle();
+  return m;
+}
+
 /**
  * A drag on the handle through these horizontal distances from the touch, then
  * the lift. The utility always passes through the active state, so a touch
@@ -497,11 +507,7 @@ describe('records and answers that cross', () => {
   });
 
   test('the kind a release sends follows the side shown, not an answer from before', async () => {
-    const m = await mountSlider();
-    drag(W);
-    await settle();
-    punches[0].answer(answered(201, { punchTime: ago(0), punchInType: 1 }));
-    await settle();
+    const m = await clockedInNow();
     await advance(3 * MINUTE);
     // Clocked out since, somewhere else: the newer record shows the out side.
     lastLog = record('OUT', ago(MINUTE / 2));
@@ -643,11 +649,7 @@ describe('the location gate', () => {
 
 describe('showing and going', () => {
   test('going away empties the record and the answer, and cancels the pending reload', async () => {
-    const m = await mountSlider();
-    drag(W);
-    await settle();
-    punches[0].answer(answered(201, { punchTime: ago(0), punchInType: 1 }));
-    await settle();
+    const m = await clockedInNow();
     m.unmount();
     await advance(2000);
     expect(services.getMobilePunchDetailsService).toHaveBeenCalledTimes(1);
