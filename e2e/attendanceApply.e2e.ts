@@ -1,10 +1,11 @@
 // The attendance application forms in the browser: an employee regularizes a
-// past day from the quick-action sheet; a manager claims a reportee's overtime
-// from the team requests, picking the reportee on "Select Employee".
+// past day from the quick-action sheet, also an evening shift with her phone in
+// Los Angeles; a manager claims a reportee's overtime from the team requests,
+// picking the reportee on "Select Employee".
 import type { Page } from 'playwright-core';
 
 import { freeDay as freeDayOf } from '../screens/testing/attendanceDays';
-import { companyToday } from './support/clock';
+import { backendNow, companyToday } from './support/clock';
 import { openSignedIn, setUpSeededApp } from './support/seededApp';
 import type { DemoSession } from './support/session';
 
@@ -23,11 +24,24 @@ async function call(session: DemoSession, method: string, path: string, body?: u
 
 const post = async (session: DemoSession, path: string, body: unknown) => (await call(session, 'POST', path, body)).data;
 
-/** The latest past day of the condition that the employee has not claimed yet, on the backend's calendar. */
-async function freeDay(session: DemoSession, employeeCode: number, condition: string, workflow: 'Regularization' | 'Overtime') {
+/**
+ * The latest past day of the condition that the employee has not claimed yet, on the backend's
+ * calendar; `today`, when given, is the day on the phone's, which the date wheel stops before.
+ */
+async function freeDay(session: DemoSession, employeeCode: number, condition: string, workflow: 'Regularization' | 'Overtime', today?: string) {
   const direct = (method: string, path: string, body?: unknown) => call(session, method, path, body);
-  return freeDayOf(direct, employeeCode, condition, workflow, await companyToday(app().server.url));
+  return freeDayOf(direct, employeeCode, condition, workflow, today ?? (await companyToday(app().server.url)));
 }
+
+/** "YYYY-MM-DD HH:mm" of an instant on a zone's clock. */
+function wallClockIn(timeZone: string, instant: Date | string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' })
+    .formatToParts(new Date(instant))
+    .reduce<Record<string, string>>((all, p) => ({ ...all, [p.type]: p.value }), {});
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}`;
+}
+
+const nextDate = (date: string) => new Date(Date.parse(`${date}T00:00:00Z`) + 86400000).toISOString().slice(0, 10);
 
 /** Turns the open date wheel to the day and confirms it. */
 async function pickDate(page: Page, date: string) {
@@ -66,6 +80,36 @@ test('an employee regularizes a past day from the quick-action sheet and is told
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
 
   await page.getByText('Regularization request submitted successfully.').waitFor();
+  const own = await post(session, '/regularization/myinfo/myrequests', {});
+  expect(own.find((r: { workflow: string; attendanceDate: string }) => r.workflow === 'Regularization' && r.attendanceDate.startsWith(date))).toMatchObject({ status: 'Pending' });
+});
+
+test('an employee whose phone is in Los Angeles regularizes an evening shift that ends the next morning', async () => {
+  const LA = 'America/Los_Angeles';
+  const { session, page } = await openSignedIn(app(), 'employee@tolvexdemo.example', { timezoneId: LA });
+  // Her today is Los Angeles', already behind India's for half the day.
+  const date = await freeDay(session, 1004, 'Present', 'Regularization', wallClockIn(LA, await backendNow(app().server.url)).slice(0, 10));
+  const sent: { adjustedAttendanceLogs: { adjustedInTime: string; adjustedOutTime: string }[] }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/regularization/apply')) sent.push(JSON.parse(request.postData() ?? '{}'));
+  });
+
+  await page.getByLabel('Quick actions').click();
+  await page.getByTestId('quickAction-Regularization').click();
+  await page.getByText('Apply Regularization').first().waitFor();
+  await pickDate(page, date);
+  await page.getByTestId('regularization-day').waitFor();
+  await page.getByTestId('approver').getByText('Rohan Verma').waitFor();
+  await page.getByRole('button', { name: 'Regularization type' }).click();
+  await page.getByRole('menuitem', { name: 'Forgot to Punch' }).click();
+  await pickTime(page, 'In Time', '10', '00', 'PM');
+  await pickTime(page, 'Out', '6', '00', 'AM');
+  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+
+  await page.getByText('Regularization request submitted successfully.').waitFor();
+  // Her own evening and the morning after, on her own clock.
+  const [{ adjustedInTime, adjustedOutTime }] = sent[0].adjustedAttendanceLogs;
+  expect([wallClockIn(LA, adjustedInTime), wallClockIn(LA, adjustedOutTime)]).toEqual([`${date} 22:00`, `${nextDate(date)} 06:00`]);
   const own = await post(session, '/regularization/myinfo/myrequests', {});
   expect(own.find((r: { workflow: string; attendanceDate: string }) => r.workflow === 'Regularization' && r.attendanceDate.startsWith(date))).toMatchObject({ status: 'Pending' });
 });

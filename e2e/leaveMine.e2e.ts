@@ -74,6 +74,27 @@ test('balances, own requests, and a pending leave reminded of and then withdrawn
   await page.context().close();
 });
 
+test('the expiring balance badges are readable whole inside their half-width cards', async () => {
+  const page = await openLeaveAsEmployee();
+  const labels = page.getByTestId('balanceGrid').getByText(/^\d+ Expiring on \d{1,2} [A-Za-z]+ \d{4}$/i);
+  await labels.first().waitFor();
+  const fits = await labels.evaluateAll((texts) =>
+    texts.map((text) => {
+      const cardBox = text.closest('[data-testid="balanceCard"]')!.getBoundingClientRect();
+      const box = text.getBoundingClientRect();
+      return {
+        text: text.textContent,
+        clipped: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+        inside: box.left >= cardBox.left && box.right <= cardBox.right,
+      };
+    }),
+  );
+  // Earned leave carries a lapsing batch and comp off an approved one.
+  expect(fits).toHaveLength(2);
+  for (const fit of fits) expect(fit).toEqual({ text: fit.text, clipped: false, inside: true });
+  await page.context().close();
+});
+
 test('the comp-off and holiday tabs', async () => {
   const page = await openLeaveAsEmployee();
 

@@ -1,5 +1,6 @@
 // The notification list in the browser: its own scroll area pages through the
-// demo manager's 60 notifications, one page of 25 each time the end comes near.
+// demo manager's 60 notifications, one page of 25 each time the end comes near,
+// whether the scroller is moved directly or by the mouse wheel.
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type E2EApp } from './support/app';
@@ -35,6 +36,10 @@ async function waitForRowCount(page: Page, count: number) {
     (n) => document.querySelectorAll('[data-testid^="notification-"]:not([data-testid="notification-list"])').length === n,
     count,
   );
+}
+
+async function atEnd(list: Locator): Promise<boolean> {
+  return list.evaluate((el) => Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight);
 }
 
 async function scrollToEnd(list: Locator) {
@@ -87,6 +92,36 @@ test('the list scrolls inside the window and loads the next page only at its end
     return Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight;
   });
   expect(await isShownIn(list, last)).toBe(true);
+  expect(pages).toEqual([1, 2, 3]);
+  await context.close();
+});
+
+test('the mouse wheel, turned briskly as soon as the list opens, reaches the last notification', async () => {
+  const session = await signInThroughApi(app.server.url, 'manager@tolvexdemo.example');
+  // The browser's own clock and timers: the list picks its rows in idle time, which the
+  // browser gives none of while the wheel turns, and a page clock would run idle callbacks itself.
+  const { context, page } = await openPhonePage(app.browser, app.server.url, { clock: 'real' });
+  const pages = recordListPages(page);
+  await startSignedIn(context, session);
+  await page.goto('/');
+  await page.getByTestId('signed-in-root').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.getByLabel('Notifications').first().click();
+
+  const list = page.getByTestId('notification-list');
+  await list.waitFor();
+  const area = await list.boundingBox();
+  await page.mouse.move(area!.x + area!.width / 2, area!.y + area!.height / 2);
+  const rowCount = () => rows(page).count();
+  // 1,500 px every 0.6 s; the 5,000 px of 60 rows take four turns, so twelve leave room to spare.
+  for (let turn = 0; turn < 12 && !((await rowCount()) === 60 && (await atEnd(list))); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(600);
+  }
+
+  expect(await rowCount()).toBe(60);
+  expect(await atEnd(list)).toBe(true);
+  expect(await isShownIn(list, rows(page).last())).toBe(true);
   expect(pages).toEqual([1, 2, 3]);
   await context.close();
 });

@@ -1,6 +1,7 @@
 // The People Info tab in the browser: HR pages the directory to its end,
 // searches it, filters it by department and opens an employee; an Employee
-// sees the same people without the HR controls.
+// sees the same people without the HR controls; someone added between two
+// page reads leaves every row drawn once.
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
@@ -138,4 +139,41 @@ test('an Employee sees the same colleagues, without the count or kiosk-photo but
   expect(await row(page, 1004).count()).toBe(0);
   expect(bodies).toHaveLength(1);
   await context.close();
+});
+
+test('someone added between two page reads: page 2 repeats a row of page 1, and every row is drawn once', async () => {
+  const { session, context, page, bodies } = await openDirectory('hr@tolvexdemo.example');
+  try {
+    const shown = (await everyone(session)).filter((p) => p.employeeStatus === 'Active' && p.employeeCode !== 1002);
+    await row(page, shown[0].employeeCode).waitFor();
+    expect(bodies).toHaveLength(1);
+
+    // Sorted by name she comes first, so page 2 now starts with page 1's last row.
+    const added = await fetch(`${app.server.url}/api/v1/employeeservice/employee/addemployees/true`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+      body: JSON.stringify([{ firstName: 'Aadhya', lastName: 'Aaron', emailId: 'aadhya.aaron@tolvexdemo.example', employeeId: 'AA-1', reportingTo: 1003, dateofJoining: '2025-01-06' }]),
+    });
+    expect(added.status).toBe(201);
+
+    // Scrolled down again at every poll until the drawn rows stop changing at the last one.
+    const last = shown[shown.length - 1];
+    await page.waitForFunction(
+      (code) => {
+        const list = document.querySelector('[data-testid="directoryList"]');
+        if (list) list.scrollTop = list.scrollHeight;
+        return !!document.querySelector(`[data-testid="employeeRow-${code}"]`);
+      },
+      last.employeeCode,
+      { polling: 100 },
+    );
+    await page.getByTestId('directoryMoreSpinner').waitFor({ state: 'detached' });
+    await waitForRows(page, shown.map((p) => `employeeRow-${p.employeeCode}`));
+    const pages = bodies.map((b) => b.pagination.currentPage);
+    expect(pages.slice(0, 2)).toEqual([1, 2]);
+    expect(new Set(pages).size).toBe(pages.length);
+  } finally {
+    await fetch(app.server.url + '/__demo/reset', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    await context.close();
+  }
 });

@@ -24,6 +24,7 @@ import {
   stackScreenLoader,
   type RouteEntry,
 } from './routeTable';
+import { screenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator();
 
@@ -80,6 +81,7 @@ export function Navigations() {
           key={signedIn ? 'signed-in' : 'signed-out'}
           initialRouteName={signedIn ? SIGNED_IN_INITIAL_ROUTE : SIGNED_OUT_INITIAL_ROUTE}
           screenOptions={stackScreenOptions}
+          screenLayout={screenBoundary}
           UNSTABLE_router={backToExistingRoute}
           detachInactiveScreens
         >

@@ -38,6 +38,8 @@ export type AttendanceRequestDetailsRouteParams = {
   status: string;
   workflow: AttendanceWorkflowName;
   title: 'Regularization Request' | 'Overtime Request';
+  /** The request whose details the opener asked for: the screen shows no other's. */
+  requestId: RecordId;
 };
 
 export type AttendanceDayDetailRouteParams = { payload: ClockInDetailsRequest; type?: 'peopleinfo' };
@@ -106,11 +108,11 @@ export type SignedInParamList = {
   Requests: undefined;
   LeaveRequest: undefined;
   PeopleInfoLeaveRequest: LeaveTabsRouteParams;
-  /** `CompOffId` only for comp-off requests. */
-  MyInfoLeaveDetails: { leaveTypeName: string; status: string; CompOffId?: RecordId };
+  /** `CompOffId` only for comp-off requests; `requestId` is the id its record was asked for with, for every kind. */
+  MyInfoLeaveDetails: { leaveTypeName: string; status: string; CompOffId?: RecordId; requestId: RecordId };
   MyattendaceDetail: AttendanceDayDetailRouteParams;
-  /** Every opener names the kind; `compOffId` only for comp-off requests. */
-  PeopleInfoLeaveDetails: { leaveTypeName: string; status: string; type: LeaveTab; compOffId?: RecordId };
+  /** Every opener names the kind; `compOffId` only for comp-off requests; `requestId`, the id both records were asked for with, for every kind. */
+  PeopleInfoLeaveDetails: { leaveTypeName: string; status: string; type: LeaveTab; compOffId?: RecordId; requestId: RecordId };
   BasicInformation: undefined;
   SubSectionList: SubSectionRouteParams;
   /** `value` is absent for the policy section, whose `k` is "Policy". */

@@ -10,6 +10,7 @@ import {
   getMyInfoAttendanceRegularizationTypeListAction,
   getMyInfoOvertimeSystemTimeAction,
   getMyInfoRegularizationSystemTimeAction,
+  monthAskKey,
   monthlyTotalHoursActions,
   myInfoAttendanceRequestActions,
   myInfoAttendanceSummaryScreenActions,
@@ -33,6 +34,8 @@ const monthsBack = (back: number) => {
 };
 const THIS_MONTH = monthsBack(0);
 const LAST_MONTH = monthsBack(1);
+/** A month answer as the store keeps it: filed under whose month and which. */
+const filed = (data: object, request: typeof THIS_MONTH) => ({ ...data, askedFor: monthAskKey(request) });
 const dayOf = (stamp: string) => stamp.slice(0, 10);
 
 type Log = { attendanceDate: string; clientStatusName: string; internalConditionName: string | null };
@@ -72,7 +75,6 @@ describe('reads of the month and the forms store the data part', () => {
   const range = { employeeCode: 1004, startDate: '2026-01-01', endDate: '2026-01-03' };
   const day = { employeeCode: 1004, date: today };
   test.each<[string, () => Thunk, string, string, unknown, string, unknown]>([
-    ['month logs', () => myInfoAttendanceSummaryScreenActions(THIS_MONTH, 4), 'POST', '/attendance/employeemonthlylogs', THIS_MONTH, T.ATTENDANCE_SUMMARY_SCREEN_LIST, {}],
     ['own requests', () => myInfoAttendanceRequestActions({ statusFilter: 1 }), 'POST', '/regularization/myinfo/myrequests', { statusFilter: 1 }, T.MYINFO_ATTENDANCE_REQUESTS, {}],
     ['clock-ins over a range', () => getClockInclockOutByDateRangeAction(range), 'POST', '/leave/attendancebydaterange', range, T.GET_CLOCK_IN_CLOCKOUT_BY_DATE_RANGE, undefined],
     ['regularization system time', () => getMyInfoRegularizationSystemTimeAction(day), 'POST', '/attendance/regularization', day, T.GET_REGULARIZATION_SYSTEM_TIME, undefined],
@@ -89,6 +91,17 @@ describe('reads of the month and the forms store the data part', () => {
 
     await kit.fault(path, '500');
     expect((await kit.run(action())).actions).toEqual([{ type, payload: fallback }]);
+  });
+
+  test('month logs are filed under whose month and which; a failed read files an empty month', async () => {
+    await kit.signInAs('employee');
+    const { actions } = await kit.run(myInfoAttendanceSummaryScreenActions(THIS_MONTH, 4));
+    expect((await kit.calls('/attendance/employeemonthlylogs'))[0].body).toEqual(THIS_MONTH);
+    const answer = (await kit.direct('POST', '/attendance/employeemonthlylogs', THIS_MONTH)).data;
+    expect(actions).toEqual([{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: filed(answer, THIS_MONTH) }]);
+    expect(answer.attendanceLogs.length).toBeGreaterThan(0);
+    await kit.fault('/attendance/employeemonthlylogs', '500');
+    expect((await kit.run(myInfoAttendanceSummaryScreenActions(THIS_MONTH))).actions).toEqual([{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: filed({}, THIS_MONTH) }]);
   });
 
   test.each<[string, (id: number) => Thunk, string, string]>([
@@ -115,16 +128,21 @@ describe('reads of the month and the forms store the data part', () => {
     expect(rows.map((r) => r.status)).not.toContain('Deleted');
   });
 
-  test("the reporting-to read asks the employee service for the employee's manager", async () => {
+  test("the reporting-to read asks the employee service for the employee's manager and files it under that employee", async () => {
+    const path = '/api/v1/employeeservice/employee/getreportingtodetails/1004';
     await kit.signInAs('employee');
     const { actions } = await kit.run(getEmployeeReportingToDetailsAction(1004));
-    expect(actions).toEqual([{ type: T.GET_EMPLOYEE_LIST_BY_REPORTING_TO, payload: expect.anything() }]);
-    expect(await kit.h().calls('/api/v1/employeeservice/employee/getreportingtodetails/1004')).toHaveLength(1);
+    // The record names only the manager.
+    expect(actions).toEqual([{ type: T.GET_EMPLOYEE_LIST_BY_REPORTING_TO, payload: expect.objectContaining({ askedFor: '1004', reportingToEmployeeCode: 1003 }) }]);
+    expect(await kit.h().calls(path)).toHaveLength(1);
+
+    await kit.h().fault(path, '500', 1);
+    expect((await kit.run(getEmployeeReportingToDetailsAction(1004))).actions).toEqual([{ type: T.GET_EMPLOYEE_LIST_BY_REPORTING_TO, payload: { askedFor: '1004' } }]);
   });
 
   test("the month of someone who is not a report is refused and read as an empty month", async () => {
     await kit.signInAs('kabir');
-    expect((await kit.run(myInfoAttendanceSummaryScreenActions(THIS_MONTH))).actions).toEqual([{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: {} }]);
+    expect((await kit.run(myInfoAttendanceSummaryScreenActions(THIS_MONTH))).actions).toEqual([{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: filed({}, THIS_MONTH) }]);
   });
 });
 
@@ -132,7 +150,7 @@ describe('the month card and the day store the whole envelope', () => {
   test('the card stores the answer whole', async () => {
     await kit.signInAs('employee');
     const { actions } = await kit.run(monthlyTotalHoursActions(LAST_MONTH));
-    expect(actions).toEqual([{ type: T.GET_MONTHLY_TOTAL_HOURS, payload: await kit.direct('POST', '/attendance/carddetails', LAST_MONTH) }]);
+    expect(actions).toEqual([{ type: T.GET_MONTHLY_TOTAL_HOURS, payload: filed(await kit.direct('POST', '/attendance/carddetails', LAST_MONTH), LAST_MONTH) }]);
     expect(actions[0].payload.data.cardDetails.workingHours.total).toBeGreaterThan(0);
     expect((await kit.calls('/attendance/carddetails'))[0].body).toEqual(LAST_MONTH);
   });
@@ -184,7 +202,10 @@ describe('month reads supersede each other', () => {
       monthlyTotalHoursActions(THIS_MONTH)(card),
     ]);
     const latest = (await kit.direct('POST', '/attendance/employeemonthlylogs', THIS_MONTH)).data;
-    expect(logs.mock.calls).toEqual([[{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: {} }], [{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: latest }]]);
+    expect(logs.mock.calls).toEqual([
+      [{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: filed({}, LAST_MONTH) }],
+      [{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: filed(latest, THIS_MONTH) }],
+    ]);
     expect(card.mock.calls).toEqual([[{ type: T.GET_MONTHLY_TOTAL_HOURS, payload: expect.objectContaining({ statusCode: 200 }) }]]);
   });
 });

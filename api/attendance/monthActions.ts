@@ -1,5 +1,8 @@
 // Month, day, form and own-request actions.
 import type { ApiEnvelope } from '../../core/http/apiTypes';
+import { isRecord } from '../../core/helpers/shape';
+import { askKey, fileUnder } from '../../core/store/ownAnswer';
+import { codeText } from '../../core/identifiers';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './attendanceActionCreators';
 import * as S from './monthServices';
@@ -12,6 +15,7 @@ import type {
   MonthlySummaryRequest,
   OvertimeApplyRequest,
   RegularizationApplyRequest,
+  ReportingToDetails,
   SystemTimeRequest,
   Thunk,
 } from './types';
@@ -19,10 +23,14 @@ import type {
 type Id = number | string;
 
 /** A superseded or failed month read leaves an empty record, which the summary draws as an empty month. */
+/** Whose month and which: a month's answers carry neither, so they are filed under this. */
+export const monthAskKey = ({ employeeCode, year, month }: MonthlySummaryRequest) => `${askKey(employeeCode) ?? ''}/${year}-${month}`;
+
 export const myInfoAttendanceSummaryScreenActions = (body: MonthlySummaryRequest, ..._ignored: unknown[]): Thunk =>
   async (dispatch) => {
     const result = await S.myInfoAttendanceSummaryScreenService(body);
-    dispatch(C.attendanceSummaryScreenCreator(dataOr(result, {})));
+    const data = dataOr(result, {});
+    dispatch(C.attendanceSummaryScreenCreator(fileUnder(isRecord(data) ? data : null, monthAskKey(body))));
   };
 
 /** The card screen tests the status itself, so the whole envelope goes in; a superseded call stores nothing. */
@@ -30,7 +38,7 @@ export const monthlyTotalHoursActions = (body: MonthlySummaryRequest, ..._ignore
   const result = await S.monthlyTotalHoursService(body);
   if (!result) return;
   const envelope = result.data as unknown;
-  dispatch(C.monthlyTotalHoursCreator(envelope && typeof envelope === 'object' ? envelope : []));
+  dispatch(C.monthlyTotalHoursCreator(fileUnder(isRecord(envelope) ? envelope : null, monthAskKey(body))));
 };
 
 /** Also hands back what it stored, so the day detail holds its own day's answer. */
@@ -61,8 +69,14 @@ export const getMyInfoOvertimeSystemTimeAction = (body: SystemTimeRequest, ..._i
     dispatch(C.getMyInfoOvertimeSystemTimeActionCreator(dataOr(await S.getMyInfoOvertimeSystemTimeService(body), undefined)));
   };
 
+/**
+ * The record names only the manager, not whose manager: it is filed under the
+ * code asked for (an empty record when the read failed, so the forms can tell
+ * "no approver for this employee" from "not answered yet").
+ */
 export const getEmployeeReportingToDetailsAction = (employeeCode: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-  dispatch(C.getEmployeeReportingToDetailsActionCreator(dataOr(await S.getEmployeeReportingToDetailsService(employeeCode), undefined)));
+  const data = dataOr(await S.getEmployeeReportingToDetailsService(employeeCode), undefined);
+  dispatch(C.getEmployeeReportingToDetailsActionCreator(fileUnder(isRecord(data) ? (data as ReportingToDetails) : null, codeText(employeeCode))));
 };
 
 // The forms judge the answer they get back; the field keeps it for the other readers.

@@ -1,6 +1,8 @@
 // Wire records of the attendance service, as the app sends and reads them.
 // Only the fields the app uses are listed; answers carry more and are kept whole.
+import type { ReportingToDetails } from '../../core/approverDetailExtract';
 import type { Code } from '../../core/identifiers';
+import type { Filed } from '../../core/store/ownAnswer';
 import type { Dispatch, Thunk } from '../../core/store/storeAction';
 
 export type { Dispatch, Thunk };
@@ -149,6 +151,9 @@ export type OvertimeSystemTime = {
 };
 
 export type { ReportingToDetails } from '../../core/approverDetailExtract';
+
+/** `AttendanceReducer.getReportingTo`: the reporting-to record filed under the employee code it was read for. */
+export type FiledReportingTo = Filed<Partial<ReportingToDetails>>;
 
 export type AdjustedAttendanceLog = { adjustedInTime: string; adjustedOutTime: string };
 

@@ -8,6 +8,7 @@ import {
   GET_POLICY_DETAILS,
   GET_SECTIONS,
 } from '../../core/store/actionTypes';
+import type { Filed } from '../../core/store/ownAnswer';
 import type { StoreAction } from '../../core/store/storeAction';
 import type { EmployeeFacePhoto, EmployeeProfileDetails, PolicyDetail, SectionFields } from './types';
 
@@ -22,7 +23,10 @@ export const getFieldsPermissionActionCreator = (payload: unknown[]): StoreActio
   payload,
 });
 
-export const getFaceDataActionCreator = (payload: EmployeeFacePhoto | null): StoreAction<EmployeeFacePhoto | null> => ({
+/** The photo record names no employee, so it is stored filed under the code it was read for. */
+export type FiledFacePhoto = Filed<Partial<EmployeeFacePhoto>>;
+
+export const getFaceDataActionCreator = (payload: FiledFacePhoto | null): StoreAction<FiledFacePhoto | null> => ({
   type: GET_FACE_DATA,
   payload,
 });

@@ -157,11 +157,13 @@ describe('policies', () => {
 });
 
 describe('kiosk photo', () => {
-  test('a registered photo comes as Base64 with its file name', async () => {
+  test('a registered photo comes as Base64 with its file name, filed under the code asked for', async () => {
     await s.signInAs(DEMO.hr);
     const [action] = await s.run(getFaceDataAction(1004, 'addEmployeeFace'));
     expect(action.type).toBe(T.GET_FACE_DATA);
     const photo = action.payload as Record<string, string>;
+    expect(photo.askedFor).toBe('1004');
+    expect(photo.employeeCode).toBeUndefined();
     expect(photo.employeeFaceImageName).toMatch(/\.png$/);
     expect(Buffer.from(photo.employeeFaceInByte, 'base64').subarray(1, 4).toString()).toBe('PNG');
   });
@@ -170,9 +172,9 @@ describe('kiosk photo', () => {
     ['no photo registered', DEMO.hr, 1005, null],
     ['a colleague (refused)', DEMO.employee, 1009, null],
     ['a failed call', DEMO.hr, 1004, '500'],
-  ])('%s stores null', async (_case, viewer, code, fault) => {
+  ])('%s stores an empty record filed under the code', async (_case, viewer, code, fault) => {
     await s.signInAs(viewer);
     if (fault) await s.h().fault(FACE(code), fault);
-    expect(await s.run(getFaceDataAction(code))).toEqual([{ type: T.GET_FACE_DATA, payload: null }]);
+    expect(await s.run(getFaceDataAction(code))).toEqual([{ type: T.GET_FACE_DATA, payload: { askedFor: String(code) } }]);
   });
 });

@@ -2,6 +2,7 @@
 // stores its stated default when it fails, so a profile screen never shows an
 // error's data or the previous employee's record as this one's.
 import { isCode, type Code } from '../../core/identifiers';
+import { fileUnder } from '../../core/store/ownAnswer';
 import { dataOr } from '../readResult';
 import { toPositiveId } from './ids';
 import {
@@ -58,9 +59,10 @@ export const getPolicyDetailsAction = (employeeCode: unknown, ..._loaderKey: unk
   dispatch(getPolicyDetailsActionCreator(listOr(isRecord(data) ? data.policyType : undefined, [])));
 };
 
+/** The answer (an empty record when it holds none) is filed under the code asked for: the record itself names no one. */
 export const getFaceDataAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
   const data = dataOr(await readFor(employeeCode, getFaceDataService), null);
-  dispatch(getFaceDataActionCreator(isRecord(data) ? (data as EmployeeFacePhoto) : null));
+  dispatch(getFaceDataActionCreator(fileUnder(isRecord(data) ? (data as EmployeeFacePhoto) : null, employeeCode)));
 };
 
 /** The id is the employee code whose sections are listed. */

@@ -7,6 +7,7 @@ import { clientState } from '../../core/http/clientState';
 import { setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
 import { startHarness, timeOutHeldCalls, type Harness } from '../../core/testing/backendHarness';
+import { badRows } from '../../core/testing/badRows';
 import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
 import { seedState } from '../../demo-backend/seed';
 import * as attendanceServices from './attendanceDashboardServices';
@@ -154,6 +155,14 @@ describe.each([
     jest.spyOn(services as Record<string, () => Promise<unknown>>, serviceName).mockResolvedValue(result);
     const dispatch = await run(action());
     expect(dispatch.mock.calls).toEqual(stored === undefined ? [] : [[{ type, payload: stored }]]);
+  });
+
+  const item = (id: number) => ({ id, employeeName: `Person ${id}`, profileImageUrl: '', fromDate: '2025-03-10' });
+  test.each(badRows(item(3), 'employeeName'))('a list holding %s is stored with its records alone', async (_case, bad, kept) => {
+    const answer = { status: 200, data: { isSuccess: true, statusCode: 200, data: { pendingRequestDetails: [item(1), bad, item(2)] } } };
+    jest.spyOn(services as Record<string, () => Promise<unknown>>, serviceName).mockResolvedValue(answer);
+    const dispatch = await run(action());
+    expect(dispatch.mock.calls).toEqual([[{ type, payload: kept ? [item(1), bad, item(2)] : [item(1), item(2)] }]]);
   });
 });
 

@@ -1,4 +1,5 @@
 // Asynchronous actions of the home dashboard cards and the requests hub.
+import { isRecord, recordsOf } from '../../core/helpers/shape';
 import type { ApiEnvelope, RequestResult } from '../../core/http/apiTypes';
 import { dataOr, envelopeOf } from '../readResult';
 import {
@@ -29,12 +30,13 @@ import type { Dispatch, PendingRequestDetail, TodaysAttendanceSummary, Yesterday
 
 /**
  * The pending list of a 200 answer, else nothing: other statuses keep the
- * card's last list. A 200 that is not a success still never stores error data.
+ * card's last list. A 200 that is not a success still never stores error data,
+ * and the card outlives its answers, so only the list's records are kept.
  */
 function pendingListOf(result: RequestResult): PendingRequestDetail[] | undefined {
   if (result?.status !== 200) return undefined;
-  const list = dataOr<{ pendingRequestDetails?: unknown }, Record<string, never>>(result, {}).pendingRequestDetails;
-  return Array.isArray(list) ? list : [];
+  const data = dataOr<unknown, null>(result, null);
+  return recordsOf<PendingRequestDetail>(isRecord(data) ? data.pendingRequestDetails : undefined);
 }
 
 // The cards test the envelope's status themselves, so these keep it whole.

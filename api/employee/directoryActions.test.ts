@@ -3,13 +3,15 @@
 import { GET_EMPLOYEE_INFINITE } from '../../core/store/actionTypes';
 import { DEMO, EMPLOYEE_SERVICE, runThunk, withDemoSession } from '../testing/demoSession';
 import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { addNewEmployeeServices } from '../account/accountServices';
 import { getEmployeeDirectoryPageAction, getEmployeeInfiniteScrollAction } from './directoryActions';
 import type { EmployeeDirectoryPage, EmployeeListItem, EmployeeListRequest } from './types';
 
 const s = withDemoSession();
 
 const PAGE_PATH = `${EMPLOYEE_SERVICE}/employee/getemployeesformobile`;
-const DIRECTORY_SIZE = 32;
+// The demo company's active people: the directory leaves out those who left.
+const DIRECTORY_SIZE = 28;
 const MASK = '*****';
 
 const request = (currentPage: number, pageSize = 25, more: Partial<EmployeeListRequest> = {}): EmployeeListRequest => ({
@@ -40,9 +42,9 @@ describe('paging over the demo directory', () => {
   });
 
   test.each([
-    [10, [true, true, true, false]],
+    [10, [true, true, false]],
     [25, [true, false]],
-    [32, [false]],
+    [28, [false]],
     [50, [false]],
   ])('pages of %i: hasMore runs %j and the pages join into the whole directory', async (size, expected) => {
     const seen: boolean[] = [];
@@ -58,10 +60,31 @@ describe('paging over the demo directory', () => {
     expect(new Set(codes(list)).size).toBe(DIRECTORY_SIZE);
   });
 
-  test('a page asked for twice appears twice', async () => {
+  test('a page asked for twice is held once', async () => {
     const first = await page([], request(1, 10));
     const again = await page(first.employeeList, request(1, 10));
-    expect(codes(again.employeeList)).toEqual([...codes(first.employeeList), ...codes(first.employeeList)]);
+    expect(again.employeeList).toEqual(first.employeeList);
+    expect(again.hasMore).toBe(true);
+  });
+
+  test('someone added between two page reads: every row once, and the paging runs to the end', async () => {
+    const first = await page([], request(1, 10));
+    await s.signInAs(DEMO.hr);
+    // Sorted by name, she comes first and pushes page 1's last row onto page 2.
+    const added = await addNewEmployeeServices(
+      [{ firstName: 'Aadhya', lastName: 'Aaron', emailId: 'aadhya.aaron@tolvexdemo.example', employeeId: 'AA-1', reportingTo: 1003, dateofJoining: '2025-01-06' }],
+      true,
+    );
+    expect(added?.status).toBe(201);
+    await s.signInAs(DEMO.employee);
+    const second = await page(first.employeeList, request(2, 10));
+    expect(second.activeEmployeesCount).toBe(DIRECTORY_SIZE + 1);
+    expect(second.employeeList).toHaveLength(19);
+    let record = second;
+    for (let p = 3; record.hasMore && p < 10; p++) record = await page(record.employeeList, request(p, 10));
+    expect(record.hasMore).toBe(false);
+    expect(new Set(codes(record.employeeList)).size).toBe(DIRECTORY_SIZE);
+    expect(record.employeeList).toHaveLength(DIRECTORY_SIZE);
   });
 
   test('a page past the end adds nothing and stops the paging, though the count is higher', async () => {
@@ -103,7 +126,8 @@ describe('a page handed back to its screen', () => {
     const stored = await page([], request(1, 10));
     const { actions, value } = await runThunk(getEmployeeDirectoryPageAction([], request(1, 10)));
     expect(actions).toEqual([]);
-    expect(value).toEqual(stored);
+    // With the rows the page brought, which the screen moves its page number by.
+    expect(value).toEqual({ ...stored, pageRows: 10 });
     const next = await runThunk(getEmployeeDirectoryPageAction(value.employeeList, request(2, 10)));
     expect(codes(next.value.employeeList).slice(0, 10)).toEqual(codes(value.employeeList));
     expect(next.value.employeeList).toHaveLength(20);

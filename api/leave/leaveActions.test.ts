@@ -55,11 +55,11 @@ describe('reads store the data of the answer', () => {
     ['own balances', EMAIL.ananya, () => A.myInfoLeaveEntitlementActions(), 'GET', '/leaveentitlement/balance', undefined, T.MY_INFO_LEAVE_ENTITLEMENT_LIST,
       expect.objectContaining({ policyId: 11, isCompOffExist: true, isOptionHolidayExist: true, leaveBalanceSummary: expect.arrayContaining([expect.objectContaining({ leaveTypeName: 'Casual Leave', availableBalance: 9, takenLeaves: 2 })]) })],
     ['a reportee balances', EMAIL.manager, () => A.leaveTypesBasedEmployeeAction(1005, 4), 'GET', '/leaveentitlement/others-balances/1005', undefined, T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE,
-      expect.objectContaining({ policyId: 11, leaveBalanceSummary: expect.arrayContaining([expect.objectContaining({ leaveTypeName: 'Loss Of Pay', availableBalance: 'Unlimited', takenLeaves: 2 })]) })],
+      expect.objectContaining({ askedFor: '1005', policyId: 11, leaveBalanceSummary: expect.arrayContaining([expect.objectContaining({ leaveTypeName: 'Loss Of Pay', availableBalance: 'Unlimited', takenLeaves: 2 })]) })],
     ['the holiday calendar', EMAIL.ananya, () => A.myInfoHolidaysListActions(), 'POST', '/holidaycalendar/holidays', {}, T.MY_INFO_HOLIDAYS_LIST,
       { employeeHolidays: expect.arrayContaining([expect.objectContaining({ id: expect.any(Number), holidayName: expect.any(String), isOptional: true })]) }],
     ['optional holidays of the employee asked for', EMAIL.manager, () => A.getOptionalHolidaysListAction(1005), 'GET', '/holidayapplication/optional-holidays', undefined, T.GET_OPTIONAL_HOLIDAYS_TYPE,
-      { balance: 2, data: expect.arrayContaining([expect.objectContaining({ isApplied: true, status: 'Pending' })]) }],
+      { askedFor: '1005', balance: 2, data: expect.arrayContaining([expect.objectContaining({ isApplied: true, status: 'Pending' })]) }],
     ['own leave requests', EMAIL.ananya, () => A.getLeaveRequestsMyinfoAction(myInfoLeaveRequestPayload), 'POST', '/leaveapplication/details', myInfoLeaveRequestPayload, T.GET_LEAVE_REQUESTS_DETAILS_MYINFO,
       expect.arrayContaining([expect.objectContaining({ leaveTypeName: 'Earned Leave', status: 'Rejected', isOptional: false }), expect.objectContaining({ isOptional: true })])],
     ['own comp-off requests', EMAIL.ananya, () => A.getMyinfoCompOffRequestsAction(myInfoCompOffRequestPayload), 'POST', '/leavecompoff/request/details', myInfoCompOffRequestPayload, T.GET_COMP_OFF_REQUESTS_MYINFO,
@@ -71,7 +71,7 @@ describe('reads store the data of the answer', () => {
       expect.arrayContaining([expect.objectContaining({ name: 'Ananya Iyer', status: 'Pending', quantity: '1 Day' })])],
     ['the rules of a leave type', EMAIL.ananya, () => A.applyLeaveRuleModalAction({ leaveTypeId: 2, leaveEntitlement: 0, employeeCode: 0 }), 'POST', '/leaveapplication/data',
       { leaveTypeId: 2, leaveEntitlement: 0, employeeCode: 0 }, T.LEAVE_APPLY_RULE_MODAL_TYPE,
-      expect.objectContaining({ settings: { allowPastDates: true, allowPastDatesCount: 15, restrictFutureDates: true, allowLeavesInNoticePeriod: false, resignationDate: null, lastWorkingDate: null, isHalfDaysAllowed: true } })],
+      expect.objectContaining({ askedFor: A.leaveRuleKey(2, 0), settings: { allowPastDates: true, allowPastDatesCount: 15, restrictFutureDates: true, allowLeavesInNoticePeriod: false, resignationDate: null, lastWorkingDate: null, isHalfDaysAllowed: true } })],
     ['the colleagues to notify', EMAIL.ananya, () => A.notifyOtherAction(1004), 'GET', '/leaveapplication/notify/1004', undefined, T.NOTIFY_OTHER_LIST,
       expect.arrayContaining([{ name: 'Kabir Singh', designationName: expect.any(String), profileImageUrl: '', employeecodes: [1005] }])],
   ])('%s', async (_name, email, action, method, path, body, type, payload) => {
@@ -101,6 +101,10 @@ describe('reads that fail store their default', () => {
     ['own leave requests', () => A.getLeaveRequestsMyinfoAction(myInfoLeaveRequestPayload), '/leaveapplication/details', T.GET_LEAVE_REQUESTS_DETAILS_MYINFO, null],
     ['day count', () => A.applyLeaveDateCountAction({ leaveTypeId: 1, leaveTypeName: 'Casual Leave', leaveStartDate: null, startDateDuration: 'Full Day', leaveEndDate: null, endDateDuration: null, employeeCode: 0 }), '/leaveapplication/check', T.APPLY_LEAVE_DATE_COUNT_TYPE, null],
     ['notify list', () => A.notifyOtherAction(1004), '/leaveapplication/notify/1004', T.NOTIFY_OTHER_LIST, []],
+    // Answers that name no one are still filed under the ask, empty.
+    ['balances of another', () => A.leaveTypesBasedEmployeeAction(1005), '/leaveentitlement/others-balances/1005', T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE, { askedFor: '1005' }],
+    ['optional holidays', () => A.getOptionalHolidaysListAction(1004), '/holidayapplication/optional-holidays', T.GET_OPTIONAL_HOLIDAYS_TYPE, { askedFor: '1004' }],
+    ['rules of a type', () => A.applyLeaveRuleModalAction({ leaveTypeId: 2, leaveEntitlement: 0, employeeCode: 0 }), '/leaveapplication/data', T.LEAVE_APPLY_RULE_MODAL_TYPE, { askedFor: A.leaveRuleKey(2, 0) }],
   ])('%s', async (_name, action, path, type, fallback) => {
     await kit.signInAs(EMAIL.ananya);
     for (const kind of ['500', 'hang']) {
@@ -114,14 +118,15 @@ describe('reads that fail store their default', () => {
     await kit.signInAs(EMAIL.ananya);
     const body = { leaveTypeId: 99, leaveTypeName: 'Sabbatical', leaveStartDate: futureDay(3), startDateDuration: 'Full Day', leaveEndDate: null, endDateDuration: null, employeeCode: 0 };
     expect(await kit.run(A.applyLeaveDateCountAction(body))).toEqual([{ type: T.APPLY_LEAVE_DATE_COUNT_TYPE, payload: null }]);
-    expect(await kit.run(A.leaveTypesBasedEmployeeAction(1005))).toEqual([{ type: T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE, payload: null }]);
+    // Filed under the code asked for with nothing in it: answered, and nothing held.
+    expect(await kit.run(A.leaveTypesBasedEmployeeAction(1005))).toEqual([{ type: T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE, payload: { askedFor: '1005' } }]);
   });
 
   test.each([['empty', ''], ['zero', 0], ['a negative code', -4], ['a path', '1004/../1005'], ['a query', '1004&x=1']])(
     'an employee code that is %s is never sent',
     async (_name, code) => {
       await kit.signInAs(EMAIL.manager);
-      expect(await kit.run(A.leaveTypesBasedEmployeeAction(code))).toEqual([{ type: T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE, payload: null }]);
+      expect(await kit.run(A.leaveTypesBasedEmployeeAction(code))).toEqual([{ type: T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE, payload: { askedFor: '' } }]);
       expect(await kit.run(A.notifyOtherAction(code))).toEqual([{ type: T.NOTIFY_OTHER_LIST, payload: [] }]);
       expect((await kit.h().control('/__demo/calls')).count).toBe(0);
     },

@@ -3,8 +3,13 @@
 // Reads store the data of a successful answer, else their field's default, so
 // a screen never takes an error envelope's data for a list or record; writes
 // store the whole envelope (nothing when no answer came). Loader keys that
-// screens pass after the real arguments reach no request.
+// screens pass after the real arguments reach no request. Answers that name
+// no employee (another's balances, optional holidays, a type's rules) are
+// filed under what was asked, an empty record when the read failed.
+import { isRecord } from '../../core/helpers/shape';
 import type { ApiEnvelope } from '../../core/http/apiTypes';
+import { codeText } from '../../core/identifiers';
+import { askKeyOf, fileUnder } from '../../core/store/ownAnswer';
 import type { Thunk } from '../../core/store/storeAction';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './leaveActionCreators';
@@ -26,16 +31,22 @@ export const myInfoLeaveEntitlementActions = (..._ignored: unknown[]): LeaveThun
   dispatch(C.myInfoEntitlementListCreator(dataOr(await S.myInfoLeaveEntitlementService(), null)));
 };
 
+const recordIn = (data: unknown): Record<string, unknown> | null => (isRecord(data) ? data : null);
+
+/** Filed under the employee code asked for. */
 export const leaveTypesBasedEmployeeAction = (employeeCode: unknown, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
-  dispatch(C.leaveTypeBasedEmployeeCreator(dataOr(await S.leaveTypeBasedEmployeeService(employeeCode), null)));
+  const data = dataOr(await S.leaveTypeBasedEmployeeService(employeeCode), null);
+  dispatch(C.leaveTypeBasedEmployeeCreator(fileUnder(recordIn(data), codeText(employeeCode))));
 };
 
 export const myInfoHolidaysListActions = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
   dispatch(C.myInfoHolidaysListCreator(dataOr(await S.myInfoHolidaysListService(), null)));
 };
 
+/** Filed under the employee code asked for. */
 export const getOptionalHolidaysListAction = (employeeCode: unknown, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
-  dispatch(C.getOptionalHolidaysListCreator(dataOr(await S.getOptionalHolidaysService(employeeCode), null)));
+  const data = dataOr(await S.getOptionalHolidaysService(employeeCode), null);
+  dispatch(C.getOptionalHolidaysListCreator(fileUnder(recordIn(data), codeText(employeeCode))));
 };
 
 // Request lists
@@ -56,8 +67,13 @@ export const getComOffRequestsPeopleInfoAction = (body: TeamLeaveRequestsQuery, 
 };
 
 // Applying
+/** The key a type's rules are filed under: the type and the employee, 0 (the user) standing for itself. */
+export const leaveRuleKey = (leaveTypeId: unknown, employeeCode: unknown): string | null =>
+  askKeyOf(leaveTypeId, employeeCode === 0 ? 'own' : employeeCode);
+
 export const applyLeaveRuleModalAction = (body: LeaveRuleRequest, ..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
-  dispatch(C.applyLeaveRuleModalCreator(dataOr(await S.applyLeaveRuleServices(body), null)));
+  const data = dataOr(await S.applyLeaveRuleServices(body), null);
+  dispatch(C.applyLeaveRuleModalCreator(fileUnder(recordIn(data), leaveRuleKey(body.leaveTypeId, body.employeeCode))));
 };
 
 export const applyLeaveDateCountAction =

@@ -149,9 +149,10 @@ describe('request details', () => {
       { leaveId: ananyaCasual, leaveTypeName: 'Casual Leave', statusWithDate: [expect.objectContaining({ status: 'Submitted', approverName: 'Ananya Iyer' }), expect.objectContaining({ status: 'Pending', approverName: 'Rohan Verma' })] }],
     ['own optional holiday', EMAIL.ananya, () => A.getMyInfoLeaveRequestsStatusDetailsAction(ananyaHoliday, null, true),
       '/holidayapplication/approval/details', T.GET_LEAVE_REQUESTS_STATUS_DETAILS_MODAL_DATA, { holidayTransactionId: ananyaHoliday, status: 'Pending' }],
+    // Its record names no id of its own: it is filed under the one asked for.
     ['own comp off', EMAIL.ananya, () => A.getMyInfoLeaveRequestsStatusDetailsAction(ananyaCompOff, null, false, 'isCompOff'),
       `/leavecompoff/application/${ananyaCompOff}`, T.GET_LEAVE_REQUESTS_STATUS_DETAILS_MODAL_DATA,
-      { quantity: 1, dateWithTimings: [expect.objectContaining({ timing: '10:00 AM to 04:30 PM' })] }],
+      { quantity: 1, dateWithTimings: [expect.objectContaining({ timing: '10:00 AM to 04:30 PM' })], askedFor: String(ananyaCompOff) }],
     ['the holiday flag wins over the comp-off flag', EMAIL.ananya, () => A.getMyInfoLeaveRequestsStatusDetailsAction(ananyaHoliday, null, true, 'isCompOff'),
       '/holidayapplication/approval/details', T.GET_LEAVE_REQUESTS_STATUS_DETAILS_MODAL_DATA, { holidayTransactionId: ananyaHoliday }],
     ['a reportee leave as the manager sees it', EMAIL.manager, () => A.getPeopleInfoLeaveRequestsSliderDetailsAction(kabirCasual, 5),

@@ -3,6 +3,7 @@
 // reminders and decisions store the whole envelope (nothing when no answer came)
 // and also resolve with it, so the sender can tell no answer from a refusal.
 import type { ApiEnvelope } from '../../core/http/apiTypes';
+import { fileUnder } from '../../core/store/ownAnswer';
 import type { Thunk } from '../../core/store/storeAction';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './leaveActionCreators';
@@ -11,11 +12,17 @@ import type { LeaveThunk, RequestHandlerRequest } from './types';
 
 type ChangeAnswer = ApiEnvelope | undefined;
 
+const isFilledRecord = (value: unknown): value is object =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length > 0;
+
 export const getMyInfoLeaveRequestsStatusDetailsAction =
   (requestId: unknown, _loaderKey?: unknown, isOptional?: unknown, isCompOff?: unknown): LeaveThunk =>
   async (dispatch) => {
     const result = await S.getMyInfoLeaveRequestsStatusDetailsService(requestId, isOptional, isCompOff);
-    dispatch(C.myInfoLeaveRequestsSliderDetailsCreator(dataOr(result, null)));
+    const record = dataOr<unknown, null>(result, null);
+    // A comp-off record names no id of its own, so it is filed under the one asked for.
+    const filed = isOptional !== true && !!isCompOff && isFilledRecord(record);
+    dispatch(C.myInfoLeaveRequestsSliderDetailsCreator(filed ? fileUnder(record, requestId) : record));
   };
 
 export const getPeopleInfoLeaveRequestsSliderDetailsAction =

@@ -1,18 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Pictures named by the backend: a data URI may carry only png or jpeg bytes
-// (an svg one could carry script on the web), and only picture-loading schemes pass.
+// Pictures named by the backend load only from an https address or as png or
+// jpeg data: an svg or html data address can carry script on the web, and
+// http, file or javascript addresses have no business in a backend value.
 const SAFE_DATA_URI = /^data:image\/(png|jpe?g);base64,[A-Za-z0-9+/]+={0,2}$/i;
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'file', 'content', 'asset', 'assets-library', 'ph', 'blob']);
+const HTTPS_ADDRESS = /^https:\/\/[^\s/?#\\]+(?:[/?#]\S*)?$/i;
 
 /** The address when it is safe to load as a picture, else nothing. */
 export function safeImageUri(uri: unknown): string | undefined {
   if (typeof uri !== 'string') return undefined;
   const text = uri.trim();
-  if (text === '') return undefined;
-  if (/^data:/i.test(text)) return SAFE_DATA_URI.test(text) ? text : undefined;
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text);
-  return scheme && !ALLOWED_SCHEMES.has(scheme[1].toLowerCase()) ? undefined : text;
+  return SAFE_DATA_URI.test(text) || HTTPS_ADDRESS.test(text) ? text : undefined;
 }
 
 /**

@@ -44,6 +44,15 @@ test.each([[0], [''], [null], [undefined]])('title %p draws no label', (title) =
   expect(chip().backgroundColor).toBe('#0B5FFF');
 });
 
+test.each([
+  [{}, 1],
+  [{ wrapTitle: false }, 1],
+  [{ wrapTitle: true }, 0],
+])('with %p the label is held to %p line(s) (0: as many as it needs)', (props, lines) => {
+  render(<QorBadge title="3 Expiring on 31 March 2026" size="md" {...props} />);
+  expect(screen.getByText('3 Expiring on 31 March 2026').props.numberOfLines ?? 0).toBe(lines);
+});
+
 test('an empty person picture draws the initials of the title before it', () => {
   render(<QorBadge title="  ravi    kumar " leftAvtarIcon="" />);
   expect(screen.getByText('RK')).toBeTruthy();

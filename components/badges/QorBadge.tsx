@@ -49,6 +49,8 @@ export interface QorBadgeProps {
   maxWidth?: unknown;
   extraBgClass?: StyleProp<ViewStyle>;
   extratextClass?: StyleProp<TextStyle>;
+  /** The label wraps onto as many lines as it needs instead of being cut at the end of one. */
+  wrapTitle?: boolean;
 }
 
 const CAPPED: ViewStyle = { maxWidth: 100, overflow: 'hidden' };
@@ -88,6 +90,7 @@ export function QorBadge({
   maxWidth,
   extraBgClass,
   extratextClass,
+  wrapTitle = false,
 }: QorBadgeProps) {
   const sides = entryOf(sizePictures, size);
   const countSize = entryOf(countLabelSize, coutSize);
@@ -131,7 +134,7 @@ export function QorBadge({
         <Avatar employeeName={hasLabel(title) ? String(title) : ''} placeholderImg="xsm" fontSize="xsm" />
       ) : null}
       {hasLabel(title) ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={labelStyle}>
+        <Text numberOfLines={wrapTitle ? undefined : 1} ellipsizeMode={wrapTitle ? undefined : 'tail'} style={labelStyle}>
           {String(title)}
         </Text>
       ) : null}

@@ -94,4 +94,10 @@ describe('content', () => {
     expect(picture.props.source).toEqual(source);
     expect(StyleSheet.flatten(picture.props.style)?.width).toBe(side);
   });
+
+  test.each(['data:image/svg+xml;base64,PHN2Zz4=', 'javascript:alert(1)'])('a side picture address %p that fails the check draws no picture', (address) => {
+    render(<QorButton title="Go" leftBtnIconSource={address} isUri btnSize="lg" />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    expect(screen.getByText('Go')).toBeTruthy();
+  });
 });

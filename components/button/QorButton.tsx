@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, type ImageSourcePropType, Text, TouchableOpacity, View } from 'react-native';
 
+import { safeImageUri } from '../attachments/safeImageUri';
 import { commonStyles } from '../styles/commonStyles';
 import {
   type ButtonLook,
@@ -34,8 +35,13 @@ export type QorButtonProps = ButtonLook & {
 const centred = { alignItems: 'center', justifyContent: 'center' } as const;
 
 function picture(source: ImageSourcePropType | string, side: number | undefined, isUri = false) {
-  const resolved: ImageSourcePropType =
-    isUri && typeof source === 'string' ? { uri: source } : (source as ImageSourcePropType);
+  let resolved = source as ImageSourcePropType;
+  if (isUri && typeof source === 'string') {
+    // An address is a backend value: one that fails the check draws no picture.
+    const uri = safeImageUri(source);
+    if (uri === undefined) return null;
+    resolved = { uri };
+  }
   const box = side === undefined ? undefined : { width: side, height: side };
   return <Image source={resolved} style={box} resizeMode="contain" />;
 }

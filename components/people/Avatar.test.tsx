@@ -39,10 +39,32 @@ describe('tile colour index', () => {
 
 const tileLook = () => StyleSheet.flatten(screen.getByTestId('avatarTile').props.style);
 
-it('draws the tile with the first colour and the initials when no index is given', () => {
-  render(<Avatar employeeName="priya nair" />);
+test.each([
+  ['left out', {}],
+  ['null', { index: null }],
+  ['text', { index: '7' as never }],
+])('an index %s draws the tile in the first colour with the initials', (_case, props) => {
+  render(<Avatar employeeName="priya nair" {...props} />);
   expect(tileLook().backgroundColor).toBe('#3D6321');
   expect(screen.getByText('PN')).toBeTruthy();
+});
+
+test.each([
+  'data:image/svg+xml;base64,PHN2Zz4=',
+  'data:text/html;base64,PGh0bWw+',
+  'http://example.test/p.png',
+  'javascript:alert(1)',
+  'file:///data/p.jpg',
+])('a refused picture address %p draws the initials tile instead', (profileImageUrl) => {
+  render(<Avatar profileImageUrl={profileImageUrl} employeeName="Ravi Kumar" index={2} placeholderImg="lg" />);
+  expect(screen.queryByTestId('avatarPicture')).toBeNull();
+  expect(screen.getByText('RK')).toBeTruthy();
+  expect(tileLook()).toMatchObject({ width: 40, backgroundColor: '#1665BF' });
+});
+
+it('loads a png data picture', () => {
+  render(<Avatar profileImageUrl="data:image/png;base64,iVBORw0KGgo=" employeeName="Ravi Kumar" />);
+  expect(screen.getByTestId('avatarPicture').props.source).toEqual({ uri: 'data:image/png;base64,iVBORw0KGgo=' });
 });
 
 test.each([

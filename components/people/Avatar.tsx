@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { safeImageUri } from '../attachments/safeImageUri';
 import { QorColor } from '../theme/QorColor';
 import {
   initialsFontSizes,
@@ -18,7 +19,7 @@ export interface AvatarProps {
   /** "xsm", "card", "md", "lg", "plg", "xlg", "mlg", "companyLogoUrl", "attendanceImg". */
   profileSize?: string;
   employeeName?: string | null;
-  /** Tile colour index; forms pass the employee's numeric code. */
+  /** Tile colour index; forms pass the employee's numeric code. Left out or null, the first colour. */
   index?: number | null;
   /** "xlg", "mlg", "lg", "md", "sm", "xsm". */
   placeholderImg?: string;
@@ -45,12 +46,14 @@ export function Avatar({
     return null;
   }
   const ring = withBorder ? styles.ring : undefined;
+  // An address that fails the check is drawn as no picture: the initials stand in.
+  const picture = safeImageUri(profileImageUrl);
 
-  if (profileImageUrl) {
+  if (picture !== undefined) {
     return (
       <Image
         testID="avatarPicture"
-        source={{ uri: profileImageUrl }}
+        source={{ uri: picture }}
         resizeMode="cover"
         style={[styles.picture, sizeEntry(pictureSizes, profileSize), ring]}
       />
@@ -63,7 +66,8 @@ export function Avatar({
       testID="avatarTile"
       style={[
         styles.tile,
-        { backgroundColor: tileColour(index) },
+        // Rows that carry no code hand in null: that is no index, not a bad one.
+        { backgroundColor: tileColour(typeof index === 'number' ? index : 0) },
         sizeEntry(tileSizes, placeholderImg),
         sizeEntry(tileDoubleSizes, placeholderImgDouble),
         ring,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { GenericAvatar } from '../../assets/icons/avatar';
+import { safeImageUri } from '../attachments/safeImageUri';
 import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
 
@@ -25,6 +26,7 @@ const labelSizes: Record<string, { fontSize: number; lineHeight: number }> = {
 
 /** The approver of a form filled in for a reportee: picture, name and e-mail, or "--". */
 export function EmployeePreview({ approverDetails, inputLabel, inputLabelSize, ImportantSymbol }: EmployeePreviewProps) {
+  const picture = safeImageUri(approverDetails?.profileImageUrl);
   const label = inputLabelSize && Object.prototype.hasOwnProperty.call(labelSizes, inputLabelSize) ? labelSizes[inputLabelSize] : undefined;
   return (
     <View style={commonStyles.qorInputControl}>
@@ -34,10 +36,10 @@ export function EmployeePreview({ approverDetails, inputLabel, inputLabelSize, I
       <View style={styles.row}>
         {approverDetails?.approverName ? (
           <>
-            {approverDetails.profileImageUrl ? (
+            {picture !== undefined ? (
               <Image
                 testID="approverPicture"
-                source={{ uri: approverDetails.profileImageUrl }}
+                source={{ uri: picture }}
                 resizeMode="cover"
                 style={styles.picture}
               />

@@ -42,6 +42,8 @@ describe('approver row', () => {
   test.each([
     ['https://example.test/a.png', 'approverPicture'],
     ['', 'approverGenericPicture'],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 'approverGenericPicture'],
+    ['http://example.test/a.png', 'approverGenericPicture'],
   ])('picture %p draws %p', (profileImageUrl, testID) => {
     render(
       <EmployeePreview

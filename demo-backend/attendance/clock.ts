@@ -11,6 +11,21 @@ export function istDate(instant: Date | string): string {
   return shifted.toISOString().slice(0, 10);
 }
 
+// The zones people keep their calendars in run from UTC-12 to UTC+14.
+const WESTMOST_OFFSET_MS = -12 * 3600 * 1000;
+const EASTMOST_OFFSET_MS = 14 * 3600 * 1000;
+
+/**
+ * Whether the instant falls on the date in some zone from UTC-12 to UTC+14. An
+ * employee's own times are sent for the day of their own calendar, which need
+ * not be India's: 22:00 in Los Angeles is already the next morning in India.
+ */
+export function fallsOnDateSomewhere(instant: string, date: string): boolean {
+  const at = Date.parse(instant);
+  const midnightUtc = Date.parse(`${date}T00:00:00Z`);
+  return at >= midnightUtc - EASTMOST_OFFSET_MS && at < midnightUtc + DAY_MS - WESTMOST_OFFSET_MS;
+}
+
 /** The UTC instant of an IST wall-clock time on a day, as ISO text. */
 export function istInstant(date: string, hours: number, minutes: number): string {
   const [y, m, d] = date.split('-').map(Number);

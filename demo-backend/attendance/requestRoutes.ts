@@ -2,7 +2,7 @@
 import type { AuthedHandler, AuthUser } from '../context';
 import { badRequest, created, forbidden, notFound, ok, type ApiEnvelope } from '../envelope';
 import type { DemoState } from '../types';
-import { addDays, isDateText, isInstantText, istDate, minutesBetween } from './clock';
+import { addDays, fallsOnDateSomewhere, isDateText, isInstantText, minutesBetween } from './clock';
 import { overtimeOn } from './monthRoutes';
 import { dateOfRequest, findRequest, MAX_REASON, OPEN_OR_GRANTED, openingSteps, setStatus, type Workflow } from './requests';
 import { canDecideFor, staffMember, type StaffMember } from './staff';
@@ -58,7 +58,7 @@ export const applyRegularization: AuthedHandler = ({ body, user, backend }) => {
     e.add('adjustedAttendanceLogs', 'Please enter the In and Out times.');
   } else if (minutesBetween(adjusted.adjustedInTime, adjusted.adjustedOutTime) <= 0) {
     e.add('adjustedAttendanceLogs', 'Out time must be later than In time.');
-  } else if (isDateText(date) && istDate(adjusted.adjustedInTime) !== date) {
+  } else if (isDateText(date) && !fallsOnDateSomewhere(adjusted.adjustedInTime, date)) {
     e.add('adjustedAttendanceLogs', 'In time must fall on the regularization date.');
   }
   checkReason(b.reason, e);

@@ -70,11 +70,15 @@ const matchesText = (state: DemoState, e: DirectoryEmployee, text: string) => {
 
 export type DirectoryQuery = { searchText: string; departmentId: number[]; officeId: number[]; designationId: number[] };
 
-/** Everyone matching the query, by name. */
+/**
+ * The active employees matching the query, by name. The directory's pages and
+ * its total both come from this one list, so the total counts what the pages hold.
+ */
 export function searchDirectory(state: DemoState, tenantCode: number, q: DirectoryQuery): DirectoryEmployee[] {
   const text = q.searchText.trim().toLowerCase();
   const inList = (ids: number[], id: number) => ids.length === 0 || ids.includes(id);
   return directoryOf(state, tenantCode)
+    .filter((e) => e.status === 'Active')
     .filter((e) => inList(q.departmentId, e.departmentId) && inList(q.officeId, e.officeId) && inList(q.designationId, e.designationId))
     .filter((e) => matchesText(state, e, text))
     .sort((a, b) => fullName(a).localeCompare(fullName(b)) || a.employeeCode - b.employeeCode);

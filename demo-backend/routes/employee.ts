@@ -171,7 +171,8 @@ const faceData: AuthedHandler = (ctx) => {
   if (isEnvelope(subject)) return subject;
   if (accessOf(ctx.user, subject) === 'colleague') return forbidden("You are not allowed to view this employee's kiosk photo.");
   const face = faceOf(ctx.backend.state, subject.employeeCode);
-  return ok(face ? { employeeCode: subject.employeeCode, ...face } : null, face ? 'Success' : 'No kiosk photo registered for this employee.');
+  // The record as the service gives it: it names no employee (the app ties it to the code it asked for).
+  return ok(face ? { ...face } : null, face ? 'Success' : 'No kiosk photo registered for this employee.');
 };
 
 export function registerEmployeeRoutes(router: Router): void {

@@ -7,7 +7,8 @@ import { setBackendClock } from './clock';
 
 export type E2EApp = { server: DemoServer; browser: Browser; close(): Promise<void> };
 
-export const APP_DIST = resolve(__dirname, '../../dist');
+// E2E_APP_DIST: a build of its own, for two working copies' runs side by side.
+export const APP_DIST = process.env.E2E_APP_DIST ? resolve(process.env.E2E_APP_DIST) : resolve(__dirname, '../../dist');
 export const COMPONENT_PAGE_DIST = resolve(__dirname, '../../dist-e2e/components');
 
 /** `at`: the moment the file means, where the run's instant will not do. */

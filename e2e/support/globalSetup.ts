@@ -4,12 +4,13 @@
 import { spawn, type ChildProcess } from 'child_process';
 import { existsSync } from 'fs';
 import { resolve } from 'path';
+import { APP_DIST, COMPONENT_PAGE_DIST } from './app';
 import { findChromium } from './browser';
 
 const root = resolve(__dirname, '../..');
 const BUILDS = [
-  { name: 'app', cwd: root, out: resolve(root, 'dist') },
-  { name: 'component page', cwd: resolve(root, 'e2e/componentPage'), out: resolve(root, 'dist-e2e/components') },
+  { name: 'app', cwd: root, out: APP_DIST },
+  { name: 'component page', cwd: resolve(root, 'e2e/componentPage'), out: COMPONENT_PAGE_DIST },
 ];
 
 function exportWeb(cwd: string, out: string, env: NodeJS.ProcessEnv, started: ChildProcess[]): Promise<string> {

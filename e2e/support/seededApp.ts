@@ -26,10 +26,17 @@ export function setUpSeededApp(): () => E2EApp {
   return current;
 }
 
-/** Signs `email` in through the API and opens the app on a phone page, on the signed-in root. */
-export async function openSignedIn(app: E2EApp, email: string): Promise<{ session: DemoSession; page: Page }> {
+/**
+ * Signs `email` in through the API and opens the app on a phone page, on the signed-in root;
+ * `options` as for `openPhonePage` (a phone in another zone, say).
+ */
+export async function openSignedIn(
+  app: E2EApp,
+  email: string,
+  options?: Parameters<typeof openPhonePage>[2],
+): Promise<{ session: DemoSession; page: Page }> {
   const session = await signInThroughApi(app.server.url, email);
-  const { context, page } = await openPhonePage(app.browser, app.server.url);
+  const { context, page } = await openPhonePage(app.browser, app.server.url, options);
   await startSignedIn(context, session);
   await page.goto('/');
   await page.getByTestId('signed-in-root').waitFor();

@@ -19,6 +19,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { BottomTabName, BottomTabParamList } from '../routeParams';
 import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';
+import { screenBoundary } from '../screenBoundary';
 import { useThunkDispatch } from '../thunkDispatch';
 import { usePreloadWhenSettled } from './usePreloadWhenSettled';
 import { DirectoryHeaderRight } from './DirectoryHeaderRight';
@@ -166,7 +167,7 @@ export function QorBottomNav() {
   // Made once: opening the sheet or a store change leaves the navigator and its bar alone.
   const tabs = useMemo(
     () => (
-      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} layout={TabsLayout}>
+      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} layout={TabsLayout} screenLayout={screenBoundary}>
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
         <Tab.Screen name="People Info" getComponent={getPeopleInfoScreen} options={directoryOptions} />
         <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions(openBottomSheet)} />

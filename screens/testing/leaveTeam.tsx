@@ -104,19 +104,15 @@ const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 /**
  * The details screen opened over the received-requests list (a probe), with
- * the colleagues screen beside it, so going back and on can be seen.
+ * the colleagues screen beside it, so going back and on can be seen; without
+ * params, the list alone, for the test to open requests from.
  */
 export function renderDetailsOverList(
-  params: SignedInParamList['PeopleInfoLeaveDetails'],
+  params: SignedInParamList['PeopleInfoLeaveDetails'] | undefined,
   screens: { details: ComponentType<any>; colleagues: ComponentType<any> },
 ) {
-  const initialState = {
-    index: 1,
-    routes: [
-      { name: 'PeopleInfoLeaveRequest', key: 'list' },
-      { name: 'PeopleInfoLeaveDetails', key: 'details', params },
-    ],
-  };
+  const list = { name: 'PeopleInfoLeaveRequest', key: 'list' };
+  const initialState = params ? { index: 1, routes: [list, { name: 'PeopleInfoLeaveDetails', key: 'details', params }] } : { index: 0, routes: [list] };
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>

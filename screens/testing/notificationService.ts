@@ -9,10 +9,18 @@ export const notificationBackend = {
   items: [] as NotificationItem[],
   claimedTotal: undefined as number | undefined,
   calls: [] as NotificationCall[],
+  gates: [] as { page: string; opened: Promise<void> }[],
   reset() {
     this.items = [];
     this.claimedTotal = undefined;
     this.calls = [];
+    this.gates = [];
+  },
+  /** The next answer for `page` ("all 2") is cut when asked and sent when the returned call opens it. */
+  hold(page: string): () => void {
+    let open = () => undefined as void;
+    this.gates.push({ page, opened: new Promise<void>((resolve) => (open = resolve)) });
+    return () => open();
   },
   /** The list pages asked for, in order: "all 1", "unread 2", … */
   listCalls(): string[] {
@@ -20,18 +28,21 @@ export const notificationBackend = {
   },
 };
 
-function page(kind: 'all' | 'unread', request: NotificationListRequest) {
+async function page(kind: 'all' | 'unread', request: NotificationListRequest) {
   notificationBackend.calls.push({ kind, page: request.pagination.currentPage, request });
+  const gateAt = notificationBackend.gates.findIndex((g) => g.page === `${kind} ${request.pagination.currentPage}`);
+  const gate = gateAt < 0 ? undefined : notificationBackend.gates.splice(gateAt, 1)[0];
   const pool = kind === 'unread' ? notificationBackend.items.filter((i) => !i.isRead) : notificationBackend.items;
   const { currentPage, pageSize } = request.pagination;
   const data = pool.slice((currentPage - 1) * pageSize, currentPage * pageSize).map((i) => ({ ...i }));
   const totalRecords = notificationBackend.claimedTotal ?? pool.length;
+  await gate?.opened;
   return { status: 200, statusText: 'OK', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data, paginationResponse: { totalRecords } } };
 }
 
 export const fakeNotificationServices = {
-  getNotificationLists: async (request: NotificationListRequest) => page('all', request),
-  getNotificationReadState: async (request: NotificationListRequest) => page('unread', request),
+  getNotificationLists: (request: NotificationListRequest) => page('all', request),
+  getNotificationReadState: (request: NotificationListRequest) => page('unread', request),
   getNotificationCount: async () => {
     notificationBackend.calls.push({ kind: 'count' });
     return { totalCount: notificationBackend.items.filter((i) => !i.isRead).length };

@@ -9,6 +9,9 @@ import { getNextDate, getTimefromUTC } from '../../../core/helpers/dateTime';
 import { store } from '../../../core/store/store';
 import { setUpApplyForm } from '../../testing/applyFormHarness';
 import { freeDay } from '../../testing/attendanceDays';
+import { answerFromFixtures } from '../../testing/fixtureAnswers';
+import { holdWhere } from '../../testing/gatedRequests';
+import { settle } from '../../testing/settle';
 import { MyInfoAttendanceApplyOverTime } from './MyInfoAttendanceApplyOverTime';
 import { overtimeText } from './overtimeRules';
 
@@ -115,6 +118,51 @@ describe('on behalf', () => {
     await waitFor(async () => expect(await kit.calls('/overtime/allrequests')).toHaveLength(1));
     expect((await kit.calls('/overtime/allrequests'))[0].body).toEqual({ departmentIds: [], designationIds: [], employeeTypeIds: [], officeIds: [], statusFilter: 1 });
     await waitFor(async () => expect(await formCalls(OWN_LIST)).toHaveLength(2));
+  });
+
+  // Ananya's manager, told apart from Kabir's, which the demo backend gives.
+  test.each<[string, 'hers late' | 'his still out']>([
+    ['lands after Kabir is picked', 'hers late'],
+    ["is in while Kabir's is still out", 'his still out'],
+  ])("Ananya's approver, when hers %s, is never shown or sent for Kabir", async (_case, order) => {
+    await signIn('manager');
+    const date = await freeDay(kit.direct, 1005, 'Overtime', 'Overtime');
+    const fixtures = answerFromFixtures();
+    fixtures.set('/getreportingtodetails/1004', { data: { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma', reportingToEmailId: 'hr@x' } });
+    const path = order === 'hers late' ? '/getreportingtodetails/1004' : '/getreportingtodetails/1005';
+    const held = holdWhere((address) => address.endsWith(path));
+    const pick = async (name: string) => {
+      fireEvent.press(screen.getByLabelText('Select Employee'));
+      await act(async () => {
+        fireEvent.press(await screen.findByText(name));
+      });
+    };
+    try {
+      await openForm({ others: true, pressedDate: date });
+      await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
+      await pick('Ananya Iyer');
+      if (order === 'his still out') expect(await screen.findByText('Priya Sharma')).toBeTruthy();
+      await pick('Kabir Singh');
+      await waitFor(() => expect(screen.getByText(overtimeText((store.getState().AttendanceReducer.employeeOvertimeSystemTime as { overtime: number }).overtime))).toBeTruthy());
+      await settle();
+      if (order === 'his still out') {
+        expect(screen.queryByText('Priya Sharma')).toBeNull();
+        expect(applyButton()).toBeDisabled();
+      }
+      // The picker's read and the form's own for the same employee.
+      await act(() => held.release(path));
+      await act(() => held.release(path));
+      await settle();
+    } finally {
+      held.restore();
+      fixtures.restore();
+    }
+    await waitFor(() => expect(applyButton()).toBeEnabled());
+    expect(screen.getByText('Rohan Verma')).toBeTruthy();
+    expect(screen.queryByText('Priya Sharma')).toBeNull();
+    await pressApply();
+    await waitFor(async () => expect(await kit.calls(APPLY_PATH)).toHaveLength(1));
+    expect((await kit.calls(APPLY_PATH))[0].body).toMatchObject({ employeeCode: 1005, approverId: 1003 });
   });
 
   test('from the day detail: the employee the route names is preset and fixed; their day and approver are read at once', async () => {

@@ -24,10 +24,11 @@ import { getEmployeeListByReportingtoAction } from '../../../api/employee/employ
 import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
 import { toPickerDate } from '../../../components/pickers/pickerDisplay';
 import { usePressLock } from '../../../components/shared/usePressLock';
-import { approverDetailExtract } from '../../../core/approverDetailExtract';
+import { approverDetailExtract, type ReportingToDetails } from '../../../core/approverDetailExtract';
 import { formatFromISTtoDate } from '../../../core/helpers/dateTime';
 import { isCode } from '../../../core/identifiers';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -46,7 +47,7 @@ const select = {
   user: (s: RootState) => s.UserReducer.userDetils,
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData,
   systemTime: (s: RootState) => s.AttendanceReducer.employeeOvertimeSystemTime as Partial<OvertimeSystemTime> | null | undefined,
-  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo,
+  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
 };
 
 export function useApplyOvertime({ navigation, route }: Props) {
@@ -55,7 +56,7 @@ export function useApplyOvertime({ navigation, route }: Props) {
   const user = useSelector(select.user);
   const picked = useSelector(select.picked);
   const systemTime = useSelector(select.systemTime);
-  const reportingTo = useSelector(select.reportingTo);
+  const storedReportingTo = useSelector(select.reportingTo);
   const { locked, run } = usePressLock();
 
   const onBehalf = isOnBehalf(params);
@@ -88,6 +89,8 @@ export function useApplyOvertime({ navigation, route }: Props) {
   );
   const approverKey = employee ? String(employee.code) : null;
   const approverRead = useKeyedRead(approverKey, () => getEmployeeReportingToDetailsAction(employee!.code));
+  // The picker's late answer for a reportee picked before may sit in the field: only this employee's counts.
+  const reportingTo = employee ? filedFor<ReportingToDetails>(storedReportingTo, employee.code) : null;
 
   useEffect(() => {
     if (isCode(user.employeeCode)) dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
@@ -112,13 +115,13 @@ export function useApplyOvertime({ navigation, route }: Props) {
   const apply = () =>
     run(async (isCurrent) => {
       const valid = await form.trigger('regularizationDate');
-      if (!valid || !employee || !values.regularizationDate || !isHeld(systemTime)) return;
+      if (!valid || !employee || !reportingTo || !values.regularizationDate || !isHeld(systemTime)) return;
       const body = overtimeRequest({
         systemTime,
         date: values.regularizationDate,
         employeeCode: onBehalf ? employee.code : user.employeeCode!,
         employeeName: onBehalf ? values.employeeName : employee.name,
-        approverId: (reportingTo as { reportingToEmployeeCode?: unknown } | null | undefined)?.reportingToEmployeeCode,
+        approverId: reportingTo?.reportingToEmployeeCode,
         reason,
       });
       const posting = dispatch(postEmployeeOvertimeAction(body));
@@ -151,6 +154,6 @@ export function useApplyOvertime({ navigation, route }: Props) {
     approver,
     cancel: () => navigation.goBack(),
     apply,
-    applyDisabled: !held || !system.answered || !approverRead.answered || locked,
+    applyDisabled: !held || !system.answered || !approverRead.answered || !reportingTo || locked,
   };
 }

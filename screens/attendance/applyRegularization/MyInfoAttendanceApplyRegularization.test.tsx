@@ -10,7 +10,10 @@ import { convertISTToUTC } from '../../../core/helpers/dateTime';
 import { store } from '../../../core/store/store';
 import { FORM_USERS as USERS, setUpApplyForm } from '../../testing/applyFormHarness';
 import { freeDay } from '../../testing/attendanceDays';
+import { answerFromFixtures } from '../../testing/fixtureAnswers';
+import { holdWhere } from '../../testing/gatedRequests';
 import { goOffline, holdRequests } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
 import { MyInfoAttendanceApplyRegularization } from './MyInfoAttendanceApplyRegularization';
 
 const APPLY_PATH = '/regularization/apply';
@@ -317,6 +320,41 @@ describe('on behalf', () => {
       departmentIds: [], designationIds: [], employeeTypeIds: [], officeIds: [], statusFilter: 1,
     });
     await waitFor(() => expect(store.getState().LeaveReducer.SelectedEmpData).toBeNull());
+  });
+
+  test("the reportee picked before: her approver is not shown for the next one, whose Apply waits for his own", async () => {
+    await signIn('manager');
+    const fixtures = answerFromFixtures();
+    // Ananya's manager, told apart from Kabir's, which the demo backend gives.
+    fixtures.set('/getreportingtodetails/1004', { data: { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma', employeeId: 'E2' } });
+    const held = holdWhere((address) => address.endsWith('/getreportingtodetails/1005'));
+    const pick = async (name: string) => {
+      fireEvent.press(screen.getByLabelText('Select Employee'));
+      await act(async () => {
+        fireEvent.press(await screen.findByText(name));
+      });
+    };
+    try {
+      await openForm({ others: true, pressedDate: '2024-03-10' });
+      await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
+      await pick('Ananya Iyer');
+      await dayBlock();
+      expect(await screen.findByText('Priya Sharma')).toBeTruthy();
+      await pick('Kabir Singh');
+      await held.arrived('/getreportingtodetails/1005');
+      await waitFor(async () => expect((await systemCalls()).map((c) => c.body)).toContainEqual({ employeeCode: 1005, date: '2024-03-10' }));
+      await dayBlock();
+      await settle();
+      await chooseOption('Regularization type', 'Client Visit');
+      expect(screen.queryByText('Priya Sharma')).toBeNull();
+      expect(applyButton()).toBeDisabled();
+      await act(() => held.release('/getreportingtodetails/1005'));
+    } finally {
+      held.restore();
+      fixtures.restore();
+    }
+    expect(await screen.findByText('Rohan Verma')).toBeTruthy();
+    expect(applyButton()).toBeEnabled();
   });
 
   test('from the day detail: the employee the route names is preset and fixed, and their day and approver are read at once', async () => {

@@ -26,10 +26,11 @@ import { getAllShiftsList } from '../../../api/shift/shiftActions';
 import type { Shift } from '../../../api/shift/types';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import { toPickerDate } from '../../../components/pickers/pickerDisplay';
-import { approverDetailExtract } from '../../../core/approverDetailExtract';
+import { approverDetailExtract, type ReportingToDetails } from '../../../core/approverDetailExtract';
 import { formatDateToHHMM, formatFromISTtoDate } from '../../../core/helpers/dateTime';
 import { isCode } from '../../../core/identifiers';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -61,7 +62,7 @@ const select = {
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData,
   types: (s: RootState) => s.AttendanceReducer.regularizationTypeList as RegularizationType[] | null | undefined,
   systemTime: (s: RootState) => s.AttendanceReducer.regularizationSystemTime as RegularizationSystemTime | null | undefined,
-  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo,
+  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
   shifts: (s: RootState) => s.Shift.allShifts as Shift[] | null | undefined,
 };
 
@@ -72,7 +73,7 @@ export function useApplyRegularization({ navigation, route }: Props) {
   const picked = useSelector(select.picked);
   const types = useSelector(select.types);
   const systemTime = useSelector(select.systemTime);
-  const reportingTo = useSelector(select.reportingTo);
+  const storedReportingTo = useSelector(select.reportingTo);
   const shifts = useSelector(select.shifts);
   const { locked, run } = usePressLock();
 
@@ -80,6 +81,8 @@ export function useApplyRegularization({ navigation, route }: Props) {
   const sources = { params, user, picked };
   const employee = formEmployee(sources);
   const row = employeeRowText(sources);
+  // The reporting-to record of the form's employee only: the field may hold one read for another.
+  const reportingTo = employee ? filedFor<ReportingToDetails>(storedReportingTo, employee.code) : null;
 
   const form = useForm<RegularizationForm>({
     mode: 'onChange',
@@ -204,7 +207,7 @@ export function useApplyRegularization({ navigation, route }: Props) {
       await form.handleSubmit(() => {
         valid = true;
       })();
-      if (!valid || !employee || !values.regularizationDate || values.regularizationtype === null) return;
+      if (!valid || !employee || !reportingTo || !values.regularizationDate || values.regularizationtype === null) return;
       if (!inTime || !outTime) {
         setInError(inTime ? '' : MESSAGES.inTime);
         setOutError(outTime ? '' : MESSAGES.outTime);
@@ -271,6 +274,6 @@ export function useApplyRegularization({ navigation, route }: Props) {
     approver,
     cancel,
     apply,
-    applyDisabled: blocked || locked || !answered,
+    applyDisabled: blocked || locked || !answered || !reportingTo,
   };
 }

@@ -5,8 +5,10 @@ import { StyleSheet } from 'react-native';
 
 import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
 import { attendanceSummaryScreenCreator } from '../../../api/attendance/attendanceActionCreators';
+import { monthAskKey } from '../../../api/attendance/monthActions';
 import type { AttendanceLog } from '../../../api/attendance/types';
 import { QorColor as C } from '../../../components/theme/QorColor';
+import { fileUnder } from '../../../core/store/ownAnswer';
 import { store } from '../../../core/store/store';
 import { renderInStack } from '../../testing/renderInStack';
 import { Calendar, type CalendarProps } from './Calendar';
@@ -16,9 +18,12 @@ const dayOf = (month: Date, day: number) => `${month.getFullYear()}-${pad(month.
 const log = (date: string, clientStatusName: string, internalConditionName: string | null, extra: Partial<AttendanceLog> = {}) =>
   ({ attendanceDate: `${date}T00:00:00`, clientStatusName, internalConditionName, employeeCode: 1004, leaveType: null, ...extra }) as AttendanceLog;
 
-function drawCalendar(logs: AttendanceLog[] | null, props: CalendarProps) {
+/** The month as its read stores it: filed under whose month and which (by default the one shown). */
+const monthFor = (date: Date, employeeCode: number) => monthAskKey({ employeeCode, year: date.getFullYear(), month: date.getMonth() + 1 });
+
+function drawCalendar(logs: AttendanceLog[] | null, props: CalendarProps, filedUnder = monthFor(props.currentDate, Number(props.employeeCode ?? 1004))) {
   store.dispatch(setUserDetialActionCreator({ employeeCode: 1004, roleName: 'Employee' }));
-  store.dispatch(attendanceSummaryScreenCreator(logs === null ? {} : { attendanceLogs: logs, present: 0, absent: 0 }));
+  store.dispatch(attendanceSummaryScreenCreator(fileUnder(logs === null ? {} : { attendanceLogs: logs, present: 0, absent: 0 }, filedUnder)));
   const Host = () => <Calendar {...props} />;
   renderInStack('AttendanceScreen', Host, undefined, ['MyattendaceDetail']);
 }
@@ -51,6 +56,14 @@ test.each<[string, AttendanceLog, string | undefined, string]>([
 ])('%s', (_name, dayLog, box, number) => {
   drawCalendar([dayLog], { currentDate: MARCH });
   expect(look(dayLog.attendanceDate.slice(0, 10))).toEqual({ box, number });
+});
+
+test.each([
+  ['the month before', monthFor(new Date(2026, 1, 1), 1004)],
+  ["another employee's March", monthFor(MARCH, 1005)],
+])('a month stored for %s colours no day', (_case, filedUnder) => {
+  drawCalendar([log('2026-03-02', 'Present', 'Present')], { currentDate: MARCH }, filedUnder);
+  expect(look('2026-03-02')).toEqual({ box: undefined, number: C.mutedBase });
 });
 
 describe('today', () => {

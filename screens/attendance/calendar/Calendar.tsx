@@ -6,10 +6,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { AttendanceLog } from '../../../api/attendance/types';
-import type { Code } from '../../../core/identifiers';
+import { isCode, type Code } from '../../../core/identifiers';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { monthLogs, type CalendarDayStatus, type StoredMonth } from '../shared/attendanceStatus';
+import { monthLogs, type CalendarDayStatus } from '../shared/attendanceStatus';
+import { ownMonth } from '../summary/ownMonth';
 import { localToday } from '../shared/attendanceDays';
 import { calendarDays, calendarRows, getCalendarContainerStyle, monthCells, WEEKDAY_HEADERS, type CalendarCell } from './calendarDays';
 import { calendarStyles as styles, classLooks } from './styles';
@@ -39,13 +40,20 @@ const Day = memo(function Day({ cell, status, isToday, onPress }: DayProps) {
 
 export function Calendar({ currentDate, type, employeeCode }: CalendarProps) {
   const navigation = useNavigation<SignedInNavigation>();
-  const month = useSelector((state: RootState) => state.AttendanceReducer.attendanceSummaryScreen as StoredMonth);
+  const storedMonth = useSelector((state: RootState) => state.AttendanceReducer.attendanceSummaryScreen);
   const userCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
+  const onEmployeePage = type === 'peopleinfo';
+  const code = onEmployeePage ? employeeCode : userCode;
+  const year = currentDate.getFullYear();
+  const monthNumber = currentDate.getMonth() + 1;
+  // Days are coloured only from this employee's answer for this month.
+  const month = useMemo(
+    () => (isCode(code) ? ownMonth(storedMonth, { employeeCode: code, year, month: monthNumber }) : null),
+    [storedMonth, code, year, monthNumber],
+  );
   const days = useMemo(() => calendarDays(monthLogs(month)), [month]);
   const rows = useMemo(() => calendarRows(monthCells(currentDate)), [currentDate]);
   const today = localToday();
-  const onEmployeePage = type === 'peopleinfo';
-  const code = onEmployeePage ? employeeCode : userCode;
 
   const open = useCallback(
     (date: string) => {

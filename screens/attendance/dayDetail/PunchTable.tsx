@@ -34,7 +34,7 @@ export function PunchTable({ entries }: { entries: ClockInEntry[] | null }) {
       {entries.map((entry, index) => (
         <View key={index} testID="punchRow" style={[S.row, index % 2 === 1 && styles.tintedRow]}>
           <Text style={[typographyStyles.mQorSmallNormal, S.cell, entry.inOutType === 'IN' ? S.headerCell1 : S.headerCell2]}>
-            {toTitleCase(entry.inOutType ?? '')}
+            {toTitleCase(entry.inOutType)}
           </Text>
           <Text style={[typographyStyles.mQorSmallNormal, S.cell]}>{getTimefromUTC(entry.clockTime)}</Text>
         </View>

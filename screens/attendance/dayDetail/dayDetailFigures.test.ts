@@ -1,4 +1,5 @@
 import type { ClockInDetailsRequest } from '../../../api/attendance/types';
+import { badRows } from '../../../core/testing/badRows';
 import { applyFormParams, dayDetails, formatTime, isOwnDay, shownDay, toTitleCase } from './dayDetailFigures';
 
 const day = (employeeCode: ClockInDetailsRequest['employeeCode'], details: ClockInDetailsRequest['details'] = {}): ClockInDetailsRequest => ({
@@ -65,5 +66,13 @@ describe('the answer', () => {
     ['ok without punches', { isSuccess: true, data: { shiftName: 'General' } }, { shiftName: 'General', clockInDetails: [] }],
   ])('%s', (_name, envelope, details) => {
     expect(dayDetails(envelope)).toEqual(details);
+  });
+
+  const punch = (clockTime: string) => ({ inOutType: 'IN', clockTime });
+  test.each(badRows(punch('2026-03-10T04:00:00Z'), 'inOutType'))('punches holding %s keep the other punches', (_case, bad, drawn) => {
+    const punches = [punch('2026-03-10T03:30:00Z'), bad, punch('2026-03-10T12:30:00Z')];
+    const kept = dayDetails({ isSuccess: true, data: { clockInDetails: punches } })!.clockInDetails;
+    expect(kept).toEqual(drawn ? punches : [punches[0], punches[2]]);
+    expect(kept.map((entry) => toTitleCase(entry.inOutType))).toEqual(drawn ? ['In', '', 'In'] : ['In', 'In']);
   });
 });

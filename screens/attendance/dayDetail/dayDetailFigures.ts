@@ -2,6 +2,7 @@
 // shift and punch texts.
 import type { ClockInDayDetails, ClockInDetailsRequest, ClockInEntry } from '../../../api/attendance/types';
 import { convertTo12HourFormat, formatDateTimezone } from '../../../core/helpers/dateTime';
+import { recordsOf, textOf } from '../../../core/helpers/shape';
 import { codeText, type Code } from '../../../core/identifiers';
 import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
 import { logDay } from '../shared/attendanceDays';
@@ -49,12 +50,15 @@ export function formatTime(wallClock: string | null | undefined): string {
 export const shiftSpan = (data: Pick<ClockInDayDetails, 'shiftStartTime' | 'shiftEndTime'>) =>
   `(${formatTime(data.shiftStartTime)} to ${formatTime(data.shiftEndTime)})`;
 
-export const toTitleCase = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '');
+export function toTitleCase(value: unknown): string {
+  const text = textOf(value);
+  return text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '';
+}
 
 /** The answer's data once it has come, with its punches as a list. */
 export function dayDetails(envelope: unknown): (Partial<ClockInDayDetails> & { clockInDetails: ClockInEntry[] }) | null {
   const answer = envelope as { isSuccess?: boolean; data?: unknown } | null | undefined;
   if (answer?.isSuccess !== true || !answer.data || typeof answer.data !== 'object') return null;
   const data = answer.data as Partial<ClockInDayDetails>;
-  return { ...data, clockInDetails: Array.isArray(data.clockInDetails) ? data.clockInDetails : [] };
+  return { ...data, clockInDetails: recordsOf<ClockInEntry>(data.clockInDetails) };
 }

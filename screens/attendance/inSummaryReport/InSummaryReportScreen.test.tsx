@@ -5,8 +5,10 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
+import type { InSummaryListItem } from '../../../api/attendance/types';
 import { attendanceStyles } from '../../../components/styles/attendanceStyles';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import type { SignedInParamList } from '../../../navigation/routeParams';
 import { company, employee, holdReport, stats } from '../../testing/inSummaryReport';
 import { renderInStack } from '../../testing/renderInStack';
@@ -296,6 +298,12 @@ describe('rows and the details sheet', () => {
     await press('qorBottomSheetBackdrop');
     expect(screen.queryByTestId('inSummaryDetails')).toBeNull();
   });
+});
+
+test.each(badRows(employee(3), 'employeeName'))('a list holding %s still shows the other rows', async (_case, bad, drawn) => {
+  await openAnswered([employee(1), bad, employee(2)] as InSummaryListItem[]);
+  const codes = screen.queryAllByTestId(/^inSummaryRow-/).map((row) => row.props.testID);
+  expect(codes).toEqual(drawn ? ['inSummaryRow-2001', 'inSummaryRow-2003', 'inSummaryRow-2002'] : ['inSummaryRow-2001', 'inSummaryRow-2002']);
 });
 
 describe('the day', () => {

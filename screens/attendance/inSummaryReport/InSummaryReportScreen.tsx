@@ -7,6 +7,7 @@ import type { InSummaryListItem } from '../../../api/attendance/types';
 import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { QorCountBadge } from '../../../components/badges/QorCountBadge';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { filledListKey } from '../../../components/shared/filledListKey';
 import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
@@ -56,6 +57,7 @@ export function InSummaryReportScreen({ route }: SignedInScreenProps<'InSummaryR
   return (
     <View style={styles.page}>
       <FlatList
+        key={filledListKey(report.rows.length)}
         testID="inSummaryList"
         data={report.rows}
         keyExtractor={rowKey}

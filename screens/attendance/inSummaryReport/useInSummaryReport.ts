@@ -1,12 +1,13 @@
 // The report's state: the filter (starting today and on the route's preset),
 // the day's figures, and the list paged 25 at a time. Both requests cancel
 // their predecessor, so only the latest answers land.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { getInSummaryListActionActionCreator, getInSummaryReportActionCreator } from '../../../api/attendance/attendanceActionCreators';
 import { getInSummaryListAction, getInSummaryReportAction } from '../../../api/attendance/reporteeActions';
 import type { InSummaryListItem, InSummaryStats } from '../../../api/attendance/types';
+import { recordsOf } from '../../../core/helpers/shape';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { InSummaryReportRouteParams } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -18,7 +19,7 @@ const EMPTY_LIST = { list: [], hasMore: false, totalRecords: null };
 
 const selectStats = (s: RootState) => s.AttendanceReducer.inSummaryAttendanceReport as InSummaryStats | null | undefined;
 const selectList = (s: RootState) => s.AttendanceReducer.inSummaryAttendanceList;
-const rowsOf = (state: ReturnType<typeof selectList> | undefined) => (Array.isArray(state?.list) ? state.list : []) as InSummaryListItem[];
+const rowsOf = (state: ReturnType<typeof selectList> | undefined) => recordsOf<InSummaryListItem>(state?.list);
 
 export function useInSummaryReport(params: InSummaryReportRouteParams | undefined) {
   const dispatch = useThunkDispatch();
@@ -29,7 +30,7 @@ export function useInSummaryReport(params: InSummaryReportRouteParams | undefine
   const [filter, setFilter] = useState<ReportFilter>(() => initialFilter(params, today));
   const stats = useSelector(selectStats);
   const listState = useSelector(selectList);
-  const rows = rowsOf(listState);
+  const rows = useMemo(() => rowsOf(listState), [listState]);
 
   // The page being loaded, or null; page 1 shows the skeleton. The opening loads page 1.
   const [loadingPage, setLoadingPage] = useState<number | null>(1);

@@ -8,6 +8,7 @@ import { Badge } from '../../../components/badges/Badge';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { formatMinutes, formatNamedDate } from '../../../core/helpers/dateTime';
+import { textOf } from '../../../core/helpers/shape';
 import { attendanceWorkFlows } from '../shared/attendanceStatus';
 import { hasTime, InOutLine } from '../shared/InOutLine';
 import { CalendarIcon, NextArrow } from '../shared/requestIcons';
@@ -40,19 +41,20 @@ function AskedFor({ row }: { row: AttendanceRequestItem }) {
 type RequestRowProps = { row: AttendanceRequestItem; onOpen: (row: AttendanceRequestItem) => void };
 
 export const RequestRow = memo(function RequestRow({ row, onOpen }: RequestRowProps) {
-  const kind = `${row.workflow ?? ''} Request`;
+  const kind = `${textOf(row.workflow)} Request`;
+  const status = textOf(row.status);
   return (
     <Pressable
       testID={`attendanceRequest-${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${kind}, ${row.status}`}
+      accessibilityLabel={`${kind}, ${status}`}
       style={styles.row}
       onPress={() => onOpen(row)}
     >
       <View style={styles.rowHeader}>
         <Text style={[typographyStyles.mQorMediumSemiBold, styles.rowDate]}>{formatNamedDate(row.attendanceDate, 'a11')}</Text>
         <View style={styles.rowStatus}>
-          <Badge status={row.status} />
+          <Badge status={status} />
           <NextArrow />
         </View>
       </View>

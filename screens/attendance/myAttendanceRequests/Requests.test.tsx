@@ -9,9 +9,11 @@ import { myInfoAttendanceRequestsDataCreator } from '../../../api/attendance/att
 import type { AttendanceRequestItem } from '../../../api/attendance/types';
 import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
 import { markSignedIn } from '../../../core/testing/backendHarness';
+import { badRows } from '../../../core/testing/badRows';
 import { LOGOUT_USER } from '../../../core/store/actionTypes';
 import { store } from '../../../core/store/store';
 import { renderInStack, stackNav } from '../../testing/renderInStack';
+import { textContent } from '../../testing/textContent';
 import { EMPTY_TITLE, Requests } from './Requests';
 
 const kit = withAttendanceBackend();
@@ -81,6 +83,35 @@ describe('the three looks', () => {
   });
 });
 
+describe('a list answer with a bad row', () => {
+  const row = (id: number) => ({
+    id,
+    workflow: 'Overtime',
+    status: 'Pending',
+    attendanceDate: '2025-03-03T00:00:00',
+    systemInTime: null,
+    systemOutTime: null,
+    manualInTime: 30,
+    manualOutTime: null,
+  });
+
+  test.each(badRows(row(3), 'status'))('holding %s still shows the other rows', async (_case, bad, drawn) => {
+    await openTab('employee');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+    act(() => void store.dispatch(myInfoAttendanceRequestsDataCreator([row(1), bad, row(2)] as AttendanceRequestItem[])));
+    expect(shownIds()).toEqual(drawn ? [1, 3, 2] : [1, 2]);
+    expect(within(screen.getByTestId('countBadge')).getByText(drawn ? '3' : '2')).toBeTruthy();
+    if (drawn) expect(textContent(within(screen.getByTestId('attendanceRequest-3')).getByTestId('statusBadge'))).toBe('');
+  });
+
+  test('a list of nothing but bad rows shows the empty state', async () => {
+    await openTab('employee');
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
+    act(() => void store.dispatch(myInfoAttendanceRequestsDataCreator([null, 7] as unknown as AttendanceRequestItem[])));
+    expect(screen.getByText(' No Request Applied')).toBeTruthy();
+  });
+});
+
 describe('fetches', () => {
   test('each return to the tab fetches the list again, showing the earlier rows meanwhile', async () => {
     await openTab('employee');
@@ -114,7 +145,7 @@ describe('opening a request', () => {
     await waitFor(() => expect(shownIds()).toContain(target.id));
     fireEvent.press(screen.getByTestId(`attendanceRequest-${target.id}`));
     expect(screen.getByTestId('probe')).toHaveTextContent(
-      `MyInfoAttendanceRequestDetails ${JSON.stringify({ status: 'Approved', workflow, title })}`,
+      `MyInfoAttendanceRequestDetails ${JSON.stringify({ status: 'Approved', workflow, title, requestId: target.id })}`,
     );
     await waitFor(async () => expect((await kit.calls(path + target.id)).length).toBe(1));
   });
@@ -126,7 +157,7 @@ describe('opening a request', () => {
     act(() => void store.dispatch(myInfoAttendanceRequestsDataCreator([odd])));
     expect(screen.getByText('Shift Swap Request')).toBeTruthy();
     fireEvent.press(screen.getByTestId('attendanceRequest-77'));
-    expect(screen.getByTestId('probe')).toHaveTextContent('MyInfoAttendanceRequestDetails {"status":"Pending","workflow":"Overtime","title":"Overtime Request"}');
+    expect(screen.getByTestId('probe')).toHaveTextContent('MyInfoAttendanceRequestDetails {"status":"Pending","workflow":"Overtime","title":"Overtime Request","requestId":77}');
     await waitFor(async () => expect((await kit.calls('/overtime/myinfo/77')).length).toBe(1));
   });
 });

@@ -11,6 +11,7 @@ import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDyna
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { textOf } from '../../../core/helpers/shape';
 import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
 import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { RequestRow } from './RequestRow';
@@ -20,7 +21,7 @@ import { useMyAttendanceRequests } from './useMyAttendanceRequests';
 // The leading blank is part of the title.
 export const EMPTY_TITLE = ' No Request Applied';
 
-const keyOf = (row: AttendanceRequestItem) => String(row.id);
+const keyOf = (row: AttendanceRequestItem, index: number) => textOf(row.id) || `at-${index}`;
 
 function SheetEntry({ label, onPress }: { label: string; onPress: () => void }) {
   return (

@@ -12,6 +12,7 @@ import {
 } from '../../../api/attendance/monthActions';
 import { getAttendanceSettingByEmployeecodeAction } from '../../../api/attendance/punchActions';
 import type { AttendancePolicy, AttendanceRequestItem } from '../../../api/attendance/types';
+import { recordsOf, textOf } from '../../../core/helpers/shape';
 import { isCode } from '../../../core/identifiers';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
@@ -38,10 +39,10 @@ export type ShownRequests = { loading: true } | { loading: false; rows: Attendan
 function useShownRequests(): ShownRequests {
   const stored = useSelector(selectStored);
   const [seen, setSeen] = useState<unknown>(stored);
-  const [rows, setRows] = useState<AttendanceRequestItem[]>(Array.isArray(stored) ? stored : []);
+  const [rows, setRows] = useState<AttendanceRequestItem[]>(() => recordsOf(stored));
   if (stored !== seen) {
     setSeen(stored);
-    if (Array.isArray(stored)) setRows(stored);
+    if (Array.isArray(stored)) setRows(recordsOf(stored));
   }
   return stored === null || stored === undefined ? { loading: true } : { loading: false, rows };
 }
@@ -78,9 +79,10 @@ export function useMyAttendanceRequests() {
           : getMyInfoAttendanceOvertimeRequestsDetailsAction(row.id),
       );
       navigation.navigate('MyInfoAttendanceRequestDetails', {
-        status: row.status,
+        status: textOf(row.status),
         workflow: regularization ? attendanceWorkFlows.regularization : attendanceWorkFlows.overtime,
         title: regularization ? 'Regularization Request' : 'Overtime Request',
+        requestId: row.id,
       });
     },
     [dispatch, navigation],

@@ -3,7 +3,8 @@ import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 export function MyInfoAttendanceRequestDetailsScreen({ navigation, route }: SignedInScreenProps<'MyInfoAttendanceRequestDetails'>) {
-  return <RequestDetailsScreen status={route.params.status} workflow={route.params.workflow} navigation={navigation} />;
+  const { status, workflow, requestId } = route.params;
+  return <RequestDetailsScreen status={status} workflow={workflow} requestId={requestId} navigation={navigation} />;
 }
 
 export default MyInfoAttendanceRequestDetailsScreen;

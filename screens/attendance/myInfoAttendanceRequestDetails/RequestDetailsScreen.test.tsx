@@ -9,13 +9,15 @@ import {
   getMyInfoAttendanceOvertimeRequestsDetailsAction,
   getMyInfoAttendanceRegularizationRequestsDetailsAction,
 } from '../../../api/attendance/monthActions';
-import type { AttendanceRequestItem, AttendanceWorkflow } from '../../../api/attendance/types';
+import type { AttendanceRequestDetails, AttendanceRequestItem, AttendanceWorkflow } from '../../../api/attendance/types';
 import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
 import { LOGOUT_USER } from '../../../core/store/actionTypes';
 import { store } from '../../../core/store/store';
+import type { SignedInParamList } from '../../../navigation/routeParams';
 import { markSignedIn, timeOutHeldCalls } from '../../../core/testing/backendHarness';
-import { holdRequests, recordToasts, renderInStack } from '../../testing/renderInStack';
+import { holdEachRequest } from '../../testing/gatedRequests';
+import { holdRequests, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
 import { MyInfoAttendanceRequestDetailsScreen } from './MyInfoAttendanceRequestDetailsScreen';
 
 const kit = withAttendanceBackend();
@@ -38,13 +40,21 @@ const detailsField = (workflow: AttendanceWorkflow) =>
     ? store.getState().AttendanceReducer.myInfoAttendanceRegularizationRequestsDetails
     : store.getState().AttendanceReducer.myInfoAttendanceOvertimeRequestsDetails;
 
-/** Opens the details as the list does: the fetch starts, the screen opens at once. */
+const fetchDetails = (workflow: AttendanceWorkflow, id: number) =>
+  void store.dispatch(
+    (workflow === 'Regularization' ? getMyInfoAttendanceRegularizationRequestsDetailsAction(id) : getMyInfoAttendanceOvertimeRequestsDetailsAction(id)) as never,
+  );
+const paramsOf = (workflow: AttendanceWorkflow, id: number, status: string): SignedInParamList['MyInfoAttendanceRequestDetails'] => ({
+  status,
+  workflow,
+  title: titleOf(workflow),
+  requestId: id,
+});
+
+/** Opens the details as the list does: the fetch starts, the screen opens at once; a null id asks for nothing. */
 async function openDetails(workflow: AttendanceWorkflow, id: number | null, status: string) {
-  if (id !== null) {
-    const fetch = workflow === 'Regularization' ? getMyInfoAttendanceRegularizationRequestsDetailsAction : getMyInfoAttendanceOvertimeRequestsDetailsAction;
-    void store.dispatch(fetch(id) as never);
-  }
-  renderInStack('MyInfoAttendanceRequestDetails', MyInfoAttendanceRequestDetailsScreen, { status, workflow, title: titleOf(workflow) }, ['AttendanceScreen'], 'AttendanceScreen');
+  if (id !== null) fetchDetails(workflow, id);
+  renderInStack('MyInfoAttendanceRequestDetails', MyInfoAttendanceRequestDetailsScreen, paramsOf(workflow, id ?? 1, status), ['AttendanceScreen'], 'AttendanceScreen');
   if (id !== null) await waitFor(() => expect(screen.getByTestId('requestDetails')).toBeTruthy());
 }
 
@@ -179,6 +189,52 @@ describe('sending', () => {
     } finally {
       held.restore();
     }
+  });
+});
+
+describe('only the request opened', () => {
+  const DETAILS_PATH = { Regularization: '/regularization/myinfo/', Overtime: '/overtime/myinfo/' };
+  const startOf = (text: string) => new RegExp('^' + text.slice(0, 20).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+
+  test.each<[AttendanceWorkflow, string]>([
+    ['Regularization', 'Approved'],
+    ['Overtime', 'Rejected'],
+  ])("a %s: the late answer for the %s request opened before is not shown, and the reminder goes for the one on show", async (workflow, earlierStatus) => {
+    const detailOf = async (id: number): Promise<AttendanceRequestDetails> => (await kit.direct('GET', DETAILS_PATH[workflow] + id)).data;
+    const earlier = await detailOf((await requestOf(workflow, earlierStatus)).id);
+    const target = await detailOf((await requestOf(workflow, 'Pending')).id);
+    const held = holdEachRequest();
+    try {
+      fetchDetails(workflow, earlier.id);
+      renderInStack('MyInfoAttendanceRequestDetails', MyInfoAttendanceRequestDetailsScreen, paramsOf(workflow, earlier.id, earlierStatus), ['AttendanceScreen'], 'AttendanceScreen');
+      await act(async () => stackNav.goBack());
+      fetchDetails(workflow, target.id);
+      await act(async () => stackNav.navigate('MyInfoAttendanceRequestDetails', paramsOf(workflow, target.id, 'Pending')));
+      await act(() => held.pass(DETAILS_PATH[workflow] + target.id));
+      expect(await screen.findByText(startOf(target.reason))).toBeTruthy();
+      await act(() => held.pass(DETAILS_PATH[workflow] + earlier.id));
+      expect(detailsField(workflow)).toMatchObject({ id: earlier.id });
+    } finally {
+      held.restore();
+    }
+    expect(screen.queryByText(startOf(earlier.reason))).toBeNull();
+    expect(screen.getByText(startOf(target.reason))).toBeTruthy();
+    fireEvent.press(button('Send Reminder'));
+    await act(async () => fireEvent.press(popup().getByText('Send')));
+    await waitFor(() => expect(wentBack()).toBe(true));
+    expect((await kit.calls('/regularization/reminder')).map((c) => c.body)).toEqual([{ ids: [target.id], reminderType: workflow }]);
+  });
+
+  test.each<[AttendanceWorkflow]>([['Regularization'], ['Overtime']])('a %s screen that closes after the next one\'s record has landed leaves that record', async (workflow) => {
+    const [first, next] = (await ownRequests()).filter((r) => r.workflow === workflow);
+    await openDetails(workflow, first.id, first.status);
+    await act(async () => {
+      await store.dispatch(
+        (workflow === 'Regularization' ? getMyInfoAttendanceRegularizationRequestsDetailsAction(next.id) : getMyInfoAttendanceOvertimeRequestsDetailsAction(next.id)) as never,
+      );
+    });
+    screen.unmount();
+    expect(detailsField(workflow)).toMatchObject({ id: next.id });
   });
 });
 

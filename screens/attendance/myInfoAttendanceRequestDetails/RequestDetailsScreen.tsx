@@ -14,19 +14,21 @@ import { useRequestDetailsActions } from './useRequestDetailsActions';
 export type RequestDetailsScreenProps = {
   status: string;
   workflow: string;
+  /** The request the opener asked for. */
+  requestId: unknown;
   navigation: { goBack: () => void };
 };
 
 const PLACEHOLDER_LINES = ['100%', '40%', '40%', '40%'] as const;
 
-export function RequestDetailsScreen({ status, workflow, navigation }: RequestDetailsScreenProps) {
-  const { dialog, offersActions, ready, openReminder, openDelete, closeDialog, handleSendReminder, handleDeleteRequest } =
-    useRequestDetailsActions(navigation, status, workflow);
+export function RequestDetailsScreen({ status, workflow, requestId, navigation }: RequestDetailsScreenProps) {
+  const { record, dialog, offersActions, ready, openReminder, openDelete, closeDialog, handleSendReminder, handleDeleteRequest } =
+    useRequestDetailsActions(navigation, status, workflow, requestId);
   const texts = dialog ? dialogTextsOf(dialog, workflow) : null;
 
   return (
     <View style={styles.screen}>
-      {ready ? <RequestDetails viewer="myInfo" workflow={workflow} /> : <PlaceholderCards count={1} lines={[...PLACEHOLDER_LINES]} />}
+      {ready ? <RequestDetails viewer="myInfo" workflow={workflow} record={record} /> : <PlaceholderCards count={1} lines={[...PLACEHOLDER_LINES]} />}
       {offersActions ? (
         <View testID="requestDetailsFooter" style={styles.footer}>
           <QorButton

@@ -1,7 +1,9 @@
-// The own request's reminder and delete: which confirmation is open, sending
-// from it, the answer's toast, and leaving for the list after a success.
+// The own request's record and its reminder and delete: the request the
+// screen was opened for (a late answer for another one is not shown), which
+// confirmation is open, sending from it, the answer's toast, and leaving for
+// the list after a success.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import {
   myInfoAttendanceOvertimeRequestsDetailsCreator,
@@ -13,9 +15,12 @@ import {
   overtimeDeleteAction,
   regularizationDeleteAction,
 } from '../../../api/attendance/monthActions';
-import type { AttendanceWorkflow } from '../../../api/attendance/types';
+import type { AttendanceRequestDetails, AttendanceWorkflow } from '../../../api/attendance/types';
 import type { ApiEnvelope } from '../../../core/http/apiTypes';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
+import type { RootState } from '../../../core/store/rootReducer';
+import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { attendanceWorkFlows, statusConstant } from '../shared/attendanceStatus';
 import { decisionAnswerToast } from '../shared/requestDecisions';
@@ -24,21 +29,29 @@ import type { OwnRequestDialog } from './dialogTexts';
 
 type Navigation = { goBack: () => void };
 
-export function useRequestDetailsActions(navigation: Navigation, status: string, workflow: AttendanceWorkflow | string) {
+/** Without a request id to check by: whatever record the field holds. */
+const anyRecord = (stored: unknown) => (stored ? (stored as AttendanceRequestDetails) : null);
+const idOf = (record: AttendanceRequestDetails) => record.id;
+
+export function useRequestDetailsActions(navigation: Navigation, status: string, workflow: AttendanceWorkflow | string, requestId: unknown) {
   const dispatch = useThunkDispatch();
+  const store = useStore<RootState>();
   const regularization = workflow === attendanceWorkFlows.regularization;
-  const record = useSelector(useMemo(() => selectRequestDetails('myInfo', workflow), [workflow]));
+  const selectRecord = useMemo(() => selectRequestDetails('myInfo', workflow), [workflow]);
+  const record = useOwnAnswer(useSelector(selectRecord), requestId, idOf, anyRecord);
   const [dialog, setDialog] = useState<OwnRequestDialog | null>(null);
   const mounted = useRef(true);
 
-  // Leaving clears the record, so the next opening shows placeholders until its own arrives.
+  // Leaving clears its record, so a later opening shows placeholders until its own arrives;
+  // by the time the screen is gone the field may hold the next screen's, which stays.
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      if (askKey(requestId) !== null && !ownAnswer(selectRecord(store.getState()), requestId, idOf)) return;
       dispatch(regularization ? myInfoAttendanceRegularizationRequestsDetailsCreator(null) : myInfoAttendanceOvertimeRequestsDetailsCreator(null));
     };
-  }, [dispatch, regularization]);
+  }, [dispatch, regularization, store, selectRecord, requestId]);
 
   const handleAnswer = useCallback(
     (answer: ApiEnvelope | undefined) => {

@@ -8,8 +8,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
 import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
 import { attendanceReader } from '../../testing/attendanceReader';
+import { answerFromFixtures } from '../../testing/fixtureAnswers';
 import { goOffline, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
 import { PeopleInfoAttendanceScreen } from './PeopleInfoAttendanceScreen';
 
@@ -142,6 +144,33 @@ describe('filters', () => {
     await waitForRows(await listed(REG_LIST, { ...NO_ORG, statusFilter: 1, reporteesType: 1 }));
     expect(screen.getByTestId('countBadge')).toHaveTextContent('0');
     expect(screen.getByRole('button', { name: 'Select' })).toBeDisabled();
+  });
+});
+
+describe('a list answer with a bad row', () => {
+  let fixtures: ReturnType<typeof answerFromFixtures>;
+  beforeEach(() => {
+    fixtures = answerFromFixtures();
+  });
+  afterEach(() => fixtures.restore());
+
+  const row = (id: number) => ({
+    id,
+    status: 'Pending',
+    employeeName: `Person ${id}`,
+    profileImageUrl: '',
+    regularizationDate: '2025-03-03',
+    systemInTime: null,
+    systemOutTime: null,
+    manualInTime: null,
+    manualOutTime: null,
+  });
+
+  test.each(badRows(row(3), 'employeeName'))('holding %s still shows the other rows', async (_case, bad, drawn) => {
+    fixtures.set(REG_LIST, { data: [row(1), bad, row(2)] });
+    await openAs('manager');
+    await waitFor(() => expect(cardNames()).toEqual(drawn ? ['Person 1, Pending', ', Pending', 'Person 2, Pending'] : ['Person 1, Pending', 'Person 2, Pending']));
+    expect(screen.getByTestId('countBadge')).toHaveTextContent(drawn ? '3' : '2');
   });
 });
 

@@ -12,6 +12,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { formatMinutes, formatNamedDate } from '../../../core/helpers/dateTime';
 import { truncateText } from '../../../core/helpers/lists';
+import { textOf } from '../../../core/helpers/shape';
 import { InOutLine } from '../shared/InOutLine';
 import { CalendarIcon, NextArrow } from '../shared/requestIcons';
 import { SystemTimeBlock } from '../shared/SystemTimeBlock';
@@ -37,14 +38,15 @@ export const TeamRequestRow = memo(function TeamRequestRow({ row, workflow, sele
   const pending = row.status === 'Pending';
   const selectable = selectionMode && pending;
   const look = selectionMode ? (pending ? [leaveStyles.highlightLeaveCard, leaveStyles.selectedCardBorder] : leaveStyles.nonPendingRequestCard) : null;
-  const name = truncateText(row.employeeName, 20);
+  const status = textOf(row.status);
+  const name = truncateText(textOf(row.employeeName), 20);
   const date = workflow === 'Regularization' ? row.regularizationDate : row.overtimeDate;
 
   return (
     <Pressable
       testID={`teamRequest-${row.id}`}
       accessibilityRole={selectable ? 'checkbox' : 'button'}
-      accessibilityLabel={`${row.employeeName ?? ''}, ${row.status}`}
+      accessibilityLabel={`${textOf(row.employeeName)}, ${status}`}
       accessibilityState={selectable ? { checked: selected } : { disabled: selectionMode }}
       disabled={selectionMode && !pending}
       onPress={() => onPress(row)}
@@ -56,7 +58,7 @@ export const TeamRequestRow = memo(function TeamRequestRow({ row, workflow, sele
           <QorEmployeeCard empName={name} profileImageUrl={row.profileImageUrl} avatarStyles={SMALL_AVATAR} />
         </View>
         <View style={styles.cardHeaderRight}>
-          <Badge status={row.status} />
+          <Badge status={status} />
           <View style={styles.chevron}>
             <NextArrow />
           </View>

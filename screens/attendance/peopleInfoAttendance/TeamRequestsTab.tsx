@@ -16,6 +16,7 @@ import { QorSegmentControl } from '../../../components/segment/QorSegmentControl
 import { QorSelectBox } from '../../../components/select/QorSelectBox';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { reports } from '../../../core/helpers/dateFormats';
+import { textOf } from '../../../core/helpers/shape';
 import { REASON_LABEL, REASON_PLACEHOLDER } from '../shared/requestDecisions';
 import type { ReporteeWorkflow } from '../shared/reporteeWorkflows';
 import { ApplyForOthersSheet } from './ApplyForOthersSheet';
@@ -29,14 +30,14 @@ const SEGMENTS = ['Pending', 'All'];
 /** "Approve 3 Request(s)?" and "Ananya Iyer and 2 other(s)". */
 export function bulkDialogTexts(mode: Exclude<DialogMode, 'none'>, selection: readonly AttendanceRequestItem[]) {
   const count = selection.length;
-  const first = selection[0]?.employeeName ?? '';
+  const first = textOf(selection[0]?.employeeName);
   return {
     title: `${mode === 'approve' ? 'Approve' : 'Reject'} ${count} Request(s)?`,
     text: count > 1 ? `${first} and ${count - 1} other(s)` : first,
   };
 }
 
-const keyOf = (row: AttendanceRequestItem) => String(row.id);
+const keyOf = (row: AttendanceRequestItem, index: number) => textOf(row.id) || `at-${index}`;
 
 export function TeamRequestsTab({ workflow }: { workflow: ReporteeWorkflow }) {
   const tab = useTeamRequestsTab(workflow);

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import type { AttendanceRequestItem, AttendanceRequestsFilter } from '../../../api/attendance/types';
 import { Role } from '../../../core/enums';
 import { getPendingRequests } from '../../../core/helpers/lists';
+import { recordsOf } from '../../../core/helpers/shape';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { LoadingData } from '../../../core/store/slices/attendanceReducer';
@@ -26,7 +27,7 @@ function lookOf(state: LoadingData): ListLook {
   // Not asked for yet: placeholders rather than a flash of "No Request to Display".
   if (state.loading || state.data === null || state.data === undefined) return { kind: 'loading' };
   // A failed or unanswered load stores an empty record: that is an empty list.
-  const rows = Array.isArray(state.data) ? (state.data as AttendanceRequestItem[]) : [];
+  const rows = recordsOf<AttendanceRequestItem>(state.data);
   return rows.length > 0 ? { kind: 'rows', rows } : { kind: 'empty' };
 }
 
@@ -117,6 +118,7 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
         workflow: workflow.workflow,
         title: workflow.title,
         requestPayload: filterRef.current,
+        requestId: row.id,
       });
     },
     [dispatch, navigation, workflow],

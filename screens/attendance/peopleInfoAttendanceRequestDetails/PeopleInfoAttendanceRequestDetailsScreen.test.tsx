@@ -52,8 +52,9 @@ const nav = createNavigationContainerRef<Record<string, object | undefined>>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Opener = () => <Text>opener</Text>;
 
-/** Opens the details over their opener, as a list row does: the fetch is started first. */
-async function open(params: Params, fetchDetails?: () => unknown) {
+/** Opens the details over their opener, as a list row does: the fetch is started first; the fixture's request unless named. */
+async function open(given: Omit<Params, 'requestId'> & { requestId?: number }, fetchDetails?: () => unknown) {
+  const params: Params = { requestId: 41, ...given };
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -119,6 +120,14 @@ describe('the footer follows the loaded request and the role', () => {
     for (const title of titles) expect(screen.getByRole('button', { name: title })).toBeEnabled();
   });
 
+  test('a pending overtime request shows the manager the hours asked for, not the none granted yet', async () => {
+    setRole('Manager');
+    await open({ status: 'Pending', workflow: 'Overtime', title: 'Overtime Request', requestPayload: PAYLOAD }, () =>
+      storeRecord('Overtime', record('Pending', { appliedOvertime: 137, approvedOvertime: 0 })),
+    );
+    expect(within(screen.getByTestId('statusBox')).getByTestId('overtimeHours')).toHaveTextContent('02:17 Hrs');
+  });
+
   test('a request opened as pending but approved since shows what its loaded status allows', async () => {
     setRole('Manager');
     await open({ status: 'Pending', workflow: 'Regularization', title: 'Regularization Request', requestPayload: PAYLOAD }, () =>
@@ -172,7 +181,7 @@ describe('decisions against the demo backend', () => {
     const rows: Row[] = (await direct('POST', LIST[workflow], { ...PAYLOAD, statusFilter: 1 })).data;
     const row = rows.find((r) => r.employeeCode === 1004 && r.status === status)!;
     const fetch = workflow === 'Regularization' ? getPeopleInfoAttendanceRegularizationRequestsDetailsAction : getPeopleInfoAttendanceOvertimeRequestsDetailsAction;
-    await open({ status, workflow, title: `${workflow} Request`, requestPayload: PAYLOAD }, () => store.dispatch(fetch(row.id) as never));
+    await open({ status, workflow, title: `${workflow} Request`, requestPayload: PAYLOAD, requestId: row.id }, () => store.dispatch(fetch(row.id) as never));
     const detail = (await direct('GET', DETAILS[workflow] + row.id)).data as AttendanceRequestDetails;
     return detail;
   }

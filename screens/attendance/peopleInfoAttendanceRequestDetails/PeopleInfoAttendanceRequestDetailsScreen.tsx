@@ -3,8 +3,10 @@ import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 export function PeopleInfoAttendanceRequestDetailsScreen({ navigation, route }: SignedInScreenProps<'PeopleInfoAttendanceRequestDetails'>) {
-  const { status, workflow, requestPayload } = route.params;
-  return <RequestDetailsScreen status={status} workflow={workflow} requestPayload={requestPayload} goBack={() => navigation.goBack()} />;
+  const { status, workflow, requestPayload, requestId } = route.params;
+  return (
+    <RequestDetailsScreen status={status} workflow={workflow} requestPayload={requestPayload} requestId={requestId} goBack={() => navigation.goBack()} />
+  );
 }
 
 export default PeopleInfoAttendanceRequestDetailsScreen;

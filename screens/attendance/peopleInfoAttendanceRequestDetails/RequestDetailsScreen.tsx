@@ -17,6 +17,8 @@ export type RequestDetailsScreenProps = {
   status: string;
   workflow: string;
   requestPayload: AttendanceRequestsFilter;
+  /** The request the opener asked for. */
+  requestId: unknown;
   goBack: () => void;
 };
 
@@ -29,14 +31,18 @@ const BUTTONS: Record<ReporteeDecision, { title: string; variant: 'qorBtnDangerL
   cancel: { title: 'Cancel Request', variant: 'qorBtnDangerLight', Picture: RejectCircle },
 };
 
-export function RequestDetailsScreen({ status, workflow, requestPayload, goBack }: RequestDetailsScreenProps) {
-  const details = useReporteeRequestDecisions({ status, workflow, requestPayload }, goBack);
+export function RequestDetailsScreen({ status, workflow, requestPayload, requestId, goBack }: RequestDetailsScreenProps) {
+  const details = useReporteeRequestDecisions({ status, workflow, requestPayload, requestId }, goBack);
   const text = details.dialog ? decisionDialogText(details.dialog, workflow) : null;
   const pair = details.decisions.length > 1;
 
   return (
     <View style={styles.screen}>
-      {details.request ? <RequestDetails workflow={workflow} viewer="peopleInfo" /> : <PlaceholderCards count={1} lines={DETAILS_PLACEHOLDER} />}
+      {details.request ? (
+        <RequestDetails workflow={workflow} viewer="peopleInfo" record={details.request} />
+      ) : (
+        <PlaceholderCards count={1} lines={DETAILS_PLACEHOLDER} />
+      )}
       {details.decisions.length > 0 ? (
         <View style={[styles.footer, pair && styles.footerRow]}>
           {details.decisions.map((decision) => {

@@ -1,11 +1,14 @@
-// The reportee request details' decisions: the open dialog, the reason, and
-// sending the decision and handling its answer.
+// The reportee request details' record and decisions: the request it was
+// opened for (a late answer for another one is not shown), the open dialog,
+// the reason, and sending the decision and handling its answer.
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../../api/attendance/types';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
+import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import {
   approveCancelRegularizationRequests,
@@ -20,22 +23,31 @@ import {
 import { reporteeWorkflowOf } from '../shared/reporteeWorkflows';
 import { reporteeDecisionsFor, type ReporteeDecision } from './reporteeRequestActions';
 
-type Params = { status: string; workflow: string; requestPayload: AttendanceRequestsFilter };
+type Params = { status: string; workflow: string; requestPayload: AttendanceRequestsFilter; requestId: unknown };
 
-const isLoaded = (record: unknown): record is AttendanceRequestDetails =>
-  typeof record === 'object' && record !== null && typeof (record as { id?: unknown }).id === 'number';
+/** Without a request id to check by: any record with an id. */
+const anyLoaded = (record: unknown) =>
+  typeof record === 'object' && record !== null && typeof (record as { id?: unknown }).id === 'number' ? (record as AttendanceRequestDetails) : null;
+const idOf = (record: AttendanceRequestDetails) => record.id;
 
-export function useReporteeRequestDecisions({ status, workflow, requestPayload }: Params, goBack: () => void) {
+export function useReporteeRequestDecisions({ status, workflow, requestPayload, requestId }: Params, goBack: () => void) {
   const dispatch = useThunkDispatch();
+  const store = useStore<RootState>();
   const entry = reporteeWorkflowOf(workflow);
-  const stored = useSelector(entry.selectDetails);
   const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
   const [dialog, setDialog] = useState<ReporteeDecision | null>(null);
   const [reason, setReason] = useState('');
-  const request = isLoaded(stored) ? stored : null;
+  const request = useOwnAnswer(useSelector(entry.selectDetails), requestId, idOf, anyLoaded);
 
-  // Closing the screen forgets the record, so the next opening waits for its own.
-  useEffect(() => () => void dispatch(entry.clearDetails()), [dispatch, entry]);
+  // Closing the screen forgets its record, so a later opening waits for its own;
+  // by the end of the closing animation the field may hold the next screen's, which stays.
+  useEffect(
+    () => () => {
+      const stored = entry.selectDetails(store.getState());
+      if (askKey(requestId) === null || ownAnswer(stored, requestId, idOf)) dispatch(entry.clearDetails());
+    },
+    [dispatch, entry, store, requestId],
+  );
 
   const closeDialog = useCallback(() => {
     setDialog(null);

@@ -78,8 +78,19 @@ describe('overtime card', () => {
     expect(screen.queryByText('Missed Punch')).toBeNull();
     expect(screen.queryByTestId('umbrellaOutlineIcon')).toBeNull();
     expect(within(screen.getByTestId('statusBox')).getByText('Overtime')).toBeTruthy();
-    expect(flat(screen.getByTestId('approvedOvertime')).color).toBe(QorColor.successBase);
+    expect(flat(screen.getByTestId('overtimeHours')).color).toBe(QorColor.successBase);
     expect(screen.getByText('01:30 Hrs')).toBeTruthy();
+  });
+
+  // 137 minutes asked for, 45 granted: a request still waiting has nothing granted yet.
+  test.each([
+    ['Pending', 'Requested', '02:17 Hrs'],
+    ['Approved', 'Approved', '00:45 Hrs'],
+  ])('an overtime request %p shows under "%s" %p', (status, shown, hours) => {
+    render(<AttendanceDetailsCard workflow="Overtime" data={{ ...overtime, status, appliedOvertime: 137, approvedOvertime: 45 }} />);
+    const box = screen.getByTestId('statusBox');
+    expect(within(box).getByText(shown)).toBeTruthy();
+    expect(within(box).getByTestId('overtimeHours')).toHaveTextContent(hours);
   });
 
   test('any workflow other than "Regularization" draws the overtime card', () => {
@@ -104,7 +115,7 @@ describe('status box colours', () => {
     expect(screen.queryByText(status === shown ? 'never' : status)).toBeNull();
     expect(boxOf()).toBe(box);
     expect(timer()).toBe(border);
-    expect(flat(screen.getByTestId('approvedOvertime')).color).toBe(border);
+    expect(flat(screen.getByTestId('overtimeHours')).color).toBe(border);
   });
 
   test.each(['Auto Approved', 'Deleted', 'Applied'])('%p shows its text plainly, without status colours', (status) => {
@@ -113,7 +124,7 @@ describe('status box colours', () => {
     expect(boxOf()).toBeUndefined();
     expect(timer()).toBeUndefined();
     expect([QorColor.successBase, QorColor.primaryBase, QorColor.errorsBase, QorColor.warningsBase]).not.toContain(
-      flat(screen.getByTestId('approvedOvertime')).color,
+      flat(screen.getByTestId('overtimeHours')).color,
     );
   });
 });

@@ -1,5 +1,5 @@
 // The card of one regularization or overtime request: its day, the system and
-// asked-for times or the granted overtime, the kind of regularization and the reason.
+// asked-for times or the overtime, the kind of regularization and the reason.
 import { Text, View } from 'react-native';
 
 import type { AttendanceRequestDetails, AttendanceWorkflow } from '../../../api/attendance/types';
@@ -8,7 +8,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { formatMinutes, formatNamedDate } from '../../../core/helpers/dateTime';
 import { truncateText } from '../../../core/helpers/lists';
-import { attendanceWorkFlows, selectColor } from './attendanceStatus';
+import { attendanceWorkFlows, selectColor, statusConstant } from './attendanceStatus';
 import { InOutLine } from './InOutLine';
 import { CalendarTwo, SystemTime, UmbrellaOutline } from './requestIcons';
 import { getBoxBackground, getStatusBorder, getStatusClass, shownStatusOf } from './requestStatusLook';
@@ -31,6 +31,9 @@ export function AttendanceDetailsCard({ workflow, data }: AttendanceDetailsCardP
   const shown = shownStatusOf(data?.status);
   const border = getStatusBorder(shown);
   const boxBackground = getBoxBackground(shown);
+  // Nothing is granted before a decision: a request still waiting shows what was asked for,
+  // so the approver can see it.
+  const overtimeMinutes = data?.status === statusConstant.pending ? data?.appliedOvertime : data?.approvedOvertime;
   return (
     <View testID="attendanceDetailsCard" style={styles.card}>
       <View style={styles.iconLine}>
@@ -62,8 +65,8 @@ export function AttendanceDetailsCard({ workflow, data }: AttendanceDetailsCardP
           {regularization ? (
             <InOutLine inTime={data?.manualInTime} outTime={data?.manualOutTime} inColor={QorColor.successBase} outColor={QorColor.errorsBase} textStyle={timeText} />
           ) : (
-            <Text testID="approvedOvertime" style={[typographyStyles.mQorSmallSemiBold, border ? { color: border } : null]}>
-              {formatMinutes(data?.approvedOvertime) + ' Hrs'}
+            <Text testID="overtimeHours" style={[typographyStyles.mQorSmallSemiBold, border ? { color: border } : null]}>
+              {formatMinutes(overtimeMinutes) + ' Hrs'}
             </Text>
           )}
         </View>

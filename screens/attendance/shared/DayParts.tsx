@@ -5,6 +5,7 @@ import type { AttendanceLog } from '../../../api/attendance/types';
 import { QorBadge } from '../../../components/badges/QorBadge';
 import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { textOf } from '../../../core/helpers/shape';
 import { selectColor } from './attendanceStatus';
 import { dateBlockParts } from './attendanceDays';
 
@@ -25,7 +26,7 @@ export function StatusChip({ log, conditionText }: { log: Partial<AttendanceLog>
   const chip = selectColor(log.internalConditionName);
   return (
     <View style={S.internalDetail}>
-      <QorBadge title={log.clientStatusName || '--'} size="lg" roundBadge="lg" extraBgClass={chip} extratextClass={chip} />
+      <QorBadge title={textOf(log.clientStatusName) || '--'} size="lg" roundBadge="lg" extraBgClass={chip} extratextClass={chip} />
       {conditionText ? <Text style={[typographyStyles.mQorTinyNormal, S.chipStatus]}>{conditionText}</Text> : null}
     </View>
   );

@@ -1,14 +1,9 @@
-// The details body over the store: which field it reads, the timeline it
-// builds, the requester's header and the room it leaves for the footer.
-import { act, render, screen, within } from '@testing-library/react-native';
+// The details body of the record its screen hands over: the card of the
+// workflow, the timeline it builds, the requester's header and the room it
+// leaves for the footer.
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import {
-  myInfoAttendanceOvertimeRequestsDetailsCreator,
-  myInfoAttendanceRegularizationRequestsDetailsCreator,
-  peopleInfoAttendanceOvertimeRequestsDetailsCreator,
-  peopleInfoAttendanceRegularizationRequestsDetailsCreator,
-} from '../../../api/attendance/attendanceActionCreators';
 import type { AttendanceRequestDetails } from '../../../api/attendance/types';
 import { QorColor } from '../../../components/theme/QorColor';
 import { recordingStore } from '../../testing/recordingStore';
@@ -39,36 +34,30 @@ const record = (over: Partial<AttendanceRequestDetails> = {}): AttendanceRequest
   ...over,
 });
 
-const creators = {
-  myInfo: { Regularization: myInfoAttendanceRegularizationRequestsDetailsCreator, Overtime: myInfoAttendanceOvertimeRequestsDetailsCreator },
-  peopleInfo: { Regularization: peopleInfoAttendanceRegularizationRequestsDetailsCreator, Overtime: peopleInfoAttendanceOvertimeRequestsDetailsCreator },
-};
-
-function show(viewer: RequestViewer, workflow: string, stored: 'Regularization' | 'Overtime', data: AttendanceRequestDetails) {
+function show(viewer: RequestViewer, workflow: string, data: AttendanceRequestDetails) {
   const kit = recordingStore();
-  kit.store.dispatch(creators[viewer][stored](data));
-  render(kit.wrap(<RequestDetails viewer={viewer} workflow={workflow} />));
-  return kit;
+  const view = render(kit.wrap(<RequestDetails viewer={viewer} workflow={workflow} record={data} />));
+  return { rerender: (next: AttendanceRequestDetails) => view.rerender(kit.wrap(<RequestDetails viewer={viewer} workflow={workflow} record={next} />)) };
 }
 
 const height = () => StyleSheet.flatten(screen.getByTestId('requestDetails').props.style).height;
 
 describe('the record and its timeline', () => {
-  test.each<[RequestViewer, string, 'Regularization' | 'Overtime']>([
-    ['myInfo', 'Regularization', 'Regularization'],
-    ['myInfo', 'Overtime', 'Overtime'],
-    ['myInfo', 'Shift Swap', 'Overtime'],
-    ['peopleInfo', 'Regularization', 'Regularization'],
-    ['peopleInfo', 'Overtime', 'Overtime'],
-  ])('%s %p reads the %s field', (viewer, workflow, field) => {
-    show(viewer, workflow, field, record());
+  test.each<[RequestViewer, string]>([
+    ['myInfo', 'Regularization'],
+    ['myInfo', 'Overtime'],
+    ['myInfo', 'Shift Swap'],
+    ['peopleInfo', 'Regularization'],
+    ['peopleInfo', 'Overtime'],
+  ])('%s %p: the card of its workflow', (viewer, workflow) => {
+    show(viewer, workflow, record());
     expect(screen.getByTestId('attendanceDetailsCard')).toBeTruthy();
     expect(screen.getByText('Mon, 03 Mar 2025')).toBeTruthy();
     expect(screen.queryByTestId('systemTimeBox') !== null).toBe(workflow === 'Regularization');
   });
 
   test('steps come in the order received, each with the variant of its status', () => {
-    show('myInfo', 'Overtime', 'Overtime', record());
+    show('myInfo', 'Overtime', record());
     const steps = screen.getAllByTestId('stepperStep');
     expect(steps.map((s) => within(within(s).getByTestId('statusBadge')).getByText(/./).props.children)).toEqual([
       'Applied',
@@ -82,30 +71,28 @@ describe('the record and its timeline', () => {
   });
 
   test('a record without a timeline gives no steps', () => {
-    show('myInfo', 'Regularization', 'Regularization', record({ timeLine: undefined as never }));
+    show('myInfo', 'Regularization', record({ timeLine: undefined as never }));
     expect(screen.queryAllByTestId('stepperStep')).toHaveLength(0);
   });
 
   test('a new record rebuilds the steps', () => {
-    const kit = show('myInfo', 'Regularization', 'Regularization', record());
+    const view = show('myInfo', 'Regularization', record());
     expect(screen.getAllByTestId('stepperStep')).toHaveLength(4);
-    act(() => {
-      kit.store.dispatch(myInfoAttendanceRegularizationRequestsDetailsCreator(record({ timeLine: [step('Applied', 'Ananya Iyer')] })));
-    });
+    view.rerender(record({ timeLine: [step('Applied', 'Ananya Iyer')] }));
     expect(screen.getAllByTestId('stepperStep')).toHaveLength(1);
   });
 });
 
 describe('the header', () => {
   test("an approver's screen shows the requester with the request's status", () => {
-    show('peopleInfo', 'Regularization', 'Regularization', record({ status: 'Approved' }));
+    show('peopleInfo', 'Regularization', record({ status: 'Approved' }));
     const header = screen.getByTestId('qorAvatarDetailed');
     expect(within(header).getByText('Ananya Iyer')).toBeTruthy();
     expect(within(header).getByText('Approved')).toBeTruthy();
   });
 
   test('the own screen has no header', () => {
-    show('myInfo', 'Regularization', 'Regularization', record());
+    show('myInfo', 'Regularization', record());
     expect(screen.queryByTestId('qorAvatarDetailed')).toBeNull();
   });
 });
@@ -124,13 +111,13 @@ describe('room left for the footer', () => {
     ['peopleInfo', 'Overtime', 'Pending', 170],
     ['peopleInfo', 'Regularization', 'Auto Approved', 230],
   ])('%s %s %s: the window less %p', (viewer, workflow, status, allowance) => {
-    show(viewer, workflow, workflow as 'Regularization' | 'Overtime', record({ status }));
+    show(viewer, workflow, record({ status }));
     expect(height()).toBe(844 - allowance);
   });
 
   test('follows the window height', () => {
     jest.mocked(useWindowDimensions).mockReturnValue({ width: 390, height: 700, scale: 2, fontScale: 1 });
-    show('myInfo', 'Regularization', 'Regularization', record());
+    show('myInfo', 'Regularization', record());
     expect(height()).toBe(700 - 230);
   });
 });

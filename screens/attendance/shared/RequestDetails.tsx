@@ -1,25 +1,26 @@
 // The details of an attendance request: the requester's header on an
-// approver's screen, the request card and the approval timeline.
+// approver's screen, the request card and the approval timeline. The screen
+// hands over the record, once it has checked that it is the request it opened.
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import type { AttendanceRequestDetails } from '../../../api/attendance/types';
 import { safeImageUri } from '../../../components/attachments/safeImageUri';
 import { QorAvatarDetailed } from '../../../components/avatars/QorAvatarDetailed';
 import { Stepper, type StepperStep } from '../../../components/stepper/Stepper';
 import { stepVariantOf } from './attendanceStatus';
 import { AttendanceDetailsCard } from './AttendanceDetailsCard';
-import { footerAllowance, selectRequestDetails, type RequestViewer } from './requestDetailsRecord';
+import { footerAllowance, type RequestViewer } from './requestDetailsRecord';
 import { requestStyles as styles } from './requestStyles';
 import { TimelineBody } from './TimelineBody';
 
 export type RequestDetailsProps = {
   workflow?: string;
   viewer?: RequestViewer;
+  record: AttendanceRequestDetails | null | undefined;
 };
 
-export function RequestDetails({ workflow, viewer = 'myInfo' }: RequestDetailsProps) {
-  const record = useSelector(useMemo(() => selectRequestDetails(viewer, workflow), [viewer, workflow]));
+export function RequestDetails({ workflow, viewer = 'myInfo', record }: RequestDetailsProps) {
   const { height } = useWindowDimensions();
 
   // Built again only when the record changes, in the order received.

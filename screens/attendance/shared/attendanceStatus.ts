@@ -4,6 +4,7 @@
 import type { AttendanceLog, AttendanceMonth } from '../../../api/attendance/types';
 import { attendanceStyles } from '../../../components/styles/attendanceStyles';
 import type { StepperStatus } from '../../../components/stepper/Stepper';
+import { recordsOf } from '../../../core/helpers/shape';
 
 export const STATUS_NAMES = {
   PRESENT: [
@@ -72,7 +73,7 @@ export function calendarDayStatus(log: ClassedLog | null | undefined): CalendarD
 /** A month record as stored: possibly empty, its list possibly missing. */
 export type StoredMonth = Partial<AttendanceMonth> | null | undefined;
 
-export const monthLogs = (month: StoredMonth): AttendanceLog[] => (Array.isArray(month?.attendanceLogs) ? month.attendanceLogs : []);
+export const monthLogs = (month: StoredMonth): AttendanceLog[] => recordsOf<AttendanceLog>(month?.attendanceLogs);
 
 const countOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -9,6 +9,7 @@ import { setUserDetialActionCreator } from '../../../api/account/accountActionCr
 import type { AttendanceLog, AttendanceMonth } from '../../../api/attendance/types';
 import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { demoClock, MOMENTS } from '../../../core/testing/clock';
 import type { HeldSending } from '../../../core/testing/heldAdapter';
 import { holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
@@ -173,7 +174,7 @@ describe.each([
       await held.sent(4);
       // The first ask comes back after the second was sent: the client drops it and an empty month is stored.
       await act(async () => asks(LOGS)[0].answer(200, ok(pastMonth(now))));
-      await waitFor(() => expect(store.getState().AttendanceReducer.attendanceSummaryScreen).toEqual({}));
+      await waitFor(() => expect(store.getState().AttendanceReducer.attendanceSummaryScreen).toEqual({ askedFor: expect.any(String) }));
       expect(screen.getByTestId('historyLoading')).toBeTruthy();
       expect(screen.queryByText('No Records to Show')).toBeNull();
 
@@ -181,6 +182,18 @@ describe.each([
       expect(screen.queryByTestId('historyLoading')).toBeNull();
       expect(screen.getByTestId('attendanceCalendar')).toBeTruthy();
     });
+  });
+
+  test("the month before's figures are not shown for the month moved to while its answers are out", async () => {
+    openMyAttendance();
+    await answerMonth(1, pastMonth(now), 7.5);
+    expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('7hr 30mins', { exact: false });
+    fireEvent.press(screen.getByLabelText('Previous month'));
+    await held.sent(4);
+    expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('0hr 0mins', { exact: false });
+    expect(legend('Present')[0]).toBe(0);
+    await answerMonth(2, pastMonth(PREVIOUS), 3);
+    expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('3hr 0mins', { exact: false });
   });
 
   describe('moving between months', () => {
@@ -238,6 +251,17 @@ describe.each([
       expect(missed.getByTestId('punchSpan')).toHaveTextContent(/^\d\d:\d\d [AP]M--$/);
       const leave = within(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, exceptions.leave)}`));
       expect(leave.queryByTestId('workedTime')).toBeNull();
+    });
+
+    test.each(badRows(log('2000-01-01', 'Present', 'Present'), 'clientStatusName'))('a month holding %s still lists its other days', async (_case, bad, drawn) => {
+      const last = daysIn(PREVIOUS);
+      const day = (d: number) => dayOf(PREVIOUS, d);
+      const badRow = drawn ? { ...(bad as AttendanceLog), attendanceDate: `${day(last - 2)}T00:00:00` } : bad;
+      const logs = [log(day(last), 'Present', 'Present'), badRow, log(day(last - 1), 'Present', 'Present')] as AttendanceLog[];
+      await openOnPreviousMonth({ attendanceLogs: logs, present: 2, absent: 0 });
+      await chooseSegment(1);
+      expect(rowDays()).toEqual(drawn ? [day(last), day(last - 1), day(last - 2)] : [day(last), day(last - 1)]);
+      if (drawn) expect(within(screen.getByTestId(`historyRow-${day(last - 2)}`)).getByTestId('qorBadge')).toHaveTextContent('--');
     });
 
     test('a row opens its day with the log, the day and the user', async () => {

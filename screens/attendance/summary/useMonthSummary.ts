@@ -6,12 +6,13 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { monthlyTotalHoursActions, myInfoAttendanceSummaryScreenActions } from '../../../api/attendance/monthActions';
+import { ownMonth } from './ownMonth';
 import type { AttendanceLog, MonthlySummaryRequest } from '../../../api/attendance/types';
 import { isCode } from '../../../core/identifiers';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { monthCounts, monthLogs, type StoredMonth } from '../shared/attendanceStatus';
+import { monthCounts, monthLogs } from '../shared/attendanceStatus';
 import { localToday } from '../shared/attendanceDays';
 import {
   dayDetailParams,
@@ -32,8 +33,8 @@ const LOADER_KEY = 4;
 export function useMonthSummary(routeData: SummaryRouteData | undefined) {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const month = useSelector((state: RootState) => state.AttendanceReducer.attendanceSummaryScreen as StoredMonth);
-  const cardDetails = useSelector((state: RootState) => state.AttendanceReducer.monthlyTotalHours);
+  const storedMonth = useSelector((state: RootState) => state.AttendanceReducer.attendanceSummaryScreen);
+  const storedHours = useSelector((state: RootState) => state.AttendanceReducer.monthlyTotalHours);
   const userCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
 
   const [shownMonth, setShownMonth] = useState(() => new Date());
@@ -65,6 +66,9 @@ export function useMonthSummary(routeData: SummaryRouteData | undefined) {
     }, [dispatch, request]),
   );
 
+  // Another month's answers (the one before, or the user's own on an employee's page) are not this one's.
+  const month = ownMonth(storedMonth, request);
+  const cardDetails = ownMonth(storedHours, request);
   const counts = useMemo(() => monthCounts(month), [month]);
   const daysInMonth = new Date(year, monthNumber, 0).getDate();
   const remaining = remainingDays(daysInMonth, counts);

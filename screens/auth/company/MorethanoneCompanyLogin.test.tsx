@@ -15,7 +15,7 @@ const ok = { isAccountActivated: true, isInvited: true, isBlocked: false };
 const companies: TenantDetail[] = [
   { tenantId: 101, tenantName: 'Tolvex Demo', tenantLogo: 'https://cdn.example/101.png', logoUrl: 'https://cdn.example/h101.png', domain: 'demo', ...ok },
   { tenantId: 102, tenantName: '', domain: 'second', ...ok },
-  { tenantId: 103, tenantName: 'Blocked Co', ...ok, isBlocked: true },
+  { tenantId: 103, tenantName: 'Blocked Co', tenantLogo: 'data:image/svg+xml;base64,PHN2Zz4=', ...ok, isBlocked: true },
   { tenantId: 104, tenantName: 'Uninvited Co', ...ok, isInvited: false },
   { tenantId: 105, tenantName: 'Dormant Co', ...ok, isAccountActivated: false },
 ];
@@ -61,6 +61,9 @@ describe('MorethanoneCompanyLogin', () => {
     expect(screen.getByText('New Company')).toBeTruthy();
     expect(screen.getByText('NC')).toBeTruthy();
     expect(screen.getByTestId('company-mark-1')).toHaveStyle({ backgroundColor: QorColor.avatar10 });
+    // A logo that is not a png or jpeg picture is drawn as no logo.
+    expect(screen.queryByTestId('company-logo-2')).toBeNull();
+    expect(screen.getByTestId('company-mark-2')).toBeTruthy();
     expect(screen.getAllByText(/Co$/)).toHaveLength(3);
     expect(next().props.accessibilityState.disabled).toBe(true);
   });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { companyLogoUrlActionCreator } from '../../../api/company/companyActionCreators';
+import { safeImageUri } from '../../../components/attachments/safeImageUri';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
@@ -20,8 +21,10 @@ import { companyDisplayName, companyMarkColor, getAbbreviation } from './company
 export const isChoosable = (c: TenantDetail): boolean => c.isAccountActivated === true && c.isInvited === true && !c.isBlocked;
 
 function CompanyLogo({ company, index }: { company: TenantDetail; index: number }) {
-  if (company.tenantLogo) {
-    return <Image testID={`company-logo-${index}`} source={{ uri: company.tenantLogo }} resizeMode="contain" style={loginStyles.companyLogo} />;
+  // A logo that fails the picture check is drawn as no logo: the company's mark stands in.
+  const logo = safeImageUri(company.tenantLogo);
+  if (logo !== undefined) {
+    return <Image testID={`company-logo-${index}`} source={{ uri: logo }} resizeMode="contain" style={loginStyles.companyLogo} />;
   }
   return (
     <View testID={`company-mark-${index}`} style={[loginStyles.textLogoContainer, { backgroundColor: companyMarkColor(index) }]}>

@@ -32,7 +32,7 @@ describe('Header', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it.each([undefined, null, ''])('with logo %j shows the product name logo', (logo) => {
+  it.each([undefined, null, '', 'data:text/html;base64,PGgxPng8L2gxPg==', 'javascript:alert(1)'])('with logo %j shows the product name logo', (logo) => {
     renderOn('Login', logo);
     expect(screen.getByTestId('tolvex-name-logo')).toBeTruthy();
     expect(screen.queryByTestId('company-logo')).toBeNull();

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
 import { Hoops } from '../../../assets/icons/Hoops';
+import { safeImageUri } from '../../../components/attachments/safeImageUri';
 import { GoBack } from '../../../components/controls/GoBack';
 import { TolvexNameLogo } from '../../../components/illustrations/tolvexLogo';
 import { QorColor } from '../../../components/theme/QorColor';
@@ -22,6 +23,8 @@ export function Header({ companyLogoUrl = '' }: HeaderProps) {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   const showBack = route?.name !== 'CommonLogin';
+  // A logo that fails the picture check shows the Tolvex name instead.
+  const logo = safeImageUri(companyLogoUrl);
   // Taps outside the back button reach a header button beneath.
   return (
     <View style={loginStyles.headerContainerBtm} pointerEvents="box-none" testID="signed-out-header">
@@ -34,8 +37,8 @@ export function Header({ companyLogoUrl = '' }: HeaderProps) {
         </View>
       ) : null}
       <View style={loginStyles.logoContainer}>
-        {companyLogoUrl ? (
-          <Image testID="company-logo" source={{ uri: companyLogoUrl }} resizeMode="contain" style={loginStyles.companyLogoUrl} />
+        {logo !== undefined ? (
+          <Image testID="company-logo" source={{ uri: logo }} resizeMode="contain" style={loginStyles.companyLogoUrl} />
         ) : (
           <View style={loginStyles.tolvexLogoUrl} testID="tolvex-name-logo">
             <TolvexNameLogo />

@@ -79,7 +79,7 @@ describe('removing the photo', () => {
     expect(recorder.toasts).toEqual([{ show: 'Kiosk photo removed successfully.', variantType: 'success', iconVariant: 'success' }]);
     expect((await kit.calls(DELETE))[0].body).toEqual({ employeeCodes: [1004] });
     // The profile then reads a record without a picture.
-    await waitFor(() => expect(store.getState().CompanyReducer.getFaceData).toBeNull());
+    await waitFor(() => expect(store.getState().CompanyReducer.getFaceData).toEqual({ askedFor: '1004' }));
     expect(store.getState().AttendanceReducer.removeKioskPhotoRes).toBeNull();
   });
 

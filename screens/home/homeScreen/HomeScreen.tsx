@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
+import { ErrorBoundary } from '../../../components/shared/ErrorBoundary';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { NetworkNotFound } from '../../../navigation/NetworkNotFound';
@@ -31,12 +32,15 @@ function Tile({ tile, onOpen }: { tile: HomeTile; onOpen: (tile: HomeTile) => vo
 }
 
 // The widgets load their own data and take no props: a redraw of the screen
-// (a new position, a sheet flag) need not reach them.
+// (a new position, a sheet flag) need not reach them. Each has its own boundary,
+// so one card that cannot draw leaves the others on show.
 const Widgets = memo(function Widgets({ roleName }: { roleName: string | undefined }) {
   return (
     <View style={styles.widgets}>
-      {widgetsFor(roleName).map(({ key, Component }) => (
-        <Component key={key} />
+      {widgetsFor(roleName).map(({ key, title, Component }) => (
+        <ErrorBoundary key={key} name={key} title={title} size="card">
+          <Component />
+        </ErrorBoundary>
       ))}
     </View>
   );
@@ -76,17 +80,19 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       >
         {showPunch ? (
           <View style={styles.punchBand}>
-            <MobileClockInOut
-              location={location.currentLocation}
-              setLocation={location.setLocation}
-              policyDetails={home.policy}
-              gpsEnabled={location.gpsEnabled}
-              checkGps={location.checkGps}
-              gpsValue={location.gpsValue}
-              getLocationWithCurrentPosition={location.getLocationWithCurrentPosition}
-              findNearestPointIfNotWithinRadius={location.findNearestPointIfNotWithinRadius}
-              mapModal={location.mapModal}
-            />
+            <ErrorBoundary name="mobileClockInOut" size="card">
+              <MobileClockInOut
+                location={location.currentLocation}
+                setLocation={location.setLocation}
+                policyDetails={home.policy}
+                gpsEnabled={location.gpsEnabled}
+                checkGps={location.checkGps}
+                gpsValue={location.gpsValue}
+                getLocationWithCurrentPosition={location.getLocationWithCurrentPosition}
+                findNearestPointIfNotWithinRadius={location.findNearestPointIfNotWithinRadius}
+                mapModal={location.mapModal}
+              />
+            </ErrorBoundary>
           </View>
         ) : null}
         <View style={styles.tiles}>

@@ -1,12 +1,13 @@
 // The card's two lists, one pressable row per pending request in the order
 // received, or "No Records Found" while a list is empty or not loaded.
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PendingRequestDetail } from '../../../api/dashboard/types';
 import { Avatar } from '../../../components/people/Avatar';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { recordsOf, textOf } from '../../../core/helpers/shape';
 import { TwoPeopleGlyph } from './managerIcons';
 import { pendingDetailLine, type PendingKind } from './pendingRequestDetails';
 import { usePendingRequestList } from './usePendingRequestList';
@@ -19,7 +20,7 @@ export type PendingListProps = {
 type RowProps = { item: PendingRequestDetail; kind: PendingKind; onPress: (item: PendingRequestDetail) => void };
 
 const Row = memo(function Row({ item, kind, onPress }: RowProps) {
-  const name = (item.employeeName ?? '').trimStart();
+  const name = textOf(item.employeeName).trimStart();
   const detail = pendingDetailLine(item, kind);
   return (
     <Pressable testID={`pendingRow-${item.id}`} accessibilityRole="button" accessibilityLabel={`${name}, ${detail}`} onPress={() => onPress(item)}>
@@ -37,11 +38,13 @@ const Row = memo(function Row({ item, kind, onPress }: RowProps) {
 
 function PendingList({ kind, setType }: PendingListProps & { kind: PendingKind }) {
   const { list, open } = usePendingRequestList(kind);
+  // The list stays in the store across visits: a stray entry is never drawn.
+  const rows = useMemo(() => recordsOf<PendingRequestDetail>(list), [list]);
 
   // Once per mount: the card mounts a new list for each tab.
   useEffect(() => setType(kind), [kind, setType]);
 
-  if (!list || list.length === 0) {
+  if (rows.length === 0) {
     return (
       <View testID="pendingList-empty" style={styles.empty}>
         <TwoPeopleGlyph />
@@ -51,8 +54,8 @@ function PendingList({ kind, setType }: PendingListProps & { kind: PendingKind }
   }
   return (
     <ScrollView testID={`pendingList-${kind}`} nestedScrollEnabled>
-      {list.map((item, index) => (
-        <Row key={`${item.id}-${index}`} item={item} kind={kind} onPress={open} />
+      {rows.map((item, index) => (
+        <Row key={`${textOf(item.id)}-${index}`} item={item} kind={kind} onPress={open} />
       ))}
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import * as leaveServices from '../../../api/dashboard/leaveDashboardServices';
 import type { PendingRequestDetail } from '../../../api/dashboard/types';
 import * as leaveDecisionServices from '../../../api/leave/leaveDecisionServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
+import { badRows } from '../../../core/testing/badRows';
 import { gateRequests } from '../../testing/gatedRequests';
 import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
 import { pendingDetailLine } from './pendingRequestDetails';
@@ -82,7 +83,7 @@ describe('a row loads its details and opens them', () => {
     const item = leave.find((r) => r.isOptional === isOptional);
     expect(item).toBeDefined();
     fireEvent.press(screen.getByTestId(`pendingRow-${item!.id}`));
-    expect(currentRoute()).toEqual({ name: 'PeopleInfoLeaveDetails', params: { leaveTypeName: item!.leaveTypeName, status: 'Pending', type } });
+    expect(currentRoute()).toEqual({ name: 'PeopleInfoLeaveDetails', params: { leaveTypeName: item!.leaveTypeName, status: 'Pending', type, requestId: item!.id } });
     expect(details.spy).toHaveBeenCalledWith(item!.id, ...(isOptional ? [undefined] : []));
     expect(timeline.spy).toHaveBeenCalledWith(item!.id, isOptional, undefined);
     await details.settled();
@@ -106,7 +107,7 @@ describe('a row loads its details and opens them', () => {
     fireEvent.press(screen.getByTestId(`pendingRow-${request!.id}`));
     expect(currentRoute()).toEqual({
       name: 'PeopleInfoAttendanceRequestDetails',
-      params: { status: 'Pending', workflow, title: `${workflow} Request`, requestPayload: NO_FILTER },
+      params: { status: 'Pending', workflow, title: `${workflow} Request`, requestPayload: NO_FILTER, requestId: request!.id },
     });
     expect(details.spy).toHaveBeenCalledWith(request!.id);
     await details.settled();
@@ -174,4 +175,24 @@ test('a row without a name or picture: an empty name line and an initials tile w
   const row = screen.getByTestId('pendingRow-9');
   expect(within(row).getByText('10 Mar 2025 | 1 Day Casual Leave')).toBeTruthy();
   expect(within(row).getByTestId('avatarTile')).toHaveTextContent('');
+});
+
+describe('a list answer with a bad row', () => {
+  const item = (id: number) => ({ id, employeeName: `Person ${id}`, profileImageUrl: '', fromDate: '2025-03-10', leaveTypeName: 'Casual Leave' });
+
+  test.each(badRows(item(3), 'employeeName'))('holding %s still shows the other rows, on every tab', async (_case, bad, drawn) => {
+    const answer = okList([item(1), bad as object, item(2)]);
+    leaveList.spy.mockResolvedValue(answer);
+    attendanceList.spy.mockResolvedValue(answer);
+    const { store } = renderCard(PendingRequestManager);
+    await settled();
+    const rows = () => screen.queryAllByTestId(/^pendingRow-/).map((row) => row.props.testID as string);
+    expect(rows()).toEqual(drawn ? ['pendingRow-1', 'pendingRow-3', 'pendingRow-2'] : ['pendingRow-1', 'pendingRow-2']);
+    if (drawn) expect(within(screen.getByTestId('pendingRow-3')).queryByText(/Person|object/)).toBeNull();
+    fireEvent.press(tab('Attendance'));
+    await settled();
+    expect(rows()).toHaveLength(drawn ? 3 : 2);
+    // What stays in the store for the next visit is as clean as what was drawn.
+    expect(store.getState().DashboardReducer.leavePendingRequest).toHaveLength(drawn ? 3 : 2);
+  });
 });

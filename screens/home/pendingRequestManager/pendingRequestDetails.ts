@@ -3,6 +3,7 @@
 import type { AttendanceRequestsFilter } from '../../../api/attendance/types';
 import type { PendingRequestDetail } from '../../../api/dashboard/types';
 import { dateDifference, formatDate } from '../../../core/helpers/dateTime';
+import { textOf } from '../../../core/helpers/shape';
 
 export type PendingKind = 'Leave' | 'Attendance';
 
@@ -33,7 +34,7 @@ function attendanceDayPart(item: PendingRequestDetail): string {
 }
 
 function typePart(item: PendingRequestDetail): string {
-  return `${item.requestType || item.leaveTypeName || ''}${item.isOptional ? '(Optional Holiday)' : ''}`;
+  return `${textOf(item.requestType) || textOf(item.leaveTypeName)}${item.isOptional ? '(Optional Holiday)' : ''}`;
 }
 
 export function pendingDetailLine(item: PendingRequestDetail, kind: PendingKind): string {

@@ -11,6 +11,7 @@ import {
 } from '../../../api/attendance/reporteeActions';
 import { attendancePendingRequestAction, leavePendingRequestAction } from '../../../api/dashboard/dashboardActions';
 import type { PendingRequestDetail } from '../../../api/dashboard/types';
+import { textOf } from '../../../core/helpers/shape';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -43,12 +44,18 @@ export function usePendingRequestList(kind: PendingKind) {
           type: item.isOptional === true ? 'Holiday' : 'Leave',
           id: item.id,
           isOptional: item.isOptional,
-          leaveTypeName: item.leaveTypeName ?? '',
+          leaveTypeName: textOf(item.leaveTypeName),
           status: 'Pending',
         });
       } else if (item.requestType === 'Overtime') {
         void dispatch(getPeopleInfoAttendanceOvertimeRequestsDetailsAction(item.id));
-        navigation.navigate('PeopleInfoAttendanceRequestDetails', { status: 'Pending', workflow: 'Overtime', title: 'Overtime Request', requestPayload });
+        navigation.navigate('PeopleInfoAttendanceRequestDetails', {
+          status: 'Pending',
+          workflow: 'Overtime',
+          title: 'Overtime Request',
+          requestPayload,
+          requestId: item.id,
+        });
       } else {
         void dispatch(getPeopleInfoAttendanceRegularizationRequestsDetailsAction(item.id));
         navigation.navigate('PeopleInfoAttendanceRequestDetails', {
@@ -56,6 +63,7 @@ export function usePendingRequestList(kind: PendingKind) {
           workflow: 'Regularization',
           title: 'Regularization Request',
           requestPayload,
+          requestId: item.id,
         });
       }
     },

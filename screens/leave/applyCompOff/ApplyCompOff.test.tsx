@@ -11,11 +11,13 @@ import * as C from '../../../api/leave/leaveActionCreators';
 import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
+import { holdWhere } from '../../testing/gatedRequests';
 import { pastWeekendDay } from '../../testing/leaveDays';
 import { pickDate } from '../../testing/leaveForms';
 import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
 import { recordToasts } from '../../testing/renderInStack';
 import { renderRoutes } from '../../testing/renderRoutes';
+import { settle } from '../../testing/settle';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';
 import { SubmitCompOffOthers } from '../submitCompOffOthers/SubmitCompOffOthers';
 import { ApplyCompOff } from './ApplyCompOff';
@@ -161,6 +163,37 @@ describe('for a reportee', () => {
     await waitFor(() => expect(screen.queryByText(' Selected employee is not eligible for Comp Off', asIs)).toBeNull());
     expect(countText()).toBe('No. of Days: ');
     expect(applyButton('Submit & Approve')).toBeDisabled();
+  });
+
+  // Ananya's records, told apart from Kabir's, which the demo backend gives; Kabir's stay out while hers are shown.
+  test.each<[string, string, object, string]>([
+    ['her approver', '/getreportingtodetails/', { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma', reportingToEmailId: 'hr@x' }, 'Priya Sharma'],
+    ['her balances', '/leaveentitlement/others-balances/', { policyId: 99, isCompOffExist: false, isOptionHolidayExist: false, leaveBalanceSummary: [{ leaveTypeId: 4, leaveTypeName: 'Compensatory Off', leaveEntitlementId: 909 }] }, ' Selected employee is not eligible for Comp Off'],
+  ])("%s: not shown or sent for the reportee picked next, whose own Apply waits for", async (_case, path, hers, herText) => {
+    fixtures.set(path + '1004', { data: hers });
+    await open(MANAGER, EMAIL.manager);
+    await chooseReportee(1004);
+    expect(await screen.findByText(herText, asIs)).toBeTruthy();
+    const held = holdWhere((address) => address.endsWith(path + '1005'));
+    try {
+      await chooseReportee(1005);
+      await held.arrived(path + '1005');
+      await pickDate('Form Date', pastWeekendDay(2));
+      await waitFor(() => expect(dayCount()).toHaveTextContent('No. of Days: 1'));
+      await settle();
+      expect(screen.queryByText(herText, asIs)).toBeNull();
+      expect(applyButton('Submit & Approve')).toBeDisabled();
+      await act(() => held.release(path + '1005'));
+    } finally {
+      held.restore();
+    }
+    await waitFor(() => expect(applyButton('Submit & Approve')).toBeEnabled());
+    expect(screen.getByText('Rohan Verma')).toBeTruthy();
+    await press('Submit & Approve');
+    await waitFor(async () => expect(await kit.sent(REQUEST)).toHaveLength(1));
+    const sent = (await kit.sent(REQUEST))[0].body as Record<string, unknown>;
+    expect(sent).toMatchObject({ employeeCode: 1005, approverCode: 1003, policyId: 11 });
+    expect(sent.leaveEntitlementId).not.toBe(909);
   });
 
   test('HR who is not the approver: "Submit" side by side; a reportee without a manager: the red line', async () => {

@@ -12,11 +12,13 @@ import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
 import { documentPickerDouble } from '../../../platform/testDoubles/documentPicker';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
+import { holdWhere } from '../../testing/gatedRequests';
 import { workingDay } from '../../testing/leaveDays';
 import { pickDate, pickedFile } from '../../testing/leaveForms';
 import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
 import { holdRequests, recordToasts } from '../../testing/renderInStack';
 import { renderRoutes } from '../../testing/renderRoutes';
+import { settle as letAnswersLand } from '../../testing/settle';
 import { LeaveTypes } from '../leaveTypes/LeaveTypes';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { ApplyLeave } from './ApplyLeave';
@@ -323,5 +325,39 @@ describe('failures stay on the form and say why', () => {
     await pressApply();
     await waitFor(() => expect(toasts.toasts).toEqual([{ show: 'Something went wrong. Please try again', variantType: 'error', iconVariant: 'error' }]));
     expect(applyButton()).toBeEnabled();
+  });
+});
+
+describe('the rules of the type chosen last bound the days, whichever answer comes last', () => {
+  // Casual Leave takes half days, Marriage Leave none; Casual's rules are asked first and answer last.
+  test.each<[string, () => Promise<void>]>([
+    ['Casual chosen on the type picker first', async () => {
+      await open();
+      fireEvent.press(screen.getByLabelText('Leave Type'));
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Casual Leave' })));
+    }],
+    ["Casual's balance card pressed first", async () => {
+      await myInfoLeaveEntitlementActions()(store.dispatch);
+      const casual = (leave().myInfoEntitlementList.leaveBalanceSummary as LeaveBalance[]).find((b) => b.leaveTypeName === 'Casual Leave')!;
+      store.dispatch(C.selectLeaveNameIdCreator('Casual Leave'));
+      store.dispatch(C.selectLeaveTypeIdCreator(casual));
+      void applyLeaveRuleModalAction({ leaveTypeId: casual.leaveTypeId, leaveEntitlement: 0, employeeCode: 0 })(store.dispatch);
+      await open();
+    }],
+  ])('%s', async (_case, chooseCasual) => {
+    const held = holdWhere((address, body) => address.endsWith('/leaveapplication/data') && (body as { leaveTypeId?: unknown }).leaveTypeId === 1);
+    try {
+      await chooseCasual();
+      await held.arrived('/leaveapplication/data');
+      await chooseType('Marriage Leave');
+      await act(() => held.release('/leaveapplication/data'));
+      await letAnswersLand();
+    } finally {
+      held.restore();
+    }
+    await pickDate('From', workingDay(8));
+    await settle();
+    expect(screen.getByLabelText('Leave Type')).toHaveProp('aria-valuetext', 'Marriage Leave');
+    expect(screen.queryByTestId('startDayParts')).toBeNull();
   });
 });

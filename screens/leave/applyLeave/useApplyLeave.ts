@@ -18,6 +18,7 @@ import { myInfoLeaveEntitlementActions } from '../../../api/leave/leaveActions';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../core/approverDetailExtract';
 import { isCode } from '../../../core/identifiers';
+import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -30,7 +31,7 @@ type Props = SignedInScreenProps<'ApplyLeave'>;
 
 const select = {
   code: (s: RootState) => s.UserReducer.userDetils?.employeeCode,
-  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
+  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
 };
 
 /** The user's own form shows the manager's card whenever the record names one. */
@@ -56,7 +57,8 @@ export function useApplyLeave({ navigation }: Props) {
     void dispatch(myInfoLeaveEntitlementActions());
   }, [dispatch]);
   // Another form may have left someone else's manager in the store: Apply waits for the user's own.
-  const { answered: approverIn } = useKeyedRead(isCode(code) ? String(code) : null, () => getEmployeeReportingToDetailsAction(code as number));
+  useKeyedRead(isCode(code) ? String(code) : null, () => getEmployeeReportingToDetailsAction(code as number));
+  const approver = filedFor<ReportingToDetails>(reportingTo, code);
 
   // Closing, whichever way, leaves nothing of this form behind.
   useEffect(
@@ -80,23 +82,24 @@ export function useApplyLeave({ navigation }: Props) {
 
   const apply = () =>
     run(async (isCurrent) => {
-      if (!reportingTo || reportingTo.reportingToEmployeeName === null || reportingTo.reportingToEmployeeName === undefined) {
+      if (!approver) return;
+      if (approver.reportingToEmployeeName === null || approver.reportingToEmployeeName === undefined) {
         setNoApproverOpen(true);
         return;
       }
-      if (!(await sendApplication(dispatch, form, reportingTo, isCurrent))) return;
+      if (!(await sendApplication(dispatch, form, approver, isCurrent))) return;
       navigation.goBack();
       dispatch(myInfoLeaveRequestsDataCreator());
     });
 
   return {
     form,
-    approver: ownApproverLook(approverIn ? reportingTo : null),
+    approver: ownApproverLook(approver),
     openTypes: () => navigation.navigate('LeaveTypes', { submitLeave: false }),
     openNotify: () => navigation.navigate('NotifyEmployees'),
     cancel,
     apply,
-    applyDisabled: form.blocked || locked || !approverIn,
+    applyDisabled: form.blocked || locked || !approver,
     noApproverOpen,
     closeNoApprover: () => setNoApproverOpen(false),
   };

@@ -10,10 +10,14 @@ import { getOptionalHolidaysListAction } from '../../../api/leave/leaveActions';
 import type { OptionalHoliday } from '../../../api/leave/types';
 import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
+import { holdWhere } from '../../testing/gatedRequests';
 import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
-import { recordToasts } from '../../testing/renderInStack';
+import { recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
 import { renderRoutes } from '../../testing/renderRoutes';
+import { settle } from '../../testing/settle';
+import { LeaveScreen } from '../leaveScreen/LeaveScreen';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';
 import { SelectOptionalHoliday } from '../selectOptionalHoliday/SelectOptionalHoliday';
@@ -88,6 +92,13 @@ describe('the holiday picker', () => {
     expect(primary('Apply')).toBeEnabled();
   });
 
+  test.each(badRows(holiday(3), 'holidayName'))('a list holding %s still offers the other holidays', async (_case, bad, drawn) => {
+    await openOwn({ balance: 2, data: [holiday(1), bad, holiday(2)] as OptionalHoliday[] });
+    fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+    const ids = within(screen.getByTestId('holidayList')).getAllByRole('button').map((row) => row.props.testID);
+    expect(ids).toEqual(drawn ? ['holiday-1', 'holiday-3', 'holiday-2'] : ['holiday-1', 'holiday-2']);
+  });
+
   test('with no balance left every row is disabled', async () => {
     await openOwn({ balance: 0, data: [holiday(1), holiday(2)] });
     fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
@@ -141,6 +152,38 @@ describe('own form', () => {
   });
 });
 
+describe("a list read for a reportee, landing in the field, serves no screen of the user's own", () => {
+  const ownList = { balance: 0, data: [holiday(1, { isApplied: true, status: 'Pending' })] };
+  const reporteesList = { balance: 2, data: [holiday(9)] };
+  /** What a picker's late read for Kabir leaves in the field. */
+  const kabirsListLands = async () => {
+    fixtures.set(OPTIONAL, { data: reporteesList });
+    await act(() => getOptionalHolidaysListAction(1005)(store.dispatch));
+    expect(leave().optionalHolidaysList).toMatchObject({ askedFor: '1005', balance: 2 });
+  };
+
+  test.each<[string, () => Promise<void>, () => void]>([
+    ['the Holiday tab: its Apply button', async () => {
+      await kit.signInAs(EMAIL.ananya);
+      startAs(DEMO_PEOPLE.ananya);
+      fixtures.set(OPTIONAL, { data: ownList });
+      renderInStack('LeaveScreen', LeaveScreen, { initialTab: 'Holiday' }, ['ApplyOptionalHoliday']);
+      await waitFor(() => expect(leave().optionalHolidaysList).toMatchObject({ askedFor: '1004', balance: 0 }));
+      await settle();
+    }, () => expect(screen.queryByText('Apply for Optional Holiday')).toBeNull()],
+    ['the own form: its balance and the picker', () => openOwn(ownList), () => {
+      expect(screen.queryByText('2 Available')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+      expect(screen.queryByTestId('holiday-9')).toBeNull();
+    }],
+  ])('%s', async (_case, openOwnScreen, nothingOfKabirs) => {
+    await openOwnScreen();
+    await kabirsListLands();
+    await settle();
+    nothingOfKabirs();
+  });
+});
+
 describe('for a reportee', () => {
   async function open() {
     await kit.signInAs(EMAIL.manager);
@@ -181,6 +224,42 @@ describe('for a reportee', () => {
     expect((await kit.sent(CREATE))[0].body).toMatchObject({ employeeCode: 1005, approverCode: 1003 });
     expect(toasts.toasts[0]).toMatchObject({ variantType: 'success' });
     await waitFor(() => expect([leave().SelectedEmpData, store.getState().AttendanceReducer.getReportingTo]).toEqual([null, undefined]));
+  });
+
+  // Ananya's records, told apart from Kabir's, which the demo backend gives; Kabir's stay out while hers are shown.
+  test.each<[string, string, () => Promise<void>]>([
+    ['her approver', '/getreportingtodetails/1005', async () => {
+      expect(screen.queryByText('Priya Sharma')).toBeNull();
+      await chooseFreeHoliday();
+      expect(primary('Submit & Approve')).toBeDisabled();
+    }],
+    ['her holidays', '/holidayapplication/optional-holidays?employeeCode=1005', async () => {
+      fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+      expect(screen.queryByTestId('holidayList')).toBeNull();
+      expect(screen.getAllByTestId('placeholderCard').length).toBeGreaterThan(0);
+      await act(async () => stackNav.goBack());
+    }],
+  ])("%s: not shown or sent for the reportee picked next", async (_case, kabirs, whileHisIsOut) => {
+    fixtures.set('/getreportingtodetails/1004', { data: { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma', reportingToEmailId: 'hr@x' } });
+    await open();
+    await chooseReportee(1004);
+    expect(await screen.findByText('Priya Sharma')).toBeTruthy();
+    const held = holdWhere((address) => address.endsWith(kabirs));
+    try {
+      fireEvent.press(screen.getByLabelText('Select Employee'));
+      await act(async () => fireEvent.press(await screen.findByTestId('reportee-1005')));
+      await held.arrived(kabirs);
+      await settle();
+      await whileHisIsOut();
+      await act(() => held.release(kabirs));
+    } finally {
+      held.restore();
+    }
+    expect(await screen.findByText('Rohan Verma')).toBeTruthy();
+    const free = await chooseFreeHoliday();
+    await press('Submit & Approve');
+    await waitFor(async () => expect(await kit.sent(CREATE)).toHaveLength(1));
+    expect((await kit.sent(CREATE))[0].body).toMatchObject({ employeeCode: 1005, approverCode: 1003, holidayId: free.holidayId });
   });
 
   test('a reportee without a manager: the red line and the button shut', async () => {

@@ -6,6 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { LeaveBalance } from '../../../api/leave/types';
 import { QorBadge } from '../../../components/badges/QorBadge';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { textOf } from '../../../core/helpers/shape';
 import { balanceBadgeOf, balanceCardTitle, showsAvailable } from './balanceRules';
 import { leaveScreenStyles as styles } from './styles';
 
@@ -16,7 +17,7 @@ type BalanceCardProps = GridEntry & { onApply: (entry: LeaveBalance) => void };
 function Count({ value, label }: { value: unknown; label: string }) {
   return (
     <View>
-      <Text style={[typographyStyles.mQorLargeBold, styles.count]}>{value === undefined || value === null ? '' : String(value)}</Text>
+      <Text style={[typographyStyles.mQorLargeBold, styles.count]}>{textOf(value)}</Text>
       <Text style={[typographyStyles.mQorTinyNormal, styles.countLabel]}>{label}</Text>
     </View>
   );
@@ -50,6 +51,7 @@ export const BalanceCard = memo(function BalanceCard({ entry, Icon, onApply }: B
             size="md"
             roundBadge="md"
             qorBadge={badge.variant}
+            wrapTitle
             extraBgClass={styles.badgeChip}
             extratextClass={styles.badgeText}
           />

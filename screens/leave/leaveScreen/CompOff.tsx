@@ -18,6 +18,7 @@ import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDyna
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { getPendingRequests } from '../../../core/helpers/lists';
+import { textOf } from '../../../core/helpers/shape';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
@@ -34,8 +35,8 @@ type RowProps = { item: CompOffRequestItem; onOpen: (row: CompOffRequestItem) =>
 const CompOffRow = memo(function CompOffRow({ item, onOpen }: RowProps) {
   return (
     <MyRequestCard
-      title={item.quantity}
-      status={item.status}
+      title={textOf(item.quantity)}
+      status={textOf(item.status)}
       onPress={() => onOpen(item)}
       lines={[
         {
@@ -43,7 +44,7 @@ const CompOffRow = memo(function CompOffRow({ item, onOpen }: RowProps) {
           text: (
             <>
               <Text style={styles.workedOn}>Worked on: </Text>
-              {item.leavePeriod}
+              {textOf(item.leavePeriod)}
             </>
           ),
         },

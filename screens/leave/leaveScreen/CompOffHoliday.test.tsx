@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postLeaveApplicationCreator } from '../../../api/leave';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
+import { badRows, type BadRowCase } from '../../../core/testing/badRows';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
 import { DEMO_PEOPLE, pressSegment, segmentLabels, shownTexts, startAs } from '../../testing/leaveScreens';
 import { renderInStack } from '../../testing/renderInStack';
@@ -69,7 +70,7 @@ describe('"Comp Off"', () => {
     const pending = ananyaCompOffs.find((c) => c.status === 'Pending')!;
     fireEvent.press(screen.getAllByTestId('myRequestRow').find((row) => shownTexts(row)[1] === 'Pending')!);
     expect(screen.getByTestId('probe')).toHaveTextContent(
-      `MyInfoLeaveDetails {"leaveTypeName":"Compensatory Off","CompOffId":${pending.compoffId},"status":"Pending"}`,
+      `MyInfoLeaveDetails {"leaveTypeName":"Compensatory Off","CompOffId":${pending.compoffId},"status":"Pending","requestId":${pending.compoffId}}`,
     );
     await waitFor(() => expect(store.getState().LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData).toMatchObject({ compOffId: pending.compoffId }));
   });
@@ -214,7 +215,7 @@ describe('"Holiday", "Requests"', () => {
     const pending = ananyaHolidays.find((r) => r.status === 'Pending')!;
     const name = data.holidays.find((h) => h.id === pending.holidayId)!.holidayName;
     fireEvent.press(screen.getAllByTestId('myRequestRow').find((row) => shownTexts(row)[1] === 'Pending')!);
-    expect(screen.getByTestId('probe')).toHaveTextContent(`MyInfoLeaveDetails {"leaveTypeName":"${name}","status":"Pending"}`);
+    expect(screen.getByTestId('probe')).toHaveTextContent(`MyInfoLeaveDetails {"leaveTypeName":"${name}","status":"Pending","requestId":${pending.holidayTransacId}}`);
     await waitFor(() =>
       expect(store.getState().LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData).toMatchObject({ holidayTransactionId: pending.holidayTransacId }),
     );
@@ -235,5 +236,59 @@ describe('"Holiday", "Requests"', () => {
       store.dispatch(postLeaveApplicationCreator({ isSuccess: true, statusCode: 200, message: 'Applied', data: null }));
     });
     expect(screen.getAllByTestId('placeholderCard')).toHaveLength(6);
+  });
+});
+
+describe('a list answer with a bad row', () => {
+  type List = { path: string; answer: (rows: unknown[]) => unknown; row: (n: number) => object; field: string; open: () => Promise<unknown>; rowId: string };
+  const lists: [string, List][] = [
+    [
+      '"Comp Off"',
+      {
+        path: MY_COMP_OFFS,
+        answer: (rows) => rows,
+        row: (n) => ({ compoffId: n, quantity: '1 Day', status: 'Approved', leavePeriod: `0${n} Jan 2026` }),
+        field: 'status',
+        open: () => openTab('Comp Off'),
+        rowId: 'myRequestRow',
+      },
+    ],
+    [
+      'the holiday calendar',
+      {
+        path: CALENDAR,
+        answer: (rows) => ({ employeeHolidays: rows }),
+        row: (n) => ({ id: n, holidayName: `Holiday ${n}`, holidayDate: `0${n} Jan 2026`, isOptional: false }),
+        field: 'holidayName',
+        open: () => openTab('Holiday'),
+        rowId: 'holidayRow',
+      },
+    ],
+    [
+      'the optional-holiday applications',
+      {
+        path: MY_REQUESTS,
+        answer: (rows) => rows,
+        row: (n) => ({ leaveId: n, leaveType: 'Holi', leavePeriod: `0${n} Jan 2026`, duration: '1 Day', status: 'Pending', isOptional: true }),
+        field: 'duration',
+        open: async () => {
+          await openTab('Holiday');
+          await screen.findByTestId('holidayList');
+          pressSegment(1);
+        },
+        rowId: 'myRequestRow',
+      },
+    ],
+  ];
+  const cases = lists.flatMap(([name, list]) =>
+    badRows(list.row(3), list.field as never).map(([label, bad, drawn]): [string, ...BadRowCase, List] => [name, label, bad, drawn, list]),
+  );
+
+  test.each(cases)('%s holding %s still shows the other rows', async (_name, _case, bad, drawn, list) => {
+    fixtures.set(list.path, { data: list.answer([list.row(1), bad, list.row(2)]) });
+    await list.open();
+    await waitFor(() => expect(screen.getAllByTestId(list.rowId)).toHaveLength(drawn ? 3 : 2));
+    const days = screen.getAllByTestId(list.rowId).map((row) => /0\d Jan 2026/.exec(shownTexts(row).join(' '))?.[0]);
+    expect(days).toEqual(drawn ? ['01 Jan 2026', '03 Jan 2026', '02 Jan 2026'] : ['01 Jan 2026', '02 Jan 2026']);
   });
 });

@@ -1,6 +1,6 @@
 // The "Holiday" tab's "Balance" segment: the optional-holiday balance card and
 // the holidays of the user's calendar.
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,6 +8,7 @@ import type { EmployeeHoliday, LeaveBalance } from '../../../api/leave/types';
 import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { Badge } from '../../../components/badges/Badge';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { textOf } from '../../../core/helpers/shape';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
 import { PlaceholderCards } from '../shared/PlaceholderCards';
@@ -24,7 +25,7 @@ function useOptionalHolidayEntry(summary: unknown): LeaveBalance | undefined {
   useEffect(() => {
     const entries = rowsOf<LeaveBalance>(summary);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the card follows the summary only while it has entries
-    if (entries.length > 0) setEntry(entries.find((e) => e?.leaveTypeId === 0));
+    if (entries.length > 0) setEntry(entries.find((e) => e.leaveTypeId === 0));
   }, [summary]);
   return entry;
 }
@@ -32,12 +33,12 @@ function useOptionalHolidayEntry(summary: unknown): LeaveBalance | undefined {
 function OptionalHolidayCard({ entry }: { entry: LeaveBalance }) {
   return (
     <View testID="optionalHolidayBalance" style={styles.holidayCard}>
-      <Text style={[typographyStyles.mQorMediumSemiBold, styles.headingTitle]}>{entry.leaveTypeName}</Text>
+      <Text style={[typographyStyles.mQorMediumSemiBold, styles.headingTitle]}>{textOf(entry.leaveTypeName)}</Text>
       <View style={styles.holidayCounts}>
         <View style={[styles.dot, styles.availableDot]} />
-        <Text style={[typographyStyles.mQorSmallNormal, styles.available]}>{`${entry.availableBalance} Available`}</Text>
+        <Text style={[typographyStyles.mQorSmallNormal, styles.available]}>{`${textOf(entry.availableBalance)} Available`}</Text>
         <View style={[styles.dot, styles.takenDot]} />
-        <Text style={[typographyStyles.mQorSmallNormal, styles.taken]}>{`${entry.takenLeaves} Taken`}</Text>
+        <Text style={[typographyStyles.mQorSmallNormal, styles.taken]}>{`${textOf(entry.takenLeaves)} Taken`}</Text>
       </View>
     </View>
   );
@@ -47,12 +48,12 @@ const HolidayRow = memo(function HolidayRow({ item }: { item: EmployeeHoliday })
   return (
     <View testID="holidayRow" style={styles.holidayRow}>
       <View style={styles.rowHeader}>
-        <Text style={[typographyStyles.mQorMediumSemiBold, styles.rowTitle]}>{item.holidayName}</Text>
+        <Text style={[typographyStyles.mQorMediumSemiBold, styles.rowTitle]}>{textOf(item.holidayName)}</Text>
         {item.isOptional === true ? <Badge status="Optional" /> : null}
       </View>
       <View style={styles.rowLine}>
         <CalendarGlyph />
-        <Text style={[typographyStyles.mQorSmallNormal, styles.rowText]}>{item.holidayDate}</Text>
+        <Text style={[typographyStyles.mQorSmallNormal, styles.rowText]}>{textOf(item.holidayDate)}</Text>
       </View>
     </View>
   );
@@ -65,6 +66,7 @@ export function HolidayBalance() {
   const calendar = useSelector(selectHolidayCalendar);
   const entry = useOptionalHolidayEntry(isRecord(entitlement) ? entitlement.leaveBalanceSummary : undefined);
   const keyExtractor = useCallback((holiday: EmployeeHoliday, index: number) => keyOf(holiday.id, index), []);
+  const holidays = useMemo(() => rowsOf<EmployeeHoliday>(isRecord(calendar) ? calendar.employeeHolidays : undefined), [calendar]);
 
   const card = entry ? <OptionalHolidayCard entry={entry} /> : null;
   if (isUnloaded(calendar)) {
@@ -75,7 +77,6 @@ export function HolidayBalance() {
       </View>
     );
   }
-  const holidays = rowsOf<EmployeeHoliday>(isRecord(calendar) ? calendar.employeeHolidays : undefined);
   if (holidays.length === 0) {
     return (
       <View style={styles.body}>

@@ -7,6 +7,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { LeaveRequestItem } from '../../../api/leave/types';
 import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { textOf } from '../../../core/helpers/shape';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
 import { PlaceholderCards } from '../shared/PlaceholderCards';
@@ -22,22 +23,22 @@ type RowProps = { item: LeaveRequestItem; onOpen: (row: LeaveRequestItem) => voi
 const HolidayRequestRow = memo(function HolidayRequestRow({ item, onOpen }: RowProps) {
   return (
     <MyRequestCard
-      title={item.duration}
-      status={item.status}
+      title={textOf(item.duration)}
+      status={textOf(item.status)}
       onPress={() => onOpen(item)}
-      lines={[{ glyph: <CalendarGlyph />, text: item.leavePeriod }]}
+      lines={[{ glyph: <CalendarGlyph />, text: textOf(item.leavePeriod) }]}
     />
   );
 });
 
 // The details screen titles a holiday application by the holiday's name.
-const holidayNameOf = (row: LeaveRequestItem) => row.leaveType;
+const holidayNameOf = (row: LeaveRequestItem) => textOf(row.leaveType);
 
 export function HolidayRequests() {
   const navigation = useNavigation<SignedInNavigation>();
   const stored = useMyLeaveRequests(false);
   const onOpen = useOpenLeaveRequest(navigation, holidayNameOf);
-  const rows = useMemo(() => rowsOf<LeaveRequestItem>(stored).filter((row) => row?.isOptional === true), [stored]);
+  const rows = useMemo(() => rowsOf<LeaveRequestItem>(stored).filter((row) => row.isOptional === true), [stored]);
   const renderItem = useCallback<ListRenderItem<LeaveRequestItem>>(({ item }) => <HolidayRequestRow item={item} onOpen={onOpen} />, [onOpen]);
 
   if (isUnloaded(stored)) {

@@ -7,6 +7,7 @@ import { postLeaveApplicationCreator } from '../../../api/leave';
 import type { LeaveBalance, LeaveEntitlement, LeaveRequestItem } from '../../../api/leave/types';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
 import { DEMO_PEOPLE, pressSegment, segmentLabels, shownTexts, startAs } from '../../testing/leaveScreens';
 import { renderInStack } from '../../testing/renderInStack';
@@ -145,6 +146,13 @@ describe('"Balance"', () => {
     expect(shownTexts(card)).toEqual(shown);
   });
 
+  test('the expiring badge wraps rather than cutting its date off in the half-width card', async () => {
+    fixtures.set(ENTITLEMENT, { data: entitlement([balance('Earned Leave', { leaves: [{ balanceLeaves: 3, expiryQuantity: 3, expiryDate: '2026-03-31T00:00:00' }] })]) });
+    await openAsAnanya();
+    const label = await screen.findByText('3 Expiring on 31 March 2026');
+    expect(label.props.numberOfLines ?? 0).toBe(0);
+  });
+
   test('placeholders while the entitlement is on its way, and still after no answer', async () => {
     fixtures.set(ENTITLEMENT, 'no answer');
     await openAsAnanya();
@@ -208,7 +216,7 @@ describe('"Requests"', () => {
     await screen.findByTestId('myLeaveRequests');
     const casual = ananyaRequests.find((r) => r.status === 'Pending' && r.leaveTypeId === 1)!;
     fireEvent.press(screen.getAllByTestId('myRequestRow')[1]);
-    expect(screen.getByTestId('probe')).toHaveTextContent('MyInfoLeaveDetails {"leaveTypeName":"Casual Leave","status":"Pending"}');
+    expect(screen.getByTestId('probe')).toHaveTextContent(`MyInfoLeaveDetails {"leaveTypeName":"Casual Leave","status":"Pending","requestId":${casual.leaveId}}`);
     await waitFor(() => expect(store.getState().LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData).toMatchObject({ leaveId: casual.leaveId }));
   });
 
@@ -222,17 +230,30 @@ describe('"Requests"', () => {
     expect(shownTexts(screen.getByTestId('myRequestRow'))[0]).toBe(title);
   });
 
-  test.each<[string, unknown, string[] | null]>([
-    ['an empty list: the empty state', [], ['No Request Applied', 'Apply for Leave to avoid pay deduction']],
-    ['an answer that is not a list: the empty state', { rows: [] }, ['No Request Applied', 'Apply for Leave to avoid pay deduction']],
-    ['only optional-holiday applications: no rows and no empty-state text', [requestRow(7, 'Wed, 26 Aug 2026', { isOptional: true })], null],
+  const NO_REQUESTS = ['No Request Applied', 'Apply for Leave to avoid pay deduction'];
+
+  test.each<[string, unknown, string[]]>([
+    ['an empty list: the empty state', [], NO_REQUESTS],
+    ['an answer that is not a list: the empty state', { rows: [] }, NO_REQUESTS],
+    // Those rows belong to the "Holiday" tab, so this segment has none to show.
+    ['only optional-holiday applications: the empty state', [requestRow(7, 'Wed, 26 Aug 2026', { isOptional: true })], NO_REQUESTS],
+    ['only rows that are not records: the empty state', [null, 7, 'row'], NO_REQUESTS],
   ])('%s', async (_case, answer, empty) => {
     fixtures.set(MY_REQUESTS, { data: answer });
     await openRequests();
     await waitFor(() => expect(store.getState().LeaveReducer.myInfoLeaveRequestsData).not.toBeNull());
     expect(screen.queryAllByTestId('myRequestRow')).toEqual([]);
-    if (empty) expect(shownTexts(screen.getByTestId('qorEmptyScreen'))).toEqual(empty);
-    else expect(screen.queryByTestId('qorEmptyScreen')).toBeNull();
+    expect(shownTexts(screen.getByTestId('qorEmptyScreen'))).toEqual(empty);
+  });
+
+  test.each(badRows(requestRow(3, '03 Mar 2026'), 'leaveTypeName'))('a list holding %s still shows the other rows', async (_case, bad, drawn) => {
+    fixtures.set(MY_REQUESTS, { data: [requestRow(1, '01 Mar 2026'), bad, requestRow(2, '02 Mar 2026')] });
+    await openRequests();
+    await screen.findByTestId('myLeaveRequests');
+    const rows = screen.getAllByTestId('myRequestRow');
+    expect(rows.map((row) => shownTexts(row)[0])).toEqual(drawn ? ['01 Mar 2026', '03 Mar 2026', '02 Mar 2026'] : ['01 Mar 2026', '02 Mar 2026']);
+    // Its type line is left empty; the rest of the row shows.
+    if (drawn) expect(shownTexts(rows[1])).toEqual(['03 Mar 2026', 'Pending', '1 Day', '']);
   });
 
   test('six placeholder cards while the list is on its way', async () => {

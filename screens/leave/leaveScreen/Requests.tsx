@@ -8,6 +8,7 @@ import type { LeaveRequestItem } from '../../../api/leave/types';
 import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import { truncateText } from '../../../core/helpers/lists';
+import { textOf } from '../../../core/helpers/shape';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { CalendarGlyph, ClockGlyph } from '../shared/leaveGlyphs';
 import { PlaceholderCards } from '../shared/PlaceholderCards';
@@ -25,25 +26,25 @@ type RowProps = { item: LeaveRequestItem; onOpen: (row: LeaveRequestItem) => voi
 const LeaveRequestRow = memo(function LeaveRequestRow({ item, onOpen }: RowProps) {
   return (
     <MyRequestCard
-      title={truncateText(item.leavePeriod, PERIOD_LENGTH)}
-      status={item.status}
+      title={truncateText(textOf(item.leavePeriod), PERIOD_LENGTH)}
+      status={textOf(item.status)}
       onPress={() => onOpen(item)}
       lines={[
-        { glyph: <ClockGlyph />, text: item.duration },
-        { glyph: <CalendarGlyph />, text: item.leaveTypeName },
+        { glyph: <ClockGlyph />, text: textOf(item.duration) },
+        { glyph: <CalendarGlyph />, text: textOf(item.leaveTypeName) },
       ]}
     />
   );
 });
 
-const leaveTypeNameOf = (row: LeaveRequestItem) => row.leaveTypeName;
+const leaveTypeNameOf = (row: LeaveRequestItem) => textOf(row.leaveTypeName);
 
 export function Requests({ footerHeight }: { footerHeight: number }) {
   const navigation = useNavigation<SignedInNavigation>();
   const stored = useMyLeaveRequests(true);
   const onOpen = useOpenLeaveRequest(navigation, leaveTypeNameOf);
   // Optional-holiday applications belong to the "Holiday" tab.
-  const rows = useMemo(() => rowsOf<LeaveRequestItem>(stored).filter((row) => row?.isOptional !== true), [stored]);
+  const rows = useMemo(() => rowsOf<LeaveRequestItem>(stored).filter((row) => row.isOptional !== true), [stored]);
   const renderItem = useCallback<ListRenderItem<LeaveRequestItem>>(({ item }) => <LeaveRequestRow item={item} onOpen={onOpen} />, [onOpen]);
 
   if (isUnloaded(stored)) {
@@ -53,7 +54,8 @@ export function Requests({ footerHeight }: { footerHeight: number }) {
       </View>
     );
   }
-  if (rowsOf(stored).length === 0) {
+  // Chosen from the rows shown: a list of holiday applications alone is empty here.
+  if (rows.length === 0) {
     return <QorEmptyScreen title={emptyScreens.myInfoLeaveRequestHeading} subText={emptyScreens.myInfoLeaveRequestSubheading} />;
   }
   return (

@@ -1,5 +1,6 @@
 // The balance grid's rules: what is listed, titled, counted and badged.
 import type { LeaveBalance } from '../../../api/leave/types';
+import { badRows } from '../../../core/testing/badRows';
 import {
   CasualLeaveIcon,
   EarnedLeaveIcon,
@@ -39,6 +40,12 @@ test('the grid lists every entry but the one named exactly "Optional Holiday"', 
   expect(gridEntries(summary).map((e) => e.leaveTypeName)).toEqual(['Casual Leave', 'optional holiday']);
   expect(gridEntries(undefined)).toEqual([]);
   expect(gridEntries({ not: 'a list' })).toEqual([]);
+});
+
+test.each(badRows(entry('Earned Leave', { leaveTypeId: 3 }), 'leaveTypeName'))('a summary holding %s still lists the other entries', (_case, bad, drawn) => {
+  const listed = gridEntries([entry('Casual Leave'), bad, entry('Sick Leave', { leaveTypeId: 2 })]);
+  expect(listed.map((e) => e.leaveTypeId)).toEqual(drawn ? [1, 3, 2] : [1, 2]);
+  expect(listed.map((e) => balanceCardTitle(e.leaveTypeName))).toEqual(drawn ? ['Casual Leave', '', 'Sick Leave'] : ['Casual Leave', 'Sick Leave']);
 });
 
 test.each([

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
 import type { LeaveBalance } from '../../../api/leave/types';
+import { recordsOf, textOf } from '../../../core/helpers/shape';
 import {
   CasualLeaveIcon,
   EarnedLeaveIcon,
@@ -20,12 +21,11 @@ const EARNED_LEAVE = 'Earned Leave';
 
 /** The summary's entries the grid lists: all but the optional-holiday entry. */
 export function gridEntries(summary: unknown): LeaveBalance[] {
-  if (!Array.isArray(summary)) return [];
-  return summary.filter((entry: LeaveBalance | null) => !!entry && entry.leaveTypeName !== OPTIONAL_HOLIDAY_TYPE_NAME);
+  return recordsOf<LeaveBalance>(summary).filter((entry) => entry.leaveTypeName !== OPTIONAL_HOLIDAY_TYPE_NAME);
 }
 
-export function balanceCardTitle(leaveTypeName: string | null | undefined): string {
-  return leaveTypeName === COMP_OFF_TYPE_NAME ? 'Comp off Leave' : (leaveTypeName ?? '');
+export function balanceCardTitle(leaveTypeName: unknown): string {
+  return leaveTypeName === COMP_OFF_TYPE_NAME ? 'Comp off Leave' : textOf(leaveTypeName);
 }
 
 /** "Unlimited" balances show only what was taken. */

@@ -37,7 +37,7 @@ export const leaveScreenStyles = StyleSheet.create({
   count: { color: QorColor.bgDark },
   countLabel: { color: QorColor.mutedDark },
   badge: { marginTop: 10, alignSelf: 'stretch', flexDirection: 'row' },
-  // A long expiry line ends in an ellipsis inside the card.
+  // A long expiry line wraps inside the half-width card, so its date stays readable.
   badgeChip: { maxWidth: '100%' },
   badgeText: { flexShrink: 1 },
 

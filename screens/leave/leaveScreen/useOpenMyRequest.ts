@@ -1,5 +1,6 @@
 // Opening one of the user's own requests: its request-status record is asked
-// for first, and the details screen opens at once to show it when it comes.
+// for first, and the details screen opens at once, with the id asked for, to
+// show it when it comes.
 import { useCallback } from 'react';
 
 import { getMyInfoLeaveRequestsStatusDetailsAction } from '../../../api/leave';
@@ -14,7 +15,7 @@ export function useOpenLeaveRequest(navigation: SignedInNavigation, typeNameOf: 
   return useCallback(
     (row: LeaveRequestItem) => {
       void dispatch(getMyInfoLeaveRequestsStatusDetailsAction(row.leaveId, null, row.isOptional));
-      navigation.navigate('MyInfoLeaveDetails', { leaveTypeName: typeNameOf(row), status: row.status });
+      navigation.navigate('MyInfoLeaveDetails', { leaveTypeName: typeNameOf(row), status: row.status, requestId: row.leaveId });
     },
     [dispatch, navigation, typeNameOf],
   );
@@ -25,7 +26,7 @@ export function useOpenCompOffRequest(navigation: SignedInNavigation) {
   return useCallback(
     (row: CompOffRequestItem) => {
       void dispatch(getMyInfoLeaveRequestsStatusDetailsAction(row.compoffId, null, row.isOptional, 'isCompOff'));
-      navigation.navigate('MyInfoLeaveDetails', { leaveTypeName: COMP_OFF_TYPE_NAME, CompOffId: row.compoffId, status: row.status });
+      navigation.navigate('MyInfoLeaveDetails', { leaveTypeName: COMP_OFF_TYPE_NAME, CompOffId: row.compoffId, status: row.status, requestId: row.compoffId });
     },
     [dispatch, navigation],
   );

@@ -7,7 +7,9 @@ import { getEmployeeDetailActionCreator } from '../../../api/company/profileActi
 import * as C from '../../../api/leave/leaveActionCreators';
 import type { LeaveBalance } from '../../../api/leave/types';
 import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
+import { fileUnder } from '../../../core/store/ownAnswer';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { shownTexts, startAs } from '../../testing/leaveScreens';
 import { renderRoutes } from '../../testing/renderRoutes';
 import { LeaveTypes } from './LeaveTypes';
@@ -65,12 +67,21 @@ test('placeholders while the entitlement is absent, then every type but the opti
   expect(shownTexts(screen.getByTestId('leaveType-5'))).toEqual(['Loss Of Pay', 'Unpaid', '2 Expiring on  31/03/26', 'Unlimited Availables']);
 });
 
+test.each(badRows(balance(3, 'Sick Leave'), 'leaveTypeName'))('a summary holding %s still lists the other types', async (_case, bad, drawn) => {
+  store.dispatch(C.myInfoEntitlementListCreator({ ...entitlement, leaveBalanceSummary: [balance(1, 'Casual Leave'), bad, balance(2, 'Earned Leave')] }));
+  await open(false);
+  const ids = within(screen.getByTestId('leaveTypeList')).getAllByRole('button').map((row) => row.props.testID);
+  expect(ids).toEqual(drawn ? ['leaveType-1', 'leaveType-3', 'leaveType-2'] : ['leaveType-1', 'leaveType-2']);
+  if (drawn) expect(shownTexts(screen.getByTestId('leaveType-3'))).toEqual(['', '4 Availables']);
+});
+
 test.each([
   ['own balances: the rule request names the user as 0', false, null, undefined, 0],
   ['a reportee chosen on the form: that reportee', true, { employeeCode: 1004, employeeName: 'Ananya Iyer' }, undefined, 1004],
   ['the employee the form names (an attendance day\'s), never a leftover page record', true, null, 1005, 1005],
 ])('%s', async (_name, submitLeave, reportee, named, code) => {
-  if (submitLeave) store.dispatch(C.leaveTypeBasedEmployeeCreator(entitlement));
+  // Another's balances are stored filed under the code they were read for.
+  if (submitLeave) store.dispatch(C.leaveTypeBasedEmployeeCreator(fileUnder(entitlement, code)));
   else store.dispatch(C.myInfoEntitlementListCreator(entitlement));
   store.dispatch(C.SelectedEmpDataCreator(reportee));
   store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1001, firstName: 'Aarav', lastName: 'Mehta' }));
@@ -81,4 +92,17 @@ test.each([
   expect(store.getState().LeaveReducer.leaveTypeName).toBe('Casual Leave');
   await waitFor(async () => expect((await kit.sent(RULES)).map((c) => c.body)).toEqual([{ leaveTypeId: 1, leaveEntitlement: 0, employeeCode: code }]));
   await waitFor(() => expect(store.getState().LeaveReducer.applyLeaveRuleModal?.settings).toBeTruthy());
+});
+
+describe("the types of the form's employee only", () => {
+  test.each([
+    ["another employee's balances", fileUnder(entitlement, 1004), false],
+    ['a failed read for this employee', fileUnder(null, 1005), false],
+    ["this employee's balances", fileUnder(entitlement, 1005), true],
+  ])('%s: listed %s', async (_case, stored, listed) => {
+    store.dispatch(C.leaveTypeBasedEmployeeCreator(stored));
+    await open(true, 1005);
+    expect(screen.queryByTestId('leaveTypeList') !== null).toBe(listed);
+    expect(screen.queryByTestId('placeholderHeading') !== null).toBe(!listed);
+  });
 });

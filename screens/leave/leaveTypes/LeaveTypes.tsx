@@ -9,8 +9,11 @@ import { applyLeaveRuleModalAction } from '../../../api/leave/leaveActions';
 import type { LeaveBalance, LeaveEntitlement } from '../../../api/leave/types';
 import { QorBadge } from '../../../components/badges/QorBadge';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { textOf } from '../../../core/helpers/shape';
 import { isCode } from '../../../core/identifiers';
+import { filedFor, holdsAnswer } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
+import { whileCurrent } from '../../../core/store/whileCurrent';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { PlaceholderCards } from '../shared/PlaceholderCards';
@@ -19,7 +22,7 @@ import { styles } from './styles';
 
 const select = {
   own: (s: RootState) => s.LeaveReducer.myInfoEntitlementList as LeaveEntitlement | null | undefined,
-  other: (s: RootState) => s.LeaveReducer.leaveTypeBasedEmployee as LeaveEntitlement | null | undefined,
+  other: (s: RootState): unknown => s.LeaveReducer.leaveTypeBasedEmployee,
   reportee: (s: RootState) => (s.LeaveReducer.SelectedEmpData as { employeeCode?: unknown } | null)?.employeeCode,
 };
 
@@ -27,16 +30,17 @@ type RowProps = { entry: LeaveBalance; onPick: (entry: LeaveBalance) => void };
 
 const LeaveTypeRow = memo(function LeaveTypeRow({ entry, onPick }: RowProps) {
   const expiry = expiryBadge(entry);
+  const name = textOf(entry.leaveTypeName);
   return (
     <Pressable
       testID={`leaveType-${entry.leaveTypeId}`}
       accessibilityRole="button"
-      accessibilityLabel={entry.leaveTypeName}
+      accessibilityLabel={name}
       onPress={() => onPick(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <View style={styles.top}>
-        <Text style={typographyStyles.mQorMediumBold}>{entry.leaveTypeName}</Text>
+        <Text style={typographyStyles.mQorMediumBold}>{name}</Text>
         <View style={styles.badges}>
           {entry.isPaid !== true ? <QorBadge title="Unpaid" size="md" qorBadge="warning" /> : null}
           {expiry ? <QorBadge title={expiry} size="md" qorBadge="error" /> : null}
@@ -48,7 +52,11 @@ const LeaveTypeRow = memo(function LeaveTypeRow({ entry, onPick }: RowProps) {
 });
 
 const Divider = () => <View style={styles.divider} />;
-const keyOf = (entry: LeaveBalance) => String(entry.leaveTypeId);
+
+// The picker closes on a pick, so picks are numbered here: the rules of a type
+// picked before never land over those of the type picked last.
+let latestPick = 0;
+const keyOf = (entry: LeaveBalance, index: number) => textOf(entry.leaveTypeId) || `at-${index}`;
 
 export function LeaveTypes({ navigation, route }: SignedInScreenProps<'LeaveTypes'>) {
   const forOthers = route.params?.submitLeave === true;
@@ -56,10 +64,12 @@ export function LeaveTypes({ navigation, route }: SignedInScreenProps<'LeaveType
   const own = useSelector(select.own);
   const other = useSelector(select.other);
   const reporteeCode = useSelector(select.reportee);
-  const entitlement = forOthers ? other : own;
   // The employee the form names, else the reportee chosen on it; never a leftover page record.
   const named = route.params?.employeeCode;
   const employeeCode = forOthers ? (isCode(named) ? named : reporteeCode) : 0;
+  // Only that employee's balances; a failed read keeps the placeholders.
+  const others = filedFor<LeaveEntitlement>(other, employeeCode);
+  const entitlement = forOthers ? (holdsAnswer(others) ? (others as LeaveEntitlement) : null) : own;
 
   const pick = useCallback(
     (entry: LeaveBalance) => {
@@ -67,8 +77,10 @@ export function LeaveTypes({ navigation, route }: SignedInScreenProps<'LeaveType
       dispatch(selectLeaveNameIdCreator(entry.leaveTypeName ? entry.leaveTypeName : null));
       // The rules of the type chosen before must not bound the new one's dates.
       dispatch(applyLeaveRuleModalCreator(null));
+      const pickNumber = ++latestPick;
       if (employeeCode === 0 || isCode(employeeCode)) {
-        void dispatch(applyLeaveRuleModalAction({ leaveTypeId: entry.leaveTypeId, leaveEntitlement: 0, employeeCode: employeeCode as number }));
+        const rules = applyLeaveRuleModalAction({ leaveTypeId: entry.leaveTypeId, leaveEntitlement: 0, employeeCode: employeeCode as number });
+        void dispatch(whileCurrent(rules, () => pickNumber === latestPick));
       }
       navigation.goBack();
     },

@@ -2,12 +2,12 @@
 import dayjs from 'dayjs';
 
 import type { LeaveBalance, LeaveEntitlement } from '../../../api/leave/types';
+import { recordsOf } from '../../../core/helpers/shape';
 import { DateFormate } from '../../../core/helpers/dateFormats';
 
 /** The entitlement's types without the optional-holiday entry (type 0), in the server's order. */
 export function leaveTypeRows(entitlement: LeaveEntitlement | null | undefined): LeaveBalance[] {
-  const summary = entitlement?.leaveBalanceSummary;
-  return Array.isArray(summary) ? summary.filter((entry) => entry && entry.leaveTypeId !== 0) : [];
+  return recordsOf<LeaveBalance>(entitlement?.leaveBalanceSummary).filter((entry) => entry.leaveTypeId !== 0);
 }
 
 /** The badge of the first batch that expires: its quantity and date. */

@@ -14,6 +14,7 @@ import { store } from '../../../core/store/store';
 import type { SignedInParamList } from '../../../navigation/routeParams';
 import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
 import { DEMO_PEOPLE, shownTexts, startAs } from '../../testing/leaveScreens';
+import { holdEachRequest } from '../../testing/gatedRequests';
 import { goOffline, holdRequests, recordToasts } from '../../testing/renderInStack';
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
 
@@ -30,7 +31,8 @@ const pendingHoliday = data.holidayRequests.find((r) => r.employeeCode === 1004 
 const pendingCompOff = data.compOffRequests.find((c) => c.employeeCode === 1004 && c.status === 'Pending')!;
 const holidayName = data.holidays.find((h) => h.id === pendingHoliday.holidayId)!.holidayName;
 
-type Params = SignedInParamList['MyInfoLeaveDetails'];
+/** What a row passes besides the id it asked for. */
+type Params = Omit<SignedInParamList['MyInfoLeaveDetails'], 'requestId'>;
 type Kind = 'leave' | 'holiday' | 'compOff';
 
 const Stack = createStackNavigator();
@@ -68,7 +70,7 @@ async function openDetails(kind: Kind, id: number, params: Params, { load = true
   );
   await act(async () => {
     if (load) void store.dispatch(getMyInfoLeaveRequestsStatusDetailsAction(id, null, kind === 'holiday', kind === 'compOff' ? 'isCompOff' : undefined) as never);
-    nav.navigate('MyInfoLeaveDetails', params);
+    nav.navigate('MyInfoLeaveDetails', { ...params, requestId: id });
   });
   if (load) await screen.findByTestId(kind === 'compOff' ? 'myCompOffCard' : 'myLeaveCard');
   return view;
@@ -243,6 +245,82 @@ describe('"Cancel Request"', () => {
     } finally {
       held.restore();
     }
+  });
+});
+
+describe('only the request opened', () => {
+  const approvedHoliday = data.holidayRequests.find((r) => r.employeeCode === 1004 && r.status === 'Approved')!;
+  const approvedCompOff = data.compOffRequests.find((c) => c.employeeCode === 1004 && c.status === 'Approved')!;
+  const fetchOf = (kind: Kind, id: number) =>
+    getMyInfoLeaveRequestsStatusDetailsAction(id, null, kind === 'holiday', kind === 'compOff' ? 'isCompOff' : undefined) as never;
+  const RECORD_PATH: Record<Kind, (id: number) => string> = {
+    leave: (id) => `/leaveapplication/approvals/${id}`,
+    holiday: (id) => `/holidayapplication/approval/details?holidayTransacId=${id}`,
+    compOff: (id) => `/leavecompoff/application/${id}`,
+  };
+  const BEFORE: Record<Kind, [number, Params, object]> = {
+    leave: [pendingEarned.leaveId, { leaveTypeName: 'Earned Leave', status: 'Pending' }, { leaveId: pendingEarned.leaveId }],
+    holiday: [approvedHoliday.holidayTransacId, { leaveTypeName: 'Holiday', status: 'Approved' }, { holidayTransactionId: approvedHoliday.holidayTransacId }],
+    compOff: [
+      approvedCompOff.compoffId,
+      { leaveTypeName: 'Compensatory Off', CompOffId: approvedCompOff.compoffId, status: 'Approved' },
+      { compOffId: approvedCompOff.compoffId },
+    ],
+  };
+  const cardOf = (kind: Kind) => screen.getByTestId(kind === 'compOff' ? 'myCompOffCard' : 'myLeaveCard');
+
+  test.each<[Kind, string]>([
+    ['leave', `/leaveapplication/send-leave-remainder/${pendingCasual.leaveId}`],
+    ['holiday', `/holidayapplication/send-holiday-remainder?HolidayTransacId=${pendingHoliday.holidayTransacId}`],
+    ['compOff', `/leavecompoff/sendremainder/${pendingCompOff.compoffId}`],
+  ])('a %s: the late answer for the request opened before is not shown, and the reminder goes for the one on show', async (kind, reminder) => {
+    const [earlierId, earlierParams, earlierRecord] = BEFORE[kind];
+    const [id, params] = REQUESTS[kind];
+    const held = holdEachRequest();
+    try {
+      await openDetails(kind, earlierId, earlierParams, { load: false });
+      void store.dispatch(fetchOf(kind, earlierId));
+      await act(async () => nav.goBack());
+      void store.dispatch(fetchOf(kind, id));
+      await act(async () => nav.navigate('MyInfoLeaveDetails', { ...params, requestId: id }));
+      await act(() => held.pass(RECORD_PATH[kind](id)));
+      const shown = shownTexts(cardOf(kind));
+      await act(() => held.pass(RECORD_PATH[kind](earlierId)));
+      expect(store.getState().LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData).toMatchObject(earlierRecord);
+      expect(shownTexts(cardOf(kind))).toEqual(shown);
+      fireEvent.press(button('Send Reminder'));
+      fireEvent.press(popup().getByText('Send'));
+      await act(() => held.pass(reminder));
+      await waitFor(() => expect(screen.queryByTestId('qorModalPopup')).toBeNull());
+      expect(held.calls().filter((c) => c.path.includes('remainder'))).toEqual([expect.objectContaining({ path: LS + reminder })]);
+    } finally {
+      held.restore();
+    }
+  });
+
+  test('a comp-off record, which names no id of its own, shows for the id it was asked for', async () => {
+    const [id, params] = REQUESTS.compOff;
+    await openDetails('compOff', id, params, { load: false });
+    const held = holdRequests();
+    try {
+      void store.dispatch(fetchOf('compOff', id));
+      const [sending] = await held.sent(1);
+      const record = { quantity: 2, dateWithTimings: [], description: 'Weekend release', statusWithDate: [] };
+      await act(async () => sending.answer(200, { isSuccess: true, statusCode: 200, message: '', data: record }));
+    } finally {
+      held.restore();
+    }
+    expect(shownTexts(await screen.findByTestId('myCompOffCard'))).toEqual(['2 Days', 'Worked on', 'Description', 'Weekend release']);
+  });
+
+  test.each<[Kind]>([['leave'], ['holiday'], ['compOff']])("a %s screen that closes after the next one's record has landed leaves that record", async (kind) => {
+    const [earlierId, , earlierRecord] = BEFORE[kind];
+    const view = await openPending(kind);
+    await act(async () => {
+      await store.dispatch(fetchOf(kind, earlierId));
+    });
+    view.unmount();
+    expect(store.getState().LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData).toMatchObject(earlierRecord);
   });
 });
 

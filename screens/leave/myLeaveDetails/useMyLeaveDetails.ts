@@ -1,8 +1,10 @@
 // The requester's detail screen's state: the request-status record its list
-// asked for, the open dialog, the reminder and the withdrawal. Each answer is
-// handled once; a failure says so and leaves the dialog open for another try.
+// asked for (only that request's: the field also takes late answers for
+// another and the approver's reads), the open dialog, the reminder and the
+// withdrawal. Each answer is handled once; a failure says so and leaves the
+// dialog open for another try.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import {
   getLeaveRequestsMyinfoAction,
@@ -19,11 +21,14 @@ import {
 import { myInfoCompOffRequestPayload, myInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
 import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
+import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
+import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import type { OwnRequestRef } from '../shared/requestHandlerBodies';
 import { ownCancelBody } from '../shared/requestHandlerBodies';
+import { statusRecordIdOf } from '../shared/requestRecordIds';
 import { ownLeaveRequestActions } from '../shared/requestStatus';
 import { useRequestHandler } from '../shared/useRequestHandler';
 import { isEmptyRecord, isGiven } from './leaveDetailTexts';
@@ -32,7 +37,11 @@ type Navigation = SignedInScreenProps<'MyInfoLeaveDetails'>['navigation'];
 type Params = SignedInParamList['MyInfoLeaveDetails'];
 export type DetailsDialog = 'none' | 'reminder' | 'cancel';
 
-const selectRecord = (state: RootState): Record<string, any> | null | undefined => state.LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData;
+type StatusRecord = Record<string, any>;
+
+const selectRecord = (state: RootState): unknown => state.LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData;
+/** Without a request id to check by: any record that is not empty. */
+const anyRecord = (stored: unknown) => (isEmptyRecord(stored) ? null : (stored as StatusRecord));
 const selectEmployeeCode = (state: RootState): unknown => state.UserReducer.userDetils?.employeeCode;
 
 /** Which request the record and the route name: an optional holiday, a comp off or a leave. */
@@ -48,12 +57,16 @@ const idOf = (request: OwnRequestRef) =>
 export function useMyLeaveDetails(navigation: Navigation, params: Params) {
   const dispatch = useThunkDispatch();
   const sendToHandler = useRequestHandler();
-  const stored = useSelector(selectRecord);
+  const store = useStore<RootState>();
   const employeeCode = useSelector(selectEmployeeCode);
   const [dialog, setDialog] = useState<DetailsDialog>('none');
   const mounted = useRef(true);
 
-  const record = isEmptyRecord(stored) ? null : (stored as Record<string, any>);
+  // The id its record was asked for with; a comp-off opener names it twice.
+  const asked = params.requestId ?? params.CompOffId;
+  const recordIdOf = statusRecordIdOf(isGiven(params.CompOffId));
+  const own = useOwnAnswer<StatusRecord>(useSelector(selectRecord), asked, recordIdOf, anyRecord);
+  const record = isEmptyRecord(own) ? null : own;
   // The list's status decides; a loaded record that says otherwise (the list was stale) offers nothing.
   const recordStatus = record?.status;
   const statusAgrees = recordStatus === undefined || recordStatus === null || recordStatus === params.status;
@@ -63,12 +76,13 @@ export function useMyLeaveDetails(navigation: Navigation, params: Params) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      // The next details screen shows its placeholder until its own record arrives.
       dispatch(pushNotificationCreator(null));
-      dispatch(myInfoLeaveRequestsSliderDetailsCreator(null));
+      // Only this request's record: by now the field may hold the next screen's.
+      const stored = selectRecord(store.getState());
+      if (askKey(asked) === null || ownAnswer(stored, asked, recordIdOf)) dispatch(myInfoLeaveRequestsSliderDetailsCreator(null));
       dispatch(leaveCommonActionCreator(null));
     };
-  }, [dispatch]);
+  }, [dispatch, store, asked, recordIdOf]);
 
   const closeDialog = useCallback(() => setDialog('none'), []);
 

@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as C from '../../../api/leave/leaveActionCreators';
 import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
 import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
 import { renderRoutes } from '../../testing/renderRoutes';
@@ -93,4 +94,23 @@ test('a colleague with two codes adds both; a failed candidate load keeps earlie
   } finally {
     fixtures.restore();
   }
+});
+
+describe('a colleague list holding a bad row', () => {
+  let fixtures: ReturnType<typeof answerFromFixtures>;
+  beforeEach(() => {
+    fixtures = answerFromFixtures();
+  });
+  afterEach(() => fixtures.restore());
+
+  const colleague = (n: number, name = `Person ${n}`) => ({ name, designationName: 'Engineer', profileImageUrl: '', employeecodes: [2000 + n] });
+
+  test.each(badRows(colleague(3), 'name'))('%s: the other colleagues are listed and can be chosen', async (_case, bad, drawn) => {
+    fixtures.set('/leaveapplication/notify/1004', { data: [colleague(1, 'Rohan Verma'), bad, colleague(2)] });
+    await open();
+    const labels = screen.getAllByTestId('colleagueRow').map((r) => r.props.accessibilityLabel);
+    expect(labels).toEqual(drawn ? ['Rohan Verma', '', 'Person 2'] : ['Rohan Verma', 'Person 2']);
+    fireEvent.press(screen.getAllByTestId('colleagueRow')[drawn ? 1 : 0]);
+    expect(chips()).toBeTruthy();
+  });
 });

@@ -9,6 +9,7 @@ import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
 import { QorSearchBox } from '../../../components/search/QorSearchBox';
 import { QorCheckbox } from '../../../components/segment/QorCheckbox';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { textOf } from '../../../core/helpers/shape';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { rowKey, sameColleague } from './colleagues';
 import { CrossIcon } from './CrossIcon';
@@ -18,16 +19,17 @@ import { useNotifyEmployees } from './useNotifyEmployees';
 type RowProps = { item: NotifyEmployeeItem; checked: boolean; onToggle: (item: NotifyEmployeeItem) => void };
 
 const ColleagueRow = memo(function ColleagueRow({ item, checked, onToggle }: RowProps) {
+  const name = textOf(item.name);
   return (
     <Pressable
       testID="colleagueRow"
       accessibilityRole="checkbox"
-      accessibilityLabel={item.name}
+      accessibilityLabel={name}
       accessibilityState={{ checked }}
       onPress={() => onToggle(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
-      <QorEmployeeCard empName={item.name} empData={[item.designationName]} profileImageUrl={item.profileImageUrl} />
+      <QorEmployeeCard empName={name} empData={[textOf(item.designationName)]} profileImageUrl={item.profileImageUrl} />
       <View pointerEvents="none">
         <QorCheckbox isChecked={checked} />
       </View>
@@ -55,11 +57,11 @@ export function NotifyEmployees({ navigation }: SignedInScreenProps<'NotifyEmplo
             <Pressable
               key={rowKey(item, index)}
               accessibilityRole="button"
-              accessibilityLabel={`Remove ${item.name}`}
+              accessibilityLabel={`Remove ${textOf(item.name)}`}
               onPress={() => toggle(item)}
               style={styles.chip}
             >
-              <Text style={typographyStyles.mQorSmallNormal}>{item.name}</Text>
+              <Text style={typographyStyles.mQorSmallNormal}>{textOf(item.name)}</Text>
               <CrossIcon />
             </Pressable>
           ))}

@@ -1,8 +1,9 @@
 // The colleague picker's rules: who matches a search, when two entries are the
 // same colleague, and the codes a choice stores.
 import type { NotifyEmployeeItem } from '../../../api/leave/types';
+import { recordsOf } from '../../../core/helpers/shape';
 
-export const candidatesOf = (value: unknown): NotifyEmployeeItem[] => (Array.isArray(value) ? (value as NotifyEmployeeItem[]) : []);
+export const candidatesOf = (value: unknown): NotifyEmployeeItem[] => recordsOf<NotifyEmployeeItem>(value);
 
 export function matchColleagues(candidates: NotifyEmployeeItem[], text: string): NotifyEmployeeItem[] {
   const wanted = text.toLowerCase();

@@ -1,6 +1,6 @@
 // The colleague picker's state: the candidates of the user's company, the
 // search, and the choice kept until "Add" stores it for the form.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { intialEmpNotifyCreator, notifyOtherListCreatorData } from '../../../api/leave/leaveActionCreators';
@@ -25,7 +25,7 @@ export function useNotifyEmployees(navigation: Navigation) {
   const code = useSelector(select.code);
   const stored = useSelector(select.candidates);
   const initial = useSelector(select.initial);
-  const candidates = candidatesOf(stored);
+  const candidates = useMemo(() => candidatesOf(stored), [stored]);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(candidates);
   const [chosen, setChosen] = useState<NotifyEmployeeItem[]>(() => candidatesOf(initial));

@@ -7,6 +7,7 @@ import { StackActions } from '@react-navigation/native';
 import { myInfoLeaveRequestsSliderDetailsCreator, peopleInfoLeaveRequestSliderDataCreator } from '../../../api/leave/leaveActionCreators';
 import type { CompOffDetail, EmployeeBrief, ReporteeLeaveDetail } from '../../../api/leave/types';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { detailsNav, holdLeaveRequests, ok, PATH, renderDetailsOverList, type LeaveTeamHarness } from '../../testing/leaveTeam';
 import { SameDayLeaveEmps } from '../sameDayLeaveEmps/SameDayLeaveEmps';
 import { PeopleInfoLeaveDetailsScreen } from './PeopleInfoLeaveDetailsScreen';
@@ -83,14 +84,17 @@ afterEach(() => kit.restore());
 
 type Params = { status?: string; compOffId?: number; type?: 'Leave' | 'Comp Off' | 'Holiday' };
 
-/** Opens the details; `details` undefined leaves the opener's request out. */
-function open(details: object | undefined, params: Params = {}, roleName = 'Manager') {
+/** Opens the details of the request the fixture names; `details` undefined leaves the opener's request out. */
+function open(details: Partial<ReporteeLeaveDetail & CompOffDetail> | undefined, params: Params = {}, roleName = 'Manager') {
   kit = holdLeaveRequests(roleName);
   if (details) store.dispatch(peopleInfoLeaveRequestSliderDataCreator(details));
-  store.dispatch(myInfoLeaveRequestsSliderDetailsCreator(STATUS_RECORD));
   const type = params.type ?? (params.compOffId ? 'Comp Off' : 'Leave');
+  const requestId = params.compOffId ?? details?.holidayTransacId ?? details?.leaveId ?? 5007;
+  // The request-status record names the holiday by another field than the details do.
+  const ownId = type === 'Comp Off' ? { compOffId: requestId } : type === 'Holiday' ? { holidayTransactionId: requestId } : { leaveId: requestId };
+  store.dispatch(myInfoLeaveRequestsSliderDetailsCreator({ ...STATUS_RECORD, ...ownId }));
   renderDetailsOverList(
-    { leaveTypeName: 'Casual Leave', status: params.status ?? 'Pending', type, ...(params.compOffId ? { compOffId: params.compOffId } : {}) },
+    { leaveTypeName: 'Casual Leave', status: params.status ?? 'Pending', type, requestId, ...(params.compOffId ? { compOffId: params.compOffId } : {}) },
     { details: PeopleInfoLeaveDetailsScreen, colleagues: SameDayLeaveEmps },
   );
 }
@@ -170,6 +174,14 @@ describe('the leave card', () => {
     } else {
       expect(screen.queryByText(/View \d Other/)).toBeNull();
     }
+  });
+
+  test.each(badRows(colleague(4), 'lastName'))('colleagues holding %s: the chips and the list show the others', (_case, bad, drawn) => {
+    open(leaveDetail({ otherEmployeeDetails: [colleague(1), bad, colleague(2), colleague(3)] as EmployeeBrief[] }));
+    const chips = within(screen.getByTestId('colleaguesOnLeave')).getAllByTestId('qorBadge').map((b) => within(b).getAllByText(/./).at(-1)?.props.children);
+    expect(chips).toEqual(drawn ? ['Colleague1  Person1', 'Colleague4  '] : ['Colleague1  Person1', 'Colleague2  Person2']);
+    fireEvent.press(screen.getByText(drawn ? '\nView 2 Others ' : '\nView 1 Other '));
+    expect(screen.getAllByTestId('sameDayLeaveEmp')).toHaveLength(drawn ? 4 : 3);
   });
 
   test('an optional holiday: its name and date, no day count, no reason, no colleagues, no "Last taken on", but the balance', () => {

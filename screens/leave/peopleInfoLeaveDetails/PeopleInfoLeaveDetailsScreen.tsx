@@ -1,7 +1,8 @@
 // Route "PeopleInfoLeaveDetails": a reportee's leave, comp-off or optional-
 // holiday request as its approver sees it. The opener has asked for both
-// records; the screen shows a placeholder until the details are in and lets
-// both records go when it closes, so the next request starts from nothing.
+// records; the screen shows only those of its own request (a late answer for
+// the one opened before is not), with a placeholder until the details are in,
+// and lets both records go when it closes.
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,9 +14,12 @@ import {
 } from '../../../api/leave/leaveActionCreators';
 import type { CompOffDetail, ReporteeLeaveDetail } from '../../../api/leave/types';
 import type { RootState } from '../../../core/store/rootReducer';
+import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import type { LeaveStatusRecord } from '../shared/leaveTimeline';
 import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { detailsIdOf, statusRecordIdOf } from '../shared/requestRecordIds';
 import { DecisionDialog } from './DecisionDialog';
 import { DetailsFooter } from './DetailsFooter';
 import { ReporteeCompOffCard } from './ReporteeCompOffCard';
@@ -26,18 +30,24 @@ import { useReporteeDecision } from './useReporteeDecision';
 
 const SKELETON_LINES = ['100%', '40%', '40%', '40%'] as const;
 
-const selectDetails = (state: RootState) => state.LeaveReducer.leaveRequestsDetailsMyInfoSilderData as DetailsRecord | null | undefined;
-const selectStatusRecord = (state: RootState) => state.LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData;
+type StatusRecord = NonNullable<LeaveStatusRecord>;
 
-/** A record is there once it is a non-empty object. */
+const selectDetails = (state: RootState): unknown => state.LeaveReducer.leaveRequestsDetailsMyInfoSilderData;
+const selectStatusRecord = (state: RootState): unknown => state.LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData;
+
+/** Without a request id to check by: a record is there once it is a non-empty object. */
 const loadedRecord = (value: unknown): DetailsRecord | null =>
   value && typeof value === 'object' && Object.keys(value).length > 0 ? (value as DetailsRecord) : null;
+const anyStatusRecord = (value: unknown) => (value ?? null) as StatusRecord | null;
 
 export function PeopleInfoLeaveDetailsScreen({ route, navigation }: SignedInScreenProps<'PeopleInfoLeaveDetails'>) {
-  const { status, compOffId } = route.params;
+  const { status, compOffId, requestId } = route.params;
+  // The id both records were asked for with; a comp-off opener names it twice.
+  const asked = requestId ?? compOffId;
   const dispatch = useThunkDispatch();
-  const details = loadedRecord(useSelector(selectDetails));
-  const statusRecord = useSelector(selectStatusRecord);
+  const compOff = kindOf(compOffId, null) === 'compOff';
+  const details = useOwnAnswer<DetailsRecord>(useSelector(selectDetails), asked, detailsIdOf(compOff), loadedRecord);
+  const statusRecord = useOwnAnswer<StatusRecord>(useSelector(selectStatusRecord), asked, statusRecordIdOf(compOff), anyStatusRecord);
   const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
   const kind = kindOf(compOffId, details);
   const decision = useReporteeDecision({ navigation, details, kind, compOffId });

@@ -13,6 +13,7 @@ import { QorBadge } from '../../../components/badges/QorBadge';
 import { QorButton } from '../../../components/button/QorButton';
 import { Stepper } from '../../../components/stepper/Stepper';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { recordsOf, textOf } from '../../../core/helpers/shape';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { formateTimelineContent, type LeaveStatusRecord } from '../shared/leaveTimeline';
 import { CalendarGlyph, ClockGlyph, UmbrellaGlyph } from '../shared/leaveGlyphs';
@@ -24,13 +25,13 @@ const OPTIONAL_HOLIDAY = 'Optional Holiday';
 
 function Colleagues({ colleagues }: { colleagues: EmployeeBrief[] | undefined }) {
   const navigation = useNavigation<SignedInNavigation>();
-  const all = Array.isArray(colleagues) ? colleagues : [];
+  const all = recordsOf<EmployeeBrief>(colleagues);
   if (all.length === 0) return <Fact value="--" />;
   const link = othersLinkTitle(all.length);
   return (
     <View testID="colleaguesOnLeave" style={styles.chips}>
       {all.slice(0, 2).map((who, i) => (
-        <QorBadge key={who.employeeCode ?? i} title={colleagueName(who)} qorBadge="disabled" size="lg" leftAvtarIcon={safeImageUri(who.profileImageUrl) ?? null} />
+        <QorBadge key={textOf(who.employeeCode) || i} title={colleagueName(who)} qorBadge="disabled" size="lg" leftAvtarIcon={safeImageUri(who.profileImageUrl) ?? null} />
       ))}
       {link ? <QorButton title={link} btnVariant="qorBtnLink" btnSize="sm" onPress={() => navigation.navigate('SameDayLeaveEmps')} /> : null}
     </View>

@@ -4,6 +4,7 @@
 import type { CompOffDetail, EmployeeBrief, RecordId, ReporteeLeaveDetail } from '../../../api/leave/types';
 import { Role } from '../../../core/enums';
 import { truncateText } from '../../../core/helpers/lists';
+import { textOf } from '../../../core/helpers/shape';
 import type { RequestHandlerRequest } from '../../../core/helpers/leavePayloads';
 import { reporteeLeaveRequestActions, type LeaveRequestAction, type ReporteeRequestKind } from '../shared/requestStatus';
 import { reporteeCompOffDecisionBody, reporteeLeaveActionBody, type ReporteeLeaveAction } from '../shared/requestHandlerBodies';
@@ -41,13 +42,14 @@ export const dialogTypeOf = (action: DialogAction) => (action === 'Approve' ? 'S
 
 export function actionBody(action: DialogAction, kind: ReporteeRequestKind, details: DetailsRecord, compOffId: RecordId | undefined, reason: string): RequestHandlerRequest {
   if (kind === 'compOff') {
-    const id = (details as CompOffDetail).compOffId ?? compOffId ?? '';
+    // The route names the request decided on; the record only stands in without it.
+    const id = isGiven(compOffId) ? compOffId! : ((details as CompOffDetail).compOffId ?? '');
     return reporteeCompOffDecisionBody(action === 'Reject' ? 'Reject' : 'Approve', id, reason);
   }
   return reporteeLeaveActionBody(action, details as ReporteeLeaveDetail, reason);
 }
 
-const trimmed = (text: string | null | undefined) => (text ?? '').trim();
+const trimmed = (text: unknown) => textOf(text).trim();
 
 export const fullName = (who: Pick<EmployeeBrief, 'firstName' | 'lastName'> | null | undefined) =>
   `${trimmed(who?.firstName)} ${trimmed(who?.lastName)}`;

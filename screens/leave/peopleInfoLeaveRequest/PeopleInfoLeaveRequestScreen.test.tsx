@@ -3,10 +3,13 @@
 // a row opens and what the footer buttons clear.
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
 import { SelectedEmpDataCreator, getOptionalHolidaysListCreator } from '../../../api/leave/leaveActionCreators';
+import { TILE_COLOURS } from '../../../components/people/avatarRules';
 import { store } from '../../../core/store/store';
+import { badRows } from '../../../core/testing/badRows';
 import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '../../testing/leaveTeam';
 import { renderInStack, stackNav } from '../../testing/renderInStack';
 import { PeopleInfoLeaveRequestScreen } from './PeopleInfoLeaveRequestScreen';
@@ -214,13 +217,13 @@ describe('a row outside selection mode', () => {
       'Leave',
       approval(41, { leaveTypeName: 'Sick Leave', status: 'Approved' }),
       [PATH.leaveDetails + '41', PATH.leaveStatus + '41'],
-      { leaveTypeName: 'Sick Leave', status: 'Approved', type: 'Leave' },
+      { leaveTypeName: 'Sick Leave', status: 'Approved', type: 'Leave', requestId: 41 },
     ],
     [
       'Holiday',
       approval(42, { isOptional: true, type: 'Onam', leaveTypeName: 'Optional Holiday' }),
       [PATH.holidayDetails + '?HolidayTransacId=42', PATH.holidayStatus + '?holidayTransacId=42'],
-      { leaveTypeName: 'Onam', status: 'Pending', type: 'Holiday' },
+      { leaveTypeName: 'Onam', status: 'Pending', type: 'Holiday', requestId: 42 },
     ],
   ] as const)('on the %s tab asks for the details and the timeline, then opens them', async (tabName, row, paths, params) => {
     open('Manager', { initialTab: tabName });
@@ -270,13 +273,29 @@ describe('the Comp Off tab', () => {
     await kit.answer(PATH.compOffList, 200, ok([compOffRow(95)]));
     fireEvent.press(cards()[0]);
     await waitFor(() => expect(kit.urls().slice(1).map(servicePath)).toEqual([PATH.compOffDetails + '95', PATH.compOffStatus + '95']));
-    expect(probe()).toBe(`PeopleInfoLeaveDetails ${JSON.stringify({ leaveTypeName: 'Compensatory Off', status: 'Pending', compOffId: 95, type: 'Comp Off' })}`);
+    expect(probe()).toBe(`PeopleInfoLeaveDetails ${JSON.stringify({ leaveTypeName: 'Compensatory Off', status: 'Pending', compOffId: 95, type: 'Comp Off', requestId: 95 })}`);
   });
 
   test('a failure answer with field errors for data shows the empty state', async () => {
     open('Manager', { initialTab: 'Comp Off' });
     await kit.answer(PATH.compOffList, 200, ok({ errors: [{ field: 'x', message: 'y' }] }));
     expect(screen.getByText('No Request received')).toBeTruthy();
+  });
+});
+
+describe('a list answer with a bad row', () => {
+  const ids = () => cards().map((c) => c.props.testID);
+
+  test.each(badRows(approval(13, { name: 'Kabir Singh' }), 'leaveTypeName'))('the Leave tab holding %s still shows the other rows', async (_case, bad, drawn) => {
+    await leaveTabWith([approval(11), bad, approval(12)]);
+    expect(ids()).toEqual(drawn ? ['teamRequest-11', 'teamRequest-13', 'teamRequest-12'] : ['teamRequest-11', 'teamRequest-12']);
+    expect(heading()).toHaveTextContent(`Leave Requests (${drawn ? 3 : 2})`);
+  });
+
+  test.each(badRows(compOffRow(93), 'name'))('the Comp Off tab holding %s still shows the other rows', async (_case, bad, drawn) => {
+    open('Manager', { initialTab: 'Comp Off' });
+    await kit.answer(PATH.compOffList, 200, ok([compOffRow(91), bad, compOffRow(92)]));
+    expect(ids()).toEqual(drawn ? ['teamRequest-91', 'teamRequest-93', 'teamRequest-92'] : ['teamRequest-91', 'teamRequest-92']);
   });
 });
 
@@ -297,6 +316,35 @@ describe('the Holiday tab', () => {
     expect(heading()).toHaveTextContent('Holiday Requests (0)');
     expect(screen.queryByText('Select')).toBeNull();
     expect(screen.queryByText('No Request received')).toBeNull();
+  });
+});
+
+describe('the avatar tiles', () => {
+  const tileColours = () => screen.getAllByTestId('avatarTile').map((tile) => StyleSheet.flatten(tile.props.style).backgroundColor);
+
+  // Leave rows take their colour from the employee code; the others have no index and take the first colour.
+  test.each<[string, string, () => Promise<void>]>([
+    ['Leave', TILE_COLOURS[1005 % 12], () => leaveTabWith([LEAVE_ROWS[1]])],
+    [
+      'Comp Off',
+      TILE_COLOURS[0],
+      async () => {
+        open('Manager', { initialTab: 'Comp Off' });
+        await kit.answer(PATH.compOffList, 200, ok([compOffRow(96)]));
+      },
+    ],
+    [
+      'Holiday',
+      TILE_COLOURS[0],
+      async () => {
+        open('Manager', { initialTab: 'Holiday' });
+        await kit.answer(PATH.leaveList, 200, ok({ leaveResponseForApprovals: [LEAVE_ROWS[2]] }));
+      },
+    ],
+  ])('in the %s tab are filled %s', async (_tab, colour, show) => {
+    await show();
+    expect(cards()).toHaveLength(1);
+    expect(tileColours()).toEqual([colour]);
   });
 });
 

@@ -12,6 +12,7 @@ import { leaveStyles } from '../../../components/styles/leaveStyles';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { Pending } from '../../../core/enums';
+import { textOf } from '../../../core/helpers/shape';
 import { CalendarGlyph, ClockGlyph, UmbrellaGlyph } from '../shared/leaveGlyphs';
 import { styles } from './styles';
 import { idOfRow, shownName, type TeamRow, type TeamTabKind } from './teamRequests';
@@ -40,9 +41,9 @@ function Lines({ kind, row }: { kind: TeamTabKind; row: TeamRow }) {
     const c = row as CompOffRequestItem;
     return (
       <>
-        <Line icon={<ClockGlyph />}>{c.quantity}</Line>
+        <Line icon={<ClockGlyph />}>{textOf(c.quantity)}</Line>
         <Line icon={<CalendarGlyph />}>
-          <Text style={leaveStyles.workedOnText}>Worked on:</Text> {c.period}
+          <Text style={leaveStyles.workedOnText}>Worked on:</Text> {textOf(c.period)}
         </Line>
       </>
     );
@@ -51,16 +52,16 @@ function Lines({ kind, row }: { kind: TeamTabKind; row: TeamRow }) {
   if (kind === 'holiday') {
     return (
       <>
-        <Line icon={<UmbrellaGlyph />}>{l.totalDays}</Line>
-        <Line icon={<CalendarGlyph />}>{l.leavePeriod}</Line>
+        <Line icon={<UmbrellaGlyph />}>{textOf(l.totalDays)}</Line>
+        <Line icon={<CalendarGlyph />}>{textOf(l.leavePeriod)}</Line>
       </>
     );
   }
   return (
     <>
-      <Line icon={<UmbrellaGlyph />}>{l.leaveTypeName}</Line>
+      <Line icon={<UmbrellaGlyph />}>{textOf(l.leaveTypeName)}</Line>
       <Line icon={<CalendarGlyph />}>
-        {l.leavePeriod} {l.totalDays}
+        {textOf(l.leavePeriod)} {textOf(l.totalDays)}
       </Line>
     </>
   );
@@ -75,13 +76,14 @@ function TeamRequestCardView({ kind, row, selectToggle, checked, onPress }: Prop
       ? [leaveStyles.highlightLeaveCard, leaveStyles.selectedCardBorder]
       : leaveStyles.nonPendingRequestCard;
   const name = shownName(kind, row.name);
+  const status = textOf(row.status);
   // Comp-off and holiday tiles take no colour index.
   const tileIndex = kind === 'leave' ? (row as LeaveApprovalItem).employeeCode : null;
   return (
     <Pressable
       testID={`teamRequest-${idOfRow(kind, row)}`}
       accessibilityRole="button"
-      accessibilityLabel={`${row.name ?? ''} ${row.status ?? ''}`}
+      accessibilityLabel={`${textOf(row.name)} ${status}`}
       accessibilityState={{ disabled: !pressable, selected: selectToggle && pending ? checked : undefined }}
       disabled={!pressable}
       onPress={() => onPress(row)}
@@ -90,11 +92,11 @@ function TeamRequestCardView({ kind, row, selectToggle, checked, onPress }: Prop
       <View style={leaveStyles.cardHeader}>
         <View style={leaveStyles.cardLeftHeader}>
           {selectToggle && pending ? <Checkbox value={checked} item={row} changeHandler={() => onPress(row)} /> : null}
-          <Avatar profileImageUrl={row.profileImageUrl} employeeName={row.name} index={tileIndex} profileSize="card" placeholderImg="sm" fontSize="xsm" />
+          <Avatar profileImageUrl={row.profileImageUrl} employeeName={textOf(row.name)} index={tileIndex} profileSize="card" placeholderImg="sm" fontSize="xsm" />
           <Text style={[typographyStyles.mQorSmallSemiBold, leaveStyles.cardHeading]}>{name}</Text>
         </View>
         <View style={leaveStyles.cardRightHeader}>
-          <Badge status={row.status} />
+          <Badge status={status} />
           <View style={leaveStyles.nextArrowKey}>{rightArrowIcon(QorColor.darkInkLight)}</View>
         </View>
       </View>

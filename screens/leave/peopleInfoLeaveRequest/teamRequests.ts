@@ -5,6 +5,7 @@ import type { CompOffRequestItem, LeaveApprovalItem, RecordId, TeamLeaveRequests
 import { peopleInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
 import { Role } from '../../../core/enums';
 import { getPendingRequests, truncateText } from '../../../core/helpers/lists';
+import { recordsOf, textOf } from '../../../core/helpers/shape';
 
 export type TeamTabKind = 'leave' | 'CompOff' | 'holiday';
 
@@ -35,14 +36,13 @@ export function leaveListQuery(segmentIndex: number, reporteesType: ReporteesTyp
 /** The received leave list as stored: no value while loading, else its rows (an empty list when none came). */
 export function storedApprovals(stored: unknown): LeaveApprovalItem[] | null {
   if (stored === null || stored === undefined) return null;
-  const rows = (stored as Partial<TeamLeaveRequests>).leaveResponseForApprovals;
-  return Array.isArray(rows) ? rows : [];
+  return recordsOf<LeaveApprovalItem>((stored as Partial<TeamLeaveRequests>).leaveResponseForApprovals);
 }
 
 /** A comp-off list that is not a list (a failure's field errors) is shown as empty. */
 export function storedCompOffs(stored: unknown): CompOffRequestItem[] | null {
   if (stored === null || stored === undefined) return null;
-  return Array.isArray(stored) ? (stored as CompOffRequestItem[]) : [];
+  return recordsOf<CompOffRequestItem>(stored);
 }
 
 /** The Leave tab shows the leave requests, the Holiday tab the optional-holiday applications. */
@@ -76,8 +76,7 @@ export const HEADINGS: Record<TeamTabKind, string> = {
 };
 
 /** The Leave tab cuts long names; the other tabs show them whole. */
-export const shownName = (kind: TeamTabKind, name: string | undefined): string =>
-  kind === 'leave' ? truncateText(name, 14) : (name ?? '');
+export const shownName = (kind: TeamTabKind, name: unknown): string => (kind === 'leave' ? truncateText(textOf(name), 14) : textOf(name));
 
 export const idOfRow = (kind: TeamTabKind, row: TeamRow): RecordId =>
   kind === 'CompOff' ? (row as CompOffRequestItem).compoffId : (row as LeaveApprovalItem).id;

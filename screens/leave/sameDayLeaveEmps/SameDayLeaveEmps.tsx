@@ -1,6 +1,6 @@
 // Route "SameDayLeaveEmps": every colleague on leave in the period of the
 // open reportee request, read from its details; it asks for nothing.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,26 +8,26 @@ import type { EmployeeBrief, ReporteeLeaveDetail } from '../../../api/leave/type
 import { safeImageUri } from '../../../components/attachments/safeImageUri';
 import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
 import { QorColor } from '../../../components/theme/QorColor';
+import { recordsOf, textOf } from '../../../core/helpers/shape';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { colleagueName } from '../peopleInfoLeaveDetails/reporteeDetails';
 
-const selectColleagues = (state: RootState): EmployeeBrief[] => {
-  const details = state.LeaveReducer.leaveRequestsDetailsMyInfoSilderData as ReporteeLeaveDetail | null | undefined;
-  return Array.isArray(details?.otherEmployeeDetails) ? details.otherEmployeeDetails : [];
-};
+const selectColleagues = (state: RootState): unknown =>
+  (state.LeaveReducer.leaveRequestsDetailsMyInfoSilderData as ReporteeLeaveDetail | null | undefined)?.otherEmployeeDetails;
 
 // A row takes a press and does nothing with it.
 const ignore = () => undefined;
 
 export function SameDayLeaveEmps(_props: SignedInScreenProps<'SameDayLeaveEmps'>) {
-  const colleagues = useSelector(selectColleagues);
+  const stored = useSelector(selectColleagues);
+  const colleagues = useMemo(() => recordsOf<EmployeeBrief>(stored), [stored]);
   const renderItem = useCallback(
     ({ item }: { item: EmployeeBrief }) => (
       <Pressable testID="sameDayLeaveEmp" style={styles.row} onPress={ignore}>
         <QorEmployeeCard
           empName={colleagueName(item)}
-          empEmail={item.email}
+          empEmail={textOf(item.email)}
           profileImageUrl={safeImageUri(item.profileImageUrl) ?? ''}
         />
       </Pressable>
@@ -39,7 +39,7 @@ export function SameDayLeaveEmps(_props: SignedInScreenProps<'SameDayLeaveEmps'>
       testID="sameDayLeaveEmps"
       style={styles.list}
       data={colleagues}
-      keyExtractor={(item, i) => String(item.employeeCode ?? i)}
+      keyExtractor={(item, i) => textOf(item.employeeCode) || String(i)}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
     />

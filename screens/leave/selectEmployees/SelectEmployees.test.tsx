@@ -11,7 +11,10 @@ import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
 import { EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
 import { LS } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
+import { answerFromFixtures } from '../../testing/fixtureAnswers';
+import { holdWhere } from '../../testing/gatedRequests';
 import { renderInStack, stackNav } from '../../testing/renderInStack';
+import { settle } from '../../testing/settle';
 import { SelectEmployees } from './SelectEmployees';
 
 const ANANYA = { employeeCode: 1004, employeeName: 'Ananya Iyer', emailId: 'employee@tolvexdemo.example' };
@@ -91,6 +94,41 @@ describe("the manager's team", () => {
     }
     await waitFor(async () => expect(await count(`${LS}/holidayapplication/optional-holidays`)).toBe(2));
     await waitFor(() => expect(store.getState().AttendanceReducer.getReportingTo).toMatchObject({ reportingToEmployeeCode: 1003 }));
+  });
+
+  // Ananya's answers, told apart from Kabir's, which the demo backend gives.
+  describe('an answer for the reportee picked before that comes after the next pick', () => {
+    test.each<[string, string, string, object, () => unknown]>([
+      ['the approver', `${EMPLOYEE_SERVICE}/employee/getreportingtodetails/1004`, '/getreportingtodetails/1004',
+        { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma' }, () => store.getState().AttendanceReducer.getReportingTo],
+      ['the balances', `${LS}/leaveentitlement/others-balances/1004`, '/others-balances/1004',
+        { policyId: 99, isCompOffExist: false, leaveBalanceSummary: [] }, () => leave().leaveTypeBasedEmployee],
+      ['the optional holidays', `${LS}/holidayapplication/optional-holidays?employeeCode=1004`, '/holidayapplication/optional-holidays',
+        { balance: 0, data: [] }, () => leave().optionalHolidaysList],
+    ])('%s never replaces the next reportee\'s', async (_field, ananyas, fixturePath, late, stored) => {
+      const fixtures = answerFromFixtures();
+      const held = holdWhere((address) => address === ananyas);
+      try {
+        await openPicker();
+        fireEvent.press(screen.getByText('Ananya Iyer'));
+        await held.arrived(ananyas);
+        await act(async () => {
+          stackNav.navigate('SelectEmployees');
+        });
+        fireEvent.press(screen.getByText('Kabir Singh'));
+        // Kabir's read has reached the backend (Ananya's is still held) and its answer is in.
+        await waitFor(async () => expect(await kit.h().calls(ananyas.split('?')[0].replace('1004', '1005'))).toHaveLength(1));
+        await settle();
+        fixtures.set(fixturePath, { data: late });
+        await act(() => held.release(ananyas));
+        await settle();
+      } finally {
+        held.restore();
+        fixtures.restore();
+      }
+      expect(stored()).not.toMatchObject(late);
+      expect(stored()).toMatchObject({ askedFor: '1005' });
+    });
   });
 });
 

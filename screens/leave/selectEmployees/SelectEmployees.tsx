@@ -8,6 +8,7 @@ import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
 import { QorSearchBox } from '../../../components/search/QorSearchBox';
+import { textOf } from '../../../core/helpers/shape';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { shownName } from './reporteeSearch';
 import { ROW_HEIGHT, styles } from './styles';
@@ -27,7 +28,7 @@ const ReporteeRow = memo(function ReporteeRow({ item, onPick }: RowProps) {
     >
       <QorEmployeeCard
         empName={name}
-        empEmail={item.emailId}
+        empEmail={textOf(item.emailId)}
         profileImageUrl={item.profileImageUrl}
         employeeCode={typeof item.employeeCode === 'number' ? item.employeeCode : null}
       />
@@ -35,7 +36,7 @@ const ReporteeRow = memo(function ReporteeRow({ item, onPick }: RowProps) {
   );
 });
 
-const keyOf = (item: ReporteeItem) => String(item.employeeCode);
+const keyOf = (item: ReporteeItem, index: number) => textOf(item.employeeCode) || `at-${index}`;
 const layoutOf = (_data: ArrayLike<ReporteeItem> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ROW_HEIGHT * index,

@@ -1,4 +1,5 @@
 import type { ReporteeItem } from '../../../api/employee/types';
+import { badRows } from '../../../core/testing/badRows';
 import { matchReportees, reporteesOf, shownName } from './reporteeSearch';
 
 const person = (employeeCode: number, employeeName: string | null): ReporteeItem =>
@@ -38,4 +39,10 @@ test.each<[unknown, number]>([
   [{}, 0],
 ])('a stored %p gives %p entries', (stored, count) => {
   expect(reporteesOf(stored)).toHaveLength(count);
+});
+
+test.each(badRows(person(5, 'Priya Sharma'), 'employeeName'))('a stored list holding %s keeps the other reportees', (_case, bad, drawn) => {
+  const shown = reporteesOf([person(1, 'Ananya Iyer'), bad, person(2, 'Kabir Singh')]);
+  expect(codes(shown)).toEqual(drawn ? [1, 5, 2] : [1, 2]);
+  expect(shown.map((r) => shownName(r.employeeName))).toEqual(drawn ? ['Ananya Iyer', '', 'Kabir Singh'] : ['Ananya Iyer', 'Kabir Singh']);
 });

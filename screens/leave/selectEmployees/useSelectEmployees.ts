@@ -1,7 +1,7 @@
 // The reportee picker's state: the search text and the rows it shows, and the
 // tap that stores the pick, starts the loads the "for others" forms read and
 // returns to the form.
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getEmployeeReportingToDetailsAction } from '../../../api/attendance/monthActions';
@@ -10,6 +10,7 @@ import { intialEmpNotifyCreator, SelectedEmpDataCreator } from '../../../api/lea
 import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction } from '../../../api/leave/leaveActions';
 import { isCode } from '../../../core/identifiers';
 import type { RootState } from '../../../core/store/rootReducer';
+import { whileCurrent } from '../../../core/store/whileCurrent';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { matchReportees, reporteesOf } from './reporteeSearch';
@@ -18,9 +19,14 @@ type Navigation = SignedInScreenProps<'SelectEmployees'>['navigation'];
 
 const selectReportees = (state: RootState) => state.EmployeeReducer.employeeByReportingToList;
 
+// Picks outlive the picker (it closes at once), so they are numbered here: only
+// the latest pick's answers reach the store, never a late one for the reportee before.
+let latestPick = 0;
+
 export function useSelectEmployees(navigation: Navigation) {
   const dispatch = useThunkDispatch();
-  const stored = reporteesOf(useSelector(selectReportees));
+  const list = useSelector(selectReportees);
+  const stored = useMemo(() => reporteesOf(list), [list]);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(stored);
 
@@ -42,10 +48,12 @@ export function useSelectEmployees(navigation: Navigation) {
   const pick = useCallback(
     (item: ReporteeItem) => {
       // The forms take these as they arrive; the picker does not wait for them.
+      const pickNumber = ++latestPick;
+      const isLatest = () => pickNumber === latestPick;
       if (isCode(item.employeeCode)) {
-        void dispatch(getEmployeeReportingToDetailsAction(item.employeeCode));
-        void dispatch(leaveTypesBasedEmployeeAction(item.employeeCode));
-        void dispatch(getOptionalHolidaysListAction(item.employeeCode));
+        void dispatch(whileCurrent(getEmployeeReportingToDetailsAction(item.employeeCode), isLatest));
+        void dispatch(whileCurrent(leaveTypesBasedEmployeeAction(item.employeeCode), isLatest));
+        void dispatch(whileCurrent(getOptionalHolidaysListAction(item.employeeCode), isLatest));
       }
       dispatch(SelectedEmpDataCreator(item));
       dispatch(intialEmpNotifyCreator([]));

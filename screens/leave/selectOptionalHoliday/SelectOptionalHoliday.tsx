@@ -1,7 +1,8 @@
 // "Select opt.Holiday": the optional holidays of the employee concerned, as the
 // opener loaded them; a pickable row is stored as the chosen holiday.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '../../../api/leave/leaveActionCreators';
@@ -9,31 +10,36 @@ import type { OptionalHoliday, OptionalHolidayList } from '../../../api/leave/ty
 import { statusPairOf } from '../../../components/badges/statusBadgeStyles';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { textOf } from '../../../core/helpers/shape';
+import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
 import { PlaceholderCards } from '../shared/PlaceholderCards';
-import { canPick, tagsOf } from './holidayRows';
+import { canPick, holidaysOf, tagsOf } from './holidayRows';
 
-const selectList = (s: RootState) => s.LeaveReducer.optionalHolidaysList as OptionalHolidayList | null | undefined;
+const selectList = (s: RootState): unknown => s.LeaveReducer.optionalHolidaysList;
+const selectUserCode = (s: RootState): unknown => s.UserReducer.userDetils?.employeeCode;
+const selectReporteeCode = (s: RootState): unknown => (s.LeaveReducer.SelectedEmpData as { employeeCode?: unknown } | null)?.employeeCode;
 
 type RowProps = { holiday: OptionalHoliday; pickable: boolean; onPick: (holiday: OptionalHoliday) => void };
 
 const HolidayRow = memo(function HolidayRow({ holiday, pickable, onPick }: RowProps) {
   const pair = statusPairOf(holiday.status);
+  const name = textOf(holiday.holidayName);
   return (
     <Pressable
       testID={`holiday-${holiday.id}`}
       accessibilityRole="button"
-      accessibilityLabel={holiday.holidayName}
+      accessibilityLabel={name}
       accessibilityState={{ disabled: !pickable }}
       disabled={!pickable}
       onPress={() => onPick(holiday)}
       style={styles.row}
     >
       <View style={styles.top}>
-        <Text style={[pickable ? typographyStyles.mQorMediumBold : typographyStyles.mQorMediumDisabled, styles.name]}>{holiday.holidayName}</Text>
+        <Text style={[pickable ? typographyStyles.mQorMediumBold : typographyStyles.mQorMediumDisabled, styles.name]}>{name}</Text>
         <View style={styles.tags}>
           {tagsOf(holiday).map((tag) => (
             <Text key={tag} style={[typographyStyles.mQorTinySemiBold, styles.tag, pair]}>
@@ -44,18 +50,24 @@ const HolidayRow = memo(function HolidayRow({ holiday, pickable, onPick }: RowPr
       </View>
       <View style={styles.date}>
         <CalendarGlyph />
-        <Text style={[typographyStyles.mQorSmallNormal, !pickable && styles.disabled]}>{holiday.holidayDate}</Text>
+        <Text style={[typographyStyles.mQorSmallNormal, !pickable && styles.disabled]}>{textOf(holiday.holidayDate)}</Text>
       </View>
     </Pressable>
   );
 });
 
 const Divider = () => <View style={styles.divider} />;
-const keyOf = (holiday: OptionalHoliday) => String(holiday.id);
+const keyOf = (holiday: OptionalHoliday, index: number) => textOf(holiday.id) || `at-${index}`;
 
 export function SelectOptionalHoliday({ navigation }: SignedInScreenProps<'SelectOptionalHoliday'>) {
   const dispatch = useThunkDispatch();
-  const list = useSelector(selectList);
+  // The reportee's form opens this over itself; the user's own form otherwise.
+  const forReportee = useNavigationState((state) => state.routes[state.index - 1]?.name === 'SubmitOptionalHoliday');
+  const userCode = useSelector(selectUserCode);
+  const reporteeCode = useSelector(selectReporteeCode);
+  // Only that employee's list: the field may still hold one read for another.
+  const list = filedFor<OptionalHolidayList>(useSelector(selectList), forReportee ? reporteeCode : userCode) as OptionalHolidayList | null;
+  const holidays = useMemo(() => holidaysOf(list), [list]);
 
   const pick = useCallback(
     (holiday: OptionalHoliday) => {
@@ -70,7 +82,7 @@ export function SelectOptionalHoliday({ navigation }: SignedInScreenProps<'Selec
     [list, pick],
   );
 
-  if (!list || !Array.isArray(list.data)) {
+  if (!list || !holidays) {
     return (
       <View style={[styles.screen, styles.padded]}>
         <PlaceholderCards lines={['100%', '100%']} />
@@ -79,7 +91,7 @@ export function SelectOptionalHoliday({ navigation }: SignedInScreenProps<'Selec
   }
   return (
     <View style={styles.screen}>
-      <FlatList testID="holidayList" contentContainerStyle={styles.padded} data={list.data} keyExtractor={keyOf} renderItem={renderRow} ItemSeparatorComponent={Divider} />
+      <FlatList testID="holidayList" contentContainerStyle={styles.padded} data={holidays} keyExtractor={keyOf} renderItem={renderRow} ItemSeparatorComponent={Divider} />
     </View>
   );
 }

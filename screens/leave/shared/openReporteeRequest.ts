@@ -1,6 +1,7 @@
 // Opening a reportee's leave, comp-off or optional-holiday request: both
 // records the details screen draws (the request details and its status with
-// the timeline) are asked for, then the screen opens at once with its `type`.
+// the timeline) are asked for, then the screen opens at once with its `type`
+// and the id it asked for, by which it knows its own answers.
 import {
   getMyInfoLeaveRequestsStatusDetailsAction,
   getPeopleInfoLeaveRequestsSliderDetailsAction,
@@ -28,11 +29,12 @@ export function openReporteeRequest(dispatch: ThunkDispatcher, navigation: Pick<
       status: request.status,
       compOffId: request.compoffId,
       type: 'Comp Off',
+      requestId: request.compoffId,
     });
     return;
   }
   if (request.type === 'Holiday') void dispatch(viewReceivedOptionalHolidayRequestAction(request.id));
   else void dispatch(getPeopleInfoLeaveRequestsSliderDetailsAction(request.id));
   void dispatch(getMyInfoLeaveRequestsStatusDetailsAction(request.id, undefined, request.isOptional));
-  navigation.navigate('PeopleInfoLeaveDetails', { leaveTypeName: request.leaveTypeName, status: request.status, type: request.type });
+  navigation.navigate('PeopleInfoLeaveDetails', { leaveTypeName: request.leaveTypeName, status: request.status, type: request.type, requestId: request.id });
 }

@@ -14,11 +14,13 @@ import { store } from '../../../core/store/store';
 import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
 import { documentPickerDouble } from '../../../platform/testDoubles/documentPicker';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
+import { holdWhere } from '../../testing/gatedRequests';
 import { workingDay } from '../../testing/leaveDays';
 import { pickDate, pickedFile } from '../../testing/leaveForms';
 import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
-import { recordToasts } from '../../testing/renderInStack';
+import { recordToasts, stackNav } from '../../testing/renderInStack';
 import { renderRoutes } from '../../testing/renderRoutes';
+import { settle as letAnswersLand } from '../../testing/settle';
 import { LeaveTypes } from '../leaveTypes/LeaveTypes';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';
@@ -169,4 +171,109 @@ test('Cancel forgets the reportee, so the next opening starts without one', asyn
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
   expect([leave().SelectedEmpData, leave().myInfoEntitlementList, store.getState().AttendanceReducer.getReportingTo]).toEqual([null, null, null]);
   expect(await bodies(CREATE)).toEqual([]);
+});
+
+describe("only the chosen reportee's records: Ananya's answers never serve Kabir", () => {
+  // HR approves Ananya's requests here, so her answer would also change the caption.
+  const TEAM = [
+    { employeeName: 'Ananya Iyer', employeeCode: 1004, emailId: 'a@x', profileImageUrl: '' },
+    { employeeName: 'Kabir Singh', employeeCode: 1005, emailId: 'k@x', profileImageUrl: '' },
+  ];
+  const HER_MANAGER = { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma', reportingToEmailId: 'hr@x', reportingToProfileImageUrl: '' };
+  const HER_TYPES = { policyId: 99, isCompOffExist: false, isOptionHolidayExist: false, leaveBalanceSummary: [{ leaveTypeId: 9, leaveTypeName: 'Sabbatical Leave', leaveEntitlementId: 909, availableBalance: 30, takenLeaves: 0, isPaid: true, leaves: [] }] };
+  type Order = 'hers late' | 'his still out';
+  const ORDERS: [string, Order][] = [
+    ['hers lands after Kabir is chosen', 'hers late'],
+    ['his is still out while hers is held', 'his still out'],
+  ];
+  const heldOf = (order: Order, path: string) => holdWhere((address) => address.endsWith(path + (order === 'hers late' ? '1004' : '1005')));
+  const chooseSimply = async (code: number) => {
+    fireEvent.press(screen.getByLabelText('Select Employee'));
+    await act(async () => fireEvent.press(await screen.findByTestId(`reportee-${code}`)));
+  };
+  const releaseHeld = async (held: ReturnType<typeof holdWhere>, path: string) => {
+    await act(() => held.release(path));
+    await letAnswersLand();
+  };
+
+  beforeEach(async () => {
+    fixtures.set('/getemployeedatabyreportingto/1002/Active', { data: TEAM });
+    await open(HR, EMAIL.hr);
+  });
+
+  test.each(ORDERS)('the approver: %s', async (_case, order) => {
+    const held = heldOf(order, '/getreportingtodetails/');
+    fixtures.set('/getreportingtodetails/1004', { data: HER_MANAGER });
+    try {
+      await chooseSimply(1004);
+      if (order === 'his still out') expect(await screen.findByText('Priya Sharma')).toBeTruthy();
+      await chooseSimply(1005);
+      await chooseType('Casual Leave');
+      await pickDate('From', workingDay(12));
+      await waitFor(() => expect(screen.getByTestId('dayCountLine')).toHaveTextContent(/^Total/));
+      if (order === 'his still out') {
+        // The rest is ready: only his approver is missing.
+        expect(screen.queryByTestId('approver')).toBeNull();
+        expect(primary('Submit')).toBeDisabled();
+      }
+      await releaseHeld(held, order === 'hers late' ? '/getreportingtodetails/1004' : '/getreportingtodetails/1005');
+    } finally {
+      held.restore();
+    }
+    expect(screen.getByText('Rohan Verma')).toBeTruthy();
+    expect(screen.queryByText('Priya Sharma')).toBeNull();
+    // HR is not Kabir's approver.
+    await settle('Submit');
+    expect(screen.queryByRole('button', { name: 'Submit & Approve' })).toBeNull();
+    await act(async () => fireEvent.press(primary('Submit')));
+    await waitFor(async () => expect(await bodies(CREATE)).toHaveLength(1));
+    expect((await bodies(CREATE))[0]).toMatchObject({ employeeCode: 1005, approverCode: 1003, approverName: 'Rohan Verma' });
+  });
+
+  test.each(ORDERS)('the leave types: %s', async (_case, order) => {
+    const held = heldOf(order, '/others-balances/');
+    fixtures.set('/others-balances/1004', { data: HER_TYPES });
+    try {
+      await chooseSimply(1004);
+      await chooseSimply(1005);
+      if (order === 'hers late') {
+        // His answer is in before hers is let go.
+        await waitFor(async () => expect(await bodies(LS + '/leaveentitlement/others-balances/1005')).toHaveLength(1));
+        await letAnswersLand();
+      }
+      if (order === 'his still out') {
+        fireEvent.press(screen.getByLabelText('Leave Type'));
+        expect(await screen.findByTestId('placeholderHeading')).toBeTruthy();
+        expect(screen.queryByText('Sabbatical Leave')).toBeNull();
+        await act(async () => stackNav.goBack());
+      }
+      await releaseHeld(held, order === 'hers late' ? '/others-balances/1004' : '/others-balances/1005');
+    } finally {
+      held.restore();
+    }
+    fireEvent.press(screen.getByLabelText('Leave Type'));
+    expect(await screen.findByRole('button', { name: 'Casual Leave' })).toBeTruthy();
+    expect(screen.queryByText('Sabbatical Leave')).toBeNull();
+  });
+
+  test("the rules of a type asked for Ananya do not bound Kabir's days", async () => {
+    // Marriage Leave takes no half days; Ananya's late answer says it would.
+    const held = holdWhere((address, body) => address.endsWith('/leaveapplication/data') && (body as { employeeCode?: unknown }).employeeCode === 1004);
+    try {
+      await chooseReportee(1004);
+      fireEvent.press(screen.getByLabelText('Leave Type'));
+      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Marriage Leave' })));
+      await held.arrived('/leaveapplication/data');
+      await chooseSimply(1005);
+      await chooseType('Marriage Leave');
+      expect(leave().applyLeaveRuleModal.settings.isHalfDaysAllowed).toBe(false);
+      fixtures.set('/leaveapplication/data', { data: { settings: { ...leave().applyLeaveRuleModal.settings, isHalfDaysAllowed: true } } });
+      await releaseHeld(held, '/leaveapplication/data');
+    } finally {
+      held.restore();
+    }
+    await pickDate('From', workingDay(12));
+    await waitFor(() => expect(screen.getByTestId('dayCountLine')).toHaveTextContent(/^Total/));
+    expect(screen.queryByTestId('startDayParts')).toBeNull();
+  });
 });

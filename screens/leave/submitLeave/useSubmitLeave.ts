@@ -22,6 +22,7 @@ import { toPickerDate } from '../../../components/pickers/pickerDisplay';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../core/approverDetailExtract';
 import { isCode } from '../../../core/identifiers';
+import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -36,7 +37,7 @@ type Person = { employeeCode?: unknown; employeeName?: string | null };
 const select = {
   user: (s: RootState) => s.UserReducer.userDetils,
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Person | null | undefined,
-  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
+  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
 };
 
 export function useSubmitLeave({ navigation, route }: Props) {
@@ -57,6 +58,8 @@ export function useSubmitLeave({ navigation, route }: Props) {
       ? { code: dayCode as number, name: (params?.employeeName ?? '').trim() }
       : null;
   const row = employeeRowText({ params, user, picked });
+  // Only the approver read for this employee: the field may still hold the one picked before.
+  const approver = employee ? filedFor<ReportingToDetails>(reportingTo, employee.code) : null;
   const presetStart = fromDayDetail ? toPickerDate(params?.pressedDate) : null;
 
   const form = useLeaveForm({
@@ -115,12 +118,12 @@ export function useSubmitLeave({ navigation, route }: Props) {
 
   const apply = () =>
     run(async (isCurrent) => {
-      if (!employee) return;
-      if (!(await sendApplication(dispatch, form, reportingTo, isCurrent))) return;
+      if (!employee || !approver) return;
+      if (!(await sendApplication(dispatch, form, approver, isCurrent))) return;
       navigation.goBack();
     });
 
-  const caption = submitCaption(user, reportingTo?.reportingToEmployeeCode);
+  const caption = submitCaption(user, approver?.reportingToEmployeeCode);
   return {
     form,
     row,
@@ -136,10 +139,10 @@ export function useSubmitLeave({ navigation, route }: Props) {
       navigation.navigate('LeaveTypes', employee ? { submitLeave: true, employeeCode: employee.code } : { submitLeave: true });
     },
     openNotify: () => navigation.navigate('NotifyEmployees'),
-    approver: reporteeApproverLook(reportingTo),
+    approver: reporteeApproverLook(approver),
     caption,
     stacked: caption === SUBMIT_AND_APPROVE,
-    applyDisabled: form.blocked || locked || !employee,
+    applyDisabled: form.blocked || locked || !employee || !approver,
     cancel,
     apply,
   };

@@ -208,6 +208,15 @@ describe('requests', () => {
     expect(held.pages()).toEqual([1, 2]);
   });
 
+  test('someone added between two page reads: the row page 2 repeats is drawn once', async () => {
+    await openAnswered(crowd(40));
+    fireEvent(list(), 'endReached');
+    await settle();
+    held.answerAll([person(1999), ...crowd(40)]);
+    await settle();
+    expect(rowCodes()).toEqual(crowd(40).map((p) => p.employeeCode));
+  });
+
   test('leaving the screen empties the search box, which then lists everyone again', async () => {
     await openAnswered(crowd(40));
     await type('ab');

@@ -5,7 +5,8 @@
 // empties when it closes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
+import { getEmployeeDetailActionCreator, getSectionsActionCreator } from '../../../api/company/profileActionCreators';
+import { getFaceDataAction } from '../../../api/company/profileActions';
 import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
 import { store } from '../../../core/store/store';
 import type { ProfileRouteParams } from '../../../navigation/routeParams';
@@ -221,6 +222,44 @@ describe('reads', () => {
   });
 });
 
+describe("another employee's kiosk photo left in the shared field", () => {
+  test('is not shown on the own profile, and the button waits for the own answer', async () => {
+    await kit.signInAs('hr');
+    await store.dispatch(getFaceDataAction(1004) as never);
+    const held = holdRequests();
+    try {
+      renderRouteTable('Profile', { employeeCode: 1002, myInfo: true }, { routes: ['Profile'], probes: PROBES });
+      await held.sent(2);
+      await act(async () => held.sendings.find((s) => s.config.url?.includes('/getsectionandprofileinfo/1002'))!.answer(200, {
+        isSuccess: true,
+        statusCode: 200,
+        message: '',
+        data: { profileDetails: { employeeCode: 1002, firstName: 'Priya', lastName: 'Sharma' }, sections: [] },
+      }));
+      await screen.findByTestId('ownProfile');
+      expect(screen.getByTestId('kioskPhotoButton')).toHaveTextContent('Add Kiosk Photo');
+      expect(screen.getByTestId('kioskPhotoButton')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('kioskPhotoButton'));
+      expect(screen.queryByTestId('probe')).toBeNull();
+    } finally {
+      held.restore();
+    }
+    await act(async () => held.sendings.find((s) => s.config.url?.includes('/employeeface/retrieve/1002'))!.answer(200, {
+      isSuccess: true,
+      statusCode: 200,
+      message: '',
+      data: { employeeFaceImageName: '1002_kiosk.png', employeeFaceInByte: 'QUJD' },
+    }));
+    expect(screen.getByTestId('kioskPhotoButton')).toHaveTextContent('Kiosk Photo');
+    fireEvent.press(screen.getByTestId('kioskPhotoButton'));
+    const shown = await probe();
+    expect(JSON.parse(shown.slice('ReviewFaceScreen '.length))).toMatchObject({
+      employeeFaceData: { employeeFaceImageName: '1002_kiosk.png' },
+      employeeDetail: { employeeCode: 1002 },
+    });
+  });
+});
+
 describe('closing and changing the code', () => {
   test('going back empties the record and the sections and keeps the kiosk photo', async () => {
     await kit.signInAs('hr');
@@ -231,6 +270,17 @@ describe('closing and changing the code', () => {
     expect(store.getState().CompanyReducer.employeeDetail).toEqual({});
     expect(store.getState().CompanyReducer.availableSection).toEqual([]);
     expect(store.getState().CompanyReducer.getFaceData).toBe(face);
+  });
+
+  test("closing leaves alone what the page below has already read into the fields", async () => {
+    await kit.signInAs('hr');
+    await openProfile({ employeeCode: 1002, myInfo: true });
+    const below = { employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' };
+    store.dispatch(getEmployeeDetailActionCreator(below));
+    store.dispatch(getSectionsActionCreator(['Job Info']));
+    await act(async () => stackNav.goBack());
+    expect(store.getState().CompanyReducer.employeeDetail).toEqual(below);
+    expect(store.getState().CompanyReducer.availableSection).toEqual(['Job Info']);
   });
 
   test('a new code empties the fields and reads the new employee', async () => {

@@ -10,18 +10,21 @@ import { getEmployeeDetailActionCreator, getSectionsActionCreator } from '../../
 import { getFaceDataAction, getSectionAndProfileInfoAction } from '../../../api/company/profileActions';
 import { Role } from '../../../core/enums';
 import { isCode } from '../../../core/identifiers';
+import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { ProfileRouteParams } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import type { ProfileBodyState } from '../shared/body/ProfileScreenBody';
 import type { KioskFace } from '../shared/body/useProfileBody';
+import type { EmployeeFacePhoto } from '../../../api/company/types';
 import { sameEmployee } from '../shared/employeeCodes';
 import { useViewedDetail } from '../shared/header/useProfileHeader';
 import { checkedEmployeeCode } from '../shared/pageTabs';
 import { listedSections, mayViewPolicy } from '../shared/profileCatalogue';
+import { whileCurrent } from '../shared/whileCurrent';
 
 const selectUser = (s: RootState) => s.UserReducer.userDetils;
-const selectFace = (s: RootState) => s.CompanyReducer.getFaceData as KioskFace | null | undefined;
+const selectFace = (s: RootState): unknown => s.CompanyReducer.getFaceData;
 const selectSections = (s: RootState) => s.CompanyReducer.availableSection;
 
 /** A record that names an employee other than `code` (an empty record names no one). */
@@ -49,18 +52,22 @@ export function useOwnProfile(params: ProfileRouteParams | undefined) {
 
   useEffect(() => {
     if (code === undefined) return undefined;
-    void dispatch(getFaceDataAction(code));
-    // A new code (and closing) starts from empty fields, not the last employee's.
+    let current = true;
+    void dispatch(whileCurrent(getFaceDataAction(code), () => current));
+    // A new code (and closing) starts from empty fields, not the last employee's;
+    // but the page below may already have read its own employee into them.
     return () => {
+      current = false;
+      if (namesAnother(store.getState().CompanyReducer.employeeDetail, code)) return;
       dispatch(getEmployeeDetailActionCreator({}));
       dispatch(getSectionsActionCreator([]));
     };
-  }, [code, dispatch]);
+  }, [code, dispatch, store]);
 
   useEffect(() => {
     if (code === undefined) return undefined;
     let current = true;
-    void dispatch(getSectionAndProfileInfoAction(code)).finally(() => {
+    void dispatch(whileCurrent(getSectionAndProfileInfoAction(code), () => current)).finally(() => {
       if (current) setLanded({ code, round });
     });
     return () => {
@@ -68,7 +75,8 @@ export function useOwnProfile(params: ProfileRouteParams | undefined) {
     };
   }, [code, round, dispatch]);
 
-  const face = storedFace && !namesAnother(storedFace, code ?? NaN) ? storedFace : null;
+  // Null until this profile's photo answer is in: the field may hold another page's.
+  const face: KioskFace | null = filedFor<EmployeeFacePhoto>(storedFace, code);
   const body: ProfileBodyState = {
     employeeCode: code,
     myInfo,
@@ -85,7 +93,7 @@ export function useOwnProfile(params: ProfileRouteParams | undefined) {
     useCallback(() => {
       if (code === undefined || loading) return;
       const { employeeDetail, getFaceData } = store.getState().CompanyReducer;
-      if (namesAnother(getFaceData as KioskFace | null, code)) void dispatch(getFaceDataAction(code));
+      if (!filedFor(getFaceData, code)) void dispatch(getFaceDataAction(code));
       if (namesAnother(employeeDetail as { employeeCode?: unknown } | null, code)) setRound((r) => r + 1);
     }, [code, loading, dispatch, store, setRound]),
   );

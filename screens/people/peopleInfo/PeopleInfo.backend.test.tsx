@@ -20,18 +20,19 @@ const pages = async () => (await kit.calls(DIRECTORY_PATH)).map((c) => (c.body a
 async function open() {
   await kit.signInAs('hr');
   renderInStack('HomeBase', PeopleInfoScreen, undefined, ['PeopleInfoHolderScreen']);
-  // Page 1 holds 25 people, of whom Priya herself and two who left are not drawn.
-  await waitFor(() => expect(names()).toHaveLength(22));
+  // Page 1 holds 25 active people, of whom Priya herself is not drawn.
+  await waitFor(() => expect(names()).toHaveLength(24));
 }
 
-test('HR pages to the end of the demo company: every active colleague once, herself and the inactive left out', async () => {
+test('HR pages to the end of the demo company: every active colleague once, herself and those who left not drawn', async () => {
   await open();
-  expect(screen.getByTestId('activeEmployeesCount')).toHaveTextContent('Active Employees (32)');
+  // 32 people, four of whom have left: the backend counts and sends only the 28 active.
+  expect(screen.getByTestId('activeEmployeesCount')).toHaveTextContent('Active Employees (28)');
   await act(async () => {
     fireEvent(list(), 'endReached');
   });
-  // 32 people: Priya herself and the four who left are not drawn.
-  await waitFor(() => expect(names()).toHaveLength(32 - 1 - 4));
+  // Priya herself is not drawn.
+  await waitFor(() => expect(names()).toHaveLength(28 - 1));
   expect(new Set(names()).size).toBe(27);
   expect(names()).not.toContain('Priya Sharma');
   expect(names()).not.toContain('Vikram Nair');

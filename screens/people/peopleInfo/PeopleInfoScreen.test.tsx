@@ -210,6 +210,39 @@ describe('paging', () => {
     expect(rowCodes()).toHaveLength(25);
   });
 
+  test('someone added between two page reads: page 2 repeats page 1\'s last row, which is drawn once', async () => {
+    const before = crowd(60);
+    await openAnswered(before);
+    await scrollToEnd();
+    // She sorts first: everyone moves one place down.
+    const after = [person(1999), ...before];
+    directory.answerAll(after);
+    await settle();
+    expect(rowCodes()).toEqual(before.slice(0, 49).map((p) => p.employeeCode));
+    await scrollToEnd();
+    directory.answerAll(after);
+    await settle();
+    expect(rowCodes()).toEqual(before.map((p) => p.employeeCode));
+    // 60 of 61 held: page 4 is asked, comes back empty and ends the paging.
+    await scrollToEnd();
+    directory.answerAll(after);
+    await settle();
+    await scrollToEnd();
+    expect(directory.pages()).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a page of repeats only moves the paging on to the next page, not the same one again', async () => {
+    const first = crowd(25);
+    await openAnswered(first, HR, 80);
+    await scrollToEnd();
+    // Page 2 as read after a whole page of people joined above the first.
+    directory.answerAll([...crowd(25, 3001), ...first], 80);
+    await settle();
+    await scrollToEnd();
+    expect(directory.pages()).toEqual([1, 2, 3]);
+    expect(rowCodes()).toEqual(first.map((p) => p.employeeCode));
+  });
+
   test('rows that do not fill the list ask for the next page themselves, one at a time, until more remain no longer', async () => {
     // Mostly people no longer active: a page draws only a few rows.
     const rows = crowd(60).map((p, i) => (i % 5 === 0 ? p : { ...p, employeeStatus: 'Inactive' }));

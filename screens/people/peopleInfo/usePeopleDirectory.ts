@@ -80,8 +80,9 @@ export function usePeopleDirectory() {
       show(page === 1 ? OPENING : { ...stateRef.current, loadingPage: page });
       const answer = await dispatch(getEmployeeDirectoryPageAction(base, requestOf(query, page)));
       if (number !== latestRequest.current) return;
-      // The page number moves on only when the page brought rows.
-      const arrived = answer.employeeList.length > base.length;
+      // The page number moves on only when the page brought rows; rows that
+      // were all repeats still move it, or the same page would be asked again.
+      const arrived = answer.pageRows > 0;
       show({
         list: answer.employeeList,
         hasMore: answer.hasMore,

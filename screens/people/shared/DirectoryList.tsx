@@ -21,6 +21,7 @@ import {
 import type { EmployeeListItem } from '../../../api/employee/types';
 import peopleStyles from '../../../components/cards/sheets/peopleStyles';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { filledListKey } from '../../../components/shared/filledListKey';
 import { QorSearchBox } from '../../../components/search/QorSearchBox';
 import { commonStyles } from '../../../components/styles/commonStyles';
 import { QorColor } from '../../../components/theme/QorColor';
@@ -96,11 +97,13 @@ export function DirectoryList({
   );
 
   const badge = appliedCount(directory.applied);
+  const shownRows = directory.firstPageLoading ? [] : directory.rows;
   const list = (
     <FlatList
+      key={filledListKey(shownRows.length)}
       testID={testIDs.list}
       style={listStyle}
-      data={directory.firstPageLoading ? [] : directory.rows}
+      data={shownRows}
       keyExtractor={keyOf}
       renderItem={renderRow}
       getItemLayout={itemLayout}

@@ -275,6 +275,20 @@ describe('a tap', () => {
     expect(isMarkedUnread(1)).toBe(false);
   });
 
+  test('a next page answering after the tap reloaded page 1 does not bring back the old pages', async () => {
+    notificationBackend.items = notifications(40);
+    const store = await showScreen();
+    const openPage2 = notificationBackend.hold('all 2');
+    await scrollToEnd();
+    await tap(1);
+    openPage2();
+    await settle();
+    const rows = state(store).notificationList.notificationList;
+    expect(rows).toHaveLength(25);
+    expect(rows[0]).toMatchObject({ messageId: 1, isRead: true });
+    expect(isMarkedUnread(1)).toBe(false);
+  });
+
   test.each([
     ['a read notification with a redirect is only opened', { isRead: true, moduleName: 'Leave', additionalData: { REDIRECTPATH: 'MYLEAVES' } }, 'LeaveScreen', []],
     ['a read notification without a redirect does nothing', { isRead: true, moduleName: 'Document' }, 'Notification', []],

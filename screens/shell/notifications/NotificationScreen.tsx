@@ -17,12 +17,14 @@ import {
   type NotificationItem,
 } from '../../../api/notifications';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { filledListKey } from '../../../components/shared/filledListKey';
 import QorSegmentControl from '../../../components/segment/QorSegmentControl';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { NotificationEmptyHeading } from '../../../core/messages';
 import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
+import { whileCurrent } from '../../../core/store/whileCurrent';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import {
@@ -106,14 +108,16 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
     async (target: number, page: number): Promise<boolean> => {
       inFlightRef.current += 1;
       setLoading(true);
+      // A page asked for before a return to the first page would put the old pages back.
+      const generation = generationRef.current;
       try {
         const previous = page === 1 ? [] : listOf(store.getState(), target);
         const pagination = { currentPage: page, pageSize: PAGE_SIZE };
-        return await dispatch(
+        const read =
           target === ALL
             ? getNotificationListsAction(previous, { pagination })
-            : getNotificationReadStatus(previous, { isRead: false, pagination }),
-        );
+            : getNotificationReadStatus(previous, { isRead: false, pagination });
+        return await dispatch(whileCurrent(read, () => generation === generationRef.current));
       } finally {
         inFlightRef.current -= 1;
         if (inFlightRef.current === 0) setLoading(false);
@@ -219,6 +223,7 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
         </View>
       </View>
       <SectionList
+        key={filledListKey(sections.length)}
         testID="notification-list"
         style={notificationStyles.list}
         contentContainerStyle={notificationStyles.bottomTab}

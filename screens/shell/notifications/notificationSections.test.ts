@@ -1,4 +1,5 @@
 import type { NotificationItem } from '../../../api/notifications';
+import { badRows } from '../../../core/testing/badRows';
 import { buildSections } from './notificationSections';
 
 const at = (iso: string, messageId: unknown, message = String(messageId)) => ({ messageId, message, sentAt: iso }) as NotificationItem;
@@ -19,4 +20,8 @@ test.each<[string, NotificationItem[], unknown[][]]>([
 test('the first of two copies is the one drawn', () => {
   const [section] = buildSections([at('2024-05-02T09:00:00Z', 1, 'first'), at('2024-05-02T09:00:00Z', 1, 'second')]);
   expect(section.data.map((item) => item.message)).toEqual(['first']);
+});
+
+test.each(badRows(at('2024-05-02T08:00:00Z', 3), 'message'))('a list holding %s keeps the other notifications', (_case, bad, drawn) => {
+  expect(ids([at('2024-05-02T10:00:00Z', 1), bad, at('2024-05-02T09:00:00Z', 2)])).toEqual([drawn ? [1, 2, 3] : [1, 2]]);
 });

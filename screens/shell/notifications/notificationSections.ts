@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import type { NotificationItem } from '../../../api/notifications';
+import { recordsOf } from '../../../core/helpers/shape';
 
 dayjs.extend(utc);
 
@@ -24,7 +25,7 @@ export function localDay(instant: Date): string {
   return dayjs(instant).format('YYYY-MM-DD');
 }
 
-const hasId = (item: NotificationItem) => typeof item?.messageId === 'number' || typeof item?.messageId === 'string';
+const hasId = (item: NotificationItem) => typeof item.messageId === 'number' || typeof item.messageId === 'string';
 
 /** Rows are keyed by `messageId`; a notification that a shifted page brings twice shows once. */
 function onceEach(list: NotificationItem[]): NotificationItem[] {
@@ -38,8 +39,7 @@ function onceEach(list: NotificationItem[]): NotificationItem[] {
 }
 
 export function buildSections(list: unknown): NotificationSection[] {
-  if (!Array.isArray(list)) return [];
-  const timed = onceEach(list as NotificationItem[]).map((item, order) => ({ item, order, at: sentInstant(item?.sentAt) }));
+  const timed = onceEach(recordsOf<NotificationItem>(list)).map((item, order) => ({ item, order, at: sentInstant(item.sentAt) }));
   // Latest first; notifications without a time go last, in the order they came.
   timed.sort((a, b) => {
     if (a.at && b.at) return b.at.getTime() - a.at.getTime() || a.order - b.order;

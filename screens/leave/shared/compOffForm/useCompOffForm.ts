@@ -20,6 +20,7 @@ import { formatDateToHHMM, formatFromISTtoDate } from '../../../../core/helpers/
 import type { FieldError } from '../../../../core/http/apiTypes';
 import { isCode } from '../../../../core/identifiers';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
+import { filedFor, holdsAnswer } from '../../../../core/store/ownAnswer';
 import type { RootState } from '../../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
@@ -32,10 +33,10 @@ type Reportee = { employeeCode?: unknown; employeeName?: string | null };
 
 const select = {
   user: (s: RootState) => s.UserReducer.userDetils,
-  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
+  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
   days: (s: RootState) => s.AttendanceReducer.getClockInCloseDetalisByDateRange,
   own: (s: RootState) => s.LeaveReducer.myInfoEntitlementList as LeaveEntitlement | null | undefined,
-  other: (s: RootState) => s.LeaveReducer.leaveTypeBasedEmployee as LeaveEntitlement | null | undefined,
+  other: (s: RootState): unknown => s.LeaveReducer.leaveTypeBasedEmployee,
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Reportee | null | undefined,
 };
 
@@ -44,9 +45,10 @@ export type CompOffTime = 'clockIn' | 'clockOut';
 export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigation) {
   const dispatch = useThunkDispatch();
   const user = useSelector(select.user);
-  const reportingTo = useSelector(select.reportingTo);
+  const storedReportingTo = useSelector(select.reportingTo);
   const storedDays = useSelector(select.days);
-  const balances = useSelector(forOthers ? select.other : select.own);
+  const own = useSelector(select.own);
+  const other = useSelector(select.other);
   const picked = useSelector(select.picked);
   const { locked, run } = usePressLock();
   const [from, setFrom] = useState<Date | null>(null);
@@ -57,12 +59,19 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
 
   const reportee = forOthers && picked && isCode(picked.employeeCode) ? picked : null;
   const employeeCode = forOthers ? (reportee?.employeeCode ?? null) : user.employeeCode;
+  // The approver and, for a reportee, the balances read for this employee only: the
+  // picker's answers for a reportee picked before may still sit in the fields.
+  const reportingTo = filedFor<ReportingToDetails>(storedReportingTo, employeeCode);
+  const otherBalances = forOthers ? filedFor<LeaveEntitlement>(other, employeeCode) : null;
+  // A failed read is filed with nothing but its key: answered, yet no balances are held.
+  const balances = forOthers ? (holdsAnswer(otherBalances) ? (otherBalances as LeaveEntitlement) : null) : own;
 
   // Opening: the user's approver and balances, or the user's reportees for the picker.
+  useKeyedRead(!forOthers && isCode(user.employeeCode) ? String(user.employeeCode) : null, () =>
+    getEmployeeReportingToDetailsAction(user.employeeCode as number),
+  );
   useEffect(() => {
-    if (!isCode(user.employeeCode)) return;
-    if (forOthers) void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
-    else void dispatch(getEmployeeReportingToDetailsAction(user.employeeCode));
+    if (forOthers && isCode(user.employeeCode)) void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
   }, [dispatch, forOthers, user.employeeCode]);
   useEffect(() => {
     if (!forOthers) void dispatch(myInfoLeaveEntitlementActions());
@@ -198,7 +207,7 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
     ownApprover: reportingTo,
     caption,
     stacked: forOthers && caption === SUBMIT_AND_APPROVE,
-    applyDisabled: !from || locked || (rangeKey !== null && !daysIn),
+    applyDisabled: !from || locked || (rangeKey !== null && !daysIn) || !reportingTo || (forOthers && !otherBalances),
     cancel,
     apply,
   };

@@ -7,10 +7,11 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { applyLeaveDateCountCreator, postLeaveApplicationCreator } from '../../../../api/leave/leaveActionCreators';
-import { applyLeaveDateCountAction } from '../../../../api/leave/leaveActions';
+import { applyLeaveDateCountAction, leaveRuleKey } from '../../../../api/leave/leaveActions';
 import type { LeaveApplicationRequest, LeaveBalance, LeaveDayCountResponse } from '../../../../api/leave/types';
 import { totalDaysPayload } from '../../../../api/templates/requestTemplates';
 import type { FieldError } from '../../../../core/http/apiTypes';
+import { filedFor } from '../../../../core/store/ownAnswer';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
@@ -35,7 +36,7 @@ import { useAttachment } from './useAttachment';
 const select = {
   type: (s: RootState) => s.LeaveReducer.leaveTypeId as LeaveBalance | null | undefined,
   typeName: (s: RootState) => s.LeaveReducer.leaveTypeName,
-  rules: (s: RootState) => s.LeaveReducer.applyLeaveRuleModal,
+  rules: (s: RootState): unknown => s.LeaveReducer.applyLeaveRuleModal,
   count: (s: RootState) => s.LeaveReducer.applyLeaveDateCount as Partial<LeaveDayCountResponse> | null | undefined,
   notifyCodes: (s: RootState) => s.LeaveReducer.notifyOthersListData,
 };
@@ -61,7 +62,7 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const dispatch = useThunkDispatch();
   const type = useSelector(select.type);
   const typeName = useSelector(select.typeName);
-  const settings = settingsOf(useSelector(select.rules));
+  const storedRules = useSelector(select.rules);
   const countAnswer = useSelector(select.count);
   const notifyCodes = useSelector(select.notifyCodes);
   const [openedAt] = useState(() => new Date());
@@ -73,6 +74,8 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const attachment = useAttachment({ logPickerOutcome, alertOnOverSize });
   const hasType = !!typeName;
   const presetTime = presetStart?.getTime() ?? null;
+  // Only the rules of the chosen type for this employee: a late answer for another may sit in the field.
+  const settings = settingsOf(filedFor(storedRules, leaveRuleKey(type?.leaveTypeId, employeeCode)));
 
   // A newly chosen type (and a new employee) starts the form afresh in the
   // same draw, so no count is ever asked for the old dates under the new type.

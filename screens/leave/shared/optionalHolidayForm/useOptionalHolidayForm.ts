@@ -30,6 +30,7 @@ import type { ReportingToDetails } from '../../../../core/approverDetailExtract'
 import type { FieldError } from '../../../../core/http/apiTypes';
 import { isCode } from '../../../../core/identifiers';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
+import { filedFor } from '../../../../core/store/ownAnswer';
 import type { RootState } from '../../../../core/store/rootReducer';
 import type { SignedInNavigation } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
@@ -41,8 +42,8 @@ type Reportee = { employeeCode?: unknown; employeeName?: string | null };
 
 const select = {
   user: (s: RootState) => s.UserReducer.userDetils,
-  reportingTo: (s: RootState) => s.AttendanceReducer.getReportingTo as ReportingToDetails | null | undefined,
-  holidays: (s: RootState) => s.LeaveReducer.optionalHolidaysList as OptionalHolidayList | null | undefined,
+  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
+  holidays: (s: RootState): unknown => s.LeaveReducer.optionalHolidaysList,
   notifyCodes: (s: RootState) => s.LeaveReducer.notifyOthersListData,
   holiday: (s: RootState) => s.LeaveReducer.leaveTypeId as OptionalHoliday | null | undefined,
   holidayName: (s: RootState) => s.LeaveReducer.leaveTypeName,
@@ -54,8 +55,8 @@ const codesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filt
 export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInNavigation) {
   const dispatch = useThunkDispatch();
   const user = useSelector(select.user);
-  const reportingTo = useSelector(select.reportingTo);
-  const holidays = useSelector(select.holidays);
+  const storedReportingTo = useSelector(select.reportingTo);
+  const storedHolidays = useSelector(select.holidays);
   const notifyCodes = useSelector(select.notifyCodes);
   const holiday = useSelector(select.holiday);
   const holidayName = useSelector(select.holidayName);
@@ -64,9 +65,13 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
   const [errors, setErrors] = useState<FieldError[]>([]);
 
   const reportee = forOthers && picked && typeof picked.employeeName === 'string' && picked.employeeName ? picked : null;
+  // The approver and holidays read for this form's employee only: the fields may hold another's.
+  const employeeCode = forOthers ? reportee?.employeeCode : user.employeeCode;
+  const reportingTo = filedFor<ReportingToDetails>(storedReportingTo, employeeCode);
+  const holidays = filedFor<OptionalHolidayList>(storedHolidays, employeeCode);
 
-  // The own form waits for the user's own manager: another form may have left someone else's.
-  const { answered: approverIn } = useKeyedRead(!forOthers && isCode(user.employeeCode) ? String(user.employeeCode) : null, () =>
+  // The own form reads the user's own manager; a late answer of its own never lands.
+  useKeyedRead(!forOthers && isCode(user.employeeCode) ? String(user.employeeCode) : null, () =>
     getEmployeeReportingToDetailsAction(user.employeeCode as number),
   );
   useEffect(() => {
@@ -156,7 +161,7 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
   const balance = holidays?.balance;
   const ready = forOthers
     ? holidayId !== null && isCode(approverCode) && !!reportee && isCode(reportee.employeeCode)
-    : !!holidayName && approverIn;
+    : !!holidayName && !!reportingTo;
 
   return {
     reportee,
@@ -169,7 +174,7 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
     notifyCodes,
     openNotify: () => navigation.navigate('NotifyEmployees'),
     approver: forOthers ? reporteeApproverLook(reportingTo) : null,
-    ownApprover: approverIn ? reportingTo : null,
+    ownApprover: reportingTo,
     caption,
     stacked: forOthers && caption === SUBMIT_AND_APPROVE,
     applyDisabled: !ready || locked,

@@ -4,6 +4,7 @@
 // on focus, failed or held.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 
 import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '../../../../api/testing/demoSession';
 import type { HeldSending } from '../../../../core/testing/heldAdapter';
@@ -210,5 +211,66 @@ describe('answers held at the client', () => {
     expect(await probe()).toBe('SubSectionList {"sectionId":5,"myInfo":false,"employeeCode":1004,"sectionName":"Policy"}');
     act(() => stackNav.current?.goBack());
     expect(await screen.findByTestId('policyRow')).toBeTruthy();
+  });
+});
+
+describe("another employee's kiosk photo in the shared field", () => {
+  const ok = (data: unknown) => ({ isSuccess: true, statusCode: 200, message: 'Success', data });
+  const photoOf1004 = { employeeFaceImageName: '1004_kiosk.png', employeeFaceInByte: 'QUJD', uploadedBy: 'Priya Sharma' };
+  const kabir = { profileDetails: { employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }, sections: [] };
+  const answerOf = (held: ReturnType<typeof holdRequests>, path: string) => {
+    const sending = held.sendings.filter((s: HeldSending) => (s.config.url ?? '').endsWith(path)).pop() as HeldSending;
+    return (data: unknown) => act(async () => sending.answer(200, ok(data)));
+  };
+  // The page below stays drawn (hidden): only the shown body counts.
+  const dataPictures = () =>
+    within(screen.getByTestId('profileBody')).UNSAFE_queryAllByType(Image).filter((i) => String(i.props.source?.uri).startsWith('data:'));
+  const openOver = (code: number) => act(() => stackNav.current?.dispatch(StackActions.push('PeopleInfoHolderScreen', page(code, 1002))));
+
+  test("is never shown under the next employee: the button waits for that employee's own answer", async () => {
+    await kit.signInAs('hr');
+    await openBody(page(1004, 1002));
+    await waitFor(() => expect(screen.getByText('Kiosk Photo')).toBeTruthy());
+    const held = holdRequests();
+    try {
+      await openOver(1005);
+      await waitFor(() => expect(held.sendings).toHaveLength(2));
+      await answerOf(held, '/getsectionandprofileinfo/1005')(kabir);
+      await screen.findByTestId('profileBody');
+      expect(screen.queryByText('Kiosk Photo')).toBeNull();
+      expect(dataPictures()).toHaveLength(0);
+      expect(screen.getByTestId('kioskPhotoButton')).toBeDisabled();
+      fireEvent.press(screen.getByTestId('kioskPhotoButton'));
+      expect(screen.queryByTestId('probe')).toBeNull();
+      await answerOf(held, '/employeeface/retrieve/1005')(null);
+    } finally {
+      held.restore();
+    }
+    expect(screen.getByTestId('kioskPhotoButton')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('kioskPhotoButton'));
+    expect(await probe()).toMatch(/^RegisterFaceScreen \{"employeeDetails":\{"employeeCode":1005,/);
+  });
+
+  test("a late answer for the page below does not replace the shown employee's", async () => {
+    await kit.signInAs('hr');
+    const held = holdRequests();
+    try {
+      renderInStack('PeopleInfoHolderScreen', ProfileScreenBody, page(1004, 1002), PROBES);
+      await waitFor(() => expect(held.sendings).toHaveLength(2));
+      await openOver(1005);
+      await waitFor(() => expect(held.sendings).toHaveLength(4));
+      await answerOf(held, '/getsectionandprofileinfo/1005')(kabir);
+      await answerOf(held, '/employeeface/retrieve/1005')(null);
+      await screen.findByTestId('profileBody');
+      await answerOf(held, '/employeeface/retrieve/1004')(photoOf1004);
+      await answerOf(held, '/getsectionandprofileinfo/1004')({ profileDetails: { employeeCode: 1004 }, sections: ['Job Info'] });
+    } finally {
+      held.restore();
+    }
+    expect(screen.getByText('Add Kiosk Photo')).toBeTruthy();
+    expect(dataPictures()).toHaveLength(0);
+    expect(sectionLabels()).toEqual([]);
+    fireEvent.press(screen.getByTestId('kioskPhotoButton'));
+    expect(await probe()).toMatch(/^RegisterFaceScreen \{"employeeDetails":\{"employeeCode":1005,/);
   });
 });

@@ -91,15 +91,17 @@ const SectionRow = memo(function SectionRow({
   );
 });
 
+/** Without `onPress` (the photo answer for this employee not in yet) the button waits, unpressable. */
 function KioskButton({ face, onPress }: { face: KioskFace | null; onPress?: () => void }) {
   const title = hasKioskPhoto(face) ? 'Kiosk Photo' : 'Add Kiosk Photo';
   const thumbnail = onPress ? kioskThumbnail(face) : null;
+  const waiting = onPress === undefined;
   return (
     <View style={profileStyles.kioskPhotoHolder}>
       {thumbnail ? (
-        <QorButton testID="kioskPhotoButton" btnVariant="qorkioskbtnProfile" btnSize="md" title={title} leftBtnIconSource={thumbnail} isUri onPress={onPress} />
+        <QorButton testID="kioskPhotoButton" btnVariant="qorkioskbtnProfile" btnSize="md" title={title} leftBtnIconSource={thumbnail} isUri onPress={onPress} disableValidate={waiting} />
       ) : (
-        <QorButton testID="kioskPhotoButton" btnVariant="qorkioskbtnProfile" btnSize="sm" title={title} leftsvgicon={<FaceScanGlyph />} onPress={onPress} />
+        <QorButton testID="kioskPhotoButton" btnVariant="qorkioskbtnProfile" btnSize="sm" title={title} leftsvgicon={<FaceScanGlyph />} onPress={onPress} disableValidate={waiting} />
       )}
     </View>
   );
@@ -191,7 +193,7 @@ export function ProfileBodyView({ body }: { body: ProfileBodyState }) {
   return (
     <View style={profileStyles.profileDetailHolder}>
       <View testID="profileBody" style={[profileStyles.profileDetailSection, styles.card]}>
-        {body.showsKiosk ? <KioskButton face={face} onPress={openKiosk} /> : null}
+        {body.showsKiosk ? <KioskButton face={face} onPress={face ? openKiosk : undefined} /> : null}
         <DetailRow
           testID="detailEmail"
           Icon={Email}

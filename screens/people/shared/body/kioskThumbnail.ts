@@ -1,9 +1,7 @@
-// The kiosk face photo as a picture source: only the picture types a data
-// address may carry here (png, jpg, jpeg) and only Base64 text inside it.
+// The kiosk face photo as a picture source, through the one check every
+// backend picture takes (png, jpg and jpeg data only).
 import type { EmployeeFacePhoto } from '../../../../api/company/types';
-
-const PICTURE_TYPES = new Set(['png', 'jpg', 'jpeg']);
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+import { safeImageUri } from '../../../../components/attachments/safeImageUri';
 
 /** The part after the name's last ".", in lower case; a name without one whole; nothing without a name. */
 export function pictureTypeOf(fileName: unknown): string {
@@ -18,8 +16,5 @@ export function hasKioskPhoto(face: Partial<EmployeeFacePhoto> | null | undefine
 /** "data:image/<type>;base64,<picture>", or null when there is no picture or it is not of an allowed type. */
 export function kioskThumbnail(face: Partial<EmployeeFacePhoto> | null | undefined): string | null {
   if (!face || !hasKioskPhoto(face)) return null;
-  const type = pictureTypeOf(face.employeeFaceImageName);
-  const picture = face.employeeFaceInByte as string;
-  if (!PICTURE_TYPES.has(type) || !BASE64.test(picture)) return null;
-  return `data:image/${type};base64,${picture}`;
+  return safeImageUri(`data:image/${pictureTypeOf(face.employeeFaceImageName)};base64,${face.employeeFaceInByte as string}`) ?? null;
 }

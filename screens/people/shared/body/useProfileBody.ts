@@ -1,27 +1,30 @@
 // The body's data: on every focus (and on a new code while focused) the kiosk
 // photo and, awaited, the sections with the profile record. Only the latest
-// read's end clears the loading look.
+// read's end clears the loading look, and a read that is no longer the
+// screen's own (another code, a blurred page) writes nothing.
 import { useCallback, useState } from 'react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { getFaceDataAction, getSectionAndProfileInfoAction } from '../../../../api/company/profileActions';
+import type { FiledFacePhoto } from '../../../../api/company/profileActionCreators';
 import type { EmployeeFacePhoto } from '../../../../api/company/types';
 import { Role } from '../../../../core/enums';
 import { codeText, isCode } from '../../../../core/identifiers';
+import { filedFor } from '../../../../core/store/ownAnswer';
 import type { RootState } from '../../../../core/store/rootReducer';
 import type { SignedInParamList } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { usePrimaryStatusBar } from '../../../shell/shared/primaryStatusBar';
-import { sameEmployee } from '../employeeCodes';
 import { useViewedDetail } from '../header/useProfileHeader';
 import { listedSections, mayViewPolicy } from '../profileCatalogue';
+import { whileCurrent } from '../whileCurrent';
 
 type BodyRoute = RouteProp<SignedInParamList, 'PeopleInfoHolderScreen' | 'Profile'>;
-export type KioskFace = Partial<EmployeeFacePhoto> & { employeeCode?: unknown };
+export type KioskFace = FiledFacePhoto;
 
 const selectUser = (s: RootState) => s.UserReducer.userDetils;
-const selectFace = (s: RootState) => s.CompanyReducer.getFaceData as KioskFace | null | undefined;
+const selectFace = (s: RootState): unknown => s.CompanyReducer.getFaceData;
 const selectSections = (s: RootState) => s.CompanyReducer.availableSection;
 
 export function useProfileBody() {
@@ -42,9 +45,10 @@ export function useProfileBody() {
     useCallback(() => {
       if (key === null || !isCode(employeeCode)) return undefined;
       let current = true;
-      void dispatch(getFaceDataAction(employeeCode));
+      const isCurrent = () => current;
+      void dispatch(whileCurrent(getFaceDataAction(employeeCode), isCurrent));
       setLoading(true);
-      void dispatch(getSectionAndProfileInfoAction(employeeCode)).finally(() => {
+      void dispatch(whileCurrent(getSectionAndProfileInfoAction(employeeCode), isCurrent)).finally(() => {
         if (current) setLoading(false);
       });
       return () => {
@@ -55,8 +59,8 @@ export function useProfileBody() {
     }, [dispatch, key]),
   );
 
-  // A photo record that names another employee is an earlier page's.
-  const face = storedFace && (storedFace.employeeCode === undefined || sameEmployee(storedFace.employeeCode, employeeCode)) ? storedFace : null;
+  // Null until this employee's photo answer is in: the field may hold another page's.
+  const face: KioskFace | null = filedFor<EmployeeFacePhoto>(storedFace, employeeCode);
 
   return {
     employeeCode,

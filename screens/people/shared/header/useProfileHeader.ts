@@ -6,9 +6,9 @@ import { useSelector } from 'react-redux';
 import { getEmployeeDetailAction } from '../../../../api/company/profileActions';
 import type { EmployeeProfileDetails } from '../../../../api/company/types';
 import { codeText, isCode } from '../../../../core/identifiers';
+import { useOwnAnswer } from '../../../../core/store/useOwnAnswer';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
-import { sameEmployee } from '../employeeCodes';
 
 export type ProfileDetail = Partial<EmployeeProfileDetails>;
 
@@ -23,13 +23,8 @@ const selectDetail = (s: RootState) => s.CompanyReducer.employeeDetail as Profil
  */
 export function useViewedDetail(employeeCode: unknown): ProfileDetail {
   const detail = useSelector(selectDetail);
-  const key = codeText(employeeCode);
-  const [kept, setKept] = useState<{ key: string | null; detail: ProfileDetail } | null>(null);
-  const matches = !!detail && sameEmployee(detail.employeeCode, employeeCode);
-  // Remembered while drawing, so the frame that shows it is the one that stored it.
-  if (matches && (kept?.detail !== detail || kept.key !== key)) setKept({ key, detail });
-  if (matches) return detail;
-  return kept !== null && kept.key === key ? kept.detail : NO_DETAIL;
+  const own = useOwnAnswer<ProfileDetail>(isCode(employeeCode) ? detail : null, employeeCode, (record) => record.employeeCode, () => null);
+  return own ?? NO_DETAIL;
 }
 
 /** Whether the read for the viewed code is still out; without a usable code nothing is read and it stays out. */
