@@ -13,6 +13,7 @@ import {
   getPunctualityDetailsAction,
   peopleInfoAttendanceOvertimeRequestActions,
   peopleInfoAttendanceRegularizationRequestActions,
+  requestsFilterKey,
   rejectOvertimeAction,
   rejectRegularizationAction,
 } from './reporteeActions';
@@ -40,7 +41,7 @@ async function requestOf(who: Who, list: string, employeeCode: number, status: s
   return found;
 }
 
-describe("reportees' lists store {loading, data}", () => {
+describe("reportees' lists store {loading, data} under the filter asked for", () => {
   test.each<[string, (f: AttendanceRequestsFilter) => Thunk, string, string, AttendanceRequestsFilter]>([
     ['regularization', peopleInfoAttendanceRegularizationRequestActions, REG_LIST, T.PEOPLEINFO_ATTENDANCE_REGULARIZATION_REQUESTS, { ...FILTER, reporteesType: 1 }],
     ['overtime', peopleInfoAttendanceOvertimeRequestActions, OT_LIST, T.PEOPLEINFO_ATTENDANCE_OVERTIME_REQUESTS, FILTER],
@@ -48,8 +49,8 @@ describe("reportees' lists store {loading, data}", () => {
     await kit.signInAs('manager');
     const { actions } = await kit.run(action(filter));
     expect(actions).toEqual([
-      { type, payload: { loading: true, data: null } },
-      { type, payload: { loading: false, data: (await kit.direct('POST', path, filter)).data } },
+      { type, payload: { loading: true, data: null, askedFor: requestsFilterKey(filter) } },
+      { type, payload: { loading: false, data: (await kit.direct('POST', path, filter)).data, askedFor: requestsFilterKey(filter) } },
     ]);
     const data = actions[1].payload.data as Row[];
     expect(data.length).toBeGreaterThan(0);
@@ -64,7 +65,8 @@ describe("reportees' lists store {loading, data}", () => {
     await kit.signInAs(who);
     if (fault) await kit.fault(REG_LIST, fault);
     const { actions } = await kit.run(peopleInfoAttendanceRegularizationRequestActions(FILTER));
-    expect(actions.map((a) => a.payload)).toEqual([{ loading: true, data: null }, { loading: false, data: {} }]);
+    const askedFor = requestsFilterKey(FILTER);
+    expect(actions.map((a) => a.payload)).toEqual([{ loading: true, data: null, askedFor }, { loading: false, data: {}, askedFor }]);
   });
 
   test('the admin sees the whole company with all reports, and only direct reports with the direct scope', async () => {

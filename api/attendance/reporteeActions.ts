@@ -20,12 +20,20 @@ import type {
 type Id = number | string;
 type ListService = (filter: AttendanceRequestsFilter) => ReturnType<typeof S.getPeopleInfoAttendanceRegularizationRequestsService>;
 
+/** Which list a filter asks for: its fields in a fixed order, so two equal filters are one key. */
+export function requestsFilterKey(filter: AttendanceRequestsFilter): string {
+  const record = filter as Record<string, unknown>;
+  return JSON.stringify(Object.keys(record).sort().map((name) => [name, record[name]]));
+}
+
 // The list screens watch `loading` to know a fresh list has arrived, so it flips even after a failure.
+// Both writes name the filter asked for: the field is shared with reloads under other filters.
 const loadingList = (service: ListService, creator: (payload: LoadingData) => StoreAction) =>
   (filter: AttendanceRequestsFilter, ..._ignored: unknown[]): Thunk => async (dispatch) => {
-    dispatch(creator({ loading: true, data: null }));
+    const askedFor = requestsFilterKey(filter);
+    dispatch(creator({ loading: true, data: null, askedFor }));
     const result = await service(filter);
-    dispatch(creator({ loading: false, data: dataOr(result, {}) }));
+    dispatch(creator({ loading: false, data: dataOr(result, {}), askedFor }));
   };
 
 export const peopleInfoAttendanceRegularizationRequestActions = loadingList(

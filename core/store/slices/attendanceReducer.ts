@@ -2,7 +2,8 @@ import * as T from '../actionTypes';
 import { createSlice, type SliceTable, type Stored } from '../storeAction';
 
 /** A reportees' request list with the mark its screen shows a loader from. */
-export type LoadingData = { loading: boolean; data: Stored };
+/** `askedFor`: the key of the ask whose answer this is (none once emptied). */
+export type LoadingData = { loading: boolean; data: Stored; askedFor?: string };
 
 /** The paged in-summary list; its action joins the pages, the slice stores the whole record. */
 export type InSummaryList = { list: Stored[]; hasMore: boolean; totalRecords: number | null };
@@ -84,6 +85,7 @@ export const attendanceInitialState: AttendanceState = {
 const loadingData = (payload: Partial<LoadingData> | null | undefined): LoadingData => ({
   loading: payload?.loading ?? false,
   data: payload?.data ?? null,
+  ...(typeof payload?.askedFor === 'string' ? { askedFor: payload.askedFor } : {}),
 });
 
 const table: SliceTable<AttendanceState> = {

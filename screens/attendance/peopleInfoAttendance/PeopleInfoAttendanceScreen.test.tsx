@@ -5,6 +5,7 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { peopleInfoAttendanceRegularizationRequestActions } from '../../../api/attendance/reporteeActions';
 import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
 import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
 import { store } from '../../../core/store/store';
@@ -13,6 +14,7 @@ import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
 import { attendanceReader } from '../../testing/attendanceReader';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
 import { goOffline, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
+import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
 import { PeopleInfoAttendanceScreen } from './PeopleInfoAttendanceScreen';
 
 const kit = withAttendanceBackend();
@@ -94,6 +96,19 @@ describe('filters', () => {
       { ...NO_ORG, statusFilter: 0, reporteesType: 1 },
       { ...NO_ORG, statusFilter: 1, reporteesType: 1 },
     ]);
+  });
+
+  test("a list read under another filter (an apply form's reload) does not replace the tab's own", async () => {
+    await openAs('manager');
+    const pending = await listed(REG_LIST, { ...NO_ORG, statusFilter: 0, reporteesType: 1 });
+    await waitForRows(pending);
+    await act(async () => {
+      await store.dispatch(peopleInfoAttendanceRegularizationRequestActions(REPORTEE_LIST_FILTER) as never);
+    });
+    const every = store.getState().AttendanceReducer.peopleInfoAttendanceRegularizationRequestsData.data as Row[];
+    expect(every.length).toBeGreaterThan(pending.length);
+    expect(cardNames()).toEqual(labelsOf(pending));
+    expect(screen.getByTestId('countBadge')).toHaveTextContent(String(pending.length));
   });
 
   test.each<[Who, boolean]>([

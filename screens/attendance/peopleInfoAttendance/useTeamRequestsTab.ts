@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
+import { requestsFilterKey } from '../../../api/attendance/reporteeActions';
 import type { AttendanceRequestItem, AttendanceRequestsFilter } from '../../../api/attendance/types';
 import { Role } from '../../../core/enums';
 import { getPendingRequests } from '../../../core/helpers/lists';
@@ -31,20 +32,21 @@ function lookOf(state: LoadingData): ListLook {
   return rows.length > 0 ? { kind: 'rows', rows } : { kind: 'empty' };
 }
 
+const NOT_ASKED: LoadingData = { loading: false, data: null };
+
 /**
- * The tab shows a copy of its store field, taken whenever the loading flag
- * changes: clearing the field when the tab loses focus leaves the rows on
- * show until the next load starts.
+ * The tab shows a copy of its store field, taken from each write for its own
+ * filter: clearing the field when the tab loses focus leaves the rows on show
+ * until the next load starts, and a list read under another filter (an apply
+ * form's reload, an earlier filter's late answer) never replaces them. Until
+ * its own filter's list is in, the tab shows the loading look.
  */
-function useShownList(workflow: ReporteeWorkflow): LoadingData {
+function useShownList(workflow: ReporteeWorkflow, filter: AttendanceRequestsFilter): LoadingData {
   const field = useSelector(workflow.selectList);
-  const [shown, setShown] = useState(field);
-  const [loading, setLoading] = useState(field.loading);
-  if (field.loading !== loading) {
-    setLoading(field.loading);
-    setShown(field);
-  }
-  return shown;
+  const key = requestsFilterKey(filter);
+  const [shown, setShown] = useState<LoadingData | null>(null);
+  if (field.askedFor === key && field !== shown) setShown(field);
+  return shown !== null && shown.askedFor === key ? shown : NOT_ASKED;
 }
 
 export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
@@ -56,7 +58,7 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
   const [selection, setSelection] = useState<AttendanceRequestItem[]>([]);
   const [dialog, setDialog] = useState<DialogMode>('none');
   const [reason, setReason] = useState('');
-  const shown = useShownList(workflow);
+  const shown = useShownList(workflow, filter);
   const look = useMemo(() => lookOf(shown), [shown]);
 
   // Read by the answer of a decision, which arrives after renders of its own.

@@ -3,7 +3,8 @@
 // backend, with fixture answers for the states the demo company does not hold.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { postLeaveApplicationCreator } from '../../../api/leave';
+import { getOptionalHolidaysListCreator, postLeaveApplicationCreator } from '../../../api/leave';
+import { fileUnder } from '../../../core/store/ownAnswer';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../../../api/testing/leaveBackend';
 import { store } from '../../../core/store/store';
 import { badRows, type BadRowCase } from '../../../core/testing/badRows';
@@ -123,6 +124,16 @@ describe('"Holiday", "Balance"', () => {
     });
     fireEvent.press(screen.getByText('Apply for Optional Holiday'));
     expect(screen.getByTestId('probe')).toHaveTextContent('ApplyOptionalHoliday {}');
+  });
+
+  test("a reportee's list read into the field afterwards leaves the own balance on show", async () => {
+    await openTab('Holiday');
+    expect(shownTexts(await screen.findByTestId('optionalHolidayBalance'))).toEqual(['Optional Holiday', '1 Available', '1 Taken']);
+    act(() => {
+      store.dispatch(getOptionalHolidaysListCreator(fileUnder({ balance: 0, data: [] }, 1005)));
+    });
+    expect(shownTexts(screen.getByTestId('optionalHolidayBalance'))).toEqual(['Optional Holiday', '1 Available', '1 Taken']);
+    expect(screen.getByText('Apply for Optional Holiday')).toBeTruthy();
   });
 
   test.each<[string, ReturnType<typeof entitlement>, number, string[], boolean]>([

@@ -18,6 +18,9 @@ import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { HolidayBalance } from './HolidayBalance';
 import { HolidayRequests } from './HolidayRequests';
+import type { OptionalHolidayList } from '../../../api/leave/types';
+import type { Filed } from '../../../core/store/ownAnswer';
+import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import { isRecord, selectEmployeeCode, selectOptionalHolidayExists, selectOptionalHolidays } from './leaveSelectors';
 import { leaveScreenStyles as styles } from './styles';
 
@@ -30,7 +33,8 @@ export function Holiday() {
   const [segment, setSegment] = useState(0);
   const employeeCode = useSelector(selectEmployeeCode);
   const optionalExists = useSelector(selectOptionalHolidayExists);
-  const optional = useSelector(selectOptionalHolidays);
+  // The user's own list, kept on show when a reportee's list is read into the field after it.
+  const optional = useOwnAnswer<Filed<OptionalHolidayList>>(useSelector(selectOptionalHolidays), employeeCode, (list) => list.askedFor, () => null);
   const balance = isRecord(optional) ? optional.balance : undefined;
   const canApply = optionalExists && typeof balance === 'number' && balance > 0;
 

@@ -52,11 +52,11 @@ const LeaveTypeRow = memo(function LeaveTypeRow({ entry, onPick }: RowProps) {
 });
 
 const Divider = () => <View style={styles.divider} />;
+const keyOf = (entry: LeaveBalance, index: number) => textOf(entry.leaveTypeId) || `at-${index}`;
 
 // The picker closes on a pick, so picks are numbered here: the rules of a type
 // picked before never land over those of the type picked last.
 let latestPick = 0;
-const keyOf = (entry: LeaveBalance, index: number) => textOf(entry.leaveTypeId) || `at-${index}`;
 
 export function LeaveTypes({ navigation, route }: SignedInScreenProps<'LeaveTypes'>) {
   const forOthers = route.params?.submitLeave === true;
