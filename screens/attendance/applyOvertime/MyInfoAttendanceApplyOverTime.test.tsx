@@ -12,6 +12,7 @@ import { freeDay } from '../../testing/attendanceDays';
 import { answerFromFixtures } from '../../testing/fixtureAnswers';
 import { holdWhere } from '../../testing/gatedRequests';
 import { settle } from '../../testing/settle';
+import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
 import { MyInfoAttendanceApplyOverTime } from './MyInfoAttendanceApplyOverTime';
 import { overtimeText } from './overtimeRules';
 
@@ -55,6 +56,28 @@ test('own form: the recorded values and approver, and the claim goes with the co
   await waitFor(() => expect(store.getState().AttendanceReducer.employeeOvertimeSystemTime).toBeNull());
   expect(store.getState().AttendanceReducer.employeeOvertimePost).toBeNull();
   expect(store.getState().EmployeeReducer.employeeByReportingToList).toBeNull();
+});
+
+test("a new day's recorded values are not the day before's while its read is out", async () => {
+  await signIn('employee');
+  const date = await freeDay(kit.direct, 1004, 'Overtime', 'Overtime');
+  const offDay = await freeDay(kit.direct, 1004, 'Weekly Off', 'Regularization');
+  const system = await systemOf(1004, date);
+  await openForm({ pressedDate: date });
+  await waitFor(() => expect(applyButton()).toBeEnabled());
+  const held = holdWhere((address) => address.endsWith(SYSTEM_PATH));
+  try {
+    await act(async () => screen.UNSAFE_getByType(QorDatePicker).props.onDateSelect(new Date(`${offDay}T00:00:00`)));
+    await act(() => held.arrived(SYSTEM_PATH));
+    expect(screen.queryByText(getTimefromUTC(system.systemInTime))).toBeNull();
+    expect(screen.queryByText(overtimeText(system.overtime))).toBeNull();
+    expect(screen.queryByText('Over time records not available for the date')).toBeNull();
+    expect(applyButton()).toBeDisabled();
+    await act(() => held.release(SYSTEM_PATH));
+  } finally {
+    held.restore();
+  }
+  expect(await screen.findByText('Over time records not available for the date')).toBeTruthy();
 });
 
 test('a future day is accepted and read', async () => {

@@ -109,13 +109,14 @@ export function useApplyOvertime({ navigation, route }: Props) {
 
   const chooseDate = useCallback((date: Date) => form.setValue('regularizationDate', date, { shouldValidate: true }), [form]);
 
-  const held = isHeld(systemTime);
+  // Until the current day's answer is in, the field still holds the day picked before.
+  const held = system.answered && isHeld(systemTime);
   const approver = approverDetailExtract(reportingTo);
 
   const apply = () =>
     run(async (isCurrent) => {
       const valid = await form.trigger('regularizationDate');
-      if (!valid || !employee || !reportingTo || !values.regularizationDate || !isHeld(systemTime)) return;
+      if (!valid || !employee || !reportingTo || !values.regularizationDate || !held) return;
       const body = overtimeRequest({
         systemTime,
         date: values.regularizationDate,
@@ -148,7 +149,7 @@ export function useApplyOvertime({ navigation, route }: Props) {
     dateError: form.formState.errors.regularizationDate?.message,
     chooseDate,
     systemTime: held ? systemTime : null,
-    noRecords: hasNoRecords(systemTime),
+    noRecords: system.answered && hasNoRecords(systemTime),
     changeReason: setReason,
     reportingTo,
     approver,

@@ -175,6 +175,23 @@ test('a late count for dates since changed never lands, and Apply waits for the 
   }
 });
 
+test("while the count for new dates is out, the line shows neither the old dates' total nor a no-days warning", async () => {
+  await open('Casual Leave');
+  await pickDate('From', workingDay(8));
+  await waitFor(() => expect(screen.getByTestId('dayCountLine')).toHaveTextContent('Total: 1 Day'));
+  const held = holdRequests();
+  try {
+    await pickDate('To', workingDay(10));
+    const [count] = await held.sent(1);
+    expect(screen.queryByTestId('dayCountLine')).toBeNull();
+    expect(applyButton()).toBeDisabled();
+    await act(async () => count.answer(200, { isSuccess: true, statusCode: 200, message: '', data: { days: 3, totalDays: '3 Days', message: '', isDocumentMandate: false } }));
+  } finally {
+    held.restore();
+  }
+  expect(screen.getByTestId('dayCountLine')).toHaveTextContent('Total: 3 Days');
+});
+
 describe('the attachment', () => {
   const attach = async (file: ReturnType<typeof pickedFile>) => {
     documentPickerDouble.willPick(file.document, file.base64);

@@ -17,14 +17,16 @@ type Props = {
   openedAt: Date;
   fromEnabled: boolean;
   serverErrors: FieldError[];
+  /** The count for the dates shown; null while it is out (the line waits for it). */
   countAnswer: Partial<LeaveDayCountResponse> | null | undefined;
+  countPending: boolean;
   onPickFrom: (date: Date) => void;
   onPickTo: (date: Date) => void;
   onChooseStart: (choice: DayChoice) => void;
   onChooseEnd: (choice: DayChoice) => void;
 };
 
-export function LeaveDatesBlock({ dates, settings, openedAt, fromEnabled, serverErrors, countAnswer, onPickFrom, onPickTo, onChooseStart, onChooseEnd }: Props) {
+export function LeaveDatesBlock({ dates, settings, openedAt, fromEnabled, serverErrors, countAnswer, countPending, onPickFrom, onPickTo, onChooseStart, onChooseEnd }: Props) {
   const from = fromBounds(settings, openedAt);
   const to = toBounds(settings, dates.leaveStartDate);
   return (
@@ -57,7 +59,7 @@ export function LeaveDatesBlock({ dates, settings, openedAt, fromEnabled, server
         />
       </View>
       {endChoicesShown(dates, settings) ? <DurationChoices side="end" duration={dates.endDateDuration} onChoose={onChooseEnd} /> : null}
-      {dates.leaveStartDate ? <DayCountLine answer={countAnswer} /> : null}
+      {dates.leaveStartDate && !countPending ? <DayCountLine answer={countAnswer} /> : null}
     </View>
   );
 }

@@ -44,6 +44,7 @@ export function LeaveFormFields({ form, typeEnabled, onOpenTypes, notifyLabel, o
         fromEnabled={form.hasType}
         serverErrors={form.serverErrors}
         countAnswer={form.countAnswer}
+        countPending={form.countPending}
         onPickFrom={form.pickFromDate}
         onPickTo={form.pickToDate}
         onChooseStart={form.chooseStartPart}

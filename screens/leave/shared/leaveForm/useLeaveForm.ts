@@ -63,7 +63,7 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const type = useSelector(select.type);
   const typeName = useSelector(select.typeName);
   const storedRules = useSelector(select.rules);
-  const countAnswer = useSelector(select.count);
+  const storedCount = useSelector(select.count);
   const notifyCodes = useSelector(select.notifyCodes);
   const [openedAt] = useState(() => new Date());
   const [dates, setDates] = useState<LeaveDates>(() => startOf(presetStart));
@@ -103,6 +103,9 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const countKey =
     employeeCode !== null && hasType && (dates.leaveStartDate || countWithoutDates) ? JSON.stringify(request) : null;
   const { answered: countIn } = useKeyedRead(countKey, () => applyLeaveDateCountAction(request));
+  // The field holds the dates picked before until this count's answer is in.
+  const countPending = countKey !== null && !countIn;
+  const countAnswer = countPending ? null : storedCount;
 
   const { dropMandatoryError } = attachment;
   const changeDates = (next: (d: LeaveDates) => LeaveDates) => {
@@ -137,7 +140,7 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
 
   const mandatory = isDocumentMandatory(countAnswer);
   const blocked =
-    !dates.leaveStartDate || !hasType || attachment.errors.length > 0 || countHoldsApply(countAnswer) || (countKey !== null && !countIn);
+    !dates.leaveStartDate || !hasType || attachment.errors.length > 0 || countHoldsApply(countAnswer) || countPending;
 
   const application = (approver: Pick<LeaveApplicationRequest, 'approverCode' | 'approverName' | 'approverEmail'>): LeaveApplicationRequest => ({
     leaveTypeId: type?.leaveTypeId as number,
@@ -166,6 +169,7 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
     chooseStartPart,
     chooseEndPart,
     countAnswer,
+    countPending,
     reason: reason ?? '',
     changeReason,
     attachment,
