@@ -21,7 +21,7 @@ import { sameEmployee } from '../shared/employeeCodes';
 import { useViewedDetail } from '../shared/header/useProfileHeader';
 import { checkedEmployeeCode } from '../shared/pageTabs';
 import { listedSections, mayViewPolicy } from '../shared/profileCatalogue';
-import { whileCurrent } from '../shared/whileCurrent';
+import { whileCurrent } from '../../../core/store/whileCurrent';
 
 const selectUser = (s: RootState) => s.UserReducer.userDetils;
 const selectFace = (s: RootState): unknown => s.CompanyReducer.getFaceData;

@@ -16,7 +16,7 @@ import { listsNeeded, type OptionList } from '../shared/fieldValues';
 import { POLICY_KEY } from '../shared/profileCatalogue';
 import { useGetOptions } from '../shared/useGetOptions';
 import { usePolicyAccess } from '../shared/usePolicyAccess';
-import { whileCurrent } from '../shared/whileCurrent';
+import { whileCurrent } from '../../../core/store/whileCurrent';
 
 const FETCH_LIST: Readonly<Record<OptionList, () => Thunk>> = {
   allList: () => getAllListAction(),

@@ -11,7 +11,7 @@ import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import type { SubSectionRouteParams } from '../../../navigation/routeParams';
 import { POLICY_SECTION_ID } from '../shared/profileCatalogue';
 import { usePolicyAccess } from '../shared/usePolicyAccess';
-import { whileCurrent } from '../shared/whileCurrent';
+import { whileCurrent } from '../../../core/store/whileCurrent';
 import { listedSubSections, policyRow, type SubSectionRow } from './subSectionRows';
 
 const selectFields = (state: RootState) => state.EmployeeReducer.employeeFields;

@@ -18,7 +18,7 @@ import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { usePrimaryStatusBar } from '../../../shell/shared/primaryStatusBar';
 import { useViewedDetail } from '../header/useProfileHeader';
 import { listedSections, mayViewPolicy } from '../profileCatalogue';
-import { whileCurrent } from '../whileCurrent';
+import { whileCurrent } from '../../../../core/store/whileCurrent';
 
 type BodyRoute = RouteProp<SignedInParamList, 'PeopleInfoHolderScreen' | 'Profile'>;
 export type KioskFace = FiledFacePhoto;

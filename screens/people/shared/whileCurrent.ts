@@ -1,1 +1,0 @@
-export { whileCurrent } from '../../../core/store/whileCurrent';
