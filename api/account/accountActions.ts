@@ -24,16 +24,22 @@ import type {
 export type { Dispatch };
 export type AccountThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
 
-export const getDomainDetailsByUsernameAction = (request: { userName: string }): AccountThunk => async (dispatch) => {
-  dispatch(C.getDomainDetailsByUsernameActionCreator(envelopeOf(await S.getDomainDetailsByUsernameService(request))));
+export const getDomainDetailsByUsernameAction = (request: { userName: string }): AccountThunk<ApiEnvelope | undefined> => async (dispatch) => {
+  const envelope = envelopeOf(await S.getDomainDetailsByUsernameService(request));
+  dispatch(C.getDomainDetailsByUsernameActionCreator(envelope));
+  return envelope;
 };
 
-export const accountLoginAction = (request: LoginRequest): AccountThunk => async (dispatch) => {
-  dispatch(C.accountLoginActionCreator(envelopeOf(await S.accountLoginServices(request))));
+export const accountLoginAction = (request: LoginRequest): AccountThunk<ApiEnvelope | undefined> => async (dispatch) => {
+  const envelope = envelopeOf(await S.accountLoginServices(request));
+  dispatch(C.accountLoginActionCreator(envelope));
+  return envelope;
 };
 
-export const loginWithOtpAction = (request: OtpLoginRequest): AccountThunk => async (dispatch) => {
-  dispatch(C.loginWithOtpActionCreator(envelopeOf(await S.userLoginWithOtpServices(request))));
+export const loginWithOtpAction = (request: OtpLoginRequest): AccountThunk<ApiEnvelope | undefined> => async (dispatch) => {
+  const envelope = envelopeOf(await S.userLoginWithOtpServices(request));
+  dispatch(C.loginWithOtpActionCreator(envelope));
+  return envelope;
 };
 
 /**
@@ -71,12 +77,16 @@ export const userChangePasswordAction =
     return envelope;
   };
 
-export const resendActivateEmailAction = (employeeCode: unknown): AccountThunk => async (dispatch) => {
-  dispatch(C.accountActivateResendActionCreator(envelopeOf(await S.resendActivationEmailService(employeeCode))));
+export const resendActivateEmailAction = (employeeCode: unknown): AccountThunk<ApiEnvelope | undefined> => async (dispatch) => {
+  const envelope = envelopeOf(await S.resendActivationEmailService(employeeCode));
+  dispatch(C.accountActivateResendActionCreator(envelope));
+  return envelope;
 };
 
-export const resendVerificationEmailAction = (userUniqueId: unknown): AccountThunk => async (dispatch) => {
-  dispatch(C.resendVerificationEmailActionCreator(envelopeOf(await S.resendVerificationEmailService(userUniqueId))));
+export const resendVerificationEmailAction = (userUniqueId: unknown): AccountThunk<ApiEnvelope | undefined> => async (dispatch) => {
+  const envelope = envelopeOf(await S.resendVerificationEmailService(userUniqueId));
+  dispatch(C.resendVerificationEmailActionCreator(envelope));
+  return envelope;
 };
 
 /**

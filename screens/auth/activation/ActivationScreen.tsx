@@ -46,14 +46,12 @@ export function ActivationScreen({ navigation, route }: SignedOutScreenProps<'Ac
     setBusy(true);
     try {
       if (isActivation) {
-        await dispatch(resendActivateEmailAction(params.employeeCode));
-        const answer = asAnswer(store.getState().UserReducer.resendActivationResponse);
+        const answer = asAnswer(await dispatch(resendActivateEmailAction(params.employeeCode)));
         store.dispatch(accountActivateResendActionCreator(null));
         if (isOk(answer)) successToast(ACTIVATION_SENT);
         else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);
       } else {
-        await dispatch(resendVerificationEmailAction(params.userUniqueId));
-        const answer = asAnswer(store.getState().UserReducer.resendEmailResponse);
+        const answer = asAnswer(await dispatch(resendVerificationEmailAction(params.userUniqueId)));
         store.dispatch(resendVerificationEmailActionCreator(null));
         if (isOk(answer)) successToast(VERIFICATION_SENT);
         else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);

@@ -123,8 +123,7 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
         logger.log('Error occurred:', describeError(error));
         return;
       }
-      await dispatch(accountLoginAction(request));
-      const answer = asAnswer(store.getState().UserReducer.accountLogin);
+      const answer = asAnswer(await dispatch(accountLoginAction(request)));
       plain(accountLoginActionCreator(null));
       await handleLoginAnswer(answer);
     } finally {
@@ -174,11 +173,7 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
       return;
     }
     appInsights.trackEvent({ name: 'Mobile App : Forget Password Payload', properties: { customProperty: request } });
-    await dispatch(accountSendOtpAction(request, kind));
-    const entry = asAnswer(store.getState().UserReducer.accountSendOtp);
-    // Entries tagged by other screens are theirs.
-    if (entry?.type !== kind) return;
-    await handleOtpAnswer(kind, entry);
+    await handleOtpAnswer(kind, asAnswer(await dispatch(accountSendOtpAction(request, kind))));
   };
 
   const onForgot = () => {

@@ -1,7 +1,7 @@
 // First signed-out screen: finds the companies a user name belongs to.
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { getDomainDetailsByUsernameAction, getDomainDetailsByUsernameActionCreator } from '../../../api/account';
 import { companyLogoUrlActionCreator } from '../../../api/company/companyActionCreators';
@@ -30,7 +30,6 @@ export function lookupFailureText(answer: TenantLookupResponse): string {
 export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>) {
   useSignInStatusBar(navigation);
   const dispatch = useDispatch() as unknown as ThunkDispatch;
-  const store = useStore<RootState>();
   const answer = useSelector((s: RootState) => s.UserReducer.domainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
 
   const [text, setText] = useState('');
@@ -83,9 +82,9 @@ export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>)
     }
     setBusy(true);
     handled.current = null;
-    await dispatch(getDomainDetailsByUsernameAction({ userName }));
-    // No answer reaches the store when the request got none; do not stay busy.
-    if (handled.current === null && store.getState().UserReducer.domainDetailsByUsernameResponse == null) {
+    const reply = await dispatch(getDomainDetailsByUsernameAction({ userName }));
+    // A request that got no answer stores none, so nothing else reacts: do not stay busy.
+    if (handled.current === null && reply == null) {
       setMessage(NO_ANSWER_MSG);
       setBusy(false);
     }

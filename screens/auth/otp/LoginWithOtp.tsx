@@ -12,6 +12,7 @@ import {
   loginWithOtpActionCreator,
   setTokenActionCreator,
 } from '../../../api/account';
+import type { SendOtpEntry } from '../../../api/account/types';
 import { QorOtpBox } from '../../../components/controls/QorOtpBox';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import { QorColor } from '../../../components/theme/QorColor';
@@ -104,8 +105,7 @@ export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginW
       return;
     }
     appInsights.trackEvent({ name: 'Mobile App : Tenant Code payload in from OTP', properties: { customProperty: { userName: request.userName } } });
-    await dispatch(loginWithOtpAction(request));
-    const answer = asAnswer(store.getState().UserReducer.loginWithOtpResponse);
+    const answer = asAnswer(await dispatch(loginWithOtpAction(request)));
     store.dispatch(loginWithOtpActionCreator(null));
     if (!answer) {
       setMessage(NO_ANSWER_MESSAGE);
@@ -133,9 +133,7 @@ export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginW
     } catch {
       return;
     }
-    await dispatch(accountSendOtpAction(request, 'resend'));
-    const entry = asAnswer(store.getState().UserReducer.accountSendOtp);
-    if (entry?.type !== 'resend') return;
+    const entry: SendOtpEntry = await dispatch(accountSendOtpAction(request, 'resend'));
     store.dispatch(accountSendOtpActionCreator(null));
     if (isOk(entry)) setSeconds(RESEND_SECONDS);
     else if (entry.data?.statusCode === 429 && entry.data.isSuccess !== true) {
