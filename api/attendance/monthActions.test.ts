@@ -95,7 +95,7 @@ describe('reads of the month and the forms store the data part', () => {
 
   test('month logs are filed under whose month and which; a failed read files an empty month', async () => {
     await kit.signInAs('employee');
-    const { actions } = await kit.run(myInfoAttendanceSummaryScreenActions(THIS_MONTH, 4));
+    const { actions } = await kit.run(myInfoAttendanceSummaryScreenActions(THIS_MONTH));
     expect((await kit.calls('/attendance/employeemonthlylogs'))[0].body).toEqual(THIS_MONTH);
     const answer = (await kit.direct('POST', '/attendance/employeemonthlylogs', THIS_MONTH)).data;
     expect(actions).toEqual([{ type: T.ATTENDANCE_SUMMARY_SCREEN_LIST, payload: filed(answer, THIS_MONTH) }]);
@@ -177,7 +177,7 @@ describe('the month card and the day store the whole envelope', () => {
     await kit.signInAs('employee');
     const date = await freeDay(1004, 'Present', 'Regularization');
     const request = { clockDate: date, employeeCode: 1004, details: { attendanceDate: `${date}T00:00:00`, clientStatusName: 'Present' } };
-    const { actions, value } = await kit.run(clockInDetailsByEmployeeAction(request, 'clockInOutInfo'));
+    const { actions, value } = await kit.run(clockInDetailsByEmployeeAction(request));
     // What it stored is handed back too.
     expect(value).toBe(actions[0].payload);
     expect(actions).toEqual([

@@ -26,7 +26,7 @@ type Id = number | string;
 /** Whose month and which: a month's answers carry neither, so they are filed under this. */
 export const monthAskKey = ({ employeeCode, year, month }: MonthlySummaryRequest) => `${askKey(employeeCode) ?? ''}/${year}-${month}`;
 
-export const myInfoAttendanceSummaryScreenActions = (body: MonthlySummaryRequest, ..._ignored: unknown[]): Thunk =>
+export const myInfoAttendanceSummaryScreenActions = (body: MonthlySummaryRequest): Thunk =>
   async (dispatch) => {
     const result = await S.myInfoAttendanceSummaryScreenService(body);
     const data = dataOr(result, {});
@@ -34,7 +34,7 @@ export const myInfoAttendanceSummaryScreenActions = (body: MonthlySummaryRequest
   };
 
 /** The card screen tests the status itself, so the whole envelope goes in; a superseded call stores nothing. */
-export const monthlyTotalHoursActions = (body: MonthlySummaryRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const monthlyTotalHoursActions = (body: MonthlySummaryRequest): Thunk => async (dispatch) => {
   const result = await S.monthlyTotalHoursService(body);
   if (!result) return;
   const envelope = result.data as unknown;
@@ -42,29 +42,29 @@ export const monthlyTotalHoursActions = (body: MonthlySummaryRequest, ..._ignore
 };
 
 /** Also hands back what it stored, so the day detail holds its own day's answer. */
-export const clockInDetailsByEmployeeAction = (body: ClockInDetailsRequest, ..._ignored: unknown[]): Thunk<ApiEnvelope<ClockInDayDetails> | undefined> =>
+export const clockInDetailsByEmployeeAction = (body: ClockInDetailsRequest): Thunk<ApiEnvelope<ClockInDayDetails> | undefined> =>
   async (dispatch) => {
     const envelope = envelopeOf<ClockInDayDetails>(await S.getClockInDetailsByEmployeeService(body));
     dispatch(C.getClockInDetailsByEmployeeActionCreator(envelope));
     return envelope;
   };
 
-export const getClockInclockOutByDateRangeAction = (body: DateRangeClockInRequest, ..._ignored: unknown[]): Thunk =>
+export const getClockInclockOutByDateRangeAction = (body: DateRangeClockInRequest): Thunk =>
   async (dispatch) => {
     dispatch(C.ClockInClockOutByDateRangeCreator(dataOr(await S.getClockInClockOutByDateRangeService(body), undefined)));
   };
 
-export const getMyInfoAttendanceRegularizationTypeListAction = (..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const getMyInfoAttendanceRegularizationTypeListAction = (): Thunk => async (dispatch) => {
   const result = await S.getMyInfoAttendanceRegularizationTypeListService();
   dispatch(C.getMyInfoAttendanceRegularizationTypeListCreator(dataOr(result, undefined)));
 };
 
-export const getMyInfoRegularizationSystemTimeAction = (body: SystemTimeRequest, ..._ignored: unknown[]): Thunk =>
+export const getMyInfoRegularizationSystemTimeAction = (body: SystemTimeRequest): Thunk =>
   async (dispatch) => {
     dispatch(C.getMyInfoRegularizationSystemTimeCreator(dataOr(await S.getMyInfoRegularizationSystemTimeService(body), undefined)));
   };
 
-export const getMyInfoOvertimeSystemTimeAction = (body: SystemTimeRequest, ..._ignored: unknown[]): Thunk =>
+export const getMyInfoOvertimeSystemTimeAction = (body: SystemTimeRequest): Thunk =>
   async (dispatch) => {
     dispatch(C.getMyInfoOvertimeSystemTimeActionCreator(dataOr(await S.getMyInfoOvertimeSystemTimeService(body), undefined)));
   };
@@ -74,7 +74,7 @@ export const getMyInfoOvertimeSystemTimeAction = (body: SystemTimeRequest, ..._i
  * code asked for (an empty record when the read failed, so the forms can tell
  * "no approver for this employee" from "not answered yet").
  */
-export const getEmployeeReportingToDetailsAction = (employeeCode: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const getEmployeeReportingToDetailsAction = (employeeCode: Id): Thunk => async (dispatch) => {
   const data = dataOr(await S.getEmployeeReportingToDetailsService(employeeCode), undefined);
   dispatch(C.getEmployeeReportingToDetailsActionCreator(fileUnder(isRecord(data) ? (data as ReportingToDetails) : null, codeText(employeeCode))));
 };
@@ -82,32 +82,32 @@ export const getEmployeeReportingToDetailsAction = (employeeCode: Id, ..._ignore
 // The forms judge the answer they get back; the field keeps it for the other readers.
 type ApplyAnswer = ApiEnvelope | undefined;
 
-export const postEmployeeRegularizationAction = (body: RegularizationApplyRequest, ..._ignored: unknown[]): Thunk<ApplyAnswer> =>
+export const postEmployeeRegularizationAction = (body: RegularizationApplyRequest): Thunk<ApplyAnswer> =>
   async (dispatch) => {
     const answer = envelopeOf(await S.postEmployeeRegularizationService(body));
     dispatch(C.postEmployeeRegularizationActionCreator(answer));
     return answer;
   };
 
-export const postEmployeeOvertimeAction = (body: OvertimeApplyRequest, ..._ignored: unknown[]): Thunk<ApplyAnswer> =>
+export const postEmployeeOvertimeAction = (body: OvertimeApplyRequest): Thunk<ApplyAnswer> =>
   async (dispatch) => {
     const answer = envelopeOf(await S.postEmployeeOvertimeService(body));
     dispatch(C.postEmployeeOvertimeActionCreator(answer));
     return answer;
   };
 
-export const myInfoAttendanceRequestActions = (filter?: AttendanceRequestsFilter | null, ..._ignored: unknown[]): Thunk =>
+export const myInfoAttendanceRequestActions = (filter?: AttendanceRequestsFilter | null): Thunk =>
   async (dispatch) => {
     dispatch(C.myInfoAttendanceRequestsDataCreator(dataOr(await S.getMyInfoAttendanceRequestsService(filter), {})));
   };
 
-export const getMyInfoAttendanceRegularizationRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+export const getMyInfoAttendanceRegularizationRequestsDetailsAction = (requestId: Id): Thunk =>
   async (dispatch) => {
     const result = await S.getMyInfoAttendanceRegularizationRequestsDetailsService(requestId);
     dispatch(C.myInfoAttendanceRegularizationRequestsDetailsCreator(dataOr(result, undefined)));
   };
 
-export const getMyInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+export const getMyInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id): Thunk =>
   async (dispatch) => {
     const result = await S.getMyInfoAttendanceOvertimeRequestsDetailsService(requestId);
     dispatch(C.myInfoAttendanceOvertimeRequestsDetailsCreator(dataOr(result, undefined)));
@@ -118,7 +118,7 @@ export const getMyInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id, 
 // when the field already held the same empty value.
 type OwnRequestAnswer = ApiEnvelope | undefined;
 
-export const myInfoSendRemainderAction = (body: AttendanceReminderRequest, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> =>
+export const myInfoSendRemainderAction = (body: AttendanceReminderRequest): Thunk<OwnRequestAnswer> =>
   async (dispatch) => {
     const answer = envelopeOf(await S.myInfoSendRemainderService(body));
     dispatch(C.myInfoSendRemainderActionCreator(answer));
@@ -126,13 +126,13 @@ export const myInfoSendRemainderAction = (body: AttendanceReminderRequest, ..._i
   };
 
 // Withdrawals answer into the reminder's field: the detail screen toasts whichever came last.
-export const regularizationDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> => async (dispatch) => {
+export const regularizationDeleteAction = (requestId: Id): Thunk<OwnRequestAnswer> => async (dispatch) => {
   const answer = envelopeOf(await S.regularizationDeleteService(requestId));
   dispatch(C.myInfoSendRemainderActionCreator(answer));
   return answer;
 };
 
-export const overtimeDeleteAction = (requestId: Id, ..._ignored: unknown[]): Thunk<OwnRequestAnswer> => async (dispatch) => {
+export const overtimeDeleteAction = (requestId: Id): Thunk<OwnRequestAnswer> => async (dispatch) => {
   const answer = envelopeOf(await S.overtimeDeleteService(requestId));
   dispatch(C.myInfoSendRemainderActionCreator(answer));
   return answer;

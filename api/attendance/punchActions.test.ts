@@ -133,10 +133,10 @@ describe('mobile punch', () => {
 
 describe('reads store the data part, and nothing after a failed read', () => {
   test.each<[string, () => Thunk<unknown>, string, string]>([
-    ['last punch', () => getMobilePunchDataAction(4), '/attendancelogs/lastlog', T.GET_MOBILE_PUNCH_DATA],
-    ['policy', () => getAttendancePolicyByEmployeeAction(1004, 'loader'), '/policy/assigned/1004', T.GET_ATTENDANCE_POLICY_BY_EMPLOYEE],
-    ['setting', () => getAttendanceSettingByEmployeecodeAction(1004, 5), '/policy/assigned/1004', T.GET_ATTENDANCE_SETTING_EMPLOYEE],
-    ['company settings', () => getAttendanceSettingsData(6), '/policy/settings', T.GET_ATTENDANCE_SETTINGS_DATA],
+    ['last punch', () => getMobilePunchDataAction(), '/attendancelogs/lastlog', T.GET_MOBILE_PUNCH_DATA],
+    ['policy', () => getAttendancePolicyByEmployeeAction(1004), '/policy/assigned/1004', T.GET_ATTENDANCE_POLICY_BY_EMPLOYEE],
+    ['setting', () => getAttendanceSettingByEmployeecodeAction(1004), '/policy/assigned/1004', T.GET_ATTENDANCE_SETTING_EMPLOYEE],
+    ['company settings', () => getAttendanceSettingsData(), '/policy/settings', T.GET_ATTENDANCE_SETTINGS_DATA],
     ['geofences', () => getLocationListAction(), '/geofencing/get', T.GET_LOCATION_LIST],
   ])('%s', async (_name, action, path, type) => {
     await kit.signInAs('employee');
@@ -179,11 +179,11 @@ describe('face punch and kiosk photos store the whole envelope', () => {
   const PHOTO = facePhotoPng(77).toString('base64');
 
   test.each<[string, Who, () => Thunk<unknown>, string, string, unknown, number, string]>([
-    ['registration by HR', 'hr', () => registerEmployeeFaceAction({ employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 'addEmployeeFace'), '/employeeface/save', T.REGISTER_EMPLOYEE_FACE, { employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 200, 'Kiosk photo registered successfully.'],
+    ['registration by HR', 'hr', () => registerEmployeeFaceAction({ employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }), '/employeeface/save', T.REGISTER_EMPLOYEE_FACE, { employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 200, 'Kiosk photo registered successfully.'],
     ['registration by an employee', 'employee', () => registerEmployeeFaceAction({ employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }), '/employeeface/save', T.REGISTER_EMPLOYEE_FACE, { employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 403, 'You are not allowed to perform this action.'],
     ['removal by HR', 'hr', () => getRemoveKioskPhotoAction({ employeeCodes: [1004] }), '/employeeface/delete', T.REMOVE_KIOSK_PHOTO, { employeeCodes: [1004] }, 200, 'Kiosk photo removed successfully.'],
     ['removal of a photo never taken', 'hr', () => getRemoveKioskPhotoAction({ employeeCodes: [1005] }), '/employeeface/delete', T.REMOVE_KIOSK_PHOTO, { employeeCodes: [1005] }, 404, 'No kiosk photo is registered for employee 1005.'],
-    ['face punch of a registered face', 'employee', () => addFacePunchDataAction({ clockDate: '2026-03-02T09:15:00Z', latitude: '', longitude: '', employeeFaceInByte: PHOTO }, 'addFacePunch'), '/clockindetails/addfacepunch', T.ADD_FACE_PUNCH, { clockDate: '2026-03-02T09:15:00Z', latitude: '', longitude: '', employeeFaceInByte: PHOTO }, 201, 'Face punch recorded successfully.'],
+    ['face punch of a registered face', 'employee', () => addFacePunchDataAction({ clockDate: '2026-03-02T09:15:00Z', latitude: '', longitude: '', employeeFaceInByte: PHOTO }), '/clockindetails/addfacepunch', T.ADD_FACE_PUNCH, { clockDate: '2026-03-02T09:15:00Z', latitude: '', longitude: '', employeeFaceInByte: PHOTO }, 201, 'Face punch recorded successfully.'],
     ['face punch without a registered face', 'kabir', () => addFacePunchDataAction({ clockDate: '2026-03-02T09:15:00Z', latitude: '12.9', longitude: '77.6', employeeFaceInByte: PHOTO }), '/clockindetails/addfacepunch', T.ADD_FACE_PUNCH, { clockDate: '2026-03-02T09:15:00Z', latitude: '12.9', longitude: '77.6', employeeFaceInByte: PHOTO }, 400, 'Your face is not registered for kiosk punches. Please contact HR/Admin.'],
   ])('%s', async (_name, who, action, path, type, body, statusCode, message) => {
     const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -52,7 +52,7 @@ function safeTrace(payload: PunchRequest): unknown {
   }
 }
 
-export const getMobilePunchDataAction = (..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const getMobilePunchDataAction = (): Thunk => async (dispatch) => {
   dispatch(C.getMobilePunchActionCreator(dataOr(await S.getMobilePunchDetailsService(), undefined)));
 };
 
@@ -60,43 +60,43 @@ export const getMobilePunchDataAction = (..._ignored: unknown[]): Thunk => async
 // when no answer came), so a screen can tell no answer from a refusal.
 type ChangeAnswer = ApiEnvelope | undefined;
 
-export const addFacePunchDataAction = (body: FacePunchRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> => async (dispatch) => {
+export const addFacePunchDataAction = (body: FacePunchRequest): Thunk<ChangeAnswer> => async (dispatch) => {
   const answer = envelopeOf(await S.addFacePunchService(body));
   dispatch(C.addFacePunchActionCreator(answer));
   return answer;
 };
 
-export const getAttendancePolicyByEmployeeAction = (employeeCode: number | string, ..._ignored: unknown[]): Thunk =>
+export const getAttendancePolicyByEmployeeAction = (employeeCode: number | string): Thunk =>
   async (dispatch) => {
     const result = await S.getAttendancePolicyByEmployeeService(employeeCode);
     dispatch(C.getAttendancePolicyByEmployeeActionCreator(dataOr(result, undefined)));
   };
 
-export const getAttendanceSettingByEmployeecodeAction = (employeeCode: number | string, ..._ignored: unknown[]): Thunk =>
+export const getAttendanceSettingByEmployeecodeAction = (employeeCode: number | string): Thunk =>
   async (dispatch) => {
     const result = await S.getAttendanceSettingByEmployeecodeService(employeeCode);
     dispatch(C.getAttendanceSettingByEmployeecodeCreator(dataOr(result, undefined)));
   };
 
 /** Also hands back what it stored. */
-export const getAttendanceSettingsData = (..._ignored: unknown[]): Thunk<AttendanceSettings | undefined> => async (dispatch) => {
+export const getAttendanceSettingsData = (): Thunk<AttendanceSettings | undefined> => async (dispatch) => {
   const settings = dataOr<AttendanceSettings, undefined>(await S.getAttendanceSettingsDataService(), undefined);
   dispatch(C.getAttendanceSettingsDataActionCreator(settings));
   return settings;
 };
 
-export const getLocationListAction = (..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const getLocationListAction = (): Thunk => async (dispatch) => {
   dispatch(C.getLocationListActionCreator(dataOr(await S.getAllGeoLocationService(), undefined)));
 };
 
-export const registerEmployeeFaceAction = (body: FaceRegistrationRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> =>
+export const registerEmployeeFaceAction = (body: FaceRegistrationRequest): Thunk<ChangeAnswer> =>
   async (dispatch) => {
     const answer = envelopeOf(await S.registerEmployeeFaceService(body));
     dispatch(C.registerEmployeeFaceActionCreator(answer));
     return answer;
   };
 
-export const getRemoveKioskPhotoAction = (body: KioskPhotoRemovalRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> =>
+export const getRemoveKioskPhotoAction = (body: KioskPhotoRemovalRequest): Thunk<ChangeAnswer> =>
   async (dispatch) => {
     const answer = envelopeOf(await S.getRemoveKioskPhotoService(body));
     dispatch(C.getRemoveKioskPhotoCreator(answer));

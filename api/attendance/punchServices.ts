@@ -92,24 +92,24 @@ export function addMobilePunchService(payload: PunchRequest): Promise<RequestRes
   return pending;
 }
 
-export const getMobilePunchDetailsService = (..._ignored: unknown[]) => getRequest(GET_MOBILE_PUNCH_DATA());
+export const getMobilePunchDetailsService = () => getRequest(GET_MOBILE_PUNCH_DATA());
 
-export const addFacePunchService = (body: FacePunchRequest, ..._ignored: unknown[]) => postRequest(ADD_FACE_PUNCH(), body);
+export const addFacePunchService = (body: FacePunchRequest) => postRequest(ADD_FACE_PUNCH(), body);
 
-export const getAttendancePolicyByEmployeeService = (employeeCode: number | string, ..._ignored: unknown[]) =>
+export const getAttendancePolicyByEmployeeService = (employeeCode: number | string) =>
   getRequest(GET_ATTENDANCE_POLICY_DETAILS_BY_EMPLOYEE(employeeCode));
 
-export const getAttendanceSettingByEmployeecodeService = (employeeCode: number | string, ..._ignored: unknown[]) =>
+export const getAttendanceSettingByEmployeecodeService = (employeeCode: number | string) =>
   getRequest(GET_ATTENDANCE_SETTING_EMPLOYEE_PATH(employeeCode));
 
-export const getAttendanceSettingsDataService = (..._ignored: unknown[]) => getRequest(GET_ATTENDANCE_SETTINGS_PATH());
+export const getAttendanceSettingsDataService = () => getRequest(GET_ATTENDANCE_SETTINGS_PATH());
 
-export const getAllGeoLocationService = (..._ignored: unknown[]) => getRequest(GET_ALL_GEO_LOCATION_PATH());
+export const getAllGeoLocationService = () => getRequest(GET_ALL_GEO_LOCATION_PATH());
 
-export const registerEmployeeFaceService = (body: FaceRegistrationRequest, ..._ignored: unknown[]) =>
+export const registerEmployeeFaceService = (body: FaceRegistrationRequest) =>
   postRequest(REGISTER_EMPLOYEE_FACE_URL(), body);
 
-export const getRemoveKioskPhotoService = (body: KioskPhotoRemovalRequest, ..._ignored: unknown[]) =>
+export const getRemoveKioskPhotoService = (body: KioskPhotoRemovalRequest) =>
   postRequest(REMOVE_KIOSK_PHOTO(), body);
 
 /** Directions from the device to a geofence; the client sends no bearer token off the backend's origin. */

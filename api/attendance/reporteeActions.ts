@@ -29,7 +29,7 @@ export function requestsFilterKey(filter: AttendanceRequestsFilter): string {
 // The list screens watch `loading` to know a fresh list has arrived, so it flips even after a failure.
 // Both writes name the filter asked for: the field is shared with reloads under other filters.
 const loadingList = (service: ListService, creator: (payload: LoadingData) => StoreAction) =>
-  (filter: AttendanceRequestsFilter, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+  (filter: AttendanceRequestsFilter): Thunk => async (dispatch) => {
     const askedFor = requestsFilterKey(filter);
     dispatch(creator({ loading: true, data: null, askedFor }));
     const result = await service(filter);
@@ -46,13 +46,13 @@ export const peopleInfoAttendanceOvertimeRequestActions = loadingList(
   C.peopleInfoAttendanceOvertimeRequestsDataCreator,
 );
 
-export const getPeopleInfoAttendanceRegularizationRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+export const getPeopleInfoAttendanceRegularizationRequestsDetailsAction = (requestId: Id): Thunk =>
   async (dispatch) => {
     const result = await S.getPeopleInfoAttendanceRegularizationRequestsDetailsService(requestId);
     dispatch(C.peopleInfoAttendanceRegularizationRequestsDetailsCreator(dataOr(result, undefined)));
   };
 
-export const getPeopleInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id, ..._ignored: unknown[]): Thunk =>
+export const getPeopleInfoAttendanceOvertimeRequestsDetailsAction = (requestId: Id): Thunk =>
   async (dispatch) => {
     const result = await S.getPeopleInfoAttendanceOvertimeRequestsDetailsService(requestId);
     dispatch(C.peopleInfoAttendanceOvertimeRequestsDetailsCreator(dataOr(result, undefined)));
@@ -64,7 +64,7 @@ type DecisionAnswer = ApiEnvelope | undefined;
 // back, so the screen that sent it handles its own answer even when the field
 // held the same empty value before.
 const decision = <B>(service: (body: B) => Promise<RequestResult>, creator: (payload: DecisionAnswer) => StoreAction) =>
-  (body: B, ..._ignored: unknown[]): Thunk<DecisionAnswer> => async (dispatch) => {
+  (body: B): Thunk<DecisionAnswer> => async (dispatch) => {
     const answer = envelopeOf(await service(body));
     dispatch(creator(answer));
     return answer;
@@ -77,7 +77,7 @@ export const approveOvertimeAction = decision<OvertimeActionRequest>(S.approveOv
 export const rejectOvertimeAction = decision<OvertimeActionRequest>(S.rejectOvertimeService, C.approveRejectOvertimeCreator);
 
 /** A superseded day stores no value; the report reads that as all counts 0 until the latest answer. */
-export const getInSummaryReportAction = (body: InSummaryStatsRequest, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const getInSummaryReportAction = (body: InSummaryStatsRequest): Thunk => async (dispatch) => {
   dispatch(C.getInSummaryReportActionCreator(dataOr(await S.getInSummaryReportService(body), undefined)));
 };
 
@@ -89,8 +89,7 @@ export const getInSummaryReportAction = (body: InSummaryStatsRequest, ..._ignore
  */
 export const getInSummaryListAction = (
   previousList: InSummaryListItem[] | null | undefined,
-  body: InSummaryListRequest,
-  ..._ignored: unknown[]
+  body: InSummaryListRequest
 ): Thunk<InSummaryListState | null> => async (dispatch) => {
   const envelope = envelopeOf<InSummaryListItem[]>(await S.getInSummaryListActionService(body));
   if (!envelope || envelope.isSuccess !== true || (envelope.statusCode !== 200 && envelope.statusCode !== 201)) return null;
@@ -103,10 +102,10 @@ export const getInSummaryListAction = (
   return state;
 };
 
-export const getProductivityDetailsAction = (employeeCode?: Id, ..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const getProductivityDetailsAction = (employeeCode?: Id): Thunk => async (dispatch) => {
   dispatch(C.getProductivityDetailsCreator(dataOr(await S.getProductivityDetailsService(employeeCode), undefined)));
 };
 
-export const getPunctualityDetailsAction = (..._ignored: unknown[]): Thunk => async (dispatch) => {
+export const getPunctualityDetailsAction = (): Thunk => async (dispatch) => {
   dispatch(C.getPunctualityDetailsCreator(dataOr(await S.getPunctualityDetailsService(), undefined)));
 };

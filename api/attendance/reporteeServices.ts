@@ -27,43 +27,43 @@ import type {
 
 type Id = number | string;
 
-export const getPeopleInfoAttendanceRegularizationRequestsService = (filter: AttendanceRequestsFilter, ..._ignored: unknown[]) =>
+export const getPeopleInfoAttendanceRegularizationRequestsService = (filter: AttendanceRequestsFilter) =>
   postRequest(GET_PEOPLEINFO_ATTENDANCE_REGULARIZATION_REQUESTS_PATH(), filter);
 
-export const getPeopleInfoAttendanceOvertimeRequestsService = (filter: AttendanceRequestsFilter, ..._ignored: unknown[]) =>
+export const getPeopleInfoAttendanceOvertimeRequestsService = (filter: AttendanceRequestsFilter) =>
   postRequest(GET_PEOPLEINFO_ATTENDANCE_OVERTIME_REQUESTS_PATH(), filter);
 
-export const getPeopleInfoAttendanceRegularizationRequestsDetailsService = (requestId: Id, ..._ignored: unknown[]) =>
+export const getPeopleInfoAttendanceRegularizationRequestsDetailsService = (requestId: Id) =>
   getRequest(GET_PEOPLEINFO_ATTENDANCE_REGULARIZATION_REQUESTS_DETAIL_PATH(requestId));
 
-export const getPeopleInfoAttendanceOvertimeRequestsDetailsService = (requestId: Id, ..._ignored: unknown[]) =>
+export const getPeopleInfoAttendanceOvertimeRequestsDetailsService = (requestId: Id) =>
   getRequest(GET_PEOPLEINFO_ATTENDANCE_OVERTIME_REQUESTS_DETAIL_PATH(requestId));
 
-export const approveRegularizationService = (body: RegularizationActionRequest, ..._ignored: unknown[]) =>
+export const approveRegularizationService = (body: RegularizationActionRequest) =>
   postRequest(APPROVE_REGULARIZATION_PATH(), body);
 
-export const rejectRegularizationService = (body: RegularizationActionRequest, ..._ignored: unknown[]) =>
+export const rejectRegularizationService = (body: RegularizationActionRequest) =>
   postRequest(REJECT_REGULARIZATION_PATH(), body);
 
-export const cancelRegularizationService = (body: RegularizationCancelRequest, ..._ignored: unknown[]) =>
+export const cancelRegularizationService = (body: RegularizationCancelRequest) =>
   postRequest(CANCEL_REGULARIZATION_PATH(), body);
 
-export const approveOvertimeService = (body: OvertimeActionRequest, ..._ignored: unknown[]) =>
+export const approveOvertimeService = (body: OvertimeActionRequest) =>
   postRequest(APPROVE_OVERTIME_PATH(), body);
 
-export const rejectOvertimeService = (body: OvertimeActionRequest, ..._ignored: unknown[]) =>
+export const rejectOvertimeService = (body: OvertimeActionRequest) =>
   postRequest(REJECT_OVERTIME_PATH(), body);
 
 // Only the latest day's figures and the latest page may land.
-export const getInSummaryReportService = (body: InSummaryStatsRequest, ..._ignored: unknown[]) =>
+export const getInSummaryReportService = (body: InSummaryStatsRequest) =>
   postNewRequest(GET_IN_SUMMARY_ATTENDANCE_REPORT(), body, REQUEST_UNIQUE_IDS_POST_CALL.InSummaryReportSourceCard);
 
-export const getInSummaryListActionService = (body: InSummaryListRequest, ..._ignored: unknown[]) =>
+export const getInSummaryListActionService = (body: InSummaryListRequest) =>
   postNewRequest(GET_IN_SUMMARY_REPORT_GRID_DATA(), body, REQUEST_UNIQUE_IDS_POST_CALL.InSummaryReportList);
 
 /** The ranking is the company's; the code the caller passes is not sent. */
-export const getProductivityDetailsService = (_employeeCode?: Id, ..._ignored: unknown[]) => getRequest(GET_PRODUCTIVITY_DETAILS());
+export const getProductivityDetailsService = (_employeeCode?: Id) => getRequest(GET_PRODUCTIVITY_DETAILS());
 
-export const getPunctualityDetailsService = (..._ignored: unknown[]) => getRequest(GET_PUNCTUALITY_DETAILS());
+export const getPunctualityDetailsService = () => getRequest(GET_PUNCTUALITY_DETAILS());
 
-export const PeopleInfoRequestCountService = (..._ignored: unknown[]) => getRequest(PEOPLEINFO_REQUEST_COUNT());
+export const PeopleInfoRequestCountService = () => getRequest(PEOPLEINFO_REQUEST_COUNT());

@@ -36,7 +36,7 @@ describe('profile summary', () => {
     [DEMO.admin, 1009, false],
   ])('%s viewing %i: e-mail and mobile masked = %s', async (viewer, code, masked) => {
     await s.signInAs(viewer);
-    const [action] = await s.run(getEmployeeDetailAction(code, 'loaderKey'));
+    const [action] = await s.run(getEmployeeDetailAction(code));
     expect(action.type).toBe(T.GET_EMPLOYEE_DETAIL);
     const detail = action.payload as Record<string, unknown>;
     expect(detail).toMatchObject({ employeeCode: code, firstName: expect.any(String), reportingToName: expect.any(String) });
@@ -159,7 +159,7 @@ describe('policies', () => {
 describe('kiosk photo', () => {
   test('a registered photo comes as Base64 with its file name, filed under the code asked for', async () => {
     await s.signInAs(DEMO.hr);
-    const [action] = await s.run(getFaceDataAction(1004, 'addEmployeeFace'));
+    const [action] = await s.run(getFaceDataAction(1004));
     expect(action.type).toBe(T.GET_FACE_DATA);
     const photo = action.payload as Record<string, string>;
     expect(photo.askedFor).toBe('1004');

@@ -23,7 +23,7 @@ beforeEach(() => s.signInAs(DEMO.hr));
 describe('direct reports', () => {
   test('the active reports of the given code, with their contacts as the viewer may see them', async () => {
     await s.signInAs(DEMO.manager);
-    const [action] = await s.run(getEmployeeListByReportingtoAction(1003, 4));
+    const [action] = await s.run(getEmployeeListByReportingtoAction(1003));
     expect(action.type).toBe(T.GET_EMPLOYE_LIST_BY_REPORTING_TO);
     expect(action.payload).toEqual([
       expect.objectContaining({ employeeCode: 1004, employeeName: 'Ananya Iyer', emailId: 'employee@tolvexdemo.example', profileImageUrl: '' }),

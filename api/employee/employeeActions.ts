@@ -31,7 +31,7 @@ import type { EmployeeListBody, EmployeeTypeItem } from './types';
 const listOrNull = <T>(value: unknown): T[] | null => (Array.isArray(value) ? (value as T[]) : null);
 
 /** Active direct reports of the given code (the callers pass the signed-in user's). */
-export const getEmployeeListByReportingtoAction = (employeeCode: unknown, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+export const getEmployeeListByReportingtoAction = (employeeCode: unknown): Thunk => async (dispatch) => {
   const result = isCode(employeeCode) ? await getEmployeeListByReportingto(employeeCode) : undefined;
   dispatch(getEmployeeListByReportingtoActionCreator(listOrNull(dataOr(result, null))));
 };
@@ -45,28 +45,28 @@ function isSendableBody(body: unknown): body is EmployeeListBody {
   return isIdFilter(body.departmentId) && isIdFilter(body.officeId) && (body.employeeCodes === undefined || isIdList(body.employeeCodes));
 }
 
-export const getEmployeeListAction = (body: EmployeeListBody, ..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+export const getEmployeeListAction = (body: EmployeeListBody): Thunk => async (dispatch) => {
   const result = isSendableBody(body) ? await getEmployeeListService(body) : undefined;
   dispatch(getEmployeeListActionCreator(listOr(dataOr(result, []), [])));
 };
 
-export const getManagerListAction = (..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+export const getManagerListAction = (): Thunk => async (dispatch) => {
   dispatch(getManagerListActionCreator(listOr(dataOr(await getManagerListService(), []), [])));
 };
 
-export const getActiveManagerListAction = (..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+export const getActiveManagerListAction = (): Thunk => async (dispatch) => {
   dispatch(getActiveManagerListActionCreator(listOrNull(dataOr(await getActiveManagerListService(), null))));
 };
 
-export const getHrListAction = (..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+export const getHrListAction = (): Thunk => async (dispatch) => {
   dispatch(getHrListActionCreator(listOr(dataOr(await getHrListService(), []), [])));
 };
 
-export const getRoleListAction = (..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+export const getRoleListAction = (): Thunk => async (dispatch) => {
   dispatch(getRoleListCreator(listOr(dataOr(await getRoleListService(), []), [])));
 };
 
-export const getLastEmployeeIdAction = (..._loaderKey: unknown[]): Thunk => async (dispatch) => {
+export const getLastEmployeeIdAction = (): Thunk => async (dispatch) => {
   const id = dataOr(await getLastEmployeeIdService(), null);
   dispatch(getLastEmployeeIdActionCreator(typeof id === 'string' || typeof id === 'number' ? id : null));
 };
@@ -77,7 +77,7 @@ export function employeeTypesFrom(result: RequestResult): EmployeeTypeItem[] | u
   return listOr<EmployeeTypeItem>(result.data.data, []);
 }
 
-export const getEmployeeTypeListAction = (sortField: string, sortDirection: string, ..._loaderKey: unknown[]): Thunk =>
+export const getEmployeeTypeListAction = (sortField: string, sortDirection: string): Thunk =>
   async (dispatch) => {
     const types = employeeTypesFrom(await getEmployeeTypeList(String(sortField), String(sortDirection)));
     if (types) dispatch(getEmployeeTypeListActionCreator(types));

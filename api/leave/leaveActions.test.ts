@@ -54,7 +54,7 @@ describe('reads store the data of the answer', () => {
   test.each<[string, string, () => LeaveThunk, 'GET' | 'POST', string, unknown, string, unknown]>([
     ['own balances', EMAIL.ananya, () => A.myInfoLeaveEntitlementActions(), 'GET', '/leaveentitlement/balance', undefined, T.MY_INFO_LEAVE_ENTITLEMENT_LIST,
       expect.objectContaining({ policyId: 11, isCompOffExist: true, isOptionHolidayExist: true, leaveBalanceSummary: expect.arrayContaining([expect.objectContaining({ leaveTypeName: 'Casual Leave', availableBalance: 9, takenLeaves: 2 })]) })],
-    ['a reportee balances', EMAIL.manager, () => A.leaveTypesBasedEmployeeAction(1005, 4), 'GET', '/leaveentitlement/others-balances/1005', undefined, T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE,
+    ['a reportee balances', EMAIL.manager, () => A.leaveTypesBasedEmployeeAction(1005), 'GET', '/leaveentitlement/others-balances/1005', undefined, T.LEAVE_TYPES_BASED_EMPLOYEE_TYPE,
       expect.objectContaining({ askedFor: '1005', policyId: 11, leaveBalanceSummary: expect.arrayContaining([expect.objectContaining({ leaveTypeName: 'Loss Of Pay', availableBalance: 'Unlimited', takenLeaves: 2 })]) })],
     ['the holiday calendar', EMAIL.ananya, () => A.myInfoHolidaysListActions(), 'POST', '/holidaycalendar/holidays', {}, T.MY_INFO_HOLIDAYS_LIST,
       { employeeHolidays: expect.arrayContaining([expect.objectContaining({ id: expect.any(Number), holidayName: expect.any(String), isOptional: true })]) }],
@@ -87,7 +87,7 @@ describe('reads store the data of the answer', () => {
   test('the day count of a same-day leave is one day', async () => {
     await kit.signInAs(EMAIL.ananya);
     const body = { leaveTypeId: 1, leaveTypeName: 'Casual Leave', leaveStartDate: futureDay(40), startDateDuration: 'Full Day', leaveEndDate: futureDay(40), endDateDuration: 'Full Day', employeeCode: 0 };
-    expect(await kit.run(A.applyLeaveDateCountAction(body, null))).toEqual([
+    expect(await kit.run(A.applyLeaveDateCountAction(body))).toEqual([
       { type: T.APPLY_LEAVE_DATE_COUNT_TYPE, payload: { totalDays: '1 Day', days: 1, isDocumentMandate: false, message: '' } },
     ]);
     expect((await kit.sent(LS + '/leaveapplication/check'))[0].body).toEqual(body);
@@ -220,7 +220,7 @@ describe('applications store the whole envelope', () => {
       approverEmail: 'manager@tolvexdemo.example',
       employeeCode: 0,
     };
-    expect(await kit.run(A.postCompOffDetailSeAction(body, 'requestingCompOffAction'))).toEqual([
+    expect(await kit.run(A.postCompOffDetailSeAction(body))).toEqual([
       { type: T.POST_CLOCK_IN_CLOCK_OUT_FOR_COMP_OFF, payload: expect.objectContaining({ isSuccess: true, statusCode: 201 }) },
     ]);
     expect((await kit.sent(LS + '/leavecompoff/request'))[0].body).toEqual(body);

@@ -97,7 +97,7 @@ describe('the request handler', () => {
       'compOff', ananyaCompOff, 'Cancelled', 'Comp off request cancelled successfully.'],
   ])('%s', async (_name, email, build, expectedBody, kind, id, after, message) => {
     await kit.signInAs(email);
-    const dispatched = await kit.run(A.leaveCommonAction(build(), 'approveRejectLoader'));
+    const dispatched = await kit.run(A.leaveCommonAction(build()));
     expect(dispatched).toEqual([
       { type: T.LEAVE_COMMON_ACTIONS, payload: { isSuccess: true, statusCode: 200, message, data: { message, count: expect.any(Number) } } },
     ]);
@@ -155,7 +155,7 @@ describe('request details', () => {
       { quantity: 1, dateWithTimings: [expect.objectContaining({ timing: '10:00 AM to 04:30 PM' })], askedFor: String(ananyaCompOff) }],
     ['the holiday flag wins over the comp-off flag', EMAIL.ananya, () => A.getMyInfoLeaveRequestsStatusDetailsAction(ananyaHoliday, null, true, 'isCompOff'),
       '/holidayapplication/approval/details', T.GET_LEAVE_REQUESTS_STATUS_DETAILS_MODAL_DATA, { holidayTransactionId: ananyaHoliday }],
-    ['a reportee leave as the manager sees it', EMAIL.manager, () => A.getPeopleInfoLeaveRequestsSliderDetailsAction(kabirCasual, 5),
+    ['a reportee leave as the manager sees it', EMAIL.manager, () => A.getPeopleInfoLeaveRequestsSliderDetailsAction(kabirCasual),
       `/leaveapplication/leave-details/${kabirCasual}`, T.GET_LEAVE_REQUEST_DETAILS_PEOPLE_INFO_SILDER_DATA,
       { leaveId: kabirCasual, status: 'Pending', employeeDetails: expect.objectContaining({ firstName: 'Kabir' }), previousApplied: true }],
     ['a reportee optional holiday', EMAIL.manager, () => A.viewReceivedOptionalHolidayRequestAction(kabirHoliday, 5),

@@ -26,7 +26,7 @@ export const getMyInfoLeaveRequestsStatusDetailsAction =
   };
 
 export const getPeopleInfoLeaveRequestsSliderDetailsAction =
-  (requestId: unknown, ..._ignored: unknown[]): LeaveThunk =>
+  (requestId: unknown): LeaveThunk =>
   async (dispatch) => {
     const result = await S.getPeopleInfoLeaveRequestsSliderDetailsService(requestId);
     dispatch(C.peopleInfoLeaveRequestSliderDataCreator(dataOr(result, null)));
@@ -48,24 +48,24 @@ export const getPushNotificationAction =
   };
 
 export const leaveCommonAction =
-  (body: RequestHandlerRequest, ..._ignored: unknown[]): Thunk<ChangeAnswer> =>
+  (body: RequestHandlerRequest): Thunk<ChangeAnswer> =>
   async (dispatch) => {
     const answer = envelopeOf(await S.leaveCommonActionsService(body));
     dispatch(C.leaveCommonActionCreator(answer));
     return answer;
   };
 
-export const leavePendingCountAction = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+export const leavePendingCountAction = (): LeaveThunk => async (dispatch) => {
   dispatch(C.leavePendingCountCreator(dataOr(await S.getPendingCountForLeaveService(), null)));
 };
 
-export const compOffPendingCountAction = (..._ignored: unknown[]): LeaveThunk => async (dispatch) => {
+export const compOffPendingCountAction = (): LeaveThunk => async (dispatch) => {
   dispatch(C.compOffPendingCountCreator(dataOr(await S.getPendingCountForCompOffService(), null)));
 };
 
 // Per-operation endpoints that no screen sends; kept with their fields.
 export const postGrantAllLeaveAction =
-  (body: unknown, ..._ignored: unknown[]): LeaveThunk =>
+  (body: unknown): LeaveThunk =>
   async (dispatch) => {
     dispatch(C.grantAllLeaveRequestsCreator(envelopeOf(await S.postGrantAllLeaveService(body))));
   };
@@ -95,7 +95,7 @@ export const myinfoCancelLeaveRequestAction =
   };
 
 export const peopleInfoCancelLeaveRequestAction =
-  (body: unknown, ..._ignored: unknown[]): LeaveThunk =>
+  (body: unknown): LeaveThunk =>
   async (dispatch) => {
     dispatch(C.peopleInfoCancelLeaveRequestCreator(envelopeOf(await S.peopleInfoCancelLeaveRequestService(body))));
   };

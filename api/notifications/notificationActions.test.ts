@@ -56,7 +56,7 @@ describe.each([
   ['unread', A.getNotificationReadStatus, FILTERED, 'NOTIFICATION_READ_STATE', 'notificationRead', unreadPage, 30],
 ] as const)('the %s list', (_name, action, path, type, listKey, request, total) => {
   async function load(previous: NotificationItem[], currentPage: number) {
-    const { actions, result } = await run(action(previous, request(currentPage), 7));
+    const { actions, result } = await run(action(previous, request(currentPage)));
     expect(actions).toHaveLength(1);
     expect(actions[0].type).toBe(type);
     const payload = actions[0].payload as Record<string, unknown>;
@@ -112,7 +112,7 @@ test('lists and counts are per user', async () => {
 describe('read marks', () => {
   test('marking all read raises the reload signal and clears the count', async () => {
     expect(await count()).toBe(30);
-    const { actions } = await run(A.getNotificationAllReadAction(7));
+    const { actions } = await run(A.getNotificationAllReadAction());
     expect(actions).toEqual([{ type: 'GET_NOTIFICATION_ALL_READ', payload: true }]);
     expect(await count()).toBe(0);
   });

@@ -22,17 +22,17 @@ function joinPage(previous: unknown, result: RequestResult): Joined {
 }
 
 export const getNotificationListsAction =
-  (previous: NotificationItem[] = [], request: NotificationListRequest, loaderKey?: unknown): NotificationThunk<boolean> =>
+  (previous: NotificationItem[] = [], request: NotificationListRequest): NotificationThunk<boolean> =>
   async (dispatch) => {
-    const { list, hasMore, arrived } = joinPage(previous, await S.getNotificationLists(request, loaderKey));
+    const { list, hasMore, arrived } = joinPage(previous, await S.getNotificationLists(request));
     dispatch(C.NotificationListCreator({ notificationList: list, hasMore }));
     return arrived;
   };
 
 export const getNotificationReadStatus =
-  (previous: NotificationItem[] = [], request: NotificationListRequest, loaderKey?: unknown): NotificationThunk<boolean> =>
+  (previous: NotificationItem[] = [], request: NotificationListRequest): NotificationThunk<boolean> =>
   async (dispatch) => {
-    const { list, hasMore, arrived } = joinPage(previous, await S.getNotificationReadState(request, loaderKey));
+    const { list, hasMore, arrived } = joinPage(previous, await S.getNotificationReadState(request));
     dispatch(C.NotificationReadStateCreator({ notificationRead: list, hasMore }));
     return arrived;
   };
@@ -44,8 +44,8 @@ export const getNotificationCountAction = (): NotificationThunk => async (dispat
 };
 
 /** A failed read-all never raises the reload signal. */
-export const getNotificationAllReadAction = (loaderKey?: unknown): NotificationThunk => async (dispatch) => {
-  dispatch(C.NotificationReadAllCreator(dataOr(await S.getNotificationReadAll(loaderKey), false)));
+export const getNotificationAllReadAction = (): NotificationThunk => async (dispatch) => {
+  dispatch(C.NotificationReadAllCreator(dataOr(await S.getNotificationReadAll(), false)));
 };
 
 // The wrapper hands back the whole error answer on failure; its request

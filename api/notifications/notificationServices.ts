@@ -11,16 +11,16 @@ import {
 } from '../endpoints';
 import type { NotificationListRequest } from './types';
 
-export const getNotificationLists = (request: NotificationListRequest, loaderKey?: unknown): Promise<RequestResult> =>
-  postRequest(GET_NOTIFICATION_LISTS(), request, loaderKey);
+export const getNotificationLists = (request: NotificationListRequest): Promise<RequestResult> =>
+  postRequest(GET_NOTIFICATION_LISTS(), request);
 
-export const getNotificationReadState = (request: NotificationListRequest, loaderKey?: unknown): Promise<RequestResult> =>
-  postRequest(NOTIFICATION_READ_STATUS(), request, loaderKey);
+export const getNotificationReadState = (request: NotificationListRequest): Promise<RequestResult> =>
+  postRequest(NOTIFICATION_READ_STATUS(), request);
 
 export const getNotificationCount = (): Promise<unknown> => getRequestNotification(GET_NOTIFICATION_COUNT());
 
-export const getNotificationReadAll = (loaderKey?: unknown): Promise<RequestResult> =>
-  getRequest(GET_ALL_NOTIFICATION_READ(), loaderKey);
+export const getNotificationReadAll = (): Promise<RequestResult> =>
+  getRequest(GET_ALL_NOTIFICATION_READ());
 
 export const getNotificationReadSingle = (messageId: number | string): Promise<unknown> =>
   getRequestNotification(GET_SINGLE_NOTIFICATION_READ(messageId));

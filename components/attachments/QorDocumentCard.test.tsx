@@ -104,3 +104,13 @@ test('a missing name shows an empty name, the generic picture and no stray text'
   expect(screen.getByText('0 Bytes')).toBeTruthy();
   expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
 });
+
+test.each([
+  ['a right-to-left override', 'invoice\u202Efdp.exe', 'invoicefdp.exe', 'generic'],
+  ['a path', '../../etc/scan.pdf', 'scan.pdf', 'pdf'],
+  ['a zero-width space before the ending', 'photo\u200B.png', 'photo.png', 'image'],
+])('a stored name with %s shows as its plain base name', (_case, DocName, shown, kind) => {
+  showCard({ DocName, DocSize: 10 });
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.getByTestId(`fileIcon-${kind}`)).toBeTruthy();
+});

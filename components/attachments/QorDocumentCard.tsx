@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { downloadDocumentAction } from '../../api/documents/documentActions';
 import type { DocumentDownloadRequest } from '../../api/documents/types';
+import { safeFileName } from '../../core/files/safeFileName';
 import type { RootState } from '../../core/store/rootReducer';
 import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
@@ -35,7 +36,8 @@ export function documentDownloadRequestOf(docId: unknown, tenantCode: unknown): 
 export function QorDocumentCard({ DocName, DocSize, DocId, removeFile, fileRemoveHandler }: QorDocumentCardProps) {
   const tenantCode = useSelector(selectTenantCode);
   const dispatch = useDispatch();
-  const name = nameText(DocName);
+  // A stored name is shown as the plain base name it is saved under: no right-to-left override turns ".exe" into ".pdf".
+  const name = nameText(DocName) === '' ? '' : safeFileName(nameText(DocName), '');
 
   // The saver's own alert tells the user how the download went; the card stays as it is.
   const onPress = () => {

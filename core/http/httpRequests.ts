@@ -117,7 +117,7 @@ function exceptionEvent(name: string, requestId: string, url: string, error: unk
   return { answer };
 }
 
-export async function getRequest(url: string, ..._ignored: unknown[]): Promise<RequestResult> {
+export async function getRequest(url: string): Promise<RequestResult> {
   const requestId = makeRequestId();
   const shownUrl = redactUrl(url);
   logger.log('[GET REQUEST INITIATED] ' + requestId + ' - URL: ' + shownUrl);
@@ -131,7 +131,7 @@ export async function getRequest(url: string, ..._ignored: unknown[]): Promise<R
   }
 }
 
-export async function postRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
+export async function postRequest(url: string, body?: unknown): Promise<RequestResult> {
   const requestTimestamp = isoNow();
   const requestId = makeRequestId(requestTimestamp);
   const shownUrl = redactUrl(url);
@@ -158,7 +158,7 @@ export async function postRequest(url: string, body?: unknown, ..._ignored: unkn
   }
 }
 
-export async function putRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
+export async function putRequest(url: string, body?: unknown): Promise<RequestResult> {
   const requestTimestamp = isoNow();
   const requestId = makeRequestId(requestTimestamp);
   const shownUrl = redactUrl(url);
@@ -182,16 +182,16 @@ async function settle(url: string, send: () => Promise<AxiosResponse>): Promise<
   }
 }
 
-export function deleteRequest(url: string, options?: Record<string, unknown>, ..._ignored: unknown[]): Promise<RequestResult> {
+export function deleteRequest(url: string, options?: Record<string, unknown>): Promise<RequestResult> {
   return settle(url, () => HttpClient.delete(String(url), options));
 }
 
-export function patchRequest(url: string, body?: unknown, ..._ignored: unknown[]): Promise<RequestResult> {
+export function patchRequest(url: string, body?: unknown): Promise<RequestResult> {
   return settle(url, () => HttpClient.patch(String(url), body));
 }
 
 /** On success resolves the envelope's data part alone. */
-export async function getRequestNotification<T = unknown>(url: string, ..._ignored: unknown[]): Promise<T | AxiosResponse | undefined> {
+export async function getRequestNotification<T = unknown>(url: string): Promise<T | AxiosResponse | undefined> {
   try {
     const answer = await HttpClient.get(String(url));
     return getResponseMethod(answer.data?.data as T, url);
@@ -200,7 +200,7 @@ export async function getRequestNotification<T = unknown>(url: string, ..._ignor
   }
 }
 
-export async function getRequestNotificationTransaction(url: string, ..._ignored: unknown[]) {
+export async function getRequestNotificationTransaction(url: string) {
   try {
     const answer = await HttpClient.get(String(url));
     return getResponseMethod(answer.data, url);

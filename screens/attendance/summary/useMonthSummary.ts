@@ -27,9 +27,6 @@ import {
   type SummaryRouteData,
 } from './monthFigures';
 
-// Accepted and unused by the actions.
-const LOADER_KEY = 4;
-
 export function useMonthSummary(routeData: SummaryRouteData | undefined) {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
@@ -59,8 +56,8 @@ export function useMonthSummary(routeData: SummaryRouteData | undefined) {
       if (!request) return;
       const fetchId = ++latestFetch.current;
       setPendingFetch(true);
-      void dispatch(monthlyTotalHoursActions(request, LOADER_KEY));
-      void dispatch(myInfoAttendanceSummaryScreenActions(request, LOADER_KEY)).then(() => {
+      void dispatch(monthlyTotalHoursActions(request));
+      void dispatch(myInfoAttendanceSummaryScreenActions(request)).then(() => {
         if (latestFetch.current === fetchId) setPendingFetch(false);
       });
     }, [dispatch, request]),

@@ -238,6 +238,33 @@ describe('the attachment', () => {
     expect((await kit.sent(CREATE))[0].body).toMatchObject({ document: null, documentName: '', reason: null });
   });
 
+  test.each([
+    ['a program reported as a PDF', pickedFile('invoice.pdf', 4096, 'application/pdf', Buffer.from('MZ\x90\x00\x03', 'latin1'))],
+    ['HTML reported as a JPEG and named run.exe', pickedFile('run.exe', 512, 'image/jpeg', Buffer.from('<html><script>'))],
+    ['a PNG named run.exe', pickedFile('run.exe', 512, 'image/png')],
+  ])('%s: refused by its first bytes, and Apply does not send it', async (_case, file) => {
+    await open('Casual Leave');
+    await pickDate('From', workingDay(8));
+    await settle();
+    await attach(file);
+    expect(screen.getByText('Unable to attach. File format allowed : pdf, png, jpeg.')).toBeTruthy();
+    expect(screen.queryByTestId('attachedDocument')).toBeNull();
+    expect(applyButton()).toBeDisabled();
+    await pressApply();
+    expect(await kit.sent(CREATE)).toEqual([]);
+  });
+
+  test('a name with a hidden direction mark is shown and sent without it', async () => {
+    await open('Casual Leave');
+    await pickDate('From', workingDay(8));
+    await settle();
+    await attach(pickedFile('medical\u202Egnp.pdf', 2048));
+    expect(screen.getByTestId('attachedDocument')).toHaveTextContent(/^medicalgnp\.pdf/);
+    await pressApply();
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
+    expect((await kit.sent(CREATE))[0].body).toMatchObject({ documentName: 'medicalgnp.pdf' });
+  });
+
   test('a mandatory document: Apply asks for it; a file within the limit takes the message away and is sent', async () => {
     await open('Marriage Leave');
     await pickDate('From', workingDay(8));

@@ -1,6 +1,8 @@
 // What the leave forms take as an attachment: the types the field's note names,
-// at most 5 MB, judged by the size the picker reports before the file is read.
+// at most 5 MB, judged by the size the picker reports before the file is read,
+// then by the file's own first bytes once it is.
 import type { FieldError } from '../../../../core/http/apiTypes';
+import { agreedFileKind, leadingBytesOfBase64 } from '../../../../core/files/fileSignature';
 import { safeFileName } from '../../../../core/files/safeFileName';
 import type { PickedDocument } from '../../../../platform/documentPicker.types';
 
@@ -40,3 +42,13 @@ export const documentOf = (base64: string): string => btoa(base64.replace(/\s/g,
 
 /** The name sent with the document: a plain base name, never a path. */
 export const documentNameOf = (name: string | null | undefined): string => safeFileName(name, 'attachment');
+
+/**
+ * Why a read file is refused, or null when it is taken: over 5 MB, or bytes
+ * that are no PDF, PNG or JPEG, or not the kind its name and reported type say.
+ */
+export function refusalOfReadDocument(base64: string, document: Pick<PickedDocument, 'name' | 'mimeType' | 'size'>): string | null {
+  if (isOverSize(document.size ?? bytesOfBase64(base64))) return OVER_SIZE;
+  const claim = { name: documentNameOf(document.name), mediaType: document.mimeType };
+  return agreedFileKind(leadingBytesOfBase64(base64), claim) === null ? WRONG_FORMAT : null;
+}

@@ -1,7 +1,8 @@
 // The leave forms' attachment: the picked file, the errors it raised, and the
 // document ready to send. An over-size or unsupported file is refused from what
-// the picker reports, before it is read; a later pick wins over an earlier one
-// still being read.
+// the picker reports, before it is read, and a file whose bytes are not what its
+// name and type say once it is; a later pick wins over an earlier one still
+// being read.
 import { useCallback, useRef, useState } from 'react';
 
 import type { FieldError } from '../../../../core/http/apiTypes';
@@ -19,6 +20,7 @@ import {
   documentOf,
   isAcceptedFormat,
   isOverSize,
+  refusalOfReadDocument,
 } from './attachmentRules';
 
 export type HeldFile = { name: string; size: number | null };
@@ -63,8 +65,11 @@ export function useAttachment({ logPickerOutcome, alertOnOverSize }: Options) {
         const base64 = await readDocumentAsBase64(document);
         if (mine !== round.current) return;
         const bytes = document.size ?? bytesOfBase64(base64);
-        if (isOverSize(bytes)) return refuse({ ...file, size: bytes }, OVER_SIZE);
-        setState({ file: { ...file, size: bytes }, document: documentOf(base64), documentName: documentNameOf(document.name), attached: true, errors: [] });
+        const refusal = refusalOfReadDocument(base64, document);
+        if (refusal) return refuse({ ...file, size: bytes }, refusal);
+        // The card shows the name the file is sent under, with nothing hidden in it.
+        const documentName = documentNameOf(document.name);
+        setState({ file: { name: documentName, size: bytes }, document: documentOf(base64), documentName, attached: true, errors: [] });
       } catch (error) {
         if (logPickerOutcome) logger.log('Error occurred while selecting the file:', error);
       }
