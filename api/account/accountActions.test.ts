@@ -455,7 +455,8 @@ describe('adding employees', () => {
 });
 
 describe('profile photo', () => {
-  const photo = { documentInByte: Buffer.from('not really a jpeg').toString('base64'), documentName: 'uploadProfile.jpg', employeeCode: 1005 };
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+  const photo = { documentInByte: jpeg.toString('base64'), documentName: 'uploadProfile.jpg', employeeCode: 1005 };
 
   test('the upload answer lands in its own field and the photo can be read back', async () => {
     await signInAs(HR);

@@ -175,8 +175,8 @@ describe('reads store the data part, and nothing after a failed read', () => {
 });
 
 describe('face punch and kiosk photos store the whole envelope', () => {
-  // A real capture is a few kilobytes of Base64; logs must never carry it.
-  const PHOTO = facePhotoPng(77).toString('base64');
+  // A camera capture: JPEG bytes (as its name says) of a few kilobytes, which logs must never carry.
+  const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10]), facePhotoPng(77), Buffer.from([0xff, 0xd9])]).toString('base64');
 
   test.each<[string, Who, () => Thunk<unknown>, string, string, unknown, number, string]>([
     ['registration by HR', 'hr', () => registerEmployeeFaceAction({ employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }), '/employeeface/save', T.REGISTER_EMPLOYEE_FACE, { employeeCode: 1005, employeeFaceImageName: 'uploadFace.jpg', employeeFaceInByte: PHOTO }, 200, 'Kiosk photo registered successfully.'],

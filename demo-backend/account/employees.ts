@@ -11,6 +11,7 @@ import { EXTRA_ACCOUNTS } from './accountStates';
 import { EMAIL_PATTERN } from './identity';
 import { runtimeOf, type AddedAccount } from './runtime';
 import { directoryOf } from './userRoutes';
+import { isDateText, isInstantText, TEXT_LIMITS, textError } from '../validate';
 
 type FieldError = { field: string; message: string };
 type Taken = {
@@ -54,6 +55,17 @@ function errorsOf(record: Record<string, unknown>, taken: Taken, batchIds: Set<s
   const employeeId = text(record.employeeId);
   if (!text(record.firstName)) errors.push({ field: 'FirstName', message: 'Please enter First name' });
   if (!text(record.lastName)) errors.push({ field: 'LastName', message: 'Please enter Last name' });
+  // Names show in everyone's directory; none of these may carry megabytes there.
+  const bounds: [string, string, number, string][] = [
+    ['firstName', 'FirstName', TEXT_LIMITS.personName, 'First name'],
+    ['lastName', 'LastName', TEXT_LIMITS.personName, 'Last name'],
+    ['emailId', 'EmailId', TEXT_LIMITS.email, 'Email ID'],
+    ['employeeId', 'EmployeeId', TEXT_LIMITS.employeeId, 'Employee ID'],
+  ];
+  for (const [key, field, max, label] of bounds) {
+    const error = textError(field, record[key], max, label);
+    if (error) errors.push(error);
+  }
   if (!email && !mobile) errors.push({ field: 'MobileNumber', message: 'Please enter Mobile Number or Email ID' });
   if (email && !EMAIL_PATTERN.test(email)) errors.push({ field: 'EmailId', message: 'Invalid Email ID' });
   else if (email && BLOCKED_EMAILS.has(email.toLowerCase())) errors.push({ field: 'EmailId', message: BLOCKED_EMAIL_MESSAGE });
@@ -66,7 +78,7 @@ function errorsOf(record: Record<string, unknown>, taken: Taken, batchIds: Set<s
   if (record.reportingTo === undefined || record.reportingTo === null || !taken.codes.has(manager)) {
     errors.push({ field: 'ReportingTo', message: 'Please select Reporting Manager' });
   }
-  if (record.dateofJoining !== undefined && Number.isNaN(Date.parse(text(record.dateofJoining)))) {
+  if (record.dateofJoining !== undefined && !isDateText(record.dateofJoining) && !isInstantText(record.dateofJoining)) {
     errors.push({ field: 'DateofJoining', message: 'Please enter a valid Date of Joining' });
   }
   return errors;

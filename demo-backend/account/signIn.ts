@@ -14,6 +14,7 @@ import { passwordProblem } from './passwordRule';
 import { demoPassword } from '../seed/password';
 import { runtimeOf, type OtpPurpose } from './runtime';
 import { nowMs } from '../companyClock';
+import { TEXT_LIMITS, tooLong } from '../validate';
 
 const RESET_WINDOW_MS = 10 * 60_000;
 
@@ -38,6 +39,9 @@ function signedIn(backend: Backend, user: DemoUser): ApiEnvelope {
 type Named = { ok: true; name: SignInName; found: Resolved } | { ok: false; reply: ApiEnvelope };
 
 function named(backend: Backend, encoded: unknown, malformed: string): Named {
+  if (typeof encoded === 'string' && encoded.length > TEXT_LIMITS.encodedUserName) {
+    return { ok: false, reply: badRequest(malformed, fieldErrors('userName', tooLong('The user name', TEXT_LIMITS.encodedUserName))) };
+  }
   const name = typeof encoded === 'string' ? decodeSignInName(encoded) : null;
   if (!name) return { ok: false, reply: badRequest(malformed) };
   const resolved = resolveSignIn(backend.state, name);
@@ -50,6 +54,7 @@ const passwordOf = (found: Resolved): string | null =>
 export const lookup: PublicHandler = ({ query, backend }) => {
   const userName = (query.get('userName') ?? '').trim().toLowerCase();
   if (!userName) return badRequest('', fieldErrors('userName', MESSAGES.userNameRequired));
+  if (userName.length > TEXT_LIMITS.email) return badRequest('', fieldErrors('userName', MESSAGES.invalidUserName));
   if (!looksLikeMobile(userName) && !EMAIL_PATTERN.test(userName)) {
     return badRequest('', fieldErrors('userName', MESSAGES.invalidUserName));
   }
@@ -60,6 +65,9 @@ export const lookup: PublicHandler = ({ query, backend }) => {
 
 export const login: PublicHandler = ({ body, backend }) => {
   if (!isRecord(body) || typeof body.password !== 'string' || !body.password) return badRequest(MESSAGES.malformedLogin);
+  if (body.password.length > TEXT_LIMITS.password) {
+    return badRequest(MESSAGES.wrongPassword, fieldErrors('password', tooLong('The password', TEXT_LIMITS.password)));
+  }
   const n = named(backend, body.userName, MESSAGES.malformedLogin);
   if (!n.ok) return n.reply;
   // An account that has no password yet is told to activate whatever was typed.

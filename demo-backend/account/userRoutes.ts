@@ -11,6 +11,8 @@ import { MESSAGES } from './messages';
 import { passwordProblem } from './passwordRule';
 import { runtimeOf } from './runtime';
 import { now } from '../companyClock';
+import { decodeBase64, judgeFile, kindOfName, PHOTO_KINDS, safeBaseName } from '../uploads';
+import { TEXT_LIMITS, textProblem, tooLong } from '../validate';
 
 const fieldErrors = (field: string, message: string) => ({ errors: [{ field, message }] });
 const isPositiveWhole = (text: string) => /^[1-9]\d{0,9}$/.test(text);
@@ -24,6 +26,9 @@ export function directoryOf(state: DemoState): DirectoryEmployee[] {
 export const changePassword: AuthedHandler = ({ body, user }) => {
   if (!isRecord(body) || typeof body.newPassword !== 'string' || typeof body.oldPassWord !== 'string') {
     return badRequest(MESSAGES.passwordRule, fieldErrors('NewPassword', MESSAGES.passwordRule));
+  }
+  if (body.oldPassWord.length > TEXT_LIMITS.password) {
+    return badRequest(MESSAGES.oldPasswordWrong, fieldErrors('OldPassword', tooLong('The password', TEXT_LIMITS.password)));
   }
   const record = user.record;
   if (body.oldPassWord !== record.password) {
@@ -88,6 +93,11 @@ export const registerDeviceToken: AuthedHandler = ({ body, user, backend }) => {
   if (!isRecord(body) || typeof body.deviceToken !== 'string' || !body.deviceToken || body.deviceToken.length > MAX_TOKEN_LENGTH) {
     return badRequest('A device token is required.', fieldErrors('DeviceToken', 'A device token is required.'));
   }
+  for (const [key, field, label] of [['platform', 'Platform', 'The platform'], ['appVersion', 'AppVersion', 'The app version'], ['tenantCode', 'TenantCode', 'The tenant code']]) {
+    const value = body[key];
+    const message = typeof value === 'number' ? null : textProblem(value, TEXT_LIMITS.deviceDetail, label);
+    if (message) return badRequest(message, fieldErrors(field, message));
+  }
   if (Number(body.userId) !== user.id) return forbidden('A device token can only be registered for the signed-in user.');
   const tokens = runtimeOf(backend.state).deviceTokens;
   const kept = (tokens.get(user.id) ?? []).filter((r) => r.deviceToken !== body.deviceToken);
@@ -102,22 +112,27 @@ export const registerDeviceToken: AuthedHandler = ({ body, user, backend }) => {
   return ok(null, 'Device token registered successfully.');
 };
 
-const IMAGE_NAME = /\.(jpe?g|png)$/i;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
-const MAX_IMAGE_CHARS = 8 * 1024 * 1024;
+const PICTURE_TYPES = 'Only .jpg, .jpeg and .png pictures can be uploaded.';
 
 export const uploadProfileImage: AuthedHandler = ({ body, user, backend }) => {
   if (!isRecord(body)) return badRequest('Expected { documentInByte, documentName, employeeCode }.');
-  const { documentInByte, documentName, employeeCode } = body;
-  if (typeof documentName !== 'string' || !IMAGE_NAME.test(documentName)) {
-    return badRequest('Only .jpg, .jpeg and .png pictures can be uploaded.', fieldErrors('DocumentName', 'Only .jpg, .jpeg and .png pictures can be uploaded.'));
-  }
-  if (typeof documentInByte !== 'string' || !documentInByte || documentInByte.length > MAX_IMAGE_CHARS || documentInByte.length % 4 !== 0 || !BASE64.test(documentInByte)) {
-    return badRequest('The picture is missing or is not Base64 text.', fieldErrors('DocumentInByte', 'The picture is missing or is not Base64 text.'));
-  }
+  const { documentInByte, employeeCode } = body;
   const code = Number(employeeCode);
   if (!Number.isSafeInteger(code) || code <= 0) return badRequest(MESSAGES.invalidEmployeeCode);
   if (code !== user.employeeCode && !seesContacts(user.role)) return forbidden();
+  // Kept and answered as a plain base name; the picture must be the kind it names.
+  const documentName = safeBaseName(body.documentName);
+  const namedKind = kindOfName(documentName);
+  if (!namedKind || !PHOTO_KINDS.includes(namedKind)) return badRequest(PICTURE_TYPES, fieldErrors('DocumentName', PICTURE_TYPES));
+  const picture = judgeFile(decodeBase64(documentInByte), PHOTO_KINDS, documentName);
+  if (!picture.ok) {
+    const problems = {
+      unreadable: 'The picture is missing or is not Base64 text.',
+      'too-large': 'The picture can be at most 5 MB.',
+      'wrong-kind': `The picture is not the ${namedKind === 'png' ? 'PNG' : 'JPG'} file its name says.`,
+    };
+    return badRequest(problems[picture.problem], fieldErrors('DocumentInByte', problems[picture.problem]));
+  }
 
   const state = backend.state;
   const signIn = findUserByEmployeeCode(state, code);
@@ -125,10 +140,11 @@ export const uploadProfileImage: AuthedHandler = ({ body, user, backend }) => {
   const added = runtimeOf(state).added.find((a) => a.employeeCode === code);
   if (!signIn && !listed && !added) return notFound('No employee with that code.');
 
-  const uri = `data:image/${/\.png$/i.test(documentName) ? 'png' : 'jpeg'};base64,${documentInByte}`;
+  const base64 = (documentInByte as string).replace(/\s/g, '');
+  const uri = `data:image/${picture.kind};base64,${base64}`;
   if (signIn) signIn.profileImageURL = uri;
   if (listed) listed.profileImageUrl = uri;
-  runtimeOf(state).profileImages.set(code, { documentName, documentInByte, uploadedAt: now().toISOString() });
+  runtimeOf(state).profileImages.set(code, { documentName, documentInByte: base64, uploadedAt: now().toISOString() });
   return ok({ employeeCode: code, documentName }, 'Profile image uploaded successfully.');
 };
 

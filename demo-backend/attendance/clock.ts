@@ -45,19 +45,6 @@ export function weekday(date: string): number {
 
 export const isWeekend = (date: string) => weekday(date) === 0 || weekday(date) === 6;
 
-/** A real calendar date written "YYYY-MM-DD". */
-export function isDateText(value: unknown): value is string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const [y, m, d] = value.split('-').map(Number);
-  const probe = new Date(Date.UTC(y, m - 1, d));
-  return probe.getUTCFullYear() === y && probe.getUTCMonth() === m - 1 && probe.getUTCDate() === d;
-}
-
-/** An instant the app may send: ISO 8601 text with a zone. */
-export function isInstantText(value: unknown): value is string {
-  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(value) && !Number.isNaN(Date.parse(value));
-}
-
 export function daysOfMonth(year: number, month: number): string[] {
   const count = new Date(Date.UTC(year, month, 0)).getUTCDate();
   return Array.from({ length: count }, (_, i) => `${year}-${pad(month)}-${pad(i + 1)}`);

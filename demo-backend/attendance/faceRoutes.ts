@@ -3,10 +3,11 @@ import type { AuthedHandler } from '../context';
 import { notFound, ok } from '../envelope';
 import type { FaceRecord } from '../people/types';
 import type { DemoState } from '../types';
-import { isPhoto } from './punchRoutes';
+import { judgePhoto, PHOTO_TOO_LARGE } from './punchRoutes';
 import { staffMember } from './staff';
-import { asId, asIdList, bodyOf, fieldErrors, invalid } from './validate';
+import { asId, asIdList, bodyOf, fieldErrors, invalid } from '../validate';
 import { now } from '../companyClock';
+import { kindOfName, PHOTO_KINDS, safeBaseName } from '../uploads';
 
 function faces(state: DemoState): Record<number, FaceRecord> {
   state.people.faces ??= {};
@@ -19,14 +20,24 @@ export const saveFace: AuthedHandler = ({ body, user, backend }) => {
   const code = asId(b.employeeCode);
   const member = code === null ? undefined : staffMember(backend.state, code);
   if (!member || member.tenantCode !== user.tenantCode) e.add('employeeCode', 'Please choose an employee of your company.');
-  if (typeof b.employeeFaceImageName !== 'string' || !/\.(jpe?g|png)$/i.test(b.employeeFaceImageName)) {
-    e.add('employeeFaceImageName', 'The photo must be a JPG or PNG picture.');
+  // The name kept is a plain base name, and the photo must be the kind it names.
+  const name = safeBaseName(b.employeeFaceImageName);
+  const namedKind = kindOfName(name);
+  const namesPhoto = namedKind !== null && PHOTO_KINDS.includes(namedKind);
+  if (!namesPhoto) e.add('employeeFaceImageName', 'The photo must be a JPG or PNG picture.');
+  const photo = judgePhoto(b.employeeFaceInByte, namesPhoto ? name : undefined);
+  if (!photo.ok) {
+    const problems = {
+      unreadable: 'Please capture a photo of the employee.',
+      'too-large': PHOTO_TOO_LARGE,
+      'wrong-kind': namesPhoto ? `The photo is not the ${namedKind === 'png' ? 'PNG' : 'JPG'} picture its name says.` : 'The photo must be a JPG or PNG picture.',
+    };
+    e.add('employeeFaceInByte', problems[photo.problem]);
   }
-  if (!isPhoto(b.employeeFaceInByte)) e.add('employeeFaceInByte', 'Please capture a photo of the employee.');
   if (e.failed) return invalid(e.errors, 'Unable to register the kiosk photo.');
   faces(backend.state)[code!] = {
     employeeFaceInByte: b.employeeFaceInByte as string,
-    employeeFaceImageName: b.employeeFaceImageName as string,
+    employeeFaceImageName: name,
     uploadedBy: user.record.employeeName,
     uploadedDate: now().toISOString(),
   };

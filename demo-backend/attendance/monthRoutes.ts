@@ -2,11 +2,11 @@
 import type { AuthedHandler, AuthUser } from '../context';
 import { forbidden, ok, type ApiEnvelope } from '../envelope';
 import type { DemoState } from '../types';
-import { datesBetween, daysOfMonth, isDateText, wallClock } from './clock';
+import { datesBetween, daysOfMonth, wallClock } from './clock';
 import { dayLog, punchesOn, systemTimes, workedMinutes, type DayLog } from './days';
 import { clockMinutes } from './seedSetup';
 import { canSeeEmployee, staffMember } from './staff';
-import { asId, bodyOf, fieldErrors, invalid } from './validate';
+import { asId, bodyOf, fieldErrors, invalid, isDateText } from '../validate';
 import { companyToday } from '../companyClock';
 
 const PRESENT = new Set(['Present', 'Overtime', 'Present (1/2 Day)', '1/2 Present 1/2 Leave', 'Penalty 1/2 Day', 'Present on Weekly Off', 'Present on Holiday']);

@@ -1,19 +1,22 @@
 // Mobile and face punches, the last punch, policies, settings and geofences.
 import type { AuthedHandler } from '../context';
 import { badRequest, created, forbidden, notFound, ok } from '../envelope';
-import { isInstantText, istDate } from './clock';
+import { istDate } from './clock';
 import { punchesOn, workedMinutes } from './days';
 import { asPosition, insideAny, lastToday, latestPunch, recordPunch } from './punches';
 import { canSeeEmployee } from './staff';
-import { asId, bodyOf, fieldErrors, invalid } from './validate';
+import { asId, bodyOf, fieldErrors, invalid, isInstantText } from '../validate';
 import { now as clockNow } from '../companyClock';
+import { decodeBase64, judgeFile, PHOTO_KINDS, type FileVerdict } from '../uploads';
 
 const CLOCK_SKEW_MS = 10 * 60 * 1000;
 // The slider's own lock; a second phone (or a replayed request) must not get round it.
 const PUNCH_LOCK_MS = 2 * 60 * 1000;
-const BASE64 = /^[A-Za-z0-9+/\s]+={0,2}$/;
 
-export const isPhoto = (value: unknown): value is string => typeof value === 'string' && value.length >= 16 && BASE64.test(value);
+/** A face photo: a PNG or JPEG within the file limit, of the kind its name says when it has one. */
+export const judgePhoto = (base64: unknown, name?: string): FileVerdict => judgeFile(decodeBase64(base64), PHOTO_KINDS, name);
+
+export const PHOTO_TOO_LARGE = 'The photo can be at most 5 MB.';
 
 /** Every refusal carries the last punch, so the slider can go back to it and show why. */
 export const punchIn: AuthedHandler = ({ body, user, backend }) => {
@@ -83,8 +86,13 @@ export const lastLog: AuthedHandler = ({ user, backend }) => {
 export const facePunch: AuthedHandler = ({ body, user, backend }) => {
   const b = bodyOf(body);
   const e = fieldErrors();
-  if (!isPhoto(b.employeeFaceInByte)) e.add('employeeFaceInByte', 'Please capture your face.');
-  if (typeof b.clockDate !== 'string' || Number.isNaN(Date.parse(b.clockDate))) e.add('clockDate', 'Clock time is required.');
+  const photo = judgePhoto(b.employeeFaceInByte);
+  if (!photo.ok) {
+    const problems = { unreadable: 'Please capture your face.', 'too-large': PHOTO_TOO_LARGE, 'wrong-kind': 'The photo must be a JPG or PNG picture.' };
+    e.add('employeeFaceInByte', problems[photo.problem]);
+  }
+  // The phone's wall-clock time written with a "Z"; it must still be a real date and time.
+  if (!isInstantText(b.clockDate)) e.add('clockDate', 'Clock time is required.');
   if (e.failed) return invalid(e.errors, 'Unable to record the face punch.');
   if (!backend.state.people?.faces?.[user.employeeCode]) return badRequest('Your face is not registered for kiosk punches. Please contact HR/Admin.');
   const data = backend.state.attendance;

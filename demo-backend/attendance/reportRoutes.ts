@@ -2,13 +2,13 @@
 import type { AuthedHandler, AuthUser } from '../context';
 import { ok, paged, type ApiEnvelope } from '../envelope';
 import type { DemoState } from '../types';
-import { addDays, datesBetween, isDateText } from './clock';
+import { addDays, datesBetween } from './clock';
 import { dayLog, grantedRegularization, isOffDay, punchesOn } from './days';
 import { istClock } from './monthRoutes';
 import { clockMinutes } from './seedSetup';
 import { activeStaff, directReports, type StaffMember } from './staff';
 import type { PunchSource } from './types';
-import { bodyOf, fieldErrors, invalid } from './validate';
+import { bodyOf, fieldErrors, invalid, isDateText } from '../validate';
 import { companyToday } from '../companyClock';
 
 const GRACE_MINUTES = 10;

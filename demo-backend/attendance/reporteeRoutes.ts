@@ -1,10 +1,10 @@
 // Reportees' requests for managers, HR and Admin: lists, details, decisions and the pending count.
 import type { AuthedHandler } from '../context';
 import { badRequest, forbidden, notFound, ok } from '../envelope';
-import { dateOfRequest, findRequest, GRANTED, MAX_REASON, requestsOf, setStatus, type Workflow } from './requests';
+import { dateOfRequest, findRequest, GRANTED, requestsOf, setStatus, type Workflow } from './requests';
 import { canDecideFor, listScope } from './staff';
 import type { OvertimeRecord, RegularizationRecord } from './types';
-import { asId, asIdList, bodyOf, fieldErrors, invalid, isOptionalIdList, requestIdOf } from './validate';
+import { asId, asIdList, bodyOf, fieldErrors, invalid, isOptionalIdList, requestIdOf, TEXT_LIMITS, textError } from '../validate';
 import { newestFirst, overtimeDetails, regularizationDetails, reporteeOvertimeRow, reporteeRegularizationRow } from './views';
 
 const ID_FIELD: Record<Workflow, { list: string; single: string }> = {
@@ -57,9 +57,7 @@ const decide = (workflow: Workflow, outcome: 'Approved' | 'Rejected'): AuthedHan
   const field = ID_FIELD[workflow].list;
   const ids = asIdList(b[field]);
   if (!ids) e.add(field, 'Choose at least one request.');
-  if (b.reason !== undefined && b.reason !== null && (typeof b.reason !== 'string' || b.reason.length > MAX_REASON)) {
-    e.add('reason', `Reason can have at most ${MAX_REASON} characters.`);
-  }
+  e.text('reason', b.reason, TEXT_LIMITS.comment, 'Reason');
   if (workflow === 'Overtime' && b.overTimeHours !== undefined && (!Number.isInteger(b.overTimeHours) || (b.overTimeHours as number) < 0)) {
     e.add('overTimeHours', 'Overtime must be a whole number of minutes.');
   }
@@ -97,10 +95,12 @@ const cancel = (workflow: Workflow): AuthedHandler => ({ body, user, backend }) 
   const field = ID_FIELD[workflow].single;
   const id = asId(b[field]);
   if (id === null) return invalid([{ field, message: 'Choose the request to cancel.' }]);
+  const overlong = textError('reason', b.reason, TEXT_LIMITS.comment, 'Reason');
+  if (overlong) return invalid([overlong]);
   const state = backend.state;
   const r = findRequest(state, workflow, id);
   if (!r || r.status === 'Deleted') return notFound(`${workflow} request not found.`);
-  const reason = typeof b.reason === 'string' ? b.reason.slice(0, MAX_REASON) : '';
+  const reason = typeof b.reason === 'string' ? b.reason : '';
   if (r.employeeCode === user.employeeCode) {
     if (r.status !== 'Pending') return badRequest('Only pending requests can be withdrawn.');
   } else {

@@ -2,12 +2,12 @@
 import type { AuthedHandler, AuthUser } from '../context';
 import { badRequest, created, forbidden, notFound, ok, type ApiEnvelope } from '../envelope';
 import type { DemoState } from '../types';
-import { addDays, fallsOnDateSomewhere, isDateText, isInstantText, minutesBetween } from './clock';
+import { addDays, fallsOnDateSomewhere, minutesBetween } from './clock';
 import { overtimeOn } from './monthRoutes';
-import { dateOfRequest, findRequest, MAX_REASON, OPEN_OR_GRANTED, openingSteps, setStatus, type Workflow } from './requests';
+import { dateOfRequest, findRequest, OPEN_OR_GRANTED, openingSteps, setStatus, type Workflow } from './requests';
 import { canDecideFor, staffMember, type StaffMember } from './staff';
 import { newestFirst, overtimeDetails, ownRow, regularizationDetails } from './views';
-import { asId, asIdList, bodyOf, fieldErrors, invalid, requestIdOf } from './validate';
+import { asId, asIdList, bodyOf, fieldErrors, invalid, isDateText, isInstantText, requestIdOf, TEXT_LIMITS } from '../validate';
 import type { OvertimeRecord, RegularizationRecord } from './types';
 import { companyToday, now } from '../companyClock';
 
@@ -30,12 +30,6 @@ function applicantFor(state: DemoState, user: AuthUser, code: number, approverId
 }
 
 const isApplicant = (value: Applicant | ApiEnvelope): value is Applicant => 'member' in value;
-
-function checkReason(reason: unknown, e: ReturnType<typeof fieldErrors>) {
-  if (reason !== undefined && reason !== null && (typeof reason !== 'string' || reason.length > MAX_REASON)) {
-    e.add('reason', `Reason can have at most ${MAX_REASON} characters.`);
-  }
-}
 
 export const applyRegularization: AuthedHandler = ({ body, user, backend }) => {
   const state = backend.state;
@@ -61,7 +55,8 @@ export const applyRegularization: AuthedHandler = ({ body, user, backend }) => {
   } else if (isDateText(date) && !fallsOnDateSomewhere(adjusted.adjustedInTime, date)) {
     e.add('adjustedAttendanceLogs', 'In time must fall on the regularization date.');
   }
-  checkReason(b.reason, e);
+  e.text('reason', b.reason, TEXT_LIMITS.regularizationReason, 'Reason');
+  e.text('shiftCode', b.shiftCode, TEXT_LIMITS.label, 'Shift code');
   if (code !== null && data.policies[code]?.policyDefinition.properties.metadata.category === 'Shift' && !b.shiftCode) {
     e.add('shiftCode', 'Please select shift ');
   }
@@ -104,7 +99,7 @@ export const applyOvertime: AuthedHandler = ({ body, user, backend }) => {
   const minutes = b.appliedOvertime;
   if (!Number.isInteger(minutes) || (minutes as number) < 0) e.add('appliedOvertime', 'Overtime must be a whole number of minutes.');
   else if (minutes === 0) e.add('appliedOvertime', 'No overtime is recorded for the selected date.');
-  checkReason(b.reason, e);
+  e.text('reason', b.reason, TEXT_LIMITS.overtimeReason, 'Reason');
   if (e.failed) return invalid(e.errors);
 
   const payable = data.settings.isOvertimeEnabled && data.policies[code!]?.policyDefinition.properties.dailyOvertimePayConfiguration.isOvertimePayEnabled;

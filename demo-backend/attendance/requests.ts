@@ -10,7 +10,6 @@ export type AnyRequest = RegularizationRecord | OvertimeRecord;
 
 export const OPEN_OR_GRANTED = new Set(['Pending', 'Approved', 'Auto Approved']);
 export const GRANTED = new Set(['Approved', 'Auto Approved']);
-export const MAX_REASON = 250;
 
 export function requestsOf(state: DemoState, workflow: Workflow): AnyRequest[] {
   return workflow === 'Regularization' ? state.attendance.regularizations : state.attendance.overtimes;

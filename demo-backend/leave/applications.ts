@@ -10,14 +10,13 @@ import { clockMinutes, dayNumber, dayWord, inclusiveDays, isWeekend, isoDay, per
 import { openedHistory } from './history';
 import { COMP_OFF_TYPE_ID, LIVE, type LeaveDuration, type LeaveTypeRecord, type RequestStatus, type WorkedDay } from './records';
 import { now as clockNow } from '../companyClock';
+import { decodeBase64, DOCUMENT_KINDS, judgeFile, kindOfName, safeBaseName } from '../uploads';
+import { TEXT_LIMITS, textError } from '../validate';
 
 export type FieldError = { field: string; message: string };
 export type Checked<T> = { ok: true; value: T } | { ok: false; errors: FieldError[] };
 
 const DURATIONS: readonly LeaveDuration[] = ['Full Day', 'Half Day', '1st Half', '2nd Half'];
-const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-const DOCUMENT_TYPES = /\.(pdf|png|jpe?g|docx?)$/i;
-const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 /** Comp off is claimed for days worked within this many days. */
 export const COMP_OFF_CLAIM_DAYS = 30;
 
@@ -88,20 +87,23 @@ export function dayCount(state: DemoState, subject: DemoUser, body: unknown): Ch
   return { ok: true, value: { totalDays: dayWord(days), days, isDocumentMandate: documentRequired(type, days), message } };
 }
 
+const FORMATS = 'File format not supported. Attach a pdf, png or jpeg file.';
+
 function attachment(state: DemoState, b: Record<string, unknown>): Checked<{ documentId: number; documentName: string; fileSize: string } | null> {
   if (b.document === null || b.document === undefined || b.document === '') return { ok: true, value: null };
-  const name = typeof b.documentName === 'string' ? b.documentName.trim() : '';
+  // Kept and shown as a plain base name: "../../../etc/passwd.pdf" is "passwd.pdf".
+  const name = safeBaseName(b.documentName);
   if (!name) return fail('document', 'The attachment has no file name.');
-  if (!DOCUMENT_TYPES.test(name)) return fail('document', 'File format not supported. Attach a pdf, png, jpeg or Word file.');
+  if (!kindOfName(name)) return fail('document', FORMATS);
   // The app sends the file Base64-encoded twice.
-  const outer = typeof b.document === 'string' ? b.document.replace(/\s/g, '') : '';
-  const inner = BASE64.test(outer) ? Buffer.from(outer, 'base64').toString('utf8').replace(/\s/g, '') : '';
-  if (!BASE64.test(inner)) return fail('document', 'The attachment could not be read.');
-  const bytes = Buffer.from(inner, 'base64').length;
-  if (bytes > MAX_DOCUMENT_BYTES) return fail('document', 'Unable to replace. Max. File size allowed is 5 MB.');
+  const inner = decodeBase64(b.document);
+  const file = judgeFile(inner && decodeBase64(inner.toString('latin1')), DOCUMENT_KINDS, name);
+  if (!file.ok) {
+    const problems = { unreadable: 'The attachment could not be read.', 'too-large': 'Unable to replace. Max. File size allowed is 5 MB.', 'wrong-kind': FORMATS };
+    return fail('document', problems[file.problem]);
+  }
   // The byte count as decimal text: the attachment card writes the size itself.
-  const fileSize = String(bytes);
-  return { ok: true, value: { documentId: state.leave.nextIds.document++, documentName: name, fileSize } };
+  return { ok: true, value: { documentId: state.leave.nextIds.document++, documentName: name, fileSize: String(file.bytes) } };
 }
 
 function notifyList(state: DemoState, subject: DemoUser, value: unknown): Checked<number[]> {
@@ -162,9 +164,8 @@ export function applyLeave(state: DemoState, actor: AuthUser, subject: DemoUser,
   if (available !== 'Unlimited' && days > available) {
     errors.push({ field: 'leaveTypeName', message: `Insufficient balance: ${dayWord(Math.max(0, available))} of ${name} available.` });
   }
-  if (b.reason !== null && b.reason !== undefined && (typeof b.reason !== 'string' || b.reason.length > 250)) {
-    errors.push({ field: 'reason', message: 'The reason can be at most 250 characters.' });
-  }
+  const reason = textError('reason', b.reason, TEXT_LIMITS.leaveReason, 'The reason');
+  if (reason) errors.push(reason);
   const notify = notifyList(state, subject, b.notifyEmployees);
   if (!notify.ok) errors.push(...notify.errors);
   if (errors.length) return { ok: false, errors };
@@ -268,9 +269,8 @@ export function applyCompOff(state: DemoState, actor: AuthUser, subject: DemoUse
     (c) => c.employeeCode === code && LIVE.includes(c.status) && dayNumber(c.startDate)! <= end && dayNumber(c.endDate)! >= start,
   );
   if (clash) return fail('CompoffStartDate', 'A comp off request already covers the selected dates.');
-  if (b.description !== null && b.description !== undefined && (typeof b.description !== 'string' || b.description.length > 250)) {
-    return fail('description', 'The description can be at most 250 characters.');
-  }
+  const description = textError('description', b.description, TEXT_LIMITS.compOffDescription, 'The description');
+  if (description) return { ok: false, errors: [description] };
   const at = now.toISOString();
   const opening = openingStatus(state, actor, subject, onBehalf);
   const id = state.leave.nextIds.compOff++;

@@ -3,6 +3,7 @@
 // zone can move a leave to the day before.
 import { istDate } from '../attendance/clock';
 import { now as clockNow } from '../companyClock';
+import { isDateText } from '../validate';
 
 const DAY_MS = 86_400_000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -10,15 +11,9 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** Days since 1970-01-01 of a calendar date, or null for anything that is not one. */
 export function dayNumber(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!m) return null;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const ms = Date.UTC(y, mo - 1, d);
-  const check = new Date(ms);
-  // 2026-02-30 is not a date, not 2 March.
-  if (check.getUTCFullYear() !== y || check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d) return null;
-  return ms / DAY_MS;
+  if (typeof text !== 'string' || !isDateText(text.trim())) return null;
+  const [y, mo, d] = text.trim().split('-').map(Number);
+  return Date.UTC(y, mo - 1, d) / DAY_MS;
 }
 
 export function isoDay(day: number): string {

@@ -10,6 +10,7 @@ import { findRequest } from './decisions';
 import { LEAVE_BASE, idOf, isEnvelope, queryValue, record, viewableEmployee } from './http';
 import { LIVE, type CompOffRecord, type HolidayRequestRecord, type LeaveRequestRecord, type RequestKind } from './records';
 import * as V from './views';
+import { refuseField, TEXT_LIMITS, textError } from '../validate';
 
 const approvers = requireRole(APPROVER_ROLES);
 
@@ -86,11 +87,19 @@ function filtered<T extends { status: string; name: string; leaveTypeName?: stri
   );
 }
 
-const receivedLeaveList: AuthedHandler = (ctx) =>
-  ok({ leaveResponseForApprovals: filtered(V.receivedLeaveItems(ctx.backend.state, receivedScope(ctx)), ctx.body) });
+const overlongSearch = (body: unknown) => textError('generalSearch', record(body).generalSearch, TEXT_LIMITS.search, 'The search');
 
-const receivedCompOffList: AuthedHandler = (ctx) =>
-  ok(filtered(V.receivedCompOffItems(ctx.backend.state, receivedScope(ctx)), ctx.body));
+const receivedLeaveList: AuthedHandler = (ctx) => {
+  const search = overlongSearch(ctx.body);
+  if (search) return refuseField(search.field, search.message);
+  return ok({ leaveResponseForApprovals: filtered(V.receivedLeaveItems(ctx.backend.state, receivedScope(ctx)), ctx.body) });
+};
+
+const receivedCompOffList: AuthedHandler = (ctx) => {
+  const search = overlongSearch(ctx.body);
+  if (search) return refuseField(search.field, search.message);
+  return ok(filtered(V.receivedCompOffItems(ctx.backend.state, receivedScope(ctx)), ctx.body));
+};
 
 /** One request by the id in the path or query; the caller must own it, or manage its owner when `asApprover`. */
 function detail(kind: RequestKind, idFrom: (ctx: AuthedContext) => unknown, asApprover: boolean, view: (ctx: AuthedContext, r: never) => unknown): AuthedHandler {

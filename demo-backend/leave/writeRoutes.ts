@@ -12,6 +12,7 @@ import { LEAVE_BASE, fieldErrors, idOf, queryValue, record, refused, viewableEmp
 import { leaveTypeById } from './balances';
 import { OPTIONAL_HOLIDAY, type LeaveRequestRecord, type RequestKind } from './records';
 import { sendReminder } from './reminders';
+import { TEXT_LIMITS, textError, type FieldError } from '../validate';
 
 const approvers = requireRole(APPROVER_ROLES);
 
@@ -93,7 +94,9 @@ const requestHandler: AuthedHandler = (ctx) => {
   const decision = b.actionType as Decision;
   if (!DECISIONS.includes(decision)) return badRequest(`actionType must be one of ${DECISIONS.join(', ')}.`);
   if (typeof b.TypeName !== 'string' || !b.TypeName.trim()) return badRequest('TypeName is required.');
-  if (b.Comments !== undefined && b.Comments !== null && typeof b.Comments !== 'string') return badRequest('Comments must be text.');
+  const tooLong = [textError('TypeName', b.TypeName, TEXT_LIMITS.label, 'TypeName'), textError('Comments', b.Comments, TEXT_LIMITS.comment, 'Comments')];
+  const refusals = tooLong.filter((error): error is FieldError => error !== null);
+  if (refusals.length) return fieldErrors(refusals);
   if (!Array.isArray(b.requests) || !b.requests.length) return badRequest('requests must list at least one request.');
   if (decision !== 'Cancel By Employee' && !APPROVER_ROLES.includes(ctx.user.role)) return forbidden();
   const data = ctx.backend.state.leave;
@@ -141,10 +144,19 @@ const commentsIn = (body: unknown) => {
   return typeof text === 'string' ? text.trim() : '';
 };
 
+/** The comment under whichever of its names it came, if it is too long. */
+function overlongComment(body: unknown): FieldError | null {
+  const b = record(body);
+  const field = ['Comments', 'comments', 'reason'].find((name) => b[name] !== undefined && b[name] !== null);
+  return field ? textError(field, b[field], TEXT_LIMITS.comment, field) : null;
+}
+
 function perOperation(decision: Decision, kinds: RequestKind[]): AuthedHandler {
   return (ctx) => {
     const ids = idsIn(ctx.body);
     if (!ids) return badRequest('Name the requests by id.');
+    const comment = overlongComment(ctx.body);
+    if (comment) return fieldErrors([comment]);
     const data = ctx.backend.state.leave;
     const targets: Target[] = [];
     for (const id of ids) {

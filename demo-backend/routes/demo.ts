@@ -1,6 +1,6 @@
 // The /__demo control surface. The one-time-code reader serves the demo too
 // (nothing is mailed); everything else is for tests only.
-import { isInstantText } from '../attendance/clock';
+import { isInstantText } from '../validate';
 import { isRecord } from '../body';
 import { clockIsSet, now, nowMs, setClock } from '../companyClock';
 import type { PublicHandler } from '../context';

@@ -14,6 +14,7 @@ import { briefOf, contactOf, listItem, nameRecord, profileDetailsOf, searchDirec
 import { accessOf } from '../people/visibility';
 import { roleList } from '../people/masters';
 import type { Router } from '../router';
+import { refuseField, TEXT_LIMITS, tooLong } from '../validate';
 
 export const EMPLOYEE_BASE = '/api/v1/employeeservice';
 export const FACE_RETRIEVE_PATH = '/api/v1/attendanceservice/employeeface/retrieve/:employeeCode';
@@ -36,6 +37,7 @@ const employeesForMobile: AuthedHandler = (ctx) => {
   ) {
     return badRequest(INVALID_LIST_REQUEST);
   }
+  if (searchText.length > TEXT_LIMITS.search) return refuseField('searchText', tooLong('The search', TEXT_LIMITS.search));
   const matched = searchDirectory(backend.state, user.tenantCode, { searchText, departmentId, officeId, designationId })
     .filter((e) => employeeCodes.length === 0 || employeeCodes.includes(e.employeeCode));
   const page = matched.slice((currentPage - 1) * pageSize, currentPage * pageSize);
