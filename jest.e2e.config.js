@@ -7,6 +7,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
+  // Scans every page's console lines once all files have run (any worker may run any file).
+  globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,
   // Each worker drives its own Chromium and demo backend: six balance the files
   // without starving the browsers of CPU.

@@ -98,6 +98,94 @@ describe('redact', () => {
   });
 });
 
+// Secrets written out as text before they reach the logger: query strings, JSON
+// bodies, "name: value" lines and headers, whatever the shape around them.
+describe('secrets inside text', () => {
+  const password = 'Demo@123';
+  const otp = '482913';
+  const pin = '7391';
+  const verificationCode = '605118';
+  const sessionId = 's3ss-9f8e7d';
+  const unpaddedUserName = encodedUserName.replace(/=+$/, '');
+  // A small face photo and a leave document (Base64 of the file's Base64), too short for the length rule.
+  const smallUrlSafePhoto = '_9j_4AAQSkZJRgABAQ-aGVsbG8td29ybGRf';
+  const leaveDocument = 'SlZCRVJpMHhMalFnWkdWdGJ5QmliMjlyYVc1bg==';
+  // As a serialiser that escapes "/" writes it.
+  const slashedPhoto = '/9j/4AAQSkZJRgABAQ+' + 'aGVs/bG8r+d29y/bGQv'.repeat(20);
+  const wrappedPhoto = (urlSafePhoto + urlSafePhoto).match(/.{1,76}/g)!.join('\n');
+
+  test.each<[string, unknown, string[], string[]]>([
+    // key=value in an address or a query string
+    ['a one-time code in a relative address', '/api/v1/account/verifyotp?otp=482913&x=1', [otp], ['/api/v1/account/verifyotp?otp=', '&x=1']],
+    ['a URL-encoded password in a bare query', 'GET reset?password=Demo%40123&step=2', ['Demo%40123'], ['step=2']],
+    ['a query URL-encoded inside a query value', 'https://h/login?next=%2Fverify%3Fotp%3D482913%26x%3D1&lang=en', [otp], ['lang=en']],
+    ['a query URL-encoded inside text', 'redirect to %2Fverify%3Fpin%3D7391%26x%3D1', [pin], ['redirect to %2Fverify']],
+    ['a session id in a query', 'sessionId=s3ss-9f8e7d&page=2', [sessionId], ['page=2']],
+    ['a session_id in a callback', 'callback /cb?session_id=s3ss-9f8e7d#top', [sessionId], ['/cb?session_id=', '#top']],
+    ['a verification code in a query', '/confirm?verificationCode=605118&month=3', [verificationCode], ['month=3']],
+    ['an unpadded encoded user name in a query', '/api/x?u=' + unpaddedUserName + '&month=3', [unpaddedUserName], ['month=3']],
+    ['an encoded user name with URL-encoded padding', '/api/x?userName=' + encodeURIComponent(encodedUserName), [unpaddedUserName], ['/api/x?userName=']],
+    // JSON text in a message
+    ['a password in JSON text', '{"password":"Demo@123"}', [password], ['"password":']],
+    ['JSON text with spaces', '{ "password" : "Demo@123" , "otpType" : 2 }', [password], ['"otpType" : 2']],
+    ['an escaped quote inside the value', '{"password":"De\\"mo@123","a":1}', ['mo@123'], ['"a":1']],
+    ['JSON made text twice', '{\\"otp\\":\\"482913\\",\\"otpType\\":2}', [otp], ['otpType']],
+    ['a nested code', 'answer {"data":{"verificationCode":"605118"},"isSuccess":true}', [verificationCode], ['"data":{', '"isSuccess":true']],
+    ['a code as a number', '{"otp":482913,"otpType":2}', [otp], ['"otpType":2']],
+    ['a PIN beside ordinary names', '{"pin":"7391","pinned":true,"spinner":"on"}', [pin], ['"pinned":true', '"spinner":"on"']],
+    ['a session id in a list', '{"sessions":[{"sessionId":"s3ss-9f8e7d","n":1}]}', [sessionId], ['"n":1']],
+    ['a secret record as a whole', '{"session":{"id":"s3ss-9f8e7d"},"page":2}', [sessionId], ['"page":2']],
+    ['a small URL-safe face photo', '{"employeeFaceInByte":"' + smallUrlSafePhoto + '"}', [smallUrlSafePhoto.slice(0, 12)], ['employeeFaceInByte']],
+    ['a leave document and its name', '{"documentName":"travel.pdf","document":"' + leaveDocument + '"}', [leaveDocument.slice(0, 12)], ['"documentName":"travel.pdf"']],
+    ['a record written as code', "{ password: 'Demo@123', otp: '482913', otpType: 2 }", [password, otp], ['otpType: 2']],
+    ['the reset request', '{"username":"' + encodedUserName + '","newPassword":"Demo@123"}', [unpaddedUserName, password], ['"username":']],
+    // logged records
+    ['a leave document field', { document: leaveDocument, documentName: 'travel.pdf' }, [leaveDocument.slice(0, 12)], ['travel.pdf']],
+    ['an attachment in a list', [{ attachment: smallUrlSafePhoto, type: 'image/jpeg' }], [smallUrlSafePhoto.slice(0, 12)], ['image/jpeg']],
+    ['a body already made text', { request: { data: '{"password":"Demo@123"}' } }, [password], ['request']],
+    ['a form body', { body: 'otp=482913&otpType=2' }, [otp], ['otpType=2']],
+    ['an axios config', { config: { data: '{"newPassword":"Demo@123"}', url: '/x?pin=7391' } }, [password, pin], ['/x?pin=']],
+    // "name: value" payload lines
+    ['a one-time code line', 'otp: 482913', [otp], ['otp:']],
+    ['a password line', 'Password: Demo@123', [password], ['Password:']],
+    ['a PIN before more of the line', 'PIN: 7391 - Status: 200', [pin], ['Status: 200']],
+    ['a code and a count', 'verificationCode: 605118, attempts: 1', [verificationCode], ['attempts: 1']],
+    ['a session id line', 'sessionId: s3ss-9f8e7d', [sessionId], ['sessionId:']],
+    [
+      'a request line with its body as text',
+      '[POST REQUEST INITIATED] r-1 - URL: /api/v1/userservice/account/loginwithotp - Payload: {"userName":"' + encodedUserName + '","otp":"482913"}',
+      [unpaddedUserName, otp],
+      ['[POST REQUEST INITIATED] r-1 - URL: /api/v1/userservice/account/loginwithotp - Payload:'],
+    ],
+    ['a code said in words', 'Your OTP is 482913', [otp], ['Your OTP is']],
+    // headers
+    ['a bearer token blanked once', 'Authorization: Bearer ' + jwt, [jwt, ']]'], ['Authorization: Bearer [redacted]']],
+    ['basic credentials', 'Authorization: Basic ' + btoa('admin:s3cret!'), [btoa('admin:s3cret!')], ['Authorization: Basic']],
+    ['a cookie', 'Cookie: sessionId=s3ss-9f8e7d; theme=dark', [sessionId], ['Cookie:']],
+    ['another scheme', '"headers":{"Authorization":"Token abc123def456"}', ['abc123def456'], ['"headers":{"Authorization":']],
+    ['an API key header', 'x-api-key: k3y-abc123', ['k3y-abc123'], ['x-api-key:']],
+    // the Base64 user name on its own
+    ['an unpadded encoded user name', 'signing in ' + unpaddedUserName, [unpaddedUserName], ['signing in']],
+    ['a phone number typed with a space', 'userName ' + btoa('98765 00001|101'), [btoa('98765 00001|101')], ['userName']],
+    // URL-safe photos as bare text
+    ['a photo wrapped in lines', 'captured ' + wrappedPhoto + ' done', [urlSafePhoto.slice(0, 40), urlSafePhoto.slice(-40)], ['captured', 'done']],
+    ['a photo in a data URI', 'preview data:image/jpeg;base64,' + smallUrlSafePhoto + ' done', [smallUrlSafePhoto.slice(0, 12)], ['preview', 'done']],
+    ['a photo with its slashes escaped', '{"capture":"' + slashedPhoto.replace(/\//g, '\\/') + '"}', ['bG8r'], ['"capture":']],
+    // lines that hold nothing secret stay whole
+    ['words that contain "pin" or "option"', 'pinned: true, spinner: shown, options: {"sessionTimeout":30}', [], ['pinned: true, spinner: shown, options: {"sessionTimeout":30}']],
+    ['an ordinary query', 'GET /api/items?id=5&page=2', [], ['GET /api/items?id=5&page=2']],
+    ['ordinary codes', '{"employeeCode":1004,"statusCode":200,"otpType":2,"pinCode":"560001"}', [], ['{"employeeCode":1004,"statusCode":200,"otpType":2,"pinCode":"560001"}']],
+    ['a document by name', '{"documentName":"x.pdf","documentId":7,"documentType":"Passport"}', [], ['{"documentName":"x.pdf","documentId":7,"documentType":"Passport"}']],
+    ['messages about secrets', 'Token expired, refreshing. Password reset: sent. Invalid password.', [], ['Token expired, refreshing. Password reset: sent. Invalid password.']],
+    ['a status line', '[GET REQUEST SUCCESS] r-1 - URL: https://h/api/v1/x?page=2 - Status: 200', [], ['[GET REQUEST SUCCESS] r-1 - URL: https://h/api/v1/x?page=2 - Status: 200']],
+    ['times and nulls', 'at 2026-03-02T03:45:00Z {"otp":null,"pin":""}', [], ['at 2026-03-02T03:45:00Z {"otp":null,"pin":""}']],
+  ])('%s', (_label, input, gone, kept) => {
+    const out = typeof input === 'string' ? (redact(input) as string) : JSON.stringify(redact(input));
+    gone.forEach((text) => expect(out).not.toContain(text));
+    kept.forEach((text) => expect(out).toContain(text));
+  });
+});
+
 // A log may say roughly where someone was (two decimals, about a kilometre), never the spot.
 describe('positions', () => {
   test.each<[string, unknown, unknown]>([
@@ -221,12 +309,13 @@ test.each([
 // Encoded user names inside text are found by a scan by hand; it must blank
 // exactly what the pattern /[A-Za-z0-9+/]{12,}={0,2}/g would.
 test('encoded user names are blanked wherever the Base64 run pattern finds them', () => {
-  const RUN = /[A-Za-z0-9+/]{12,}={0,2}/g;
-  const expected = (text: string) =>
-    isEncodedUserName(text) ? REDACTED : text.replace(RUN, (run) => (isEncodedUserName(run) ? REDACTED : run));
+  // Padding may be written into an address as "%3D".
+  const RUN = /[A-Za-z0-9+/]{12,}(?:=|%3D){0,2}/g;
+  const named = (run: string) => isEncodedUserName(run.replace(/%3D/g, '='));
+  const expected = (text: string) => (isEncodedUserName(text) ? REDACTED : text.replace(RUN, (run) => (named(run) ? REDACTED : run)));
   // No pieces of the other patterns (URLs, JWTs, keys, long photos) so only this rule applies.
   const piece = fc.oneof(
-    fc.constantFrom('Q', 'U', 'R', 'D', 'a', 'b', '9', '0', '+', '/', '=', '==', '|', ' ', '-', '@', '"'),
+    fc.constantFrom('Q', 'U', 'R', 'D', 'a', 'b', '9', '0', '+', '/', '=', '==', '%3D', '|', ' ', '-', '@', '"'),
     fc.constantFrom(encodedUserName, encodedPhoneUserName, btoa('jane@x.example'), btoa('98765|7')),
   );
   fc.assert(
@@ -240,15 +329,19 @@ test('encoded user names are blanked wherever the Base64 run pattern finds them'
 
 // Texts are screened before decoding; the answer must be the one decoding gives.
 test('a text is an encoded user name exactly when it decodes to one', () => {
+  // Padded, or with the padding left off; the name may hold spaces, not only of them.
   const decodesToUserName = (text: string) => {
-    if (text.length < 8 || text.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
-    const decoded = atob(text);
-    return /^[\x20-\x7e]+$/.test(decoded) && (/^[^|\s]+\|\d*$/.test(decoded) || /^[^@\s]+@[^@\s]+$/.test(decoded));
+    if (text.length < 8 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return false;
+    const body = text.replace(/=+$/, '');
+    if (body === text ? body.length % 4 === 1 : text.length % 4 !== 0) return false;
+    const decoded = atob(body.padEnd(Math.ceil(body.length / 4) * 4, '='));
+    return /^[\x20-\x7e]+$/.test(decoded) && (/^[^|]*[^|\s][^|]*\|\d*$/.test(decoded) || /^[^@\s]+@[^@\s]+$/.test(decoded));
   };
   const printable = fc.string({ unit: fc.integer({ min: 0x20, max: 0x7e }).map((c) => String.fromCharCode(c)), minLength: 1 });
   const text = fc.oneof(
     fc.tuple(printable, printable).map(([who, where]) => btoa(who + '@' + where)),
     fc.tuple(printable, fc.nat()).map(([who, tenant]) => btoa(who + '|' + tenant)),
+    fc.tuple(printable, fc.nat()).map(([who, tenant]) => btoa(who + '|' + tenant).replace(/=+$/, '')),
     fc.uint8Array({ minLength: 6, maxLength: 40 }).map((bytes) => btoa(String.fromCharCode(...bytes))),
     fc.string({ unit: fc.constantFrom(...'ABIZaf09+/='), minLength: 8, maxLength: 24 }),
   );

@@ -5,6 +5,7 @@ import { delimiter, join } from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { PAGE_TIME_ZONE, startPageClock } from './clock';
+import { watchConsole } from './consoleWatch';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -71,6 +72,7 @@ export async function openPhonePage(
       : { permissions: ['geolocation', 'camera'], ...(options.geolocation ? { geolocation: options.geolocation } : {}) }),
   });
   if (options.clock !== 'real') await startPageClock(context, baseUrl);
+  await watchConsole(context, options.geolocation === 'refused' ? undefined : options.geolocation);
   const page = await context.newPage();
   return { context, page };
 }

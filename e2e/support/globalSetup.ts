@@ -2,9 +2,10 @@
 // E2E_SKIP_BUILD=1 reuses builds already in place. `npm run build:e2e` runs
 // this file alone, so `npm test` can build while the unit tests run.
 import { spawn, type ChildProcess } from 'child_process';
-import { existsSync } from 'fs';
-import { resolve } from 'path';
+import { existsSync, mkdirSync, rmSync } from 'fs';
+import { join, resolve } from 'path';
 import { APP_DIST, COMPONENT_PAGE_DIST } from './app';
+import { ARTIFACT_DIR } from './artifacts';
 import { findChromium } from './browser';
 
 const root = resolve(__dirname, '../..');
@@ -31,7 +32,7 @@ function exportWeb(cwd: string, out: string, env: NodeJS.ProcessEnv, started: Ch
   });
 }
 
-export default async function globalSetup(): Promise<void> {
+async function buildAll(): Promise<void> {
   findChromium();
   const skip = process.env.E2E_SKIP_BUILD === '1';
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
@@ -50,8 +51,20 @@ export default async function globalSetup(): Promise<void> {
   }
 }
 
+/**
+ * Builds, and gives the run a folder of its own for the pages' console lines (runs in
+ * other working copies may share e2e/out/); the workers it starts inherit the setting.
+ */
+export default async function globalSetup(): Promise<void> {
+  const consoleDir = join(ARTIFACT_DIR, `console-${process.pid}`);
+  rmSync(consoleDir, { recursive: true, force: true });
+  mkdirSync(consoleDir, { recursive: true });
+  process.env.E2E_CONSOLE_DIR = consoleDir;
+  await buildAll();
+}
+
 if (require.main === module) {
-  globalSetup().catch((error: Error) => {
+  buildAll().catch((error: Error) => {
     console.error(error.message);
     process.exit(1);
   });
