@@ -101,14 +101,15 @@ function layerZones(layer, { allowApi = false, allowScreens = false } = {}) {
 }
 
 // A subsystem's screens use another subsystem only through its shared/ folder.
+// `screens/shared/` holds what every subsystem may use, and uses none of them.
 function screenFolderZones() {
   const screensDir = path.join(root, 'screens');
   if (!fs.existsSync(screensDir)) return [];
   const subsystems = fs
     .readdirSync(screensDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && entry.name !== 'testing')
+    .filter((entry) => entry.isDirectory() && entry.name !== 'testing' && entry.name !== 'shared')
     .map((entry) => entry.name);
-  return subsystems
+  const zones = subsystems
     .map((own) => ({
       target: `./screens/${own}`,
       from: subsystems.filter((other) => other !== own).map((other) => `./screens/${other}`),
@@ -116,6 +117,12 @@ function screenFolderZones() {
       message: `screens/${own}/ uses another subsystem's screens only through its shared/ folder.`,
     }))
     .filter((zone) => zone.from.length > 0);
+  zones.push({
+    target: './screens/shared',
+    from: subsystems.map((own) => `./screens/${own}`),
+    message: 'screens/shared/ serves every subsystem and imports none of them.',
+  });
+  return zones;
 }
 
 // Rules for every file of the app itself, whatever its layer.

@@ -23,6 +23,9 @@ export interface ApproverDetails {
   empId: number | string;
 }
 
+/** No reporting manager is assigned: the employee service answers the code 0. */
+export const hasNoManager = (code: unknown) => code === 0 || code === '0';
+
 export function approverDetailExtract(reportingTo?: ReportingToDetails | null): ApproverDetails {
   const r = reportingTo ?? {};
   return {

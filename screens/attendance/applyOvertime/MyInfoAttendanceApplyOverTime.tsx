@@ -5,15 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextArea } from '../../../components/inputs/TextArea';
 import { TextField } from '../../../components/inputs/TextField';
 import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
+import { ApproverBlock } from '../../../components/requests/ApproverBlock';
+import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { ApplyFooter } from '../shared/ApplyFooter';
 import { EmployeeRow } from '../shared/EmployeeRow';
 import { joinedName } from '../shared/applyForm';
 import { formStyles } from '../shared/formStyles';
-import { ApproverView } from './ApproverView';
-import { NO_RECORDS, overtimeText } from './overtimeRules';
+import { NO_RECORDS, overtimeApproverLook, overtimeText } from './overtimeRules';
 import { useApplyOvertime } from './useApplyOvertime';
 
 export const OVERTIME_REASON_MAX_LENGTH = 80;
@@ -50,14 +50,11 @@ export function MyInfoAttendanceApplyOverTime(props: SignedInScreenProps<'MyInfo
           maxLength={OVERTIME_REASON_MAX_LENGTH}
           handleChange={f.changeReason}
         />
-        <ApproverView
-          onBehalf={f.onBehalf}
-          held={approverShown}
-          approver={f.approver}
-          employeeName={f.onBehalf ? (f.employee?.name ?? '') : joinedName(f.user)}
+        <ApproverBlock
+          look={overtimeApproverLook(f.onBehalf, approverShown, f.approver, f.onBehalf ? (f.employee?.name ?? '') : joinedName(f.user))}
         />
       </ScrollView>
-      <ApplyFooter onCancel={f.cancel} onApply={f.apply} applyDisabled={f.applyDisabled} />
+      <RequestFormFooter submitTitle="Apply" disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
     </View>
   );
 }

@@ -1,8 +1,10 @@
 // The overtime form's rules: the notice, the overtime text, who approves, and the posted body.
 import type { OvertimeApplyRequest, OvertimeSystemTime } from '../../../api/attendance/types';
+import type { ApproverLook } from '../../../components/requests/ApproverBlock';
+import { hasNoManager, type ApproverDetails } from '../../../core/approverDetailExtract';
 import { formatFromISTtoDate, formatMinutes } from '../../../core/helpers/dateTime';
 import type { Code } from '../../../core/identifiers';
-import { hasNoManager } from '../shared/applyForm';
+import { noManagerText } from '../shared/applyForm';
 
 export const NO_RECORDS = 'Over time records not available for the date';
 
@@ -24,6 +26,14 @@ export function overtimeText(minutes: unknown): string {
 
 /** Missing or 0: no reporting manager to approve. */
 export const lacksManager = (approverId: unknown) => approverId === undefined || approverId === null || approverId === '' || hasNoManager(approverId);
+
+/** Own form the manager's card, on behalf the approver preview; nothing until the approver is held. */
+export function overtimeApproverLook(onBehalf: boolean, held: boolean, approver: ApproverDetails, employeeName: string): ApproverLook {
+  if (!held) return { kind: 'none' };
+  if (lacksManager(approver.approverId)) return { kind: 'noManager', text: noManagerText(employeeName), labelled: false };
+  if (onBehalf) return { kind: 'preview', approver };
+  return { kind: 'card', name: approver.approverName, email: approver.approverEmail, picture: approver.profileImageUrl };
+}
 
 export type OvertimeInput = {
   systemTime: Partial<OvertimeSystemTime>;

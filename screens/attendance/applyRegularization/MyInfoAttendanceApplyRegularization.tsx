@@ -5,15 +5,15 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { QorInputBox } from '../../../components/inputs/QorInputBox';
 import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
 import { QorTimePicker } from '../../../components/pickers/QorTimePicker';
+import { ApproverBlock } from '../../../components/requests/ApproverBlock';
+import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
 import { QorSelectBox } from '../../../components/select/QorSelectBox';
 import { QorColor } from '../../../components/theme/QorColor';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { ApplyFooter } from '../shared/ApplyFooter';
 import { EmployeeRow } from '../shared/EmployeeRow';
 import { formStyles } from '../shared/formStyles';
-import { ApproverBlock } from './ApproverBlock';
 import { DayBlock } from './DayBlock';
-import { yesterday } from './regularizationRules';
+import { regularizationApproverLook, yesterday } from './regularizationRules';
 import { styles } from './styles';
 import { useApplyRegularization } from './useApplyRegularization';
 
@@ -99,13 +99,13 @@ export function MyInfoAttendanceApplyRegularization(props: SignedInScreenProps<'
                   onChangeText={f.changeReason}
                   maxLength={REASON_MAX_LENGTH}
                 />
-                <ApproverBlock held={!!f.reportingTo} approver={f.approver} employeeName={f.employee?.name ?? ''} />
+                <ApproverBlock look={regularizationApproverLook(!!f.reportingTo, f.approver, f.employee?.name ?? '')} />
               </>
             ) : null}
           </>
         ) : null}
       </ScrollView>
-      <ApplyFooter onCancel={f.cancel} onApply={f.apply} applyDisabled={f.applyDisabled} />
+      <RequestFormFooter submitTitle="Apply" disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 // The regularization form's rules: the shift options, the day's hour texts,
 // when Apply is open, and the body it posts (with the next-day out time).
-import type { ApproverDetails } from '../../../core/approverDetailExtract';
+import type { ApproverLook } from '../../../components/requests/ApproverBlock';
+import { hasNoManager, type ApproverDetails } from '../../../core/approverDetailExtract';
 import { convertISTToUTC, formatFromISTtoDate, getNextDate, isInTimeGreater } from '../../../core/helpers/dateTime';
 import type { Code } from '../../../core/identifiers';
 import type { Shift } from '../../../api/shift/types';
 import type { RegularizationApplyRequest, RegularizationSystemTime } from '../../../api/attendance/types';
-import { hasNoManager } from '../shared/applyForm';
+import { noManagerText } from '../shared/applyForm';
 
 /** The policy type of shift policies. */
 export const type = { shift: 'Shift' } as const;
@@ -93,5 +94,18 @@ export function regularizationRequest(input: RegularizationInput): Regularizatio
     adjustedAttendanceLogs: [
       { adjustedInTime: convertISTToUTC(input.inTime, day), adjustedOutTime: convertISTToUTC(input.outTime, outDay) },
     ],
+  };
+}
+
+/** The manager's card with ID, designation and office; nothing while no reporting-to record is held or it names no one. */
+export function regularizationApproverLook(held: boolean, approver: ApproverDetails, employeeName: string): ApproverLook {
+  if (!held) return { kind: 'none' };
+  if (hasNoManager(approver.approverId)) return { kind: 'noManager', text: noManagerText(employeeName), labelled: false };
+  if (approver.approverId === '' || approver.approverId === null) return { kind: 'none' };
+  return {
+    kind: 'card',
+    name: approver.approverName,
+    facts: [String(approver.empId ?? ''), approver.designationName, approver.officeName],
+    picture: approver.profileImageUrl,
   };
 }

@@ -5,19 +5,21 @@ import type { ClockInEntry } from '../../../api/attendance/types';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import { SortedIcon } from '../../../components/icons/glyphIcons';
 import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { getTimefromUTC } from '../../../core/helpers/dateTime';
-import { PlaceholderCard } from '../shared/FadingPlaceholder';
 import { toTitleCase } from './dayDetailFigures';
 import { dayDetailStyles as styles } from './styles';
+
+const ENTRY_PLACEHOLDER_LINES = ['60%', '90%'] as const;
 
 /** `entries` is null until the day's answer has come. */
 export function PunchTable({ entries }: { entries: ClockInEntry[] | null }) {
   if (entries === null) {
     return (
       <View style={styles.tableCard}>
-        <PlaceholderCard lines={2} />
+        <PlaceholderCards count={1} lines={ENTRY_PLACEHOLDER_LINES} />
       </View>
     );
   }

@@ -2,10 +2,9 @@
 // pending, a reminder to the approver or its deletion.
 import { View } from 'react-native';
 
-import { BellRing, RejectCircle } from '../../../assets/icons/common_icon';
-import { QorButton } from '../../../components/button/QorButton';
+import { PlaceholderCards, placeholderInset } from '../../../components/placeholder/PlaceholderCards';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { OwnRequestFooter } from '../../../components/requests/RequestDetailsFooter';
 import { RequestDetails } from '../shared/RequestDetails';
 import { dialogTextsOf } from './dialogTexts';
 import { styles } from './styles';
@@ -28,29 +27,16 @@ export function RequestDetailsScreen({ status, workflow, requestId, navigation }
 
   return (
     <View style={styles.screen}>
-      {ready ? <RequestDetails viewer="myInfo" workflow={workflow} record={record} /> : <PlaceholderCards count={1} lines={[...PLACEHOLDER_LINES]} />}
+      {ready ? <RequestDetails viewer="myInfo" workflow={workflow} record={record} /> : <PlaceholderCards count={1} lines={PLACEHOLDER_LINES} style={placeholderInset} />}
       {offersActions ? (
-        <View testID="requestDetailsFooter" style={styles.footer}>
-          <QorButton
-            title="Send Reminder"
-            btnVariant="qorBtnPrimary"
-            btnSize="md"
-            width="full"
-            leftsvgicon={<BellRing />}
-            disableValidate={!ready}
-            onPress={openReminder}
-          />
-          <QorButton
-            title="Delete Request"
-            btnVariant="qorBtnDangerLight"
-            btnSize="md"
-            width="full"
-            btnMargin="topMr"
-            leftsvgicon={<RejectCircle />}
-            disableValidate={!ready}
-            onPress={openDelete}
-          />
-        </View>
+        <OwnRequestFooter
+          testID="requestDetailsFooter"
+          withdrawTitle="Delete Request"
+          onRemind={openReminder}
+          onWithdraw={openDelete}
+          enabled={ready}
+          style={styles.footer}
+        />
       ) : null}
       <QorModalPopup
         open={texts !== null}

@@ -4,5 +4,5 @@ import { QorColor } from '../../../components/theme/QorColor';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QorColor.lightInkLight },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, gap: 12, backgroundColor: QorColor.bgLight },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -10,58 +10,47 @@ import { QorButton } from '../../../components/button/QorButton';
 import { QorCountBadge } from '../../../components/badges/QorCountBadge';
 import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { ApproveIcon, ApproveIconOpacity, RejectIcon, RejectIconOpacity } from '../../../components/icons/approvalIcons';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
+import { PlaceholderCards, placeholderInset } from '../../../components/placeholder/PlaceholderCards';
+import { BulkDecisionFooter, bulkSubTitle, bulkTitle, type BulkDecision } from '../../../components/requests/BulkDecisionFooter';
+import { DecisionDialog } from '../../../components/requests/DecisionDialog';
 import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
 import { QorSelectBox } from '../../../components/select/QorSelectBox';
+import { rowKeyOf } from '../../../components/shared/rowKey';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { reports } from '../../../core/helpers/dateFormats';
 import { textOf } from '../../../core/helpers/shape';
-import { REASON_LABEL, REASON_PLACEHOLDER } from '../shared/requestDecisions';
 import type { ReporteeWorkflow } from '../shared/reporteeWorkflows';
 import { ApplyForOthersSheet } from './ApplyForOthersSheet';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { styles } from './styles';
 import { TeamRequestRow } from './TeamRequestRow';
-import { useTeamRequestsTab, type DialogMode } from './useTeamRequestsTab';
+import { useTeamRequestsTab } from './useTeamRequestsTab';
 
 const SEGMENTS = ['Pending', 'All'];
+const PLACEHOLDER_LINES = ['100%', '30%'] as const;
 
 /** "Approve 3 Request(s)?" and "Ananya Iyer and 2 other(s)". */
-export function bulkDialogTexts(mode: Exclude<DialogMode, 'none'>, selection: readonly AttendanceRequestItem[]) {
-  const count = selection.length;
-  const first = textOf(selection[0]?.employeeName);
-  return {
-    title: `${mode === 'approve' ? 'Approve' : 'Reject'} ${count} Request(s)?`,
-    text: count > 1 ? `${first} and ${count - 1} other(s)` : first,
-  };
+export function bulkDialogTexts(mode: BulkDecision, selection: readonly AttendanceRequestItem[]) {
+  return { title: bulkTitle(mode, selection.length), text: bulkSubTitle(textOf(selection[0]?.employeeName), selection.length) };
 }
 
-const keyOf = (row: AttendanceRequestItem, index: number) => textOf(row.id) || `at-${index}`;
+const keyOf = (row: AttendanceRequestItem, index: number) => rowKeyOf(row.id, index);
 
 export function TeamRequestsTab({ workflow }: { workflow: ReporteeWorkflow }) {
   const tab = useTeamRequestsTab(workflow);
   const { footerHeight, handleFooterLayout } = useDynamicFooterHeight();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { selectionMode, selection, pressRow, toggleRow } = tab;
+  const { selection, pressRow, dialog } = tab;
+  const { on: selectionMode, chosen, chosenIds } = selection;
 
   const renderItem: ListRenderItem<AttendanceRequestItem> = useCallback(
     ({ item }) => (
-      <TeamRequestRow
-        row={item}
-        workflow={workflow.workflow}
-        selectionMode={selectionMode}
-        selected={selection.some((r) => r.id === item.id)}
-        onPress={pressRow}
-        onToggle={toggleRow}
-      />
+      <TeamRequestRow row={item} workflow={workflow.workflow} selectionMode={selectionMode} selected={chosenIds.has(String(item.id))} onPress={pressRow} />
     ),
-    [workflow.workflow, selectionMode, selection, pressRow, toggleRow],
+    [workflow.workflow, selectionMode, chosenIds, pressRow],
   );
 
   const rows = tab.look.kind === 'rows' ? tab.look.rows : [];
-  const nothingSelected = selection.length === 0;
-  const dialogTexts = tab.dialog === 'none' ? null : bulkDialogTexts(tab.dialog, selection);
+  const dialogTexts = dialog.mode === null ? null : bulkDialogTexts(dialog.mode, chosen);
 
   return (
     <View style={styles.tab}>
@@ -99,12 +88,12 @@ export function TeamRequestsTab({ workflow }: { workflow: ReporteeWorkflow }) {
             btnVariant="qorBtnLink"
             btnSize="sm"
             disableValidate={!selectionMode && tab.pendingCount === 0}
-            onPress={tab.toggleSelectionMode}
+            onPress={selection.toggleMode}
           />
         </View>
       ) : null}
 
-      {tab.look.kind === 'loading' ? <PlaceholderCards /> : null}
+      {tab.look.kind === 'loading' ? <PlaceholderCards lines={PLACEHOLDER_LINES} style={placeholderInset} /> : null}
       {tab.look.kind === 'empty' ? (
         <QorEmptyScreen title={emptyScreens.peopleInfoRequestScreenHeading} subText={emptyScreens.peopleInfoCommonSubHeading} />
       ) : null}
@@ -114,55 +103,30 @@ export function TeamRequestsTab({ workflow }: { workflow: ReporteeWorkflow }) {
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          extraData={selection}
+          extraData={chosenIds}
           contentContainerStyle={[styles.listContent, { paddingBottom: footerHeight }]}
         />
       ) : null}
 
       <View style={styles.footer} onLayout={handleFooterLayout}>
         {selectionMode ? (
-          <View style={styles.footerRow}>
-            <View style={styles.footerHalf}>
-              <QorButton
-                title="Reject All"
-                btnVariant="qorBtnDangerLight"
-                btnSize="md"
-                leftsvgicon={nothingSelected ? RejectIconOpacity : RejectIcon}
-                disableValidate={nothingSelected}
-                onPress={() => tab.openDialog('reject')}
-              />
-            </View>
-            <View style={styles.footerHalf}>
-              <QorButton
-                title="Approve All"
-                btnVariant="qorBtnSuccess"
-                btnSize="md"
-                leftsvgicon={nothingSelected ? ApproveIconOpacity : ApproveIcon}
-                disableValidate={nothingSelected}
-                onPress={() => tab.openDialog('approve')}
-              />
-            </View>
-          </View>
+          <BulkDecisionFooter anyChosen={chosen.length > 0} whileNoneChosen="locked" onPress={dialog.open} />
         ) : (
           <QorButton title="Submit Request For Others" btnVariant="qorBtnPrimary" btnSize="md" onPress={() => setSheetOpen(true)} />
         )}
       </View>
 
-      <QorModalPopup
+      <DecisionDialog
         open={dialogTexts !== null}
-        onClose={tab.closeDialog}
-        modalType={tab.dialog === 'reject' ? 'ERROR' : 'SUCCESS'}
-        modeTitle={dialogTexts?.title}
-        modalSubTitle={dialogTexts?.text}
-        btnTitle={tab.dialog === 'reject' ? 'Reject' : 'Approve'}
-        sbbtnTitle="Cancel"
-        input={tab.dialog === 'reject'}
-        inputLabel={REASON_LABEL}
-        placeholder={REASON_PLACEHOLDER}
-        inputValue={tab.reason}
-        onInputChangeHandler={tab.setReason}
-        flag
-        confirmHandler={tab.confirm}
+        onClose={dialog.close}
+        modalType={dialog.mode === 'reject' ? 'ERROR' : 'SUCCESS'}
+        title={dialogTexts?.title}
+        text={dialogTexts?.text}
+        button={dialog.mode === 'reject' ? 'Reject' : 'Approve'}
+        withReason={dialog.mode === 'reject'}
+        reason={dialog.reason}
+        onReasonChange={dialog.setReason}
+        onConfirm={tab.confirm}
       />
       <ApplyForOthersSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} />
     </View>

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { requestsFilterKey } from '../../../api/attendance/reporteeActions';
 import type { AttendanceRequestItem, AttendanceRequestsFilter } from '../../../api/attendance/types';
+import type { BulkDecision } from '../../../components/requests/BulkDecisionFooter';
 import { Role } from '../../../core/enums';
 import { getPendingRequests } from '../../../core/helpers/lists';
 import { recordsOf } from '../../../core/helpers/shape';
@@ -14,10 +15,10 @@ import type { RootState } from '../../../core/store/rootReducer';
 import type { LoadingData } from '../../../core/store/slices/attendanceReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { useDecisionDialog } from '../../shared/useDecisionDialog';
+import { useRequestSelection } from '../../shared/useRequestSelection';
 import { decisionAnswerToast, initialRequestsFilter } from '../shared/requestDecisions';
 import type { ReporteeWorkflow } from '../shared/reporteeWorkflows';
-
-export type DialogMode = 'none' | 'approve' | 'reject';
 
 /** The displayed look of the list: skeletons, the empty state, or rows. */
 export type ListLook = { kind: 'loading' } | { kind: 'empty' } | { kind: 'rows'; rows: AttendanceRequestItem[] };
@@ -33,6 +34,8 @@ function lookOf(state: LoadingData): ListLook {
 }
 
 const NOT_ASKED: LoadingData = { loading: false, data: null };
+
+const idOf = (row: AttendanceRequestItem) => row.id;
 
 /**
  * The tab shows a copy of its store field, taken from each write for its own
@@ -54,10 +57,8 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
   const navigation = useNavigation<SignedInNavigation>();
   const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
   const [filter, setFilter] = useState<AttendanceRequestsFilter>(() => initialRequestsFilter(workflow.workflow));
-  const [selectionMode, setSelectionMode] = useState(false);
-  const [selection, setSelection] = useState<AttendanceRequestItem[]>([]);
-  const [dialog, setDialog] = useState<DialogMode>('none');
-  const [reason, setReason] = useState('');
+  const selection = useRequestSelection<AttendanceRequestItem>(idOf);
+  const dialog = useDecisionDialog<BulkDecision>();
   const shown = useShownList(workflow, filter);
   const look = useMemo(() => lookOf(shown), [shown]);
 
@@ -69,11 +70,6 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
   }, [filter]);
 
   const load = useCallback(() => void dispatch(workflow.loadList(filterRef.current)), [dispatch, workflow]);
-
-  const endSelection = useCallback(() => {
-    setSelectionMode(false);
-    setSelection([]);
-  }, []);
 
   // Each focus loads with the current filter; a filter change while focused
   // empties the field and loads again from scratch. Losing focus empties it.
@@ -87,7 +83,6 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
       };
     }, [dispatch, workflow, filter]),
   );
-  useFocusEffect(useCallback(() => endSelection, [endSelection]));
 
   const rows = look.kind === 'rows' ? look.rows : [];
   const pendingCount = getPendingRequests(rows).length;
@@ -101,16 +96,6 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
     (value: string | number) => setFilter((f) => (f.reporteesType === Number(value) ? f : { ...f, reporteesType: Number(value) })),
     [],
   );
-
-  const toggleSelectionMode = useCallback(() => {
-    if (selectionMode) endSelection();
-    else setSelectionMode(true);
-  }, [selectionMode, endSelection]);
-
-  const toggleRow = useCallback((row: AttendanceRequestItem) => {
-    if (row.status !== 'Pending') return;
-    setSelection((list) => (list.some((r) => r.id === row.id) ? list.filter((r) => r.id !== row.id) : [...list, row]));
-  }, []);
 
   const openRequest = useCallback(
     (row: AttendanceRequestItem) => {
@@ -126,27 +111,23 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
     [dispatch, navigation, workflow],
   );
 
+  const { on: selectionMode, chosen, toggleRow, end: endSelection } = selection;
   const pressRow = useCallback(
     (row: AttendanceRequestItem) => (selectionMode ? toggleRow(row) : openRequest(row)),
     [selectionMode, toggleRow, openRequest],
   );
 
-  const closeDialog = useCallback(() => {
-    setDialog('none');
-    setReason('');
-  }, []);
-
   // The dialog's button stays locked until this settles (it is handed the promise).
+  const { mode, reason, close: closeDialog } = dialog;
   const confirm = useCallback(async () => {
-    const approve = dialog === 'approve';
-    const sending = workflow.decideSelection(selection, reason, approve, dispatch);
+    const sending = workflow.decideSelection(chosen, reason, mode === 'approve', dispatch);
     if (workflow.reloadOnSend) load();
     const answer = await sending;
     dispatch(showToastActionCreator(decisionAnswerToast(answer)));
     if (answer?.isSuccess === true && focused.current) load();
     closeDialog();
     endSelection();
-  }, [dialog, workflow, selection, reason, dispatch, load, closeDialog, endSelection]);
+  }, [mode, workflow, chosen, reason, dispatch, load, closeDialog, endSelection]);
 
   return {
     filter,
@@ -156,16 +137,9 @@ export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
     showScope: workflow.workflow === 'Regularization' && roleName !== undefined && SCOPE_ROLES.includes(roleName),
     setStatusFilter,
     setReporteesType,
-    selectionMode,
     selection,
-    toggleSelectionMode,
-    toggleRow,
     pressRow,
     dialog,
-    openDialog: setDialog,
-    closeDialog,
-    reason,
-    setReason,
     confirm,
   };
 }

@@ -4,7 +4,5 @@ import { QorColor } from '../../../components/theme/QorColor';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QorColor.lightInkLight },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16, backgroundColor: QorColor.bgLight },
-  footerRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  footerHalf: { width: '48%' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -1,7 +1,7 @@
 // The reportee request details' record and decisions: the request it was
 // opened for (a late answer for another one is not shown), the open dialog,
 // the reason, and sending the decision and handling its answer.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../../api/attendance/types';
@@ -10,6 +10,7 @@ import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { useDecisionDialog } from '../../shared/useDecisionDialog';
 import {
   approveCancelRegularizationRequests,
   approveRejectOvertimeRequests,
@@ -35,8 +36,8 @@ export function useReporteeRequestDecisions({ status, workflow, requestPayload, 
   const store = useStore<RootState>();
   const entry = reporteeWorkflowOf(workflow);
   const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
-  const [dialog, setDialog] = useState<ReporteeDecision | null>(null);
-  const [reason, setReason] = useState('');
+  const dialog = useDecisionDialog<ReporteeDecision>();
+  const { reason } = dialog;
   const request = useOwnAnswer(useSelector(entry.selectDetails), requestId, idOf, anyLoaded);
 
   // Closing the screen forgets its record, so a later opening waits for its own;
@@ -48,11 +49,6 @@ export function useReporteeRequestDecisions({ status, workflow, requestPayload, 
     },
     [dispatch, entry, store, requestId],
   );
-
-  const closeDialog = useCallback(() => {
-    setDialog(null);
-    setReason('');
-  }, []);
 
   const send = async (decision: ReporteeDecision, shown: AttendanceRequestDetails): Promise<DecisionAnswer> => {
     if (decision === 'cancel') return approveCancelRegularizationRequests(regularizationCancelBody(shown, reason), dispatch);
@@ -67,9 +63,9 @@ export function useReporteeRequestDecisions({ status, workflow, requestPayload, 
 
   // The dialog's button stays locked until this settles (it is handed the promise).
   const confirm = async () => {
-    if (!dialog || !request) return;
-    const answer = await send(dialog, request);
-    closeDialog();
+    if (!dialog.mode || !request) return;
+    const answer = await send(dialog.mode, request);
+    dialog.close();
     dispatch(showToastActionCreator(decisionAnswerToast(answer)));
     if (answer?.isSuccess === true) goBack();
   };
@@ -80,10 +76,6 @@ export function useReporteeRequestDecisions({ status, workflow, requestPayload, 
     decisions: reporteeDecisionsFor(request ? request.status : status, entry.workflow, roleName),
     ready: request !== null,
     dialog,
-    openDialog: setDialog,
-    closeDialog,
-    reason,
-    setReason,
     confirm,
   };
 }

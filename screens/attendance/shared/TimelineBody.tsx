@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import type { AttendanceTimelineStep } from '../../../api/attendance/types';
 import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { Badge } from '../../../components/badges/Badge';
 import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
+import { TimelineStep } from '../../../components/requests/TimelineStep';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { DateFormate } from '../../../core/helpers/dateFormats';
 import { convertUTCtoLocal } from '../../../core/helpers/dateTime';
@@ -33,24 +33,18 @@ export function TimelineBody({ timeLine, appliedOvertime, approvedOvertime }: Ti
   const time = convertUTCtoLocal(timeLine.createdDate, DateFormate.a10);
   const comment = commentBackgroundOf(timeLine, approvedOvertime, appliedOvertime);
   return (
-    <View testID="attendanceTimelineBody" style={styles.step}>
-      <Badge status={timeLine.status} />
-      {time ? <Text style={[typographyStyles.mQorTinyNormal, styles.stepTime]}>{time}</Text> : null}
-      {timeLine.status === 'Applied' ? null : (
-        <>
-          <QorEmployeeCard
-            empName={timeLine.employeeName ?? ''}
-            profileImageUrl={safeImageUri(timeLine.profileImageUrl) ?? ''}
-            empData={[timeLine.employeeId, timeLine.designationName, timeLine.officeName]}
-          />
-          {comment ? (
-            <View testID="stepComment" style={[styles.comment, { backgroundColor: comment }]}>
-              <Text style={[typographyStyles.mQorSmallNormal, styles.commentText]}>{timeLine.reason}</Text>
-            </View>
-          ) : null}
-        </>
-      )}
-    </View>
+    <TimelineStep testID="attendanceTimelineBody" status={timeLine.status} time={time}>
+      <QorEmployeeCard
+        empName={timeLine.employeeName ?? ''}
+        profileImageUrl={safeImageUri(timeLine.profileImageUrl) ?? ''}
+        empData={[timeLine.employeeId, timeLine.designationName, timeLine.officeName]}
+      />
+      {comment ? (
+        <View testID="stepComment" style={[styles.comment, { backgroundColor: comment }]}>
+          <Text style={[typographyStyles.mQorSmallNormal, styles.commentText]}>{timeLine.reason}</Text>
+        </View>
+      ) : null}
+    </TimelineStep>
   );
 }
 

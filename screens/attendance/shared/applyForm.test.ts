@@ -1,4 +1,5 @@
-import { applyAnswerToast, employeeRowText, formEmployee, hasNoManager, type FormSources } from './applyForm';
+import { hasNoManager } from '../../../core/approverDetailExtract';
+import { applyAnswerToast, employeeRowText, formEmployee, type FormSources } from './applyForm';
 
 const USER = { employeeCode: 1003, firstName: ' Rohan ', lastName: 'Verma ' };
 const KABIR = { employeeCode: 1005, employeeName: ' Kabir Singh ' };

@@ -55,8 +55,9 @@ export function employeeRowText({ params, user, picked }: FormSources): { text: 
   return { text: SELECT_EMPLOYEE, gray: true };
 }
 
-/** No reporting manager is assigned: the backend answers the code 0. */
-export const hasNoManager = (approverId: unknown) => approverId === 0 || approverId === '0';
+/** What the attendance forms say where the employee has no reporting manager. */
+export const noManagerText = (employeeName: string) =>
+  `No Reporting manager assigned to ${employeeName} Contact HR/Admin to get Reporting Manager assigned.`;
 
 /** The success toast with the answer's message; any other answer an error toast that is never empty. */
 export function applyAnswerToast(answer: ApiEnvelope | null | undefined): ToastRequest {

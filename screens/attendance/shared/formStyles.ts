@@ -9,15 +9,4 @@ export const formStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QorColor.bgLight },
   form: { padding: GAP, paddingBottom: GAP * 2 },
   field: { marginBottom: GAP / 2 },
-  footer: {
-    flexDirection: 'row',
-    gap: GAP,
-    padding: GAP,
-    borderTopWidth: 1,
-    borderTopColor: QorColor.mutedLightest,
-    backgroundColor: QorColor.bgLight,
-  },
-  footerButton: { flex: 1 },
-  approverLabel: { marginBottom: GAP / 2 },
-  noManager: { marginTop: GAP / 2 },
 });

@@ -20,10 +20,6 @@ import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import type { ToastRequest } from '../../../core/store/slices/commonReducer';
 import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
 
-/** The reason field of the reject and cancel dialogs. */
-export const REASON_LABEL = 'Reason';
-export const REASON_PLACEHOLDER = 'write a small description (optional)';
-
 /** What a decision brought back: the stored envelope, or nothing when no answer came. */
 export type DecisionAnswer = ApiEnvelope | undefined;
 

@@ -22,8 +22,6 @@ export const requestStyles = StyleSheet.create({
   reasonHeading: { color: QorColor.mutedDark },
   reasonText: { color: QorColor.darkInkBase },
 
-  step: { paddingBottom: 16, gap: 8 },
-  stepTime: { color: QorColor.mutedDark },
   comment: { borderRadius: 8, padding: 12 },
   commentText: { color: QorColor.darkInkBase },
 

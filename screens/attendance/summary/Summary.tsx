@@ -5,12 +5,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
 import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
 import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
 import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
 import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
 import { Calendar } from '../calendar/Calendar';
-import { PlaceholderCard, PlaceholderLine } from '../shared/FadingPlaceholder';
 import { DaysSummary } from './DaysSummary';
 import { HistoryList } from './HistoryList';
 import { MonthDonut } from './MonthDonut';
@@ -39,6 +39,8 @@ function HistoryHeading({ segment, setSegment }: { segment: number; setSegment: 
   );
 }
 
+const HISTORY_PLACEHOLDER_LINES = ['60%', '90%'] as const;
+
 export function Summary({ pageType, routeData }: SummaryProps) {
   const m = useMonthSummary(routeData);
   usePrimaryStatusBar();
@@ -48,10 +50,7 @@ export function Summary({ pageType, routeData }: SummaryProps) {
     if (m.loading) {
       return (
         <View testID="historyLoading" style={summaryStyles.historyHeading}>
-          <PlaceholderLine width="80%" />
-          {Array.from({ length: 6 }, (_, i) => (
-            <PlaceholderCard key={i} />
-          ))}
+          <PlaceholderCards heading="80%" lines={HISTORY_PLACEHOLDER_LINES} />
         </View>
       );
     }

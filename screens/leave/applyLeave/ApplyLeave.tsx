@@ -3,10 +3,10 @@
 import { ScrollView, View } from 'react-native';
 
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
+import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useLeaveStatusBar } from '../leaveScreen/useLeaveStatusBar';
 import { ApproverBlock } from '../shared/leaveForm/ApproverBlock';
-import { FormFooter } from '../shared/leaveForm/FormFooter';
 import { leaveFormStyles as styles } from '../shared/leaveForm/formStyles';
 import { LeaveFormFields } from '../shared/leaveForm/LeaveFormFields';
 import { useApplyLeave } from './useApplyLeave';
@@ -20,7 +20,7 @@ export function ApplyLeave(props: SignedInScreenProps<'ApplyLeave'>) {
         <LeaveFormFields form={f.form} typeEnabled onOpenTypes={f.openTypes} notifyLabel="Notify Employeess" onOpenNotify={f.openNotify} />
         <ApproverBlock look={f.approver} />
       </ScrollView>
-      <FormFooter caption="Apply" disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
+      <RequestFormFooter submitTitle="Apply" disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
       <QorModalPopup
         open={f.noApproverOpen}
         modalType="ERROR"

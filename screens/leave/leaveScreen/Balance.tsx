@@ -6,13 +6,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
+import { rowKeyOf } from '../../../components/shared/rowKey';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { BalanceCard, type GridEntry } from './BalanceCard';
 import { gridEntries, leaveTypeIconOf } from './balanceRules';
 import { isRecord, isUnloaded } from './leaveSelectors';
-import { keyOf } from './MyRequestRow';
 import { leaveScreenStyles as styles } from './styles';
 import { useApplyWithType, useEntitlement } from './useMyLeaveBalance';
 
@@ -48,7 +48,7 @@ export function Balance({ footerHeight }: { footerHeight: number }) {
       testID="balanceGrid"
       data={grid}
       numColumns={2}
-      keyExtractor={(item, index) => keyOf(item.entry.leaveTypeId, index)}
+      keyExtractor={(item, index) => rowKeyOf(item.entry.leaveTypeId, index)}
       renderItem={renderItem}
       columnWrapperStyle={styles.gridRow}
       contentContainerStyle={[styles.list, { paddingBottom: footerHeight }]}

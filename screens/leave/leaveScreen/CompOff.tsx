@@ -1,7 +1,7 @@
 // The "Comp Off" tab: the user's requests for comp-off balance, with the
 // count of those still pending, over the "Apply Compoff Balance" footer.
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
@@ -15,16 +15,17 @@ import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { myInfoCompOffRequestPayload } from '../../../api/templates/requestTemplates';
 import { QorButton } from '../../../components/button/QorButton';
 import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { CardLine, CardText } from '../../../components/requests/cardParts';
+import { MyRequestCard } from '../../../components/requests/MyRequestCard';
+import { RequestList } from '../../../components/requests/RequestList';
+import { rowKeyOf } from '../../../components/shared/rowKey';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { getPendingRequests } from '../../../core/helpers/lists';
 import { textOf } from '../../../core/helpers/shape';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { CalendarGlyph } from '../shared/leaveGlyphs';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { CalendarGlyph, chevronGlyph } from '../shared/leaveGlyphs';
 import { isUnloaded, rowsOf, selectCompOffRequests } from './leaveSelectors';
-import { keyOf, MyRequestCard } from './MyRequestRow';
 import { leaveScreenStyles as styles } from './styles';
 import { useOpenCompOffRequest } from './useOpenMyRequest';
 
@@ -34,52 +35,39 @@ type RowProps = { item: CompOffRequestItem; onOpen: (row: CompOffRequestItem) =>
 
 const CompOffRow = memo(function CompOffRow({ item, onOpen }: RowProps) {
   return (
-    <MyRequestCard
-      title={textOf(item.quantity)}
-      status={textOf(item.status)}
-      onPress={() => onOpen(item)}
-      lines={[
-        {
-          glyph: <CalendarGlyph />,
-          text: (
-            <>
-              <Text style={styles.workedOn}>Worked on: </Text>
-              {textOf(item.leavePeriod)}
-            </>
-          ),
-        },
-      ]}
-    />
+    <MyRequestCard testID="myRequestRow" title={textOf(item.quantity)} status={textOf(item.status)} chevron={chevronGlyph()} onPress={() => onOpen(item)}>
+      <CardLine icon={<CalendarGlyph />}>
+        <CardText>
+          <Text style={styles.workedOn}>Worked on: </Text>
+          {textOf(item.leavePeriod)}
+        </CardText>
+      </CardLine>
+    </MyRequestCard>
   );
 });
+
+const keyOf = (row: CompOffRequestItem, index: number) => rowKeyOf(row.compoffId, index);
 
 function CompOffList({ stored, footerHeight }: { stored: unknown; footerHeight: number }) {
   const navigation = useNavigation<SignedInNavigation>();
   const onOpen = useOpenCompOffRequest(navigation);
-  const rows = useMemo(() => rowsOf<CompOffRequestItem>(stored), [stored]);
+  const rows = useMemo(() => (isUnloaded(stored) ? null : rowsOf<CompOffRequestItem>(stored)), [stored]);
   const renderItem = useCallback<ListRenderItem<CompOffRequestItem>>(({ item }) => <CompOffRow item={item} onOpen={onOpen} />, [onOpen]);
 
-  if (isUnloaded(stored)) {
-    return (
-      <View style={styles.body}>
-        <PlaceholderCards lines={PLACEHOLDER_LINES} />
-      </View>
-    );
-  }
-  if (rows.length === 0) {
-    return <QorEmptyScreen title={emptyScreens.myInfoLeaveRequestHeading} subText={emptyScreens.myInfoCompOffSubheading} />;
-  }
   return (
-    <FlatList
+    <RequestList
+      rows={rows}
       testID="myCompOffRequests"
-      data={rows}
-      keyExtractor={(row, index) => keyOf(row.compoffId, index)}
       renderItem={renderItem}
-      contentContainerStyle={[styles.list, { paddingBottom: footerHeight }]}
-      ListHeaderComponent={
+      keyExtractor={keyOf}
+      emptyTitle={emptyScreens.myInfoLeaveRequestHeading}
+      emptyText={emptyScreens.myInfoCompOffSubheading}
+      bottomRoom={footerHeight}
+      placeholderLines={PLACEHOLDER_LINES}
+      header={
         <Text style={[typographyStyles.mQorMediumSemiBold, styles.headingTitle, styles.heading]}>
           {'Comp Off Requests'}
-          <Text style={styles.countText}>{`(${getPendingRequests(rows).length})`}</Text>
+          <Text style={styles.countText}>{`(${getPendingRequests(rows ?? []).length})`}</Text>
         </Text>
       }
     />

@@ -9,11 +9,11 @@ import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { Badge } from '../../../components/badges/Badge';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
 import { textOf } from '../../../core/helpers/shape';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
+import { rowKeyOf } from '../../../components/shared/rowKey';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { isRecord, isUnloaded, rowsOf, selectHolidayCalendar } from './leaveSelectors';
-import { keyOf } from './MyRequestRow';
 import { HOLIDAY_LIST_ROOM, leaveScreenStyles as styles } from './styles';
 import { useEntitlement } from './useMyLeaveBalance';
 
@@ -65,7 +65,7 @@ export function HolidayBalance() {
   const entitlement = useEntitlement();
   const calendar = useSelector(selectHolidayCalendar);
   const entry = useOptionalHolidayEntry(isRecord(entitlement) ? entitlement.leaveBalanceSummary : undefined);
-  const keyExtractor = useCallback((holiday: EmployeeHoliday, index: number) => keyOf(holiday.id, index), []);
+  const keyExtractor = useCallback((holiday: EmployeeHoliday, index: number) => rowKeyOf(holiday.id, index), []);
   const holidays = useMemo(() => rowsOf<EmployeeHoliday>(isRecord(calendar) ? calendar.employeeHolidays : undefined), [calendar]);
 
   const card = entry ? <OptionalHolidayCard entry={entry} /> : null;

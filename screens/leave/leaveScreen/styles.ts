@@ -41,11 +41,9 @@ export const leaveScreenStyles = StyleSheet.create({
   badgeChip: { maxWidth: '100%' },
   badgeText: { flexShrink: 1 },
 
-  // Request rows.
-  row: { ...card, marginBottom: 12 },
+  // The holiday balance rows: a title line and the lines under it.
   rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   rowTitle: { flex: 1, color: QorColor.bgDark, marginRight: 8 },
-  rowRight: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   rowText: { color: QorColor.mutedDark, flexShrink: 1 },
   workedOn: { color: QorColor.primaryBase },

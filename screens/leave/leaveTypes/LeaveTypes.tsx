@@ -8,6 +8,7 @@ import { applyLeaveRuleModalCreator, selectLeaveNameIdCreator, selectLeaveTypeId
 import { applyLeaveRuleModalAction } from '../../../api/leave/leaveActions';
 import type { LeaveBalance, LeaveEntitlement } from '../../../api/leave/types';
 import { QorBadge } from '../../../components/badges/QorBadge';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { textOf } from '../../../core/helpers/shape';
 import { isCode } from '../../../core/identifiers';
@@ -16,7 +17,6 @@ import type { RootState } from '../../../core/store/rootReducer';
 import { whileCurrent } from '../../../core/store/whileCurrent';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { availableText, expiryBadge, leaveTypeRows } from './leaveTypeRows';
 import { styles } from './styles';
 

@@ -3,11 +3,10 @@
 // to the approver or its withdrawal.
 import { ScrollView, View } from 'react-native';
 
-import { bell_ring, reject_circle } from '../../../assets/icons/common_icon';
-import { QorButton } from '../../../components/button/QorButton';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
+import { OwnRequestFooter } from '../../../components/requests/RequestDetailsFooter';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { isGiven } from './leaveDetailTexts';
 import { MyCompOffCard } from './MyCompOffCard';
 import { MyLeaveCard } from './MyLeaveCard';
@@ -15,8 +14,6 @@ import { detailStyles as styles } from './styles';
 import { useMyLeaveDetails } from './useMyLeaveDetails';
 
 const PLACEHOLDER_LINES = ['100%', '40%', '40%', '40%'] as const;
-const BellRing = bell_ring;
-const RejectCircle = reject_circle;
 
 export function LeaveDetailsScreen({ navigation, route }: SignedInScreenProps<'MyInfoLeaveDetails'>) {
   const params = route.params;
@@ -35,26 +32,14 @@ export function LeaveDetailsScreen({ navigation, route }: SignedInScreenProps<'M
         )}
       </ScrollView>
       {actions.length > 0 ? (
-        <View testID="myLeaveDetailsFooter" style={styles.footer}>
-          <QorButton
-            title="Send Reminder"
-            btnVariant="qorBtnPrimary"
-            btnSize="md"
-            width="full"
-            leftSvgIconSource={<BellRing width={20} height={20} />}
-            disableValidate={record === null}
-            onPress={() => openDialog('reminder')}
-          />
-          <QorButton
-            title="Cancel Request"
-            btnVariant="qorBtnDangerLight"
-            btnSize="md"
-            width="full"
-            leftSvgIconSource={<RejectCircle width={20} height={20} />}
-            disableValidate={record === null}
-            onPress={() => openDialog('cancel')}
-          />
-        </View>
+        <OwnRequestFooter
+          testID="myLeaveDetailsFooter"
+          withdrawTitle="Cancel Request"
+          onRemind={() => openDialog('reminder')}
+          onWithdraw={() => openDialog('cancel')}
+          enabled={record !== null}
+          style={styles.footer}
+        />
       ) : null}
       <QorModalPopup
         open={dialog === 'reminder'}

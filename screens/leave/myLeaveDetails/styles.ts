@@ -27,5 +27,5 @@ export const detailStyles = StyleSheet.create({
   placeholder: { ...card, gap: 10 },
   placeholderLine: { height: 12, borderRadius: 4, backgroundColor: QorColor.lightInkDark },
 
-  footer: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20, backgroundColor: QorColor.bgLight, gap: 12 },
+  footer: { paddingTop: 12, paddingBottom: 20 },
 });

@@ -13,22 +13,35 @@ import {
   peopleInfoLeaveRequestSliderDataCreator,
 } from '../../../api/leave/leaveActionCreators';
 import type { CompOffDetail, ReporteeLeaveDetail } from '../../../api/leave/types';
+import { ApproveIcon, RejectIcon } from '../../../components/icons/approvalIcons';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
+import { DecisionDialog } from '../../../components/requests/DecisionDialog';
+import { RequestDetailsFooter, type RequestAction } from '../../../components/requests/RequestDetailsFooter';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import type { LeaveStatusRecord } from '../shared/leaveTimeline';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
+import { capReason } from '../shared/requestHandlerBodies';
 import { detailsIdOf, statusRecordIdOf } from '../shared/requestRecordIds';
-import { DecisionDialog } from './DecisionDialog';
-import { DetailsFooter } from './DetailsFooter';
+import type { LeaveRequestAction } from '../shared/requestStatus';
 import { ReporteeCompOffCard } from './ReporteeCompOffCard';
 import { ReporteeLeaveCard } from './ReporteeLeaveCard';
-import { footerActions, kindOf, type DetailsRecord } from './reporteeDetails';
+import { dialogTitle, dialogTypeOf, footerActions, kindOf, type DetailsRecord, type DialogAction } from './reporteeDetails';
 import { styles } from './styles';
 import { useReporteeDecision } from './useReporteeDecision';
 
 const SKELETON_LINES = ['100%', '40%', '40%', '40%'] as const;
+
+/** "Reject" and "Approve" for a pending request, "Cancel Request" for an approved leave or holiday. */
+function decisionActions(actions: readonly LeaveRequestAction[], open: (action: DialogAction) => void): RequestAction[] {
+  if (actions.length === 0) return [];
+  if (actions.includes('Cancel Request')) return [{ title: 'Cancel Request', variant: 'qorBtnDangerLight', icon: RejectIcon, onPress: () => open('Cancel') }];
+  return [
+    { title: 'Reject', variant: 'qorBtnDangerLight', icon: RejectIcon, onPress: () => open('Reject') },
+    { title: 'Approve', variant: 'qorBtnSuccess', icon: ApproveIcon, onPress: () => open('Approve') },
+  ];
+}
 
 type StatusRecord = NonNullable<LeaveStatusRecord>;
 
@@ -64,6 +77,8 @@ export function PeopleInfoLeaveDetailsScreen({ route, navigation }: SignedInScre
     [navigation, dispatch],
   );
 
+  const shownAction = decision.action ?? 'Approve';
+
   let card;
   if (!details) card = <PlaceholderCards testID="detailsSkeleton" lines={SKELETON_LINES} count={1} />;
   else if (kind === 'compOff') card = <ReporteeCompOffCard details={details as CompOffDetail} statusRecord={statusRecord} />;
@@ -72,12 +87,17 @@ export function PeopleInfoLeaveDetailsScreen({ route, navigation }: SignedInScre
   return (
     <View testID="peopleInfoLeaveDetails" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.scroll}>{card}</ScrollView>
-      <DetailsFooter actions={footerActions(status, details, kind, roleName)} loaded={details !== null} onPress={decision.open} />
+      {/* Every button waits for the request's details. */}
+      <RequestDetailsFooter testID="detailsFooter" actions={decisionActions(footerActions(status, details, kind, roleName), decision.open)} enabled={details !== null} />
       <DecisionDialog
-        action={decision.action}
-        kind={kind}
+        open={decision.action !== null}
+        modalType={dialogTypeOf(shownAction)}
+        title={dialogTitle(shownAction, kind)}
+        button={shownAction}
+        closeButton="Close"
+        withReason={shownAction !== 'Approve'}
         reason={decision.reason}
-        onReasonChange={decision.setReason}
+        onReasonChange={(text) => decision.setReason(capReason(text))}
         onClose={decision.close}
         onConfirm={decision.confirm}
       />

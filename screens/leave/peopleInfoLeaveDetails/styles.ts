@@ -13,14 +13,5 @@ export const styles = StyleSheet.create({
   muted: { color: QorColor.mutedDark },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, marginTop: 8 },
   timeline: { marginTop: 16 },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: 16,
-    paddingHorizontal: 16,
-    backgroundColor: QorColor.bgLight,
-  },
-  halfButton: { width: '48%' },
-  fullButton: { width: '100%' },
   listRow: { paddingHorizontal: 16, paddingVertical: 4 },
 });

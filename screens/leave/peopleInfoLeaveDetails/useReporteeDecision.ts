@@ -1,7 +1,7 @@
 // One decision on the open request. A success asks for the pending counts
 // again, goes back to the list and empties both received lists; the comp-off
 // list is asked for again at once, the leave lists reload when they regain focus.
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { peopleInfoCompOffRequestDataCreator, peopleInfoLeaveRequestDataCreator } from '../../../api/leave/leaveActionCreators';
 import { getComOffRequestsPeopleInfoAction } from '../../../api/leave/leaveActions';
@@ -10,6 +10,7 @@ import type { RecordId } from '../../../api/leave/types';
 import { peopleInfoCompOffRequestPayload } from '../../../api/templates/requestTemplates';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { useDecisionDialog } from '../../shared/useDecisionDialog';
 import type { ReporteeRequestKind } from '../shared/requestStatus';
 import { useRequestHandler } from '../shared/useRequestHandler';
 import { actionBody, type DetailsRecord, type DialogAction } from './reporteeDetails';
@@ -24,18 +25,15 @@ type Inputs = {
 export function useReporteeDecision({ navigation, details, kind, compOffId }: Inputs) {
   const dispatch = useThunkDispatch();
   const sendBody = useRequestHandler();
-  const [action, setAction] = useState<DialogAction | null>(null);
-  const [reason, setReason] = useState('');
+  // Closing without a decision forgets the reason.
+  const { mode: action, open: openDialog, close, reason, setReason } = useDecisionDialog<DialogAction>();
 
-  const open = useCallback((next: DialogAction) => {
-    if (details) setAction(next);
-  }, [details]);
-
-  /** Closing without a decision forgets the reason. */
-  const close = useCallback(() => {
-    setAction(null);
-    setReason('');
-  }, []);
+  const open = useCallback(
+    (next: DialogAction) => {
+      if (details) openDialog(next);
+    },
+    [details, openDialog],
+  );
 
   const confirm = useCallback(async () => {
     if (!action || !details) return;

@@ -7,11 +7,11 @@ import { FlatList, Text, View, type DimensionValue } from 'react-native';
 import { emptyScreens } from '../../../api/templates/emptyScreens';
 import { QorButton } from '../../../components/button/QorButton';
 import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
 import { leaveStyles } from '../../../components/styles/leaveStyles';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { styles } from './styles';
-import { TeamRequestCard } from './TeamRequestCard';
+import { TeamRequestRow } from './TeamRequestRow';
 import { HEADINGS, idOfRow, type ListState, type TeamRow, type TeamTabKind } from './teamRequests';
 
 type Props = {
@@ -30,11 +30,11 @@ type Props = {
 export function TeamRequestList({ kind, state, skeletonLines, selectToggle, chosenIds, onSelectPress, onRowPress, footerHeight, controls }: Props) {
   const renderItem = useCallback(
     ({ item }: { item: TeamRow }) => (
-      <TeamRequestCard
+      <TeamRequestRow
         kind={kind}
         row={item}
-        selectToggle={selectToggle}
-        checked={chosenIds.has(String(idOfRow(kind, item)))}
+        selectionMode={selectToggle}
+        selected={chosenIds.has(String(idOfRow(kind, item)))}
         onPress={onRowPress}
       />
     ),

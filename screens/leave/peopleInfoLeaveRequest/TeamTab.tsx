@@ -4,12 +4,15 @@ import { useCallback, type ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
 import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
+import { useRequestSelection } from '../../shared/useRequestSelection';
 import type { BulkInputs } from './bulk/useBulkDecision';
 import { styles } from './styles';
 import { TabFooter } from './TabFooter';
 import { TeamRequestList } from './TeamRequestList';
-import type { ListState, TeamRow, TeamTabKind } from './teamRequests';
-import { useTeamSelection } from './useTeamSelection';
+import { idOfRow, type Chosen, type ListState, type TeamRow, type TeamTabKind } from './teamRequests';
+
+/** A chosen row is kept as a ticked copy. */
+const tick = (row: TeamRow): Chosen<TeamRow> => ({ ...row, checked: true });
 
 type Props = {
   kind: TeamTabKind;
@@ -27,9 +30,10 @@ type Props = {
 };
 
 export function TeamTab({ kind, testID, state, skeletonLines, openRow, submitTitle, onSubmitPress, controls, bulkQuery }: Props) {
-  const selection = useTeamSelection(kind);
+  const idOf = useCallback((row: TeamRow) => idOfRow(kind, row), [kind]);
+  const selection = useRequestSelection<TeamRow, Chosen<TeamRow>>(idOf, tick);
   const { footerHeight, handleFooterLayout } = useDynamicFooterHeight();
-  const { selectToggle, toggleRow } = selection;
+  const { on: selectToggle, toggleRow } = selection;
   const onRowPress = useCallback((row: TeamRow) => (selectToggle ? toggleRow(row) : openRow(row)), [openRow, selectToggle, toggleRow]);
 
   return (
@@ -40,7 +44,7 @@ export function TeamTab({ kind, testID, state, skeletonLines, openRow, submitTit
         skeletonLines={skeletonLines}
         selectToggle={selectToggle}
         chosenIds={selection.chosenIds}
-        onSelectPress={selection.onSelectPress}
+        onSelectPress={selection.toggleMode}
         onRowPress={onRowPress}
         footerHeight={footerHeight}
         controls={controls}
@@ -52,9 +56,9 @@ export function TeamTab({ kind, testID, state, skeletonLines, openRow, submitTit
         selectToggle={selectToggle}
         bulk={{
           leaveType: kind,
-          selectedItems: selection.selectedItems,
-          setSelectedItems: selection.setSelectedItems,
-          setSelectToggle: selection.setSelectToggle,
+          selectedItems: selection.chosen,
+          setSelectedItems: selection.setChosen,
+          setSelectToggle: selection.setOn,
           ...bulkQuery,
         }}
       />

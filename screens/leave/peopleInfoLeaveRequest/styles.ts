@@ -10,17 +10,5 @@ export const styles = StyleSheet.create({
   segment: { flex: 1, paddingHorizontal: 16 },
   heading: { marginTop: 16, marginBottom: 8, minHeight: 36 },
   pendingCount: { color: QorColor.warningsText },
-  card: {
-    backgroundColor: QorColor.bgLight,
-    borderRadius: 8,
-    paddingVertical: 16,
-    paddingHorizontal: 10,
-    marginBottom: 12,
-    marginHorizontal: 2,
-  },
-  cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  cardLineText: { flexShrink: 1 },
   footer: { flexDirection: 'row', justifyContent: 'center' },
-  halfButton: { width: '48%' },
-  footerRow: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
 });

@@ -1,6 +1,5 @@
 // What the three tabs of received requests take from the stored lists: the
-// rows each shows, its heading count, the query it sends, and how a press in
-// selection mode changes the chosen rows.
+// rows each shows, its heading count and the query it sends.
 import type { CompOffRequestItem, LeaveApprovalItem, RecordId, TeamLeaveRequests } from '../../../api/leave/types';
 import { peopleInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
 import { Role } from '../../../core/enums';
@@ -80,16 +79,3 @@ export const shownName = (kind: TeamTabKind, name: unknown): string => (kind ===
 
 export const idOfRow = (kind: TeamTabKind, row: TeamRow): RecordId =>
   kind === 'CompOff' ? (row as CompOffRequestItem).compoffId : (row as LeaveApprovalItem).id;
-
-/**
- * A press on a pending row in selection mode: the chosen row of the same
- * identity goes, or a ticked copy of the row is added after the others.
- */
-export function toggleChosen<Row>(chosen: readonly Chosen<Row>[], row: Row, idOf: (row: Row) => RecordId): Chosen<Row>[] {
-  const id = idOf(row);
-  if (chosen.some((c) => idOf(c) === id)) return chosen.filter((c) => idOf(c) !== id);
-  return [...chosen, { ...row, checked: true }];
-}
-
-export const isChosen = <Row>(chosen: readonly Row[], row: Row, idOf: (row: Row) => RecordId): boolean =>
-  chosen.some((c) => idOf(c) === idOf(row));

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '../../../api/leave/leaveActionCreators';
 import type { OptionalHoliday, OptionalHolidayList } from '../../../api/leave/types';
 import { statusPairOf } from '../../../components/badges/statusBadgeStyles';
+import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { textOf } from '../../../core/helpers/shape';
@@ -16,7 +17,6 @@ import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
-import { PlaceholderCards } from '../shared/PlaceholderCards';
 import { canPick, holidaysOf, tagsOf } from './holidayRows';
 
 const selectList = (s: RootState): unknown => s.LeaveReducer.optionalHolidaysList;

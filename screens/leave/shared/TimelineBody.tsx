@@ -5,9 +5,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 
 import type { LeaveTimelineStep } from '../../../api/leave/types';
 import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { Badge } from '../../../components/badges/Badge';
 import { QorInfoMessage } from '../../../components/empty/QorInfoMessage';
 import { Avatar } from '../../../components/people/Avatar';
+import { TimelineStep } from '../../../components/requests/TimelineStep';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { formatNamedDate } from '../../../core/helpers/dateTime';
 import { timelineStyles as styles } from './timelineStyles';
@@ -44,22 +44,16 @@ export function TimelineBody({ timeLine, comments, leave = false }: TimelineBody
   const time = status === 'Pending' ? '' : stepTimeOf(timeLine, leave, routeType);
   const showComments = (status === 'Rejected' || status === 'Cancelled') && !!comments;
   return (
-    <View testID="leaveTimelineBody" style={styles.step}>
-      <Badge status={status} />
-      {time ? <Text style={[typographyStyles.mQorTinyNormal, styles.time]}>{time}</Text> : null}
-      {status === 'Applied' ? null : (
-        <View testID="timelinePerson" style={styles.person}>
-          <Avatar profileImageUrl={stepPhotoOf(timeLine, leave) ?? ''} employeeName={timeLine.approverName ?? ''} profileSize="card" placeholderImg="sm" fontSize="sm" />
-          <View style={styles.personText}>
-            <Text style={[typographyStyles.mQorSmallSemiBold, styles.name]}>{timeLine.approverName ?? ''}</Text>
-            {timeLine.approverEmail ? (
-              <Text style={[typographyStyles.mQorTinyNormal, styles.email]}>{timeLine.approverEmail}</Text>
-            ) : null}
-          </View>
+    <TimelineStep testID="leaveTimelineBody" status={status} time={time}>
+      <View testID="timelinePerson" style={styles.person}>
+        <Avatar profileImageUrl={stepPhotoOf(timeLine, leave) ?? ''} employeeName={timeLine.approverName ?? ''} profileSize="card" placeholderImg="sm" fontSize="sm" />
+        <View style={styles.personText}>
+          <Text style={[typographyStyles.mQorSmallSemiBold, styles.name]}>{timeLine.approverName ?? ''}</Text>
+          {timeLine.approverEmail ? <Text style={[typographyStyles.mQorTinyNormal, styles.email]}>{timeLine.approverEmail}</Text> : null}
         </View>
-      )}
+      </View>
       {showComments ? <QorInfoMessage value={comments ?? ''} /> : null}
-    </View>
+    </TimelineStep>
   );
 }
 

@@ -2,10 +2,10 @@
 // whose attendance day opened the form.
 import { ScrollView, View } from 'react-native';
 
+import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { EmployeeRow } from '../../attendance/shared/EmployeeRow';
 import { ApproverBlock } from '../shared/leaveForm/ApproverBlock';
-import { FormFooter } from '../shared/leaveForm/FormFooter';
 import { leaveFormStyles as styles } from '../shared/leaveForm/formStyles';
 import { LeaveFormFields } from '../shared/leaveForm/LeaveFormFields';
 import { useSubmitLeave } from './useSubmitLeave';
@@ -19,7 +19,7 @@ export function SubmitLeave(props: SignedInScreenProps<'SubmitLeave'>) {
         <LeaveFormFields form={f.form} typeEnabled={f.typeEnabled} onOpenTypes={f.openTypes} notifyLabel="Notify Employees" onOpenNotify={f.openNotify} />
         <ApproverBlock look={f.approver} employeeName={f.employeeName} />
       </ScrollView>
-      <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
+      <RequestFormFooter submitTitle={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
     </View>
   );
 }

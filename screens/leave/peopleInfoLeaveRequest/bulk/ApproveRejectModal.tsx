@@ -1,8 +1,11 @@
 // The bulk confirmation: how many requests, whose, and for a rejection the
 // reason (at most as long as the leave forms take it).
-import { QorModalPopup } from '../../../../components/popups/QorModalPopup';
+import { bulkSubTitle, bulkTitle, type BulkDecision } from '../../../../components/requests/BulkDecisionFooter';
+import { DecisionDialog } from '../../../../components/requests/DecisionDialog';
 import { capReason } from '../../shared/requestHandlerBodies';
-import { approveButtonText, bulkSubTitle, bulkTitle, rejectButtonText, type BulkDecision } from './bulkTexts';
+
+export const approveButtonText = 'Approve';
+export const rejectButtonText = 'Reject';
 
 type Props = {
   decision: BulkDecision;
@@ -18,21 +21,17 @@ type Props = {
 export function ApproveRejectModal({ decision, open, chosen, reason, onReasonChange, onClose, onConfirm }: Props) {
   const rejecting = decision === 'reject';
   return (
-    <QorModalPopup
+    <DecisionDialog
       open={open}
       modalType={rejecting ? 'ERROR' : 'SUCCESS'}
-      modeTitle={bulkTitle(decision, chosen.length)}
-      modalSubTitle={bulkSubTitle(chosen)}
-      input={rejecting}
-      inputLabel="Reason"
-      placeholder="write a small description (optional)"
-      inputValue={reason}
-      onInputChangeHandler={(text) => onReasonChange(capReason(text))}
-      btnTitle={rejecting ? rejectButtonText : approveButtonText}
-      sbbtnTitle="Cancel"
-      flag
-      confirmHandler={onConfirm}
+      title={bulkTitle(decision, chosen.length)}
+      text={bulkSubTitle(chosen[0]?.name ?? '', chosen.length)}
+      button={rejecting ? rejectButtonText : approveButtonText}
+      withReason={rejecting}
+      reason={reason}
+      onReasonChange={(text) => onReasonChange(capReason(text))}
       onClose={onClose}
+      onConfirm={onConfirm}
     />
   );
 }

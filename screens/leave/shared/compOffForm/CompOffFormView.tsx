@@ -3,11 +3,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { QorDatePicker } from '../../../../components/pickers/QorDatePicker';
+import { RequestFormFooter } from '../../../../components/requests/RequestFormFooter';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
 import { TextArea } from '../../../../components/inputs/TextArea';
 import { typographyStyles } from '../../../../components/theme/typographyStyles';
 import { ApproverField } from '../leaveForm/ApproverBlock';
-import { FormFooter } from '../leaveForm/FormFooter';
 import { leaveFormStyles as styles } from '../leaveForm/formStyles';
 import { PerDayBlock } from './PerDayBlock';
 import { compOffStyles } from './styles';
@@ -73,7 +73,7 @@ export function CompOffFormView({ form: f, forOthers }: Props) {
         </View>
         <ApproverField forOthers={forOthers} look={f.approver} employeeName={f.reportee?.employeeName ?? ''} own={f.ownApprover} />
       </ScrollView>
-      <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
+      <RequestFormFooter submitTitle={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Who approves what a leave form sends, and what the for-others forms' button says.
 import { isCode } from '../../../../core/identifiers';
-import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
+import { hasNoManager, type ReportingToDetails } from '../../../../core/approverDetailExtract';
 
 export const SUBMIT_AND_APPROVE = 'Submit & Approve';
 export const SUBMIT = 'Submit';
@@ -11,7 +11,7 @@ export type ApproverLook = { kind: 'card'; name: string; email: string; picture:
 export function reporteeApproverLook(reportingTo: ReportingToDetails | null | undefined): ApproverLook {
   if (!reportingTo || typeof reportingTo !== 'object') return { kind: 'none' };
   const code = reportingTo.reportingToEmployeeCode;
-  if (code === 0 || code === '0') return { kind: 'noManager' };
+  if (hasNoManager(code)) return { kind: 'noManager' };
   if (!isCode(code)) return { kind: 'none' };
   return {
     kind: 'card',

@@ -1,5 +1,5 @@
 // The layout the leave, comp-off and optional-holiday forms share: a scrolling
-// form over a fixed footer whose buttons sit side by side or stacked.
+// form over the fixed footer of the request forms.
 import { StyleSheet } from 'react-native';
 
 import { QorColor } from '../../../../components/theme/QorColor';
@@ -16,16 +16,4 @@ export const leaveFormStyles = StyleSheet.create({
   countLine: { marginBottom: GAP },
   note: { color: QorColor.mutedDark, marginTop: 4 },
   label: { marginBottom: GAP / 2 },
-  noManager: { marginTop: GAP / 4 },
-  footer: {
-    flexDirection: 'row',
-    gap: GAP,
-    padding: GAP,
-    borderTopWidth: 1,
-    borderTopColor: QorColor.mutedLightest,
-    backgroundColor: QorColor.bgLight,
-  },
-  footerStacked: { flexDirection: 'column-reverse', gap: GAP / 2 },
-  footerButton: { flex: 1 },
-  footerButtonStacked: { flex: 0, width: '100%' },
 });

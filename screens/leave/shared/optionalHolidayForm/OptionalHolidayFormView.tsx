@@ -2,9 +2,9 @@
 // balance, the colleagues to notify, the approver and the footer.
 import { ScrollView, View } from 'react-native';
 
+import { RequestFormFooter } from '../../../../components/requests/RequestFormFooter';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
 import { ApproverField } from '../leaveForm/ApproverBlock';
-import { FormFooter } from '../leaveForm/FormFooter';
 import { leaveFormStyles as styles } from '../leaveForm/formStyles';
 import { NotifyField } from '../leaveForm/NotifyField';
 import type { OptionalHolidayForm } from './useOptionalHolidayForm';
@@ -43,7 +43,7 @@ export function OptionalHolidayFormView({ form: f, forOthers }: Props) {
         <NotifyField label="Notify Employees" codes={f.notifyCodes} enabled={f.boxesEnabled} onPress={f.openNotify} />
         <ApproverField forOthers={forOthers} look={f.approver} employeeName={f.reportee?.employeeName ?? ''} own={f.ownApprover} />
       </ScrollView>
-      <FormFooter caption={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
+      <RequestFormFooter submitTitle={f.caption} stacked={f.stacked} disabled={f.applyDisabled} onCancel={f.cancel} onSubmit={f.apply} />
     </View>
   );
 }
