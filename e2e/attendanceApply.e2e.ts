@@ -61,23 +61,29 @@ async function pickTime(page: Page, side: 'In Time' | 'Out', hour: string, minut
   await page.getByText('Confirm', { exact: true }).click();
 }
 
-test('an employee regularizes a past day from the quick-action sheet and is told it is submitted', async () => {
-  const { session, page } = await openSignedIn(app(), 'employee@tolvexdemo.example');
-  const date = await freeDay(session, 1004, 'Present', 'Regularization');
+type WheelTime = [hour: string, minute: string, meridiem: 'AM' | 'PM'];
 
+/** From the quick-action sheet: a "Forgot to Punch" regularization of `date` with the employee's own approver. */
+async function regularizeForgottenPunch(page: Page, date: string, inTime: WheelTime, outTime: WheelTime, reason?: string) {
   await page.getByLabel('Quick actions').click();
   await page.getByTestId('quickAction-Regularization').click();
   await page.getByText('Apply Regularization').first().waitFor();
   await pickDate(page, date);
   await page.getByTestId('regularization-day').waitFor();
   await page.getByTestId('approver').getByText('Rohan Verma').waitFor();
-
   await page.getByRole('button', { name: 'Regularization type' }).click();
   await page.getByRole('menuitem', { name: 'Forgot to Punch' }).click();
-  await pickTime(page, 'In Time', '9', '30', 'AM');
-  await pickTime(page, 'Out', '6', '30', 'PM');
-  await page.getByRole('textbox', { name: 'Reason' }).fill('Card reader was down');
+  await pickTime(page, 'In Time', ...inTime);
+  await pickTime(page, 'Out', ...outTime);
+  if (reason) await page.getByRole('textbox', { name: 'Reason' }).fill(reason);
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
+}
+
+test('an employee regularizes a past day from the quick-action sheet and is told it is submitted', async () => {
+  const { session, page } = await openSignedIn(app(), 'employee@tolvexdemo.example');
+  const date = await freeDay(session, 1004, 'Present', 'Regularization');
+
+  await regularizeForgottenPunch(page, date, ['9', '30', 'AM'], ['6', '30', 'PM'], 'Card reader was down');
 
   await page.getByText('Regularization request submitted successfully.').waitFor();
   const own = await post(session, '/regularization/myinfo/myrequests', {});
@@ -94,17 +100,7 @@ test('an employee whose phone is in Los Angeles regularizes an evening shift tha
     if (request.method() === 'POST' && request.url().endsWith('/regularization/apply')) sent.push(JSON.parse(request.postData() ?? '{}'));
   });
 
-  await page.getByLabel('Quick actions').click();
-  await page.getByTestId('quickAction-Regularization').click();
-  await page.getByText('Apply Regularization').first().waitFor();
-  await pickDate(page, date);
-  await page.getByTestId('regularization-day').waitFor();
-  await page.getByTestId('approver').getByText('Rohan Verma').waitFor();
-  await page.getByRole('button', { name: 'Regularization type' }).click();
-  await page.getByRole('menuitem', { name: 'Forgot to Punch' }).click();
-  await pickTime(page, 'In Time', '10', '00', 'PM');
-  await pickTime(page, 'Out', '6', '00', 'AM');
-  await page.getByRole('button', { name: 'Apply', exact: true }).click();
+  await regularizeForgottenPunch(page, date, ['10', '00', 'PM'], ['6', '00', 'AM']);
 
   await page.getByText('Regularization request submitted successfully.').waitFor();
   // Her own evening and the morning after, on her own clock.
