@@ -41,6 +41,9 @@ const REQUEST_OWNERS = [
   'components/attachments/QorDocumentCard.tsx', // downloadDocumentAction
   'components/popups/QorModalPopup.tsx', // logoutUserCreator
 ];
+// The store's slices declare their fields with the answers' wire types; they
+// import those types only (core/layering.test.ts checks it), never a request.
+const STORE_SLICES = ['core/store/slices/**'];
 // Files that route to screens: the route table and the tab screens it mounts.
 const ROUTE_TABLES = ['navigation/routeTable.tsx', 'navigation/signedInScreens.ts', 'navigation/tabs/tabScreens.ts'];
 
@@ -69,7 +72,7 @@ const NATIVE_SERVICES = [
 
 const MAP = 'each layer imports only the layers before it: platform, core, api, components, navigation, screens.';
 
-function layerZones(layer, { allowApi = false, allowScreens = false } = {}) {
+function layerZones(layer, { allowApi = false, allowApiTypes = false, allowScreens = false } = {}) {
   const index = LAYERS.findIndex(([name]) => name === layer);
   const own = LAYERS[index][1];
   const target = own.map((dir) => `./${dir}`);
@@ -77,6 +80,15 @@ function layerZones(layer, { allowApi = false, allowScreens = false } = {}) {
   for (const [name, dirs] of LAYERS.slice(index + 1)) {
     // navigation/ reaches screens/ through the route tables only (below).
     if (name === 'screens') continue;
+    if (name === 'api' && allowApiTypes) {
+      zones.push({
+        target,
+        from: [abs('api/**')],
+        except: [abs('api/**/types.ts')],
+        message: `the store's slices import only the wire types of api/ (its types.ts files): ${MAP}`,
+      });
+      continue;
+    }
     zones.push({ target, from: dirs.map((dir) => `./${dir}`), message: `${layer}/ may not import ${name}/: ${MAP}` });
   }
   if (layer === 'components' && !allowApi) {
@@ -174,6 +186,12 @@ module.exports = defineConfig([
     name: 'layers/request-owners',
     files: REQUEST_OWNERS,
     rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones('components', { allowApi: true }) }] },
+  },
+  {
+    name: 'layers/store-slices',
+    files: STORE_SLICES,
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { basePath: root, zones: layerZones('core', { allowApiTypes: true }) }] },
   },
   {
     name: 'layers/route-tables',

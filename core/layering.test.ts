@@ -15,17 +15,40 @@ function sourceFiles(dir: string): string[] {
 }
 
 const files = sourceFiles(CORE).map((file) => ({ name: path.relative(CORE, file), text: fs.readFileSync(file, 'utf8') }));
+const API = path.resolve(CORE, '../api');
 // What a module names in its import, export-from or require.
 const IMPORTED = /(?:from\s+|require\(\s*|import\(\s*)['"]([^'"]+)['"]/g;
+const TYPE_ONLY_IMPORT = /^import\s+type\s[^;]*?from\s+['"]([^'"]+)['"];?/gm;
+
+const resolvedIn = (name: string, spec: string) => path.resolve(CORE, path.dirname(name), spec);
+const isApiTypes = (file: string) => /^[^/\\]+[/\\]types$/.test(path.relative(API, file));
+
+/**
+ * The api/ modules a core file imports. The store's slices may name the wire
+ * types of api's types.ts files with `import type`, which leaves nothing in the bundle.
+ */
+function apiImports(name: string, text: string): string[] {
+  const slice = /^store[/\\]slices[/\\]/.test(name) && !/\.test\.tsx?$/.test(name);
+  const checked = slice
+    ? text.replace(TYPE_ONLY_IMPORT, (statement, spec: string) => (isApiTypes(resolvedIn(name, spec)) ? '' : statement))
+    : text;
+  return [...checked.matchAll(IMPORTED)]
+    .map((m) => m[1])
+    .filter((spec) => spec.startsWith('.') && resolvedIn(name, spec).startsWith(API));
+}
 
 test('no core file imports from the api layer', () => {
-  const offenders = files.flatMap(({ name, text }) =>
-    [...text.matchAll(IMPORTED)]
-      .map((m) => m[1])
-      .filter((spec) => spec.startsWith('.') && path.resolve(CORE, path.dirname(name), spec).startsWith(path.resolve(CORE, '../api')))
-      .map((spec) => `${name}: ${spec}`),
-  );
+  const offenders = files.flatMap(({ name, text }) => apiImports(name, text).map((spec) => `${name}: ${spec}`));
   expect(offenders).toEqual([]);
+});
+
+test.each([
+  ['a slice naming wire types', 'store/slices/leaveReducer.ts', "import type { X } from '../../../api/leave/types';", []],
+  ['a slice importing a types file at run time', 'store/slices/leaveReducer.ts', "import { X } from '../../../api/leave/types';", ['../../../api/leave/types']],
+  ['a slice naming an action', 'store/slices/leaveReducer.ts', "import type { X } from '../../../api/leave/leaveActions';", ['../../../api/leave/leaveActions']],
+  ['another core file naming wire types', 'store/ownAnswer.ts', "import type { X } from '../../api/leave/types';", ['../../api/leave/types']],
+])('api imports of %s', (_case, name, text, expected) => {
+  expect(apiImports(name, text)).toEqual(expected);
 });
 
 test('no core code writes to the console except the logger', () => {

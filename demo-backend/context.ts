@@ -1,8 +1,23 @@
 // What a route handler receives.
 import type { IncomingHttpHeaders } from 'node:http';
-import type { Backend } from './backend';
+import type { TokenService, TokenSettings } from './auth';
+import type { CallLog } from './calls';
 import type { Reply } from './envelope';
+import type { FaultBook } from './faults';
+import type { DemoState } from './state';
 import type { DemoUser, RoleName } from './types';
+
+/** Everything the handlers share: the in-memory company, token settings and the test hooks. */
+export type Backend = {
+  /** Replaced on reset; read it through the backend each time, don't keep it. */
+  state: DemoState;
+  /** Mutable at run time; tokens read it on every issue. */
+  readonly settings: TokenSettings;
+  readonly tokens: TokenService;
+  readonly faults: FaultBook;
+  readonly calls: CallLog;
+  reset(): void;
+};
 
 export type RequestContext = {
   method: string;

@@ -1,9 +1,8 @@
 // Runs one request through a router: match, bearer check, body, handler.
 import type { IncomingMessage } from 'node:http';
-import type { Backend } from './backend';
 import type { CallRecord } from './calls';
 import { readJsonBody } from './body';
-import type { AuthUser, RequestContext } from './context';
+import type { AuthUser, Backend, RequestContext } from './context';
 import { fail, notFound, serverError, type Reply } from './envelope';
 import { authenticate, isAuthUser } from './guards';
 import type { Router } from './router';

@@ -1,12 +1,8 @@
 // The body shape of every API answer, and the replies handlers hand back.
+import type { ApiEnvelope as WireEnvelope } from '../core/http/apiTypes';
 
-export type ApiEnvelope<T = unknown> = {
-  isSuccess: boolean;
-  statusCode: number;
-  message: string;
-  data: T;
-  paginationResponse?: { totalRecords: number };
-};
+/** The envelope the app reads; here `data` is unknown until a handler says what it holds. */
+export type ApiEnvelope<T = unknown> = WireEnvelope<T>;
 
 /** A non-envelope answer (204 probe, static files, deliberately broken bodies). */
 export type RawReply = {

@@ -1,5 +1,5 @@
 // One-time codes sent by sign-in flows, kept so tests can read the last one.
-import type { DemoState } from './types';
+import type { DemoState } from './state';
 
 const key = (userName: string) => userName.trim().toLowerCase();
 

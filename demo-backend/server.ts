@@ -2,7 +2,8 @@
 import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createBackend, type Backend } from './backend';
+import { createBackend } from './backend';
+import type { Backend } from './context';
 import { dispatch } from './dispatch';
 import type { CallRecord } from './calls';
 import { noContent, notFound, serverError } from './envelope';

@@ -1,9 +1,6 @@
-import type { AttendanceData } from './seed/attendance';
-import type { LeaveData } from './seed/leave';
-import type { PeopleData } from './seed/people';
-import type { WorkplaceData } from './seed/workplace';
-
-// Records held in the demo backend's memory.
+// The sign-in records every part of the backend shares. It imports no backend
+// module, so any module may import it; the whole company is `DemoState` (state.ts).
+import type { UserModel as WireUserModel } from '../api/account/types';
 
 export type RoleName = 'Admin' | 'Employee' | 'HR' | 'Manager';
 
@@ -31,11 +28,8 @@ export type DemoUser = {
   reportingManagerId: number | null;
 };
 
-/** What the app receives about the signed-in user; never carries the password. */
-export type UserModel = Pick<
-  DemoUser,
-  'id' | 'employeeCode' | 'firstName' | 'lastName' | 'employeeName' | 'email' | 'roleName' | 'profileImageURL' | 'tenantCode'
->;
+/** What the app receives about the signed-in user: the app's fields, so never the password. */
+export type UserModel = Pick<DemoUser, keyof WireUserModel>;
 
 export type DemoNotification = {
   id: number;
@@ -44,16 +38,4 @@ export type DemoNotification = {
   message: string;
   isRead: boolean;
   createdAt: string;
-};
-
-export type DemoState = {
-  companies: Company[];
-  users: DemoUser[];
-  notifications: DemoNotification[];
-  /** Last one-time code sent, keyed by lower-cased user name. */
-  otps: Map<string, string>;
-  attendance: AttendanceData;
-  leave: LeaveData;
-  people: PeopleData;
-  workplace: WorkplaceData;
 };

@@ -1,5 +1,6 @@
 // Lookups over the demo users and the record the app is given.
-import type { DemoState, DemoUser, UserModel } from './types';
+import type { DemoState } from './state';
+import type { DemoUser, UserModel } from './types';
 
 export function toUserModel(user: DemoUser): UserModel {
   const { id, employeeCode, firstName, lastName, employeeName, email, roleName, profileImageURL, tenantCode } = user;

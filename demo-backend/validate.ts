@@ -1,9 +1,10 @@
 // Field checks every route shares: ids, bounded texts and real dates. Failures
 // the forms show are a 400 with data.errors [{field, message}].
+import type { FieldError } from '../core/http/apiTypes';
 import { isRecord } from './body';
 import { badRequest, type ApiEnvelope } from './envelope';
 
-export type FieldError = { field: string; message: string };
+export type { FieldError };
 
 /**
  * The longest text each kind of field takes, in characters as the app's inputs

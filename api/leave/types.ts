@@ -203,6 +203,16 @@ export interface LeaveDayCountResponse {
   message: string;
 }
 
+export interface LeavePendingCount {
+  leaveCount: number;
+  optionalHolidayCount: number;
+  totalCount: number;
+}
+
+export interface CompOffPendingCount {
+  pendingCount: number;
+}
+
 export interface NotifyEmployeeItem {
   name: string;
   designationName: string;

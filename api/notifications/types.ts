@@ -17,5 +17,18 @@ export type NotificationItem = {
 
 export type NotificationCount = { totalCount: number };
 
+/** Data of a single read: the message now read. */
+export type NotificationReadAnswer = { messageId: number | string; isRead: boolean };
+
+/**
+ * What the last read left: read-all's data (true), false once the screen lowers
+ * it, the single read's data, or its refusal without the request options.
+ */
+export type NotificationReadResult =
+  | boolean
+  | NotificationReadAnswer
+  | { status: number; statusText: string; headers: unknown; data: unknown }
+  | undefined;
+
 export type { Dispatch };
 export type NotificationThunk<R = void> = (dispatch: Dispatch) => Promise<R>;

@@ -1,3 +1,5 @@
+import type { ApiEnvelope } from '../http/apiTypes';
+
 export type StoreAction<P = unknown> = { type: string; payload?: P };
 
 /** How a slice applies one action type: the field that takes the payload, or a writer for the rare type that touches several fields. */
@@ -25,6 +27,9 @@ export function createSlice<S extends object>(initialState: S, table: SliceTable
  * so readers narrow it where they use it.
  */
 export type Stored = any;
+
+/** A field that keeps an answer's whole envelope: undefined when no answer came, null once a screen cleared it. */
+export type EnvelopeField<T> = ApiEnvelope<T> | null | undefined;
 
 /** The dispatch an asynchronous action receives, and the action itself. */
 export type Dispatch = (action: StoreAction) => unknown;

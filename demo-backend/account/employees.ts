@@ -5,15 +5,14 @@ import { isRecord } from '../body';
 import { companyToday } from '../companyClock';
 import type { AuthedHandler } from '../context';
 import { badRequest, created, fail, ok } from '../envelope';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { digitsOnly } from '../users';
 import { EXTRA_ACCOUNTS } from './accountStates';
 import { EMAIL_PATTERN } from './identity';
 import { runtimeOf, type AddedAccount } from './runtime';
 import { directoryOf } from './userRoutes';
-import { isDateText, isInstantText, TEXT_LIMITS, textError } from '../validate';
+import { isDateText, isInstantText, TEXT_LIMITS, textError, type FieldError } from '../validate';
 
-type FieldError = { field: string; message: string };
 type Taken = {
   emails: Set<string>;
   mobiles: Set<string>;

@@ -2,7 +2,8 @@
 import type { SignInName } from '../credentials';
 import { badRequest, fail, type ApiEnvelope } from '../envelope';
 import { membershipsOf, tenantLogos } from '../seed/company';
-import type { DemoState, DemoUser } from '../types';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../types';
 import { digitsOnly, looksLikeMobile } from '../users';
 import { EXTRA_ACCOUNTS, type AccountState, type ExtraAccount } from './accountStates';
 import { MESSAGES } from './messages';

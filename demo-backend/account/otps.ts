@@ -2,7 +2,7 @@
 // window, single use, and dropped after a few wrong tries.
 import { randomInt } from 'node:crypto';
 import { rememberOtp } from '../otp';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { runtimeOf, type OtpPurpose } from './runtime';
 import { nowMs } from '../companyClock';
 

@@ -1,6 +1,7 @@
 // What the account routes change while the server runs, kept beside the demo
 // company it belongs to: a reset replaces the company, and this goes with it.
-import type { DemoState } from '../types';
+import type { DeviceTokenRegistration, UploadProfileImageRequest } from '../../api/account/types';
+import type { DemoState } from '../state';
 
 /** 1: forgotten password, 2: sign-in. */
 export type OtpPurpose = 1 | 2;
@@ -19,9 +20,11 @@ export type AddedAccount = {
   invited: boolean;
 };
 
-export type DeviceRegistration = { deviceToken: string; platform: string; appVersion: string; tenantCode: string; registeredAt: string };
+/** Kept under the user's id, with the tenant as the text it came as. */
+export type DeviceRegistration = Omit<DeviceTokenRegistration, 'userId' | 'tenantCode'> & { tenantCode: string; registeredAt: string };
 
-export type StoredImage = { documentName: string; documentInByte: string; uploadedAt: string };
+/** Kept under the employee's code. */
+export type StoredImage = Omit<UploadProfileImageRequest, 'employeeCode'> & { uploadedAt: string };
 
 export type AccountRuntime = {
   /** Keyed by purpose and account key. */

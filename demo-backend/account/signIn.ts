@@ -1,8 +1,7 @@
 // Signed-out account routes: tenant lookup, password and one-time-code sign-in,
 // and the forgotten-password road.
-import type { Backend } from '../backend';
 import { isRecord } from '../body';
-import type { PublicHandler } from '../context';
+import type { Backend, PublicHandler } from '../context';
 import { decodeSignInName, type SignInName } from '../credentials';
 import { badRequest, fail, notFound, ok, unauthorized, type ApiEnvelope } from '../envelope';
 import type { DemoUser } from '../types';

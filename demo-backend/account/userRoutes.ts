@@ -4,7 +4,7 @@ import { isRecord } from '../body';
 import type { AuthedHandler, PublicHandler } from '../context';
 import { badRequest, fail, forbidden, notFound, ok } from '../envelope';
 import type { DirectoryEmployee } from '../people/types';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { findUserByEmployeeCode, toUserModel } from '../users';
 import { EXTRA_ACCOUNTS } from './accountStates';
 import { MESSAGES } from './messages';

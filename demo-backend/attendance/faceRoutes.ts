@@ -1,8 +1,11 @@
 // Kiosk face photos: HR and Admin register and remove them; they live with the people records.
 import type { AuthedHandler } from '../context';
-import { notFound, ok } from '../envelope';
+import { forbidden, notFound, ok } from '../envelope';
+import { faceOf } from '../people/faces';
+import { isEnvelope, subjectOf } from '../people/requests';
 import type { FaceRecord } from '../people/types';
-import type { DemoState } from '../types';
+import { accessOf } from '../people/visibility';
+import type { DemoState } from '../state';
 import { judgePhoto, PHOTO_TOO_LARGE } from './punchRoutes';
 import { staffMember } from './staff';
 import { asId, asIdList, bodyOf, fieldErrors, invalid } from '../validate';
@@ -42,6 +45,16 @@ export const saveFace: AuthedHandler = ({ body, user, backend }) => {
     uploadedDate: now().toISOString(),
   };
   return ok(null, 'Kiosk photo registered successfully.');
+};
+
+// The kiosk photo: the employee, the direct manager, HR and Admin.
+export const retrieveFace: AuthedHandler = (ctx) => {
+  const subject = subjectOf(ctx);
+  if (isEnvelope(subject)) return subject;
+  if (accessOf(ctx.user, subject) === 'colleague') return forbidden("You are not allowed to view this employee's kiosk photo.");
+  const face = faceOf(ctx.backend.state, subject.employeeCode);
+  // The record as the service gives it: it names no employee (the app ties it to the code it asked for).
+  return ok(face ? { ...face } : null, face ? 'Success' : 'No kiosk photo registered for this employee.');
 };
 
 export const removeFaces: AuthedHandler = ({ body, user, backend }) => {

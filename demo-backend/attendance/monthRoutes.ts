@@ -1,7 +1,7 @@
 // An employee's month, day, date range, and what the apply forms need to know of a day.
 import type { AuthedHandler, AuthUser } from '../context';
 import { forbidden, ok, type ApiEnvelope } from '../envelope';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { datesBetween, daysOfMonth, wallClock } from './clock';
 import { dayLog, punchesOn, systemTimes, workedMinutes, type DayLog } from './days';
 import { clockMinutes } from './seedSetup';

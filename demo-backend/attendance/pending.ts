@@ -1,6 +1,6 @@
 // Pending attendance requests an approver has to act on, for the dashboard's pending card.
 import type { AuthUser } from '../context';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { dayStamp } from './clock';
 import { canDecideFor, staffMember } from './staff';
 

@@ -1,7 +1,7 @@
 // The in-summary report of a day (figures and a paged list) and the dashboard rankings.
 import type { AuthedHandler, AuthUser } from '../context';
 import { ok, paged, type ApiEnvelope } from '../envelope';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { addDays, datesBetween } from './clock';
 import { dayLog, grantedRegularization, isOffDay, punchesOn } from './days';
 import { istClock } from './monthRoutes';

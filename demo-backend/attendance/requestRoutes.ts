@@ -1,7 +1,7 @@
 // An employee's own regularization and overtime requests: apply, list, read, remind, withdraw.
 import type { AuthedHandler, AuthUser } from '../context';
 import { badRequest, created, forbidden, notFound, ok, type ApiEnvelope } from '../envelope';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { addDays, fallsOnDateSomewhere, minutesBetween } from './clock';
 import { overtimeOn } from './monthRoutes';
 import { dateOfRequest, findRequest, OPEN_OR_GRANTED, openingSteps, setStatus, type Workflow } from './requests';

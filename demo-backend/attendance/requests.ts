@@ -1,11 +1,12 @@
 // Shared steps of the regularization and overtime request flows.
+import type { AttendanceWorkflow } from '../../api/attendance/types';
 import type { AuthUser } from '../context';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { personCard, staffMember } from './staff';
 import type { OvertimeRecord, RegularizationRecord, TimelineStep } from './types';
 import { now } from '../companyClock';
 
-export type Workflow = 'Regularization' | 'Overtime';
+export type Workflow = AttendanceWorkflow;
 export type AnyRequest = RegularizationRecord | OvertimeRecord;
 
 export const OPEN_OR_GRANTED = new Set(['Pending', 'Approved', 'Auto Approved']);

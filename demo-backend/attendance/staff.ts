@@ -1,8 +1,9 @@
 // Who works here, who reports to whom, and who may see or decide on whose attendance.
 import type { AuthUser } from '../context';
 import { nameOf } from '../people/masters';
-import type { PeopleData } from '../seed/people';
-import type { DemoState, DemoUser, RoleName } from '../types';
+import type { PeopleData } from '../people/types';
+import type { DemoState } from '../state';
+import type { DemoUser, RoleName } from '../types';
 
 export type StaffMember = {
   employeeCode: number;

@@ -1,6 +1,17 @@
-// Attendance records the demo backend keeps in memory.
+// Attendance records the demo backend keeps in memory. Where a record is what
+// the service answers, its shape is the app's wire type.
+import type {
+  AttendanceTimelineStep,
+  AttendanceWorkflow,
+  InOutKind,
+  PolicyCategory,
+  RegularizationType,
+} from '../../api/attendance/types';
+import type { Shift } from '../../api/shift/types';
 
-export type InOut = 'IN' | 'OUT';
+export type { PolicyCategory };
+
+export type InOut = InOutKind;
 export type PunchSource = 'Kiosk' | 'Mobile' | 'Web' | 'Regularization' | 'Import' | 'Correction';
 
 export type PunchRecord = {
@@ -22,9 +33,7 @@ export type DayRecord = {
   holidayName?: string;
 };
 
-export type ShiftAssignment = { shiftCode: string; shiftName: string; startTime: string; endTime: string };
-
-export type PolicyCategory = 'Fixed' | 'Flexi' | 'FlexiNoPenalty' | 'Shift';
+export type ShiftAssignment = Pick<Shift, 'shiftCode' | 'shiftName' | 'startTime' | 'endTime'>;
 
 export type PolicyRecord = {
   policyId: number;
@@ -55,17 +64,8 @@ export type GeofenceRecord = {
   isActive: boolean;
 };
 
-export type TimelineStep = {
-  status: string;
-  createdDate: string;
-  employeeCode: number;
-  employeeName: string;
-  employeeId: string;
-  designationName: string;
-  officeName: string;
-  profileImageUrl: string;
-  reason: string;
-};
+/** A stored step names its person in full; the service sends no `approverName`. */
+export type TimelineStep = Required<Omit<AttendanceTimelineStep, 'approverName'>> & { employeeCode: number };
 
 type RequestBase = {
   id: number;
@@ -94,9 +94,9 @@ export type OvertimeRecord = RequestBase & {
   isLocked: boolean;
 };
 
-export type ReminderRecord = { id: number; workflow: 'Regularization' | 'Overtime'; requestId: number; sentBy: number; sentAt: string };
+export type ReminderRecord = { id: number; workflow: AttendanceWorkflow; requestId: number; sentBy: number; sentAt: string };
 
-export type RegularizationTypeRecord = { id: number; typename: string };
+export type RegularizationTypeRecord = RegularizationType;
 
 export type AttendanceData = {
   settings: { isOvertimeEnabled: boolean; isRegularizationEnabled: boolean; regularizationWindowInDays: number };

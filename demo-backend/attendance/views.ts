@@ -2,7 +2,7 @@
 import { dayStamp } from './clock';
 import { punchesOn, systemTimes, workedMinutes } from './days';
 import { staffMember } from './staff';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import type { OvertimeRecord, RegularizationRecord } from './types';
 
 const typeName = (state: DemoState, id: number) =>

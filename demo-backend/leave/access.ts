@@ -2,7 +2,8 @@
 // him in the reporting line; HR and the administrator act on everyone but
 // themselves; an employee only on his own requests.
 import type { AuthUser } from '../context';
-import type { DemoState, DemoUser, RoleName } from '../types';
+import type { DemoState } from '../state';
+import type { DemoUser, RoleName } from '../types';
 import { findUserByEmployeeCode, findUserById, reporteesOf } from '../users';
 
 export const APPROVER_ROLES: readonly RoleName[] = ['Manager', 'HR', 'Admin'];

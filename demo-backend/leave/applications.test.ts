@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { AuthUser } from '../context';
 import { seedState } from '../seed';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { applyCompOff, applyLeave, dayCount } from './applications';
 import { availableFor } from './balances';
 import { isOffDay, leaveDays, weekendBefore, workingDayFrom } from './calendar';

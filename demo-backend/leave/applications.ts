@@ -1,7 +1,8 @@
 // Day counts and new leave, optional-holiday and comp-off requests. Invalid
 // input is answered with the field errors the forms show: [{field, message}].
 import type { AuthUser } from '../context';
-import type { DemoState, DemoUser } from '../types';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../types';
 import { findUserByEmployeeCode } from '../users';
 import { approverOf } from './access';
 import { availableFor, leaveTypeById, optionalHolidaysLeft, policyOf } from './balances';
@@ -11,9 +12,8 @@ import { openedHistory } from './history';
 import { COMP_OFF_TYPE_ID, LIVE, type LeaveDuration, type LeaveTypeRecord, type RequestStatus, type WorkedDay } from './records';
 import { now as clockNow } from '../companyClock';
 import { decodeBase64, DOCUMENT_KINDS, judgeFile, kindOfName, safeBaseName } from '../uploads';
-import { TEXT_LIMITS, textError } from '../validate';
+import { TEXT_LIMITS, textError, type FieldError } from '../validate';
 
-export type FieldError = { field: string; message: string };
 export type Checked<T> = { ok: true; value: T } | { ok: false; errors: FieldError[] };
 
 const DURATIONS: readonly LeaveDuration[] = ['Full Day', 'Half Day', '1st Half', '2nd Half'];

@@ -1,6 +1,7 @@
 // Balances are worked out from the requests each time, so a decision shows in
 // the balance at once: taken = approved days, and days waiting for a decision
 // are held back from what is available.
+import type { LeaveBalance } from '../../api/leave/types';
 import { dayNumber, localMidnight, shortDate } from './dates';
 import {
   COMP_OFF_TYPE_ID,
@@ -13,16 +14,6 @@ import {
   type LeaveTypeRecord,
   type RequestStatus,
 } from './records';
-
-export type LeaveBalance = {
-  leaveTypeId: number;
-  leaveTypeName: string;
-  leaveEntitlementId: number;
-  availableBalance: number | 'Unlimited';
-  takenLeaves: number;
-  isPaid: boolean;
-  leaves: ExpiringBatch[];
-};
 
 /** Comp-off credits lapse this many days after the day worked. */
 export const COMP_OFF_VALIDITY_DAYS = 90;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { AuthUser } from '../context';
 import { seedState } from '../seed';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { decide, findRequest, type AnyRequest, type Decision } from './decisions';
 import type { RequestKind, RequestStatus } from './records';
 

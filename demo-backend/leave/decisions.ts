@@ -3,7 +3,7 @@
 // holiday can be cancelled by a manager, and an employee withdraws only his own
 // pending request. A batch is checked whole before anything changes.
 import type { AuthUser } from '../context';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { findUserByEmployeeCode } from '../users';
 import { APPROVER_ROLES, canManage } from './access';
 import { settle } from './history';

@@ -3,10 +3,8 @@ import type { AuthedContext } from '../context';
 import { badRequest, fail, forbidden, notFound, type ApiEnvelope } from '../envelope';
 import type { DemoUser } from '../types';
 import { findUserByEmployeeCode } from '../users';
+import type { FieldError } from '../validate';
 import { canView } from './access';
-import type { FieldError } from './applications';
-
-export const LEAVE_BASE = '/api/v1/leaveservice';
 
 /** A positive whole number from a path, query or body value, else null. */
 export function idOf(value: unknown): number | null {

@@ -1,28 +1,25 @@
-// Leave reads: balances, calendars, request lists and request details.
+// Leave reads: balances, calendars, request lists and request details. The
+// addresses and their role guards are in routes/leave.ts.
 import type { AuthedContext, AuthedHandler } from '../context';
 import { badRequest, forbidden, notFound, ok } from '../envelope';
-import { requireRole } from '../guards';
-import type { Router } from '../router';
-import { APPROVER_ROLES, canManage, canView, managedEmployees } from './access';
+import { canManage, canView, managedEmployees } from './access';
 import { entitlementView, optionalHolidaysLeft } from './balances';
 import { dayNumber, isWeekend, longDate, today } from './dates';
 import { findRequest } from './decisions';
-import { LEAVE_BASE, idOf, isEnvelope, queryValue, record, viewableEmployee } from './http';
+import { idOf, isEnvelope, queryValue, record, viewableEmployee } from './http';
 import { LIVE, type CompOffRecord, type HolidayRequestRecord, type LeaveRequestRecord, type RequestKind } from './records';
 import * as V from './views';
 import { refuseField, TEXT_LIMITS, textError } from '../validate';
 
-const approvers = requireRole(APPROVER_ROLES);
-
-const ownBalance: AuthedHandler = ({ backend, user }) =>
+export const ownBalance: AuthedHandler = ({ backend, user }) =>
   ok(entitlementView(backend.state.leave, user.employeeCode, today()));
 
-const othersBalance: AuthedHandler = (ctx) => {
+export const othersBalance: AuthedHandler = (ctx) => {
   const employee = viewableEmployee(ctx, ctx.params.employeeCode);
   return isEnvelope(employee) ? employee : ok(entitlementView(ctx.backend.state.leave, employee.employeeCode, today()));
 };
 
-const holidayCalendar: AuthedHandler = ({ backend }) => {
+export const holidayCalendar: AuthedHandler = ({ backend }) => {
   const employeeHolidays = [...backend.state.leave.holidays]
     .sort((a, b) => a.holidayDate.localeCompare(b.holidayDate))
     .map((h) => ({ id: h.id, holidayName: h.holidayName, holidayDate: longDate(dayNumber(h.holidayDate)!), isOptional: h.isOptional }));
@@ -30,7 +27,7 @@ const holidayCalendar: AuthedHandler = ({ backend }) => {
 };
 
 /** The optional holidays still ahead, with what the employee has done about each. */
-const optionalHolidays: AuthedHandler = (ctx) => {
+export const optionalHolidays: AuthedHandler = (ctx) => {
   const raw = queryValue(ctx.query, 'employeeCode');
   if (raw === null) return badRequest('employeeCode is required.');
   const employee = viewableEmployee(ctx, raw);
@@ -61,11 +58,11 @@ const sorted = <T>(rows: Sortable<T>[], direction: unknown) =>
     .sort((a, b) => (String(direction).toUpperCase() === 'ASC' ? a.sortKey - b.sortKey : b.sortKey - a.sortKey))
     .map((r) => r.item);
 
-const ownLeaveList: AuthedHandler = ({ backend, user, body }) =>
+export const ownLeaveList: AuthedHandler = ({ backend, user, body }) =>
   ok(sorted(V.ownLeaveItems(backend.state, user.employeeCode), record(body).sortDir));
 
 // This list takes its direction under sortColumn.
-const ownCompOffList: AuthedHandler = ({ backend, user, body }) =>
+export const ownCompOffList: AuthedHandler = ({ backend, user, body }) =>
   ok(sorted(V.ownCompOffItems(backend.state, user.employeeCode), record(body).sortColumn));
 
 function receivedScope(ctx: AuthedContext): Set<number> {
@@ -89,13 +86,13 @@ function filtered<T extends { status: string; name: string; leaveTypeName?: stri
 
 const overlongSearch = (body: unknown) => textError('generalSearch', record(body).generalSearch, TEXT_LIMITS.search, 'The search');
 
-const receivedLeaveList: AuthedHandler = (ctx) => {
+export const receivedLeaveList: AuthedHandler = (ctx) => {
   const search = overlongSearch(ctx.body);
   if (search) return refuseField(search.field, search.message);
   return ok({ leaveResponseForApprovals: filtered(V.receivedLeaveItems(ctx.backend.state, receivedScope(ctx)), ctx.body) });
 };
 
-const receivedCompOffList: AuthedHandler = (ctx) => {
+export const receivedCompOffList: AuthedHandler = (ctx) => {
   const search = overlongSearch(ctx.body);
   if (search) return refuseField(search.field, search.message);
   return ok(filtered(V.receivedCompOffItems(ctx.backend.state, receivedScope(ctx)), ctx.body));
@@ -123,25 +120,10 @@ const ownLeaveOrHoliday = (ctx: AuthedContext, r: LeaveRequestRecord | HolidayRe
 const receivedLeaveOrHoliday = (ctx: AuthedContext, r: LeaveRequestRecord | HolidayRequestRecord) =>
   'leaveId' in r ? V.receivedLeaveDetail(ctx.backend.state, r) : V.receivedHolidayDetail(ctx.backend.state, r);
 
-export function registerLeaveReadRoutes(router: Router): void {
-  const get = (path: string, h: AuthedHandler) => router.route('GET', LEAVE_BASE + path, h);
-  const post = (path: string, h: AuthedHandler) => router.route('POST', LEAVE_BASE + path, h);
+export const ownLeaveDetail = detail('leave', (c) => c.params.id, false, ownLeaveOrHoliday);
+export const ownHolidayDetail = detail('holiday', (c) => queryValue(c.query, 'holidayTransacId'), false, (c, r: HolidayRequestRecord) => V.ownHolidayDetail(c.backend.state, r));
+export const ownCompOffDetail = detail('compOff', (c) => c.params.id, false, (c, r: CompOffRecord) => V.ownCompOffDetail(c.backend.state, r));
 
-  get('/leaveentitlement/balance', ownBalance);
-  get('/leaveentitlement/others-balances/:employeeCode', othersBalance);
-  post('/holidaycalendar/holidays', holidayCalendar);
-  get('/holidayapplication/optional-holidays', optionalHolidays);
-
-  post('/leaveapplication/details', ownLeaveList);
-  post('/leavecompoff/request/details', ownCompOffList);
-  post('/leaveapplication/requests', approvers(receivedLeaveList));
-  post('/leavecompoff/receivedrequests', approvers(receivedCompOffList));
-
-  get('/leaveapplication/approvals/:id', detail('leave', (c) => c.params.id, false, ownLeaveOrHoliday));
-  get('/holidayapplication/approval/details', detail('holiday', (c) => queryValue(c.query, 'holidayTransacId'), false, (c, r: HolidayRequestRecord) => V.ownHolidayDetail(c.backend.state, r)));
-  get('/leavecompoff/application/:id', detail('compOff', (c) => c.params.id, false, (c, r: CompOffRecord) => V.ownCompOffDetail(c.backend.state, r)));
-
-  get('/leaveapplication/leave-details/:id', approvers(detail('leave', (c) => c.params.id, true, receivedLeaveOrHoliday)));
-  get('/holidayapplication/holiday-details', approvers(detail('holiday', (c) => queryValue(c.query, 'HolidayTransacId'), true, (c, r: HolidayRequestRecord) => V.receivedHolidayDetail(c.backend.state, r))));
-  get('/leavecompoff/received/:id', approvers(detail('compOff', (c) => c.params.id, true, (c, r: CompOffRecord) => V.receivedCompOffDetail(c.backend.state, r))));
-}
+export const receivedLeaveDetail = detail('leave', (c) => c.params.id, true, receivedLeaveOrHoliday);
+export const receivedHolidayDetail = detail('holiday', (c) => queryValue(c.query, 'HolidayTransacId'), true, (c, r: HolidayRequestRecord) => V.receivedHolidayDetail(c.backend.state, r));
+export const receivedCompOffDetail = detail('compOff', (c) => c.params.id, true, (c, r: CompOffRecord) => V.receivedCompOffDetail(c.backend.state, r));

@@ -1,23 +1,18 @@
 // What the demo leave service keeps. Dates are "YYYY-MM-DD" calendar days;
 // times of events are ISO instants in UTC.
+import type {
+  ClockInAndOutEntry,
+  EmployeeHoliday,
+  ExpiringBatch,
+  LeaveDuration,
+  LeaveRuleSettings,
+  RequestStatus,
+} from '../../api/leave/types';
 
-export type RequestStatus =
-  | 'Submitted'
-  | 'Applied'
-  | 'Pending'
-  | 'Approved'
-  | 'Auto Approved'
-  | 'Rejected'
-  | 'Cancelled'
-  | 'Deleted';
+export type { ExpiringBatch, LeaveDuration, RequestStatus };
 
-export type LeaveDuration = 'Full Day' | 'Half Day' | '1st Half' | '2nd Half';
-
-export type LeaveRules = {
-  allowPastDates: boolean;
-  allowPastDatesCount: number;
-  restrictFutureDates: boolean;
-  isHalfDaysAllowed: boolean;
+/** The rule settings a leave type answers; the notice-period ones are the employee's, worked out when answered. */
+export type LeaveRules = Pick<LeaveRuleSettings, 'allowPastDates' | 'allowPastDatesCount' | 'restrictFutureDates' | 'isHalfDaysAllowed'> & {
   /** An attachment is required once a request is longer than this many days; 0: always; null: never. */
   documentAfterDays: number | null;
 };
@@ -41,8 +36,6 @@ export type LeavePolicyRecord = {
   optionalHolidayQuota: number;
 };
 
-export type ExpiringBatch = { balanceLeaves: number; expiryQuantity: number; expiryDate: string };
-
 export type EntitlementRecord = {
   leaveEntitlementId: number;
   employeeCode: number;
@@ -53,7 +46,7 @@ export type EntitlementRecord = {
   expiring: ExpiringBatch[];
 };
 
-export type HolidayRecord = { id: number; holidayName: string; holidayDate: string; isOptional: boolean };
+export type HolidayRecord = EmployeeHoliday;
 
 export type HistoryStep = { status: RequestStatus; at: string; byCode: number; comments: string };
 
@@ -92,7 +85,7 @@ export type HolidayRequestRecord = {
 };
 
 /** Times as the comp-off forms send them: UTC clock times shifted by +05:30, "hh:mm A" or "HH:mm". */
-export type WorkedDay = { date: string; clockIn: string | null; clockOut: string | null };
+export type WorkedDay = ClockInAndOutEntry;
 
 export type CompOffRecord = {
   compoffId: number;

@@ -1,7 +1,7 @@
 // Reminders to the approver of a pending request. The approver also gets an
 // in-app notification, as the hosted service sends one.
 import type { AuthUser } from '../context';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { findUserByEmployeeCode } from '../users';
 import { findRequest, requestLabel } from './decisions';
 import type { RequestKind } from './records';

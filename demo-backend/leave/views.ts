@@ -1,5 +1,6 @@
 // The records the app receives, built from what the leave service keeps.
-import type { DemoState, DemoUser } from '../types';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../types';
 import { findUserByEmployeeCode } from '../users';
 import { availableFor, leaveTypeById, optionalHolidaysLeft } from './balances';
 import { isOffDay } from './calendar';

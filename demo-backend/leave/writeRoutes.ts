@@ -1,27 +1,24 @@
 // Leave changes: rules and day counts for the forms, applications, reminders,
 // decisions through the request handler (and the older per-operation
-// addresses), and the counts of requests waiting for a decision.
+// addresses), and the counts of requests waiting for a decision. The addresses
+// and their role guards are in routes/leave.ts.
 import type { AuthedContext, AuthedHandler } from '../context';
 import { badRequest, created, fail, forbidden, ok } from '../envelope';
-import { requireRole } from '../guards';
-import type { Router } from '../router';
 import { APPROVER_ROLES, managedEmployees, subjectOf } from './access';
 import { applyCompOff, applyLeave, applyOptionalHoliday, dayCount, policyLeaveType, ruleSettings } from './applications';
 import { COMP_OFF_REQUEST_TYPE, DECISIONS, LEAVE_REQUEST_TYPE, decide, findRequest, resolveEntry, type Decision, type Target } from './decisions';
-import { LEAVE_BASE, fieldErrors, idOf, queryValue, record, refused, viewableEmployee, isEnvelope } from './http';
+import { fieldErrors, idOf, queryValue, record, refused, viewableEmployee, isEnvelope } from './http';
 import { leaveTypeById } from './balances';
 import { OPTIONAL_HOLIDAY, type LeaveRequestRecord, type RequestKind } from './records';
 import { sendReminder } from './reminders';
 import { TEXT_LIMITS, textError, type FieldError } from '../validate';
-
-const approvers = requireRole(APPROVER_ROLES);
 
 function subjectOr(ctx: AuthedContext, code: unknown) {
   const subject = subjectOf(ctx.backend.state, ctx.user, code);
   return subject.ok ? subject : fail(subject.status, subject.message);
 }
 
-const leaveRule: AuthedHandler = (ctx) => {
+export const leaveRule: AuthedHandler = (ctx) => {
   const b = record(ctx.body);
   const subject = subjectOr(ctx, b.employeeCode);
   if (!('ok' in subject)) return subject;
@@ -30,7 +27,7 @@ const leaveRule: AuthedHandler = (ctx) => {
   return ok({ leaveTypeId: type.leaveTypeId, leaveTypeName: type.leaveTypeName, settings: ruleSettings(type) });
 };
 
-const leaveDayCount: AuthedHandler = (ctx) => {
+export const leaveDayCount: AuthedHandler = (ctx) => {
   const subject = subjectOr(ctx, record(ctx.body).employeeCode);
   if (!('ok' in subject)) return subject;
   const count = dayCount(ctx.backend.state, subject.user, ctx.body);
@@ -39,7 +36,7 @@ const leaveDayCount: AuthedHandler = (ctx) => {
 
 const DESIGNATIONS = { Admin: 'Director - Operations', HR: 'HR Business Partner', Manager: 'Engineering Manager', Employee: 'Software Engineer' } as const;
 
-const notifyCandidates: AuthedHandler = (ctx) => {
+export const notifyCandidates: AuthedHandler = (ctx) => {
   const employee = viewableEmployee(ctx, ctx.params.employeeCode);
   if (isEnvelope(employee)) return employee;
   const people = ctx.backend.state.users.filter((u) => u.employeeCode !== employee.employeeCode && u.tenantCode === employee.tenantCode);
@@ -54,7 +51,7 @@ const notifyCandidates: AuthedHandler = (ctx) => {
 };
 
 /** Leave and optional holidays share one address; the holiday form sends type 0, "Optional Holiday". */
-const createApplication: AuthedHandler = (ctx) => {
+export const createApplication: AuthedHandler = (ctx) => {
   const b = record(ctx.body);
   if (!Object.keys(b).length) return badRequest('Expected the application.');
   const subject = subjectOr(ctx, b.employeeCode);
@@ -65,7 +62,7 @@ const createApplication: AuthedHandler = (ctx) => {
   return outcome.ok ? created({ id: outcome.value.id, status: outcome.value.status }, outcome.value.message) : fieldErrors(outcome.errors);
 };
 
-const createCompOff: AuthedHandler = (ctx) => {
+export const createCompOff: AuthedHandler = (ctx) => {
   const b = record(ctx.body);
   if (!Object.keys(b).length) return badRequest('Expected the comp off request.');
   const subject = subjectOr(ctx, b.employeeCode);
@@ -89,7 +86,7 @@ function decisionReply(ctx: AuthedContext, decision: Decision, targets: Target[]
 }
 
 /** The one address that takes every decision: {actionType, TypeName, Comments, requests: [{id, type}]}. */
-const requestHandler: AuthedHandler = (ctx) => {
+export const requestHandler: AuthedHandler = (ctx) => {
   const b = record(ctx.body);
   const decision = b.actionType as Decision;
   if (!DECISIONS.includes(decision)) return badRequest(`actionType must be one of ${DECISIONS.join(', ')}.`);
@@ -151,7 +148,7 @@ function overlongComment(body: unknown): FieldError | null {
   return field ? textError(field, b[field], TEXT_LIMITS.comment, field) : null;
 }
 
-function perOperation(decision: Decision, kinds: RequestKind[]): AuthedHandler {
+export function perOperation(decision: Decision, kinds: RequestKind[]): AuthedHandler {
   return (ctx) => {
     const ids = idsIn(ctx.body);
     if (!ids) return badRequest('Name the requests by id.');
@@ -168,7 +165,7 @@ function perOperation(decision: Decision, kinds: RequestKind[]): AuthedHandler {
   };
 }
 
-const withdrawCompOff: AuthedHandler = (ctx) => {
+export const withdrawCompOff: AuthedHandler = (ctx) => {
   const id = idOf(ctx.params.id);
   if (id === null) return badRequest('A valid request id is required.');
   if (!findRequest(ctx.backend.state.leave, 'compOff', id)) return fail(404, `Request ${id} was not found.`);
@@ -184,39 +181,13 @@ function waitingCounts(ctx: AuthedContext) {
   return { leave: waiting(data.leaveRequests), holiday: waiting(data.holidayRequests), compOff: waiting(data.compOffRequests) };
 }
 
-const leavePendingCount: AuthedHandler = (ctx) => {
+export const leavePendingCount: AuthedHandler = (ctx) => {
   const n = waitingCounts(ctx);
   return ok({ leaveCount: n.leave, optionalHolidayCount: n.holiday, totalCount: n.leave + n.holiday });
 };
 
-const compOffPendingCount: AuthedHandler = (ctx) => ok({ pendingCount: waitingCounts(ctx).compOff });
+export const compOffPendingCount: AuthedHandler = (ctx) => ok({ pendingCount: waitingCounts(ctx).compOff });
 
-export function registerLeaveWriteRoutes(router: Router): void {
-  const get = (path: string, h: AuthedHandler) => router.route('GET', LEAVE_BASE + path, h);
-  const post = (path: string, h: AuthedHandler) => router.route('POST', LEAVE_BASE + path, h);
-
-  post('/leaveapplication/data', leaveRule);
-  post('/leaveapplication/check', leaveDayCount);
-  get('/leaveapplication/notify/:employeeCode', notifyCandidates);
-  post('/leaveapplication/create', createApplication);
-  post('/leavecompoff/request', createCompOff);
-
-  get('/leaveapplication/send-leave-remainder/:id', reminder('leave', (c) => c.params.id));
-  get('/leavecompoff/sendremainder/:id', reminder('compOff', (c) => c.params.id));
-  get('/holidayapplication/send-holiday-remainder', reminder('holiday', (c) => queryValue(c.query, 'HolidayTransacId')));
-
-  post('/leaveapplication/requesthandler', requestHandler);
-  post('/leaveapplication/count', approvers(leavePendingCount));
-  get('/leavecompoff/pending-approvals', approvers(compOffPendingCount));
-
-  post('/leaveapplication/grantleave', approvers(perOperation('Approve', ['leave', 'holiday'])));
-  post('/leaveapplication/rejectleave', approvers(perOperation('Reject', ['leave', 'holiday'])));
-  post('/leavecompoff/grantcompoffleave', approvers(perOperation('Approve', ['compOff'])));
-  post('/leavecompoff/rejectcompoffleave', approvers(perOperation('Reject', ['compOff'])));
-  post('/leaveapplication/approveallleave', approvers(perOperation('Approve', ['leave', 'holiday'])));
-  post('/leaveapplication/rejectallleave', approvers(perOperation('Reject', ['leave'])));
-  post('/holidayapplication/rejectallholidayapplication', approvers(perOperation('Reject', ['holiday'])));
-  post('/leaveapplication/cancelleave', approvers(perOperation('Cancel By Manager', ['leave', 'holiday'])));
-  post('/leaveapplication/cancelleaveapplicationfromemployee', perOperation('Cancel By Employee', ['leave', 'holiday']));
-  get('/leavecompoff/cancelcompoffbyemployee/:id', withdrawCompOff);
-}
+export const leaveReminder = reminder('leave', (c) => c.params.id);
+export const compOffReminder = reminder('compOff', (c) => c.params.id);
+export const holidayReminder = reminder('holiday', (c) => queryValue(c.query, 'HolidayTransacId'));

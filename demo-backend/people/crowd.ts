@@ -2,7 +2,7 @@
 // like the seeded ones (same departments, offices and managers), until the
 // tenant holds the size asked for. Test controls only; a reset undoes it.
 import { DEMO_TENANT_CODE } from '../seed/company';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { directoryOf } from './directory';
 
 const FIRST = ['Aarav', 'Vivaan', 'Aditya', 'Ishaan', 'Reyansh', 'Kiara', 'Anika', 'Saanvi', 'Myra', 'Diya', 'Arnav', 'Kabir', 'Meher', 'Tara', 'Nikhil', 'Zoya'];

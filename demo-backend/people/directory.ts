@@ -2,7 +2,8 @@
 // names, contacts, roles and managers read from their user records each time
 // (so a change to a user shows here too), plus any user the seed did not know.
 import { DEMO_TENANT_CODE } from '../seed/company';
-import type { DemoState, DemoUser } from '../types';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../types';
 import { nameOf } from './masters';
 import type { DirectoryEmployee, PostalAddress } from './types';
 

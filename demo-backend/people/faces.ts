@@ -1,6 +1,6 @@
 // Registered kiosk photos, kept by employee code. Shared by the face
 // registration paths and the directory's "face uploaded" flag.
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import type { FaceRecord } from './types';
 
 export function faceOf(state: DemoState, employeeCode: number): FaceRecord | null {

@@ -1,23 +1,10 @@
 // The demo company's reference lists: masters, agencies, states with cities, roles.
+import type { CompanyMasterLists, ContractAgency, NamedItem, StateWithCities } from '../../api/company/types';
 import { ROLE_IDS, type RoleName } from '../types';
 
-export type Named = { id: number; name: string };
+const named = (names: string[]): NamedItem[] => names.map((name, i) => ({ id: i + 1, name }));
 
-export type CompanyMasters = {
-  departments: Named[];
-  designations: Named[];
-  employeeTypes: Named[];
-  grades: Named[];
-  offices: Named[];
-  teams: Named[];
-};
-
-export type Agency = { id: number; agencyName: string };
-export type StateWithCities = { id: number; name: string; city: Named[] };
-
-const named = (names: string[]): Named[] => names.map((name, i) => ({ id: i + 1, name }));
-
-export function seedMasters(): CompanyMasters {
+export function seedMasters(): CompanyMasterLists {
   return {
     departments: named([
       'Engineering', 'Human Resources', 'Finance', 'Sales', 'Marketing', 'Operations', 'Customer Support', 'Administration',
@@ -51,7 +38,7 @@ export const TEAM = {
   platform: 1, mobile: 2, qa: 3, people: 4, payroll: 5, sales: 6, growth: 7, serviceDesk: 8, leadership: 9, facilities: 10,
 } as const;
 
-export function seedAgencies(): Agency[] {
+export function seedAgencies(): ContractAgency[] {
   return [
     { id: 1, agencyName: 'Staffline Workforce Solutions' },
     { id: 2, agencyName: 'BrightPath Talent Partners' },
@@ -85,4 +72,4 @@ export function roleList(): { id: number; roleName: RoleName }[] {
     .sort((a, b) => a.id - b.id);
 }
 
-export const nameOf = (list: Named[], id: number | null | undefined): string => list.find((x) => x.id === id)?.name ?? '';
+export const nameOf = (list: NamedItem[], id: number | null | undefined): string => list.find((x) => x.id === id)?.name ?? '';

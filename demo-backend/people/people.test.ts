@@ -1,7 +1,4 @@
-// The demo directory hangs together: every id a record names exists, and the
-// people paths register beside whoever else serves the kiosk photo read.
-import { createRouter } from '../router';
-import { FACE_RETRIEVE_PATH, registerEmployeeRoutes } from '../routes/employee';
+// The demo directory hangs together: every id a record names exists.
 import { seedState } from '../seed';
 import { growDirectory } from './crowd';
 import { addDirectoryEmployee, directoryOf, findEmployee } from './directory';
@@ -57,12 +54,6 @@ test('an added employee joins the directory under a new code', () => {
   });
   expect(codes.has(added.employeeCode)).toBe(false);
   expect(findEmployee(fresh, 101, added.employeeCode)).toMatchObject({ departmentId: 1, officeId: 3, dateOfJoining: '2025-01-06' });
-});
-
-test('the kiosk photo read is left to a service that already serves it', () => {
-  const router = createRouter();
-  router.route('GET', FACE_RETRIEVE_PATH, () => ({ isSuccess: true, statusCode: 200, message: '', data: null }));
-  expect(() => registerEmployeeRoutes(router)).not.toThrow();
 });
 
 test('the benchmark directory grows to the size asked for, active and consistent, and a smaller size adds nobody', () => {

@@ -1,6 +1,7 @@
 // Policies assigned to an employee, by employee type, office and department.
+import type { PolicyDetail } from '../../api/company/types';
 import { DEPT, EMP_TYPE, OFFICE } from './masters';
-import type { DirectoryEmployee, PolicyAssignment } from './types';
+import type { DirectoryEmployee } from './types';
 
 const HOLIDAY_CALENDAR: Record<number, string> = {
   [OFFICE.blr]: 'Karnataka Holidays 2025',
@@ -17,10 +18,10 @@ const LEAVE_POLICY: Record<number, string | undefined> = {
   [EMP_TYPE.consultant]: undefined,
 };
 
-const withName = (policyType: string, policyName: string | undefined): PolicyAssignment =>
+const withName = (policyType: string, policyName: string | undefined): PolicyDetail =>
   policyName ? { policyType, policyName } : { policyType };
 
-export function policiesOf(e: DirectoryEmployee): PolicyAssignment[] {
+export function policiesOf(e: DirectoryEmployee): PolicyDetail[] {
   const shifts = e.officeId === OFFICE.chn && (e.departmentId === DEPT.support || e.departmentId === DEPT.ops);
   return [
     withName('Leave Policy', LEAVE_POLICY[e.employeeTypeId]),

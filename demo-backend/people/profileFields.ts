@@ -1,7 +1,7 @@
 // The fields of one profile section, as the service sends them: a record of
 // sub-section key -> fields (or, for repeating sub-sections, groups of fields).
 // Dropdown values are ids or employee codes that the app turns into names.
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { ROLE_IDS } from '../types';
 import { directReportsOf, directoryOf } from './directory';
 import { DEPT, EMP_TYPE, nameOf } from './masters';

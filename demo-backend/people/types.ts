@@ -1,4 +1,11 @@
 // People records of the demo company.
+import type {
+  CompanyMasterLists,
+  CompanyProfileDetails,
+  ContractAgency,
+  EmployeeFacePhoto,
+  StateWithCities,
+} from '../../api/company/types';
 import type { RoleName } from '../types';
 
 export type EmployeeStatus = 'Active' | 'Inactive';
@@ -56,27 +63,19 @@ export type DirectoryEmployee = {
   offboarding: Offboarding | null;
 };
 
-export type FaceRecord = {
-  employeeFaceInByte: string;
-  employeeFaceImageName: string;
-  uploadedBy: string;
-  uploadedDate: string;
-};
+/** A kiosk photo as the service answers it; a stored one always says who took it and when. */
+export type FaceRecord = Required<EmployeeFacePhoto>;
 
-export type PolicyAssignment = { policyType: string; policyName?: string };
+/** The logo's address is added when the profile is answered. */
+export type CompanyProfileRecord = Omit<CompanyProfileDetails, 'companyLogoUrl'>;
 
-export type CompanyProfileRecord = {
-  companyName: string;
-  industryTypeName: string;
-  website: string;
-  companyAddress: string;
-  cityName: string;
-  stateName: string;
-  pincode: string;
-  primaryContactName: string;
-  primaryContactEmailId: string;
-  primaryContactNumber: string;
-  secondaryContactName: string;
-  secondaryContactEmailId: string;
-  secondaryContactNumber: string;
+export type PeopleData = {
+  masters: CompanyMasterLists;
+  agencies: ContractAgency[];
+  statesWithCities: StateWithCities[];
+  /** By tenant code. */
+  companyProfiles: Record<number, CompanyProfileRecord>;
+  employees: DirectoryEmployee[];
+  /** Registered kiosk photos by employee code. */
+  faces: Record<number, FaceRecord>;
 };

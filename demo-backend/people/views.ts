@@ -1,6 +1,7 @@
 // The records the employee service sends about people, masked for the viewer.
+import type { EmployeeListRequest } from '../../api/employee/types';
 import type { AuthUser } from '../context';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { directoryOf, findEmployee, fullName, hasFacePhoto, orgNames } from './directory';
 import type { DirectoryEmployee } from './types';
 import { accessOf, maySee, shown } from './visibility';
@@ -68,7 +69,7 @@ const matchesText = (state: DemoState, e: DirectoryEmployee, text: string) => {
   return [fullName(e), e.employeeId, designationName, departmentName, officeName].some((v) => v.toLowerCase().includes(text));
 };
 
-export type DirectoryQuery = { searchText: string; departmentId: number[]; officeId: number[]; designationId: number[] };
+export type DirectoryQuery = Pick<EmployeeListRequest, 'searchText' | 'departmentId' | 'officeId' | 'designationId'>;
 
 /**
  * The active employees matching the query, by name. The directory's pages and

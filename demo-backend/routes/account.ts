@@ -1,5 +1,4 @@
-// User service account paths, and the employee service's bulk add.
-import { addEmployees } from '../account/employees';
+// User service account paths.
 import { noted } from '../account/inbox';
 import { loginWithOtp, login, lookup, refreshToken, resetPassword, sendOtp, verifyOtp } from '../account/signIn';
 import {
@@ -13,14 +12,12 @@ import {
   userByEmployeeCode,
   verificationDetails,
 } from '../account/userRoutes';
-import { requireRole } from '../guards';
 import type { Router } from '../router';
 
 export { MESSAGES } from '../account/messages';
 
 export const USER_BASE = '/api/v1/userservice';
 export const ACCOUNT_BASE = `${USER_BASE}/account`;
-export const EMPLOYEE_BASE = '/api/v1/employeeservice';
 
 export function registerAccountRoutes(router: Router): void {
   // Signed out: the activation and verification resends come from screens
@@ -43,5 +40,4 @@ export function registerAccountRoutes(router: Router): void {
   router.route('GET', `${USER_BASE}/user/profileimage/:employeeCode`, noted(profileImage));
   router.route('POST', `${USER_BASE}/user/profileimage`, noted(uploadProfileImage));
   router.route('POST', `${USER_BASE}/devicetoken/register-device-token`, noted(registerDeviceToken));
-  router.route('POST', `${EMPLOYEE_BASE}/employee/addemployees/:confirm`, noted(requireRole(['Admin', 'HR'])(addEmployees)));
 }

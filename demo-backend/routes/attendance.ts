@@ -1,6 +1,6 @@
 // Attendance service paths.
 import { cardDetails, clockInDetails, clockInsByDateRange, monthlyLogs, overtimeSystemTime, regularizationSystemTime, regularizationTypes } from '../attendance/monthRoutes';
-import { saveFace, removeFaces } from '../attendance/faceRoutes';
+import { removeFaces, retrieveFace, saveFace } from '../attendance/faceRoutes';
 import { assignedPolicy, facePunch, geofences, lastLog, policySettings, punchIn } from '../attendance/punchRoutes';
 import { inSummaryList, inSummaryStats, productivity, punctuality } from '../attendance/reportRoutes';
 import {
@@ -17,61 +17,58 @@ import {
   reporteeRegularizations,
 } from '../attendance/reporteeRoutes';
 import { applyOvertime, applyRegularization, deleteOvertime, deleteRegularization, myOvertime, myRegularization, myRequests, sendReminder } from '../attendance/requestRoutes';
-import type { AuthedHandler } from '../context';
 import { requireRole } from '../guards';
-import type { Method, Router } from '../router';
+import type { Router } from '../router';
 
 export const ATTENDANCE_BASE = '/api/v1/attendanceservice';
 
 const approvers = requireRole(['Manager', 'HR', 'Admin']);
 const companyWide = requireRole(['HR', 'Admin']);
 
-const ROUTES: [Method, string, AuthedHandler][] = [
-  ['POST', '/attendancelogs/punchin', punchIn],
-  ['GET', '/attendancelogs/lastlog', lastLog],
-  ['POST', '/attendancelogs/clockindetails', clockInDetails],
-  ['POST', '/clockindetails/addfacepunch', facePunch],
-  ['GET', '/policy/assigned/:employeeCode', assignedPolicy],
-  ['GET', '/policy/settings', policySettings],
-  ['GET', '/geofencing/get', geofences],
-  ['POST', '/employeeface/save', companyWide(saveFace)],
-  ['POST', '/employeeface/delete', companyWide(removeFaces)],
-
-  ['POST', '/attendance/employeemonthlylogs', monthlyLogs],
-  ['POST', '/attendance/carddetails', cardDetails],
-  ['POST', '/leave/attendancebydaterange', clockInsByDateRange],
-  ['GET', '/regularizationtype/all', regularizationTypes],
-  ['POST', '/attendance/regularization', regularizationSystemTime],
-  ['POST', '/attendance/overtimesystemtime', overtimeSystemTime],
-
-  ['POST', '/regularization/apply', applyRegularization],
-  ['POST', '/overtime/apply', applyOvertime],
-  ['POST', '/regularization/myinfo/myrequests', myRequests],
-  ['GET', '/regularization/myinfo/:id', myRegularization],
-  ['GET', '/overtime/myinfo/:id', myOvertime],
-  ['POST', '/regularization/reminder', sendReminder],
-  ['DELETE', '/regularization/delete/:id', deleteRegularization],
-  ['DELETE', '/overtime/delete/:id', deleteOvertime],
-  // Approvers cancel approved requests; employees may withdraw their own pending ones.
-  ['POST', '/regularization/cancel', cancelRegularization],
-  ['POST', '/overtime/cancel', cancelOvertime],
-
-  ['POST', '/regularization/peopleinfo/allrequests', approvers(reporteeRegularizations)],
-  ['POST', '/overtime/allrequests', approvers(reporteeOvertimes)],
-  ['GET', '/regularization/peopleinfo/:id', approvers(reporteeRegularization)],
-  ['GET', '/overtime/peopleinfo/:id', approvers(reporteeOvertime)],
-  ['POST', '/regularization/approve', approvers(approveRegularizations)],
-  ['POST', '/regularization/reject', approvers(rejectRegularizations)],
-  ['POST', '/overtime/approve', approvers(approveOvertimes)],
-  ['POST', '/overtime/reject', approvers(rejectOvertimes)],
-  ['GET', '/attendance/pendingrequestcount', approvers(pendingRequestCount)],
-
-  ['POST', '/reports/attendance/stats', companyWide(inSummaryStats)],
-  ['POST', '/reports/insummary', companyWide(inSummaryList)],
-  ['GET', '/dashboard/employeeproductivity', productivity],
-  ['GET', '/dashboard/employeepunctuality', punctuality],
-];
-
 export function registerAttendanceRoutes(router: Router): void {
-  for (const [method, path, handler] of ROUTES) router.route(method, ATTENDANCE_BASE + path, handler);
+  const b = ATTENDANCE_BASE;
+  router.route('POST', `${b}/attendancelogs/punchin`, punchIn);
+  router.route('GET', `${b}/attendancelogs/lastlog`, lastLog);
+  router.route('POST', `${b}/attendancelogs/clockindetails`, clockInDetails);
+  router.route('POST', `${b}/clockindetails/addfacepunch`, facePunch);
+  router.route('GET', `${b}/policy/assigned/:employeeCode`, assignedPolicy);
+  router.route('GET', `${b}/policy/settings`, policySettings);
+  router.route('GET', `${b}/geofencing/get`, geofences);
+  router.route('POST', `${b}/employeeface/save`, companyWide(saveFace));
+  router.route('POST', `${b}/employeeface/delete`, companyWide(removeFaces));
+  router.route('GET', `${b}/employeeface/retrieve/:employeeCode`, retrieveFace);
+
+  router.route('POST', `${b}/attendance/employeemonthlylogs`, monthlyLogs);
+  router.route('POST', `${b}/attendance/carddetails`, cardDetails);
+  router.route('POST', `${b}/leave/attendancebydaterange`, clockInsByDateRange);
+  router.route('GET', `${b}/regularizationtype/all`, regularizationTypes);
+  router.route('POST', `${b}/attendance/regularization`, regularizationSystemTime);
+  router.route('POST', `${b}/attendance/overtimesystemtime`, overtimeSystemTime);
+
+  router.route('POST', `${b}/regularization/apply`, applyRegularization);
+  router.route('POST', `${b}/overtime/apply`, applyOvertime);
+  router.route('POST', `${b}/regularization/myinfo/myrequests`, myRequests);
+  router.route('GET', `${b}/regularization/myinfo/:id`, myRegularization);
+  router.route('GET', `${b}/overtime/myinfo/:id`, myOvertime);
+  router.route('POST', `${b}/regularization/reminder`, sendReminder);
+  router.route('DELETE', `${b}/regularization/delete/:id`, deleteRegularization);
+  router.route('DELETE', `${b}/overtime/delete/:id`, deleteOvertime);
+  // Approvers cancel approved requests; employees may withdraw their own pending ones.
+  router.route('POST', `${b}/regularization/cancel`, cancelRegularization);
+  router.route('POST', `${b}/overtime/cancel`, cancelOvertime);
+
+  router.route('POST', `${b}/regularization/peopleinfo/allrequests`, approvers(reporteeRegularizations));
+  router.route('POST', `${b}/overtime/allrequests`, approvers(reporteeOvertimes));
+  router.route('GET', `${b}/regularization/peopleinfo/:id`, approvers(reporteeRegularization));
+  router.route('GET', `${b}/overtime/peopleinfo/:id`, approvers(reporteeOvertime));
+  router.route('POST', `${b}/regularization/approve`, approvers(approveRegularizations));
+  router.route('POST', `${b}/regularization/reject`, approvers(rejectRegularizations));
+  router.route('POST', `${b}/overtime/approve`, approvers(approveOvertimes));
+  router.route('POST', `${b}/overtime/reject`, approvers(rejectOvertimes));
+  router.route('GET', `${b}/attendance/pendingrequestcount`, approvers(pendingRequestCount));
+
+  router.route('POST', `${b}/reports/attendance/stats`, companyWide(inSummaryStats));
+  router.route('POST', `${b}/reports/insummary`, companyWide(inSummaryList));
+  router.route('GET', `${b}/dashboard/employeeproductivity`, productivity);
+  router.route('GET', `${b}/dashboard/employeepunctuality`, punctuality);
 }

@@ -6,7 +6,7 @@ import { requireRole } from '../guards';
 import { idParam } from '../people/requests';
 import type { Router } from '../router';
 import { tenantLogos } from '../seed/company';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 
 export const COMPANY_BASE = '/api/v1/companyservice';
 

@@ -1,11 +1,14 @@
 // Employee service paths: the directory, profiles, sections and fields,
-// policies, manager, HR and role lists. Every value the viewer may not see
-// goes out masked; the add-employee hint is for HR and Admin only.
+// policies, manager, HR and role lists, and the bulk add. Every value the viewer
+// may not see goes out masked; the add-employee hint and the bulk add are for HR
+// and Admin only.
+import type { EmployeeListResponseData } from '../../api/employee/types';
+import { addEmployees } from '../account/employees';
+import { noted } from '../account/inbox';
 import type { AuthedHandler } from '../context';
 import { badRequest, forbidden, notFound, ok } from '../envelope';
 import { requireRole } from '../guards';
 import { directReportsOf, directoryOf, findEmployee, fullName, hasFacePhoto, isManager, lastEmployeeId, orgNames } from '../people/directory';
-import { faceOf } from '../people/faces';
 import { policiesOf } from '../people/policies';
 import { sectionFields } from '../people/profileFields';
 import { idList, isEnvelope, isPositiveId, isRecord, subjectOf } from '../people/requests';
@@ -17,7 +20,6 @@ import type { Router } from '../router';
 import { refuseField, TEXT_LIMITS, tooLong } from '../validate';
 
 export const EMPLOYEE_BASE = '/api/v1/employeeservice';
-export const FACE_RETRIEVE_PATH = '/api/v1/attendanceservice/employeeface/retrieve/:employeeCode';
 export const MAX_PAGE_SIZE = 100;
 
 const INVALID_LIST_REQUEST = 'Invalid employee list request.';
@@ -42,7 +44,7 @@ const employeesForMobile: AuthedHandler = (ctx) => {
     .filter((e) => employeeCodes.length === 0 || employeeCodes.includes(e.employeeCode));
   const page = matched.slice((currentPage - 1) * pageSize, currentPage * pageSize);
   return {
-    ...ok({
+    ...ok<EmployeeListResponseData>({
       employeesResponse: page.map((e) => listItem(backend.state, user, e)),
       faceNotUploadedCount: matched.filter((e) => !hasFacePhoto(backend.state, e.employeeCode)).length,
     }),
@@ -167,16 +169,6 @@ const roles: AuthedHandler = () => ok(roleList());
 
 const lastId: AuthedHandler = ({ backend, user }) => ok(lastEmployeeId(directoryOf(backend.state, user.tenantCode)));
 
-// The kiosk photo: the employee, the direct manager, HR and Admin.
-const faceData: AuthedHandler = (ctx) => {
-  const subject = subjectOf(ctx);
-  if (isEnvelope(subject)) return subject;
-  if (accessOf(ctx.user, subject) === 'colleague') return forbidden("You are not allowed to view this employee's kiosk photo.");
-  const face = faceOf(ctx.backend.state, subject.employeeCode);
-  // The record as the service gives it: it names no employee (the app ties it to the code it asked for).
-  return ok(face ? { ...face } : null, face ? 'Success' : 'No kiosk photo registered for this employee.');
-};
-
 export function registerEmployeeRoutes(router: Router): void {
   const b = EMPLOYEE_BASE;
   router.route('POST', `${b}/employee/getemployeesformobile`, employeesForMobile);
@@ -195,8 +187,5 @@ export function registerEmployeeRoutes(router: Router): void {
   router.route('GET', `${b}/employee/getactivemanagers`, managers(true));
   router.route('GET', `${b}/employee/gethrs`, hrs);
   router.route('GET', `${b}/employee/getlastemployeeid`, requireRole(['Admin', 'HR'])(lastId));
-  // The photo lives on the attendance service; its registration paths may serve this read already.
-  if (router.match('GET', FACE_RETRIEVE_PATH.replace(':employeeCode', '1')).kind === 'none') {
-    router.route('GET', FACE_RETRIEVE_PATH, faceData);
-  }
+  router.route('POST', `${b}/employee/addemployees/:confirm`, noted(requireRole(['Admin', 'HR'])(addEmployees)));
 }

@@ -10,8 +10,6 @@ import { seedRoster } from '../people/roster';
 import type { DemoUser } from '../types';
 import { now as clockNow } from '../companyClock';
 
-export type { AttendanceData } from '../attendance/types';
-
 /** Built around the moment of seeding, so the months never go stale. */
 export function seedAttendance(users: DemoUser[], now: Date = clockNow()): AttendanceData {
   const staff = staffFrom({ employees: seedRoster(users), masters: seedMasters() }, users).filter((s) => s.active);

@@ -1,5 +1,5 @@
 // A fresh demo company; called at start and on every reset.
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { seedCompanies } from './company';
 import { seedNotifications } from './notifications';
 import { seedUsers } from './users';

@@ -18,8 +18,6 @@ import type {
 import type { DemoUser } from '../types';
 import { now as clockNow } from '../companyClock';
 
-export type { LeaveData } from '../leave/records';
-
 const DAY_MS = 86_400_000;
 
 const LEAVE_TYPES: LeaveTypeRecord[] = [

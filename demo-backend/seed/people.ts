@@ -1,22 +1,11 @@
 // People records of the demo company: the directory, kiosk face photos,
 // company masters and profile, agencies, states with cities.
-import { seedAgencies, seedMasters, seedStatesWithCities, type Agency, type CompanyMasters, type StateWithCities } from '../people/masters';
+import { seedAgencies, seedMasters, seedStatesWithCities } from '../people/masters';
 import { facePhotoPng } from '../people/png';
 import { seedRoster, WITHOUT_FACE_PHOTO } from '../people/roster';
-import type { CompanyProfileRecord, DirectoryEmployee, FaceRecord } from '../people/types';
+import type { CompanyProfileRecord, DirectoryEmployee, FaceRecord, PeopleData } from '../people/types';
 import type { DemoUser } from '../types';
 import { DEMO_TENANT_CODE } from './company';
-
-export type PeopleData = {
-  masters: CompanyMasters;
-  agencies: Agency[];
-  statesWithCities: StateWithCities[];
-  /** By tenant code. */
-  companyProfiles: Record<number, CompanyProfileRecord>;
-  employees: DirectoryEmployee[];
-  /** Registered kiosk photos by employee code. */
-  faces: Record<number, FaceRecord>;
-};
 
 function seedCompanyProfiles(): Record<number, CompanyProfileRecord> {
   return {

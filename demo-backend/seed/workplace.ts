@@ -1,37 +1,9 @@
 // Celebration days, shifts and stored documents of the demo company. The
 // celebrations are kept as day offsets from "today", so the card never goes stale.
 import type { DemoUser } from '../types';
+import type { Shift } from '../../api/shift/types';
+import type { StoredDocument, WorkplaceData, WorkplaceProfile } from '../workplace/types';
 import { buildPdfBase64 } from '../workplace/pdf';
-
-/** When a user's next birthday and work anniversary fall, in days from today (local dates); the years come from the directory. */
-export type WorkplaceProfile = {
-  userId: number;
-  birthdayInDays: number;
-  anniversaryInDays: number;
-};
-
-export type WorkplaceShift = {
-  shiftCode: string;
-  shiftName: string;
-  startTime: string;
-  endTime: string;
-  shiftTextColor: string;
-  shiftBackgroundColor: string;
-};
-
-export type StoredDocument = {
-  documentUniqueId: string;
-  documentName: string;
-  miscDocumentContent: string;
-  /** Who the document belongs to; null for company documents everyone may read. */
-  ownerUserId: number | null;
-};
-
-export type WorkplaceData = {
-  profiles: WorkplaceProfile[];
-  shifts: WorkplaceShift[];
-  documents: StoredDocument[];
-};
 
 // By user id; everyone else has no celebration in the coming weeks.
 const PROFILES: Record<number, Omit<WorkplaceProfile, 'userId'>> = {
@@ -45,7 +17,7 @@ const PROFILES: Record<number, Omit<WorkplaceProfile, 'userId'>> = {
 const OTHER_PROFILE: Omit<WorkplaceProfile, 'userId'> = { birthdayInDays: 200, anniversaryInDays: 250 };
 
 // Clock times "HH:mm": the regularization form presets its In and Out from them.
-const SHIFTS: WorkplaceShift[] = [
+const SHIFTS: Shift[] = [
   { shiftCode: 'GS', shiftName: 'General Shift', startTime: '09:30', endTime: '18:30', shiftTextColor: '#0053F0', shiftBackgroundColor: '#F0F5FF' },
   { shiftCode: 'MS', shiftName: 'Morning Shift', startTime: '06:00', endTime: '15:00', shiftTextColor: '#1B7F3B', shiftBackgroundColor: '#E8F7EE' },
   { shiftCode: 'ES', shiftName: 'Evening Shift', startTime: '14:00', endTime: '23:00', shiftTextColor: '#B25E09', shiftBackgroundColor: '#FFF4E5' },

@@ -2,7 +2,7 @@
 import { seedState } from '../seed';
 import { seedLeave } from '../seed/leave';
 import type { AuthUser } from '../context';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { leavePending, upcomingCelebrations, upcomingEvents, whoIsOnLeave } from './dashboard';
 import { dateInYear } from './dates';
 import { buildPdf } from './pdf';

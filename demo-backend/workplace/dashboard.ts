@@ -9,7 +9,7 @@ import { managedEmployees } from '../leave/access';
 import { localMidnight, today } from '../leave/dates';
 import { daysOnLeave, pendingCompOffCount, pendingLeaveDetails, upcomingHolidayItems, upcomingLeaveDays } from '../leave/views';
 import { findEmployee, orgNames } from '../people/directory';
-import type { DemoState } from '../types';
+import type { DemoState } from '../state';
 import { dateInYear, companyMonthDay } from './dates';
 import { teamOf } from './scope';
 

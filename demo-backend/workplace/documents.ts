@@ -2,8 +2,8 @@
 // attachments can keep them here so they can be downloaded again.
 import { randomUUID } from 'node:crypto';
 import type { AuthUser } from '../context';
-import type { DemoState } from '../types';
-import type { StoredDocument } from '../seed/workplace';
+import type { DemoState } from '../state';
+import type { StoredDocument } from './types';
 
 export function storeDocument(
   state: DemoState,

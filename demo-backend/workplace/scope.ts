@@ -1,6 +1,7 @@
 // Whose records a signed-in user sees on the dashboard.
 import type { AuthUser } from '../context';
-import type { DemoState, DemoUser } from '../types';
+import type { DemoState } from '../state';
+import type { DemoUser } from '../types';
 
 const seesEveryone = (user: AuthUser) => user.role === 'Admin' || user.role === 'HR';
 

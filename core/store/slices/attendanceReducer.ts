@@ -1,49 +1,80 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type EnvelopeField, type SliceTable } from '../storeAction';
+import type { Filed } from '../ownAnswer';
+import type { ApiEnvelope } from '../../http/apiTypes';
+import type {
+  AttendanceMonth,
+  AttendancePolicy,
+  AttendanceRequestDetails,
+  AttendanceRequestItem,
+  AttendanceSettings,
+  ClockInDayDetails,
+  DateRangeClockIn,
+  FiledReportingTo,
+  GeofenceLocation,
+  InSummaryListState,
+  InSummaryStats,
+  LastPunchLog,
+  MonthCard,
+  OvertimeSystemTime,
+  PunchResponseData,
+  RankEntry,
+  RegularizationSystemTime,
+  RegularizationType,
+} from '../../../api/attendance/types';
+
+// A read stores the answer's data, undefined after a failed read; screens clear it to null.
+type Read<T> = T | null | undefined;
+/** A list read that stores {} when it fails, and null once cleared. */
+type ListRead<T> = T[] | Record<string, never> | null;
 
 /** A reportees' request list with the mark its screen shows a loader from. */
 /** `askedFor`: the key of the ask whose answer this is (none once emptied). */
-export type LoadingData = { loading: boolean; data: Stored; askedFor?: string };
+export type LoadingData = { loading: boolean; data: ListRead<AttendanceRequestItem>; askedFor?: string };
 
 /** The paged in-summary list; its action joins the pages, the slice stores the whole record. */
-export type InSummaryList = { list: Stored[]; hasMore: boolean; totalRecords: number | null };
+export type InSummaryList = InSummaryListState;
 
 export type AttendanceState = {
-  attendanceSummaryScreen: Stored;
-  myInfoAttendanceRequestsData: Stored;
-  myInfoAttendanceRegularizationRequestsDetails: Stored;
-  myInfoAttendanceOvertimeRequestsDetails: Stored;
+  /** A month's answer names neither whose nor which month, so it is filed under both. */
+  attendanceSummaryScreen: Filed<Partial<AttendanceMonth>> | null;
+  myInfoAttendanceRequestsData: ListRead<AttendanceRequestItem>;
+  myInfoAttendanceRegularizationRequestsDetails: Read<AttendanceRequestDetails>;
+  myInfoAttendanceOvertimeRequestsDetails: Read<AttendanceRequestDetails>;
   peopleInfoAttendanceRegularizationRequestsData: LoadingData;
   peopleInfoAttendanceOvertimeRequestsData: LoadingData;
-  peopleInfoAttendanceRegularizationRequestsDetails: Stored;
-  peopleInfoAttendanceOvertimeRequestsDetails: Stored;
-  mobilePunchDetails: Stored;
-  addMobilePunch: Stored;
-  attendancePolicyByEmployee: Stored;
-  addFacePunch: Stored;
-  getAttendanceSettingEmployee: Stored;
-  clockIndetailsByEmployee: Stored;
-  regularizationTypeList: Stored;
-  regularizationSystemTime: Stored;
-  employeeRegularizationPost: Stored;
-  employeeOvertimeSystemTime: Stored;
-  approveRejectRegularizationRes: Stored;
-  approveCancelRegularizationRes: Stored;
-  approveRejectOvertimeRes: Stored;
-  registerEmployeeFace: Stored;
-  sendRemainderRes: Stored;
-  getLocationList: Stored;
-  getClockInCloseDetalisByDateRange: Stored;
-  monthlyTotalHours: Stored;
-  productivityDetails: Stored;
-  punctualityDetails: Stored;
-  attendanceSettingsData: Stored;
-  removeKioskPhotoRes: Stored;
-  inSummaryAttendanceReport: Stored;
+  peopleInfoAttendanceRegularizationRequestsDetails: Read<AttendanceRequestDetails>;
+  peopleInfoAttendanceOvertimeRequestsDetails: Read<AttendanceRequestDetails>;
+  mobilePunchDetails: Read<LastPunchLog>;
+  addMobilePunch: EnvelopeField<PunchResponseData>;
+  attendancePolicyByEmployee: Read<AttendancePolicy>;
+  addFacePunch: EnvelopeField<unknown>;
+  getAttendanceSettingEmployee: Read<AttendancePolicy>;
+  clockIndetailsByEmployee: EnvelopeField<ClockInDayDetails>;
+  regularizationTypeList: Read<RegularizationType[]>;
+  regularizationSystemTime: Read<RegularizationSystemTime>;
+  employeeRegularizationPost: EnvelopeField<unknown>;
+  employeeOvertimeSystemTime: Read<OvertimeSystemTime>;
+  approveRejectRegularizationRes: EnvelopeField<unknown>;
+  approveCancelRegularizationRes: EnvelopeField<unknown>;
+  approveRejectOvertimeRes: EnvelopeField<unknown>;
+  registerEmployeeFace: EnvelopeField<unknown>;
+  /** The reminder's answer, or a withdrawal's. */
+  sendRemainderRes: EnvelopeField<unknown>;
+  getLocationList: Read<GeofenceLocation[]>;
+  /** The comp-off forms set it to [] for a range they fill in themselves. */
+  getClockInCloseDetalisByDateRange: Read<DateRangeClockIn[]>;
+  /** The whole envelope, filed under whose month it is. */
+  monthlyTotalHours: Filed<Partial<ApiEnvelope<MonthCard>>> | null;
+  productivityDetails: Read<RankEntry[]>;
+  punctualityDetails: Read<RankEntry[]>;
+  attendanceSettingsData: Read<AttendanceSettings>;
+  removeKioskPhotoRes: EnvelopeField<unknown>;
+  inSummaryAttendanceReport: Read<InSummaryStats>;
   inSummaryAttendanceList: InSummaryList;
   // Absent until first written.
-  getReportingTo?: Stored;
-  employeeOvertimePost?: Stored;
+  getReportingTo?: FiledReportingTo | null;
+  employeeOvertimePost?: EnvelopeField<unknown>;
 };
 
 export const attendanceInitialState: AttendanceState = {

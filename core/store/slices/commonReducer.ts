@@ -1,5 +1,7 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type SliceTable } from '../storeAction';
+import type { ApiEnvelope } from '../../http/apiTypes';
+import type { DownloadedDocument } from '../../../api/documents/types';
 
 export type ToastVariant =
   | 'success'
@@ -36,7 +38,8 @@ export const emptyToastRequest: ToastRequest = { show: '', iconType: '' };
 
 export type CommonState = {
   showToast: ToastRequest;
-  fileDownloadData: Stored;
+  /** The last download's envelope; {} when no answer came. */
+  fileDownloadData: ApiEnvelope<Partial<DownloadedDocument> | null> | Record<string, never> | null;
 };
 
 export const commonInitialState: CommonState = {

@@ -1,26 +1,30 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type SliceTable } from '../storeAction';
+import type { Filed } from '../ownAnswer';
+import type {
+  CompanyMasterLists,
+  CompanyProfileDetails,
+  ContractAgency,
+  EmployeeFacePhoto,
+  EmployeeProfileDetails,
+  StateWithCities,
+} from '../../../api/company/types';
 
 /** The company masters, one list each. */
-export type AllLists = {
-  departments: Stored[];
-  designations: Stored[];
-  employeeTypes: Stored[];
-  grades: Stored[];
-  offices: Stored[];
-  teams: Stored[];
-};
+export type AllLists = CompanyMasterLists;
 
 export type CompanyState = {
   companyLogoUrl: string;
-  employeeDetail: Stored;
-  fieldsPermission: Stored;
-  agencyList: Stored;
+  /** {} when the read failed or the screen cleared it. */
+  employeeDetail: Partial<EmployeeProfileDetails>;
+  fieldsPermission: unknown[];
+  agencyList: ContractAgency[];
   allList: AllLists;
-  availableSection: Stored;
-  statesWithCities: Stored;
-  companyProfile: Stored;
-  getFaceData: Stored;
+  availableSection: string[];
+  statesWithCities: StateWithCities[];
+  companyProfile: Partial<CompanyProfileDetails>;
+  /** The photo record names no one, so it is filed under the code it was read for. */
+  getFaceData: Filed<Partial<EmployeeFacePhoto>> | null;
 };
 
 export const companyInitialState: CompanyState = {

@@ -1,16 +1,28 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type EnvelopeField as Answer, type SliceTable } from '../storeAction';
+import type {
+  AttendancePendingSummary,
+  CelebrationRecord,
+  LeavePendingSummary,
+  PendingRequestDetail,
+  TodaysAttendanceSummary,
+  UpcomingEvents,
+  WhoIsOnLeaveRecord,
+  YesterdaysAttendanceSummary,
+} from '../../../api/dashboard/types';
 
 export type DashboardState = {
-  attendencePendingCountResponse: Stored;
-  leavePendingRequestCountResponse: Stored;
-  todaysAttendanceData: Stored;
-  yesterdaysAttendanceData: Stored;
-  getWhoIsonleaveResponse: Stored;
-  upcomimgHolidaysandLeavesResponse: Stored;
-  leavePendingRequest: Stored;
-  attendancePendingRequest: Stored;
-  upcomingCelebrationsResponse: Stored;
+  attendencePendingCountResponse: Answer<AttendancePendingSummary>;
+  leavePendingRequestCountResponse: Answer<LeavePendingSummary>;
+  /** The summary's data; {} after a failed read. */
+  todaysAttendanceData: TodaysAttendanceSummary | null;
+  yesterdaysAttendanceData: YesterdaysAttendanceSummary | null;
+  getWhoIsonleaveResponse: Answer<WhoIsOnLeaveRecord[]>;
+  /** [] when no answer came. */
+  upcomimgHolidaysandLeavesResponse: Answer<UpcomingEvents> | [];
+  leavePendingRequest: PendingRequestDetail[] | null;
+  attendancePendingRequest: PendingRequestDetail[] | null;
+  upcomingCelebrationsResponse: Answer<CelebrationRecord[]> | [];
 };
 
 export const dashboardInitialState: DashboardState = {

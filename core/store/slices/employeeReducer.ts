@@ -1,25 +1,30 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type SliceTable } from '../storeAction';
+import type { PolicyDetail, SectionFields } from '../../../api/company/types';
+import type {
+  EmployeeBrief,
+  EmployeeDirectoryPage,
+  EmployeeNameItem,
+  ReporteeItem,
+  RoleItem,
+} from '../../../api/employee/types';
 
 /** The paged directory; its action joins the pages, the slice stores the whole record. */
-export type EmployeeListInfinite = {
-  employeeList: Stored[];
-  hasMore: boolean;
-  activeEmployeesCount?: number;
-  faceNotUploadedCount?: number;
-};
+export type EmployeeListInfinite = EmployeeDirectoryPage;
 
 export type EmployeeState = {
-  employeeList: Stored;
-  managerList: Stored;
-  lastEmployeeId: Stored;
-  activeManager: Stored;
-  hrList: Stored;
-  employeeFields: Stored;
-  policyDetails: Stored;
-  roleList: Stored;
+  employeeList: EmployeeBrief[];
+  managerList: EmployeeNameItem[];
+  lastEmployeeId: string | number | null;
+  /** null when the read failed. */
+  activeManager: EmployeeNameItem[] | null;
+  hrList: EmployeeNameItem[];
+  employeeFields: Partial<SectionFields>;
+  policyDetails: PolicyDetail[];
+  roleList: RoleItem[];
   employeeListInfinite: EmployeeListInfinite;
-  employeeByReportingToList: Stored;
+  /** null when the read failed. */
+  employeeByReportingToList: ReporteeItem[] | null;
   addEmployeeBottomSheet: boolean | null;
 };
 

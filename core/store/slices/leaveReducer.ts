@@ -1,40 +1,72 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type EnvelopeField, type SliceTable, type Stored } from '../storeAction';
+import type { Filed } from '../ownAnswer';
+import type { ReporteeItem } from '../../../api/employee/types';
+import type {
+  CompOffDetail,
+  CompOffPendingCount,
+  CompOffRequestItem,
+  HolidayCalendar,
+  LeaveBalance,
+  LeaveDayCountResponse,
+  LeaveEntitlement,
+  LeavePendingCount,
+  LeaveRequestDetail,
+  LeaveRequestItem,
+  NotifyEmployeeItem,
+  OptionalHoliday,
+  ReporteeLeaveDetail,
+  TeamLeaveRequests,
+} from '../../../api/leave/types';
+
+// A read stores the answer's data, null when it failed or a screen cleared it
+// (undefined where a screen clears it with no value).
+type Read<T> = T | null | undefined;
+/** An answer that names no employee or type, filed under what was asked (an empty record when the read failed). */
+type FiledRead<T> = Filed<Partial<T>> | null;
 
 export type LeaveState = {
   // Answers of the leave actions.
-  myInfoHolidaysList: Stored;
+  myInfoHolidaysList: Read<HolidayCalendar>;
+  // Untyped for now, as are applyLeaveRuleModal and optionalHolidaysList: the leave forms' tests read them unnarrowed.
   myInfoEntitlementList: Stored;
-  myInfoCompOffData: Stored;
-  myInfoLeaveRequestsData: Stored;
-  leaveRequestsDataForHrAdmin: Stored;
-  peopleInfoCompOffRequestData: Stored;
-  grantAllLeaveRequests: Stored;
-  rejectAllLeaveRequets: Stored;
-  leaveRequestsDetailsMyInfoSilderData: Stored;
-  pushNotification: Stored;
-  cancelMyInfoReqRes: Stored;
-  approveSingleLeaveRequest: Stored;
-  leaveRequestsDetailsStatusMyInfoSilderData: Stored;
-  rejectSingleLeaveRequest: Stored;
-  cancelPeopleInfoReqRes: Stored;
-  compOffDetails: Stored;
+  myInfoCompOffData: Read<CompOffRequestItem[]>;
+  myInfoLeaveRequestsData: Read<LeaveRequestItem[]>;
+  leaveRequestsDataForHrAdmin: Read<TeamLeaveRequests>;
+  peopleInfoCompOffRequestData: Read<CompOffRequestItem[]>;
+  grantAllLeaveRequests: EnvelopeField<unknown>;
+  rejectAllLeaveRequets: EnvelopeField<unknown>;
+  /** A reportee's leave or optional-holiday request. */
+  leaveRequestsDetailsMyInfoSilderData: Read<ReporteeLeaveDetail>;
+  pushNotification: EnvelopeField<unknown>;
+  cancelMyInfoReqRes: EnvelopeField<unknown>;
+  approveSingleLeaveRequest: EnvelopeField<unknown>;
+  /** A comp-off record names no id, so it is filed under the one asked for. */
+  leaveRequestsDetailsStatusMyInfoSilderData: Read<LeaveRequestDetail | Filed<Partial<CompOffDetail>> | Record<string, never>>;
+  rejectSingleLeaveRequest: EnvelopeField<unknown>;
+  cancelPeopleInfoReqRes: EnvelopeField<unknown>;
+  compOffDetails: EnvelopeField<unknown>;
   applyLeaveRuleModal: Stored;
-  notifyOthersList: Stored;
-  leaveTypeBasedEmployee: Stored;
+  notifyOthersList: NotifyEmployeeItem[];
+  /** Another employee's balances, filed under the code. */
+  leaveTypeBasedEmployee: FiledRead<LeaveEntitlement>;
   optionalHolidaysList: Stored;
-  leaveCommomActions: Stored;
-  leavePendingCount: Stored;
-  compOffPendingCount: Stored;
+  leaveCommomActions: EnvelopeField<unknown>;
+  leavePendingCount: Read<LeavePendingCount>;
+  compOffPendingCount: Read<CompOffPendingCount>;
   // Absent until first written.
-  applyLeaveDateCount?: Stored;
-  leaveApplicationRes?: Stored;
+  applyLeaveDateCount?: Read<LeaveDayCountResponse>;
+  leaveApplicationRes?: EnvelopeField<unknown>;
   // Picks the apply screens hand to each other.
-  leaveTypeId: Stored;
+  /** The picked leave type, or the picked optional holiday. */
+  leaveTypeId: LeaveBalance | OptionalHoliday | null;
   leaveTypeName: string | null;
-  notifyOthersListData: Stored;
-  SelectedEmpData: Stored;
-  initialEmpNotifyList: Stored;
+  /** The codes of the colleagues to notify. */
+  notifyOthersListData: number[];
+  /** The reportee the form applies for. */
+  SelectedEmpData: ReporteeItem | null;
+  /** The colleagues picked, as the picker shows them again. */
+  initialEmpNotifyList: NotifyEmployeeItem[] | null;
 };
 
 export const leaveInitialState: LeaveState = {

@@ -1,16 +1,17 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type SliceTable } from '../storeAction';
+import type { NotificationItem, NotificationReadResult } from '../../../api/notifications/types';
 
 /** Paged lists arrive whole from their actions, which join the earlier pages with the new one. */
-export type NotificationPage = { notificationList: Stored[]; hasMore: boolean };
-export type UnreadNotificationPage = { notificationRead: Stored[]; hasMore: boolean };
+export type NotificationPage = { notificationList: NotificationItem[]; hasMore: boolean };
+export type UnreadNotificationPage = { notificationRead: NotificationItem[]; hasMore: boolean };
 
 export type NotificationsState = {
   notificationList: NotificationPage;
   notificationCount: number;
-  notificationAllread: Stored;
-  /** Truthy: the notification screen reloads its list from page 1. */
-  notificationAllReadEvent: Stored;
+  notificationAllread: NotificationReadResult;
+  /** True: the notification screen reloads its list from page 1. */
+  notificationAllReadEvent: boolean;
   filteredNotification: UnreadNotificationPage;
 };
 

@@ -1,7 +1,9 @@
 import { SHIFT_ACTION_TYPES } from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type SliceTable } from '../storeAction';
+import type { Shift } from '../../../api/shift/types';
 
-export type ShiftState = { allShifts: Stored };
+/** null until read, and again after a failed read. */
+export type ShiftState = { allShifts: Shift[] | null };
 
 export const shiftInitialState: ShiftState = { allShifts: null };
 

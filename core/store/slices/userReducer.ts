@@ -1,23 +1,33 @@
 import * as T from '../actionTypes';
-import { createSlice, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type EnvelopeField, type SliceTable } from '../storeAction';
 import type { UserModel } from '../../userModel';
+import type {
+  ChangePasswordData,
+  FieldErrorsData,
+  LoginResponse,
+  SendOtpEntry,
+  TenantLookupResponse,
+} from '../../../api/account/types';
 
 export type UserState = {
   token: string;
   userDetils: Partial<UserModel>;
-  accountLogin: Stored;
-  domainDetailsByUsernameResponse: Stored;
-  loginWithOtpResponse: Stored;
-  accountSendOtp: Stored;
-  accountVerifyOtp: Stored;
-  accountForgotPassword: Stored;
-  getUserLoggedInInfo: Stored;
-  resendEmailResponse: Stored;
-  resendActivationResponse: Stored;
-  newEmployeeDetails: Stored;
-  userChangePasswordResponse: Stored;
+  accountLogin: EnvelopeField<LoginResponse>;
+  /** A refusal names the fields at fault. */
+  domainDetailsByUsernameResponse: EnvelopeField<TenantLookupResponse | FieldErrorsData>;
+  loginWithOtpResponse: EnvelopeField<LoginResponse>;
+  accountSendOtp: SendOtpEntry | null;
+  accountVerifyOtp: EnvelopeField<null>;
+  accountForgotPassword: EnvelopeField<FieldErrorsData | null>;
+  getUserLoggedInInfo: EnvelopeField<unknown>;
+  resendEmailResponse: EnvelopeField<unknown>;
+  resendActivationResponse: EnvelopeField<unknown>;
+  /** {} before the first add. */
+  newEmployeeDetails: EnvelopeField<unknown> | Record<string, never>;
+  /** {} before the first change. */
+  userChangePasswordResponse: EnvelopeField<ChangePasswordData> | Record<string, never>;
   /** Answer of the last profile-photo upload; never persisted. */
-  uploadProfileImageRes: Stored;
+  uploadProfileImageRes: EnvelopeField<unknown>;
 };
 
 export const userInitialState: UserState = {

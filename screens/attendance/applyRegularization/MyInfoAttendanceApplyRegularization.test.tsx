@@ -201,7 +201,7 @@ describe('answers of a day no longer chosen', () => {
       await act(async () => reads()[0].answer(200, dayAnswer('Present')));
       expect(await screen.findByText('Absent')).toBeTruthy();
       expect(screen.queryByText('Present')).toBeNull();
-      expect(store.getState().AttendanceReducer.regularizationSystemTime.employeeAttendanceInfo.clientStatusName).toBe('Absent');
+      expect(store.getState().AttendanceReducer.regularizationSystemTime?.employeeAttendanceInfo.clientStatusName).toBe('Absent');
     } finally {
       held.restore();
     }

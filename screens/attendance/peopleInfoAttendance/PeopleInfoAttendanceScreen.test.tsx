@@ -105,8 +105,8 @@ describe('filters', () => {
     await act(async () => {
       await store.dispatch(peopleInfoAttendanceRegularizationRequestActions(REPORTEE_LIST_FILTER) as never);
     });
-    const every = store.getState().AttendanceReducer.peopleInfoAttendanceRegularizationRequestsData.data as Row[];
-    expect(every.length).toBeGreaterThan(pending.length);
+    const every = store.getState().AttendanceReducer.peopleInfoAttendanceRegularizationRequestsData.data;
+    expect(Array.isArray(every) ? every.length : -1).toBeGreaterThan(pending.length);
     expect(cardNames()).toEqual(labelsOf(pending));
     expect(screen.getByTestId('countBadge')).toHaveTextContent(String(pending.length));
   });

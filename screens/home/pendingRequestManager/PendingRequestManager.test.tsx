@@ -90,7 +90,7 @@ describe('a row loads its details and opens them', () => {
     await timeline.settled();
     const state = store.getState().LeaveReducer;
     expect(state.leaveRequestsDetailsMyInfoSilderData).toBeTruthy();
-    expect(state.leaveRequestsDetailsStatusMyInfoSilderData.statusWithDate.length).toBeGreaterThan(0);
+    expect(state.leaveRequestsDetailsStatusMyInfoSilderData?.statusWithDate?.length).toBeGreaterThan(0);
   });
 
   test.each([

@@ -63,7 +63,7 @@ test('choosing, chips in the order chosen, taking one back by its chip, and "Add
   await pressAdd();
   await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
   expect(leave().notifyOthersListData).toEqual([1003, 1001]);
-  expect(leave().initialEmpNotifyList.map((c: { name: string }) => c.name)).toEqual(['Rohan Verma', 'Aarav Mehta']);
+  expect(leave().initialEmpNotifyList?.map((c) => c.name)).toEqual(['Rohan Verma', 'Aarav Mehta']);
 });
 
 test('reopening after "Add" starts from the choice; the back button stores nothing', async () => {

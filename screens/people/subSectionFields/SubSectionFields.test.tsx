@@ -28,7 +28,7 @@ const employee = () => store.getState().EmployeeReducer;
 /** What the server holds for one section of an employee, as the sub-section list hands it on. */
 async function fieldsOf(sectionId: number, employeeCode: number): Promise<Record<string, any>> {
   await store.dispatch(getEmployeeProfileFields({ sectionId, employeeCode }) as never);
-  return employee().employeeFields.subsectionCollection;
+  return employee().employeeFields.subsectionCollection ?? {};
 }
 
 function openFields(params: Params) {

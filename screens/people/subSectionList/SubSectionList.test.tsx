@@ -74,7 +74,7 @@ describe('a section of an employee, opened by HR', () => {
     const { name, params } = probeRoute(screen.getByTestId('probe').props.children);
     expect(name).toBe('SubSectionFields');
     expect(params).toMatchObject({ sectionId: 1, myInfo: false, employeeCode: 1004, sectionName: 'Reporting Information', k: 'reportingInformation' });
-    expect(params.value).toEqual(employee().employeeFields.subsectionCollection.reportingInformation);
+    expect(params.value).toEqual(employee().employeeFields.subsectionCollection?.reportingInformation);
     expect(params.value.map((f: { fieldName: string }) => f.fieldName)).toEqual(['Reporting to', 'Assigned HR', 'Direct Reports']);
   });
 
