@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QorButton } from '../button/QorButton';
+import { FORM_GAP as GAP } from '../forms/formStyles';
 import { QorColor } from '../theme/QorColor';
 
 type Props = {
@@ -27,8 +28,6 @@ export function RequestFormFooter({ submitTitle, disabled, onCancel, onSubmit, s
     </View>
   );
 }
-
-const GAP = 16;
 
 const styles = StyleSheet.create({
   footer: {

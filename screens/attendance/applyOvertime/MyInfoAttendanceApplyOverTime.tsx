@@ -1,7 +1,8 @@
 // "Apply Overtime": claims the overtime the backend computed for one day, for
 // oneself or for a reportee, with an optional reason.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { formStyles } from '../../../components/forms/formStyles';
 import { TextArea } from '../../../components/inputs/TextArea';
 import { TextField } from '../../../components/inputs/TextField';
 import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
@@ -12,7 +13,6 @@ import { getTimefromUTC } from '../../../core/helpers/dateTime';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { EmployeeRow } from '../shared/EmployeeRow';
 import { joinedName } from '../shared/applyForm';
-import { formStyles } from '../shared/formStyles';
 import { NO_RECORDS, overtimeApproverLook, overtimeText } from './overtimeRules';
 import { useApplyOvertime } from './useApplyOvertime';
 
@@ -34,11 +34,11 @@ export function MyInfoAttendanceApplyOverTime(props: SignedInScreenProps<'MyInfo
           errorsField={f.dateError}
         />
         {f.noRecords ? <Text style={typographyStyles.mQorDangerTextLarge}>{NO_RECORDS}</Text> : null}
-        <View style={styles.times}>
-          <View style={styles.time}>
+        <View style={formStyles.times}>
+          <View style={formStyles.time}>
             <TextField inputLabel="Time (System)" prefix="In" value={getTimefromUTC(f.systemTime?.systemInTime, '')} />
           </View>
-          <View style={styles.time}>
+          <View style={formStyles.time}>
             <TextField inputLabel="" prefix="Out" value={getTimefromUTC(f.systemTime?.systemOutTime, '')} />
           </View>
         </View>
@@ -58,10 +58,5 @@ export function MyInfoAttendanceApplyOverTime(props: SignedInScreenProps<'MyInfo
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  times: { flexDirection: 'row', gap: 16 },
-  time: { flex: 1 },
-});
 
 export default MyInfoAttendanceApplyOverTime;

@@ -32,6 +32,7 @@ import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { rulesPass } from '../../shared/formFields';
 import { applyAnswerToast, employeeRowText, formEmployee, isFromDayDetail, isOnBehalf } from '../shared/applyForm';
 import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
 import { useKeyedRead } from '../shared/useKeyedRead';
@@ -115,7 +116,7 @@ export function useApplyOvertime({ navigation, route }: Props) {
 
   const apply = () =>
     run(async (isCurrent) => {
-      const valid = await form.trigger('regularizationDate');
+      const valid = await rulesPass(form);
       if (!valid || !employee || !reportingTo || !values.regularizationDate || !held) return;
       const body = overtimeRequest({
         systemTime,

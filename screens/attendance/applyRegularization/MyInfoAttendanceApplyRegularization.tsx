@@ -2,6 +2,7 @@
 // oneself or for a reportee, with a type, a reason and the approver.
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
+import { formStyles } from '../../../components/forms/formStyles';
 import { QorInputBox } from '../../../components/inputs/QorInputBox';
 import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
 import { QorTimePicker } from '../../../components/pickers/QorTimePicker';
@@ -11,7 +12,6 @@ import { QorSelectBox } from '../../../components/select/QorSelectBox';
 import { QorColor } from '../../../components/theme/QorColor';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { EmployeeRow } from '../shared/EmployeeRow';
-import { formStyles } from '../shared/formStyles';
 import { DayBlock } from './DayBlock';
 import { regularizationApproverLook, yesterday } from './regularizationRules';
 import { styles } from './styles';
@@ -56,8 +56,8 @@ export function MyInfoAttendanceApplyRegularization(props: SignedInScreenProps<'
             ) : null}
             {f.inputsShown ? (
               <>
-                <View style={styles.times}>
-                  <View style={styles.time}>
+                <View style={formStyles.times}>
+                  <View style={formStyles.time}>
                     <QorTimePicker
                       inputLabel="Time"
                       ImportantSymbol="(Manual)*"
@@ -69,7 +69,7 @@ export function MyInfoAttendanceApplyRegularization(props: SignedInScreenProps<'
                       errormsg={f.errors.inTime}
                     />
                   </View>
-                  <View style={styles.time}>
+                  <View style={formStyles.time}>
                     <QorTimePicker
                       inputLabel=""
                       prefix="Out"

@@ -13,6 +13,4 @@ export const styles = StyleSheet.create({
   timeText: { color: QorColor.mutedDark },
   inLabel: { color: QorColor.successBase },
   outLabel: { color: QorColor.errorsBase },
-  times: { flexDirection: 'row', gap: 16 },
-  time: { flex: 1 },
 });

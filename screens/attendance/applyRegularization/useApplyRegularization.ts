@@ -34,6 +34,7 @@ import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { rulesPass } from '../../shared/formFields';
 import { applyAnswerToast, employeeRowText, formEmployee, isFromDayDetail, isOnBehalf } from '../shared/applyForm';
 import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
 import { useKeyedRead } from '../shared/useKeyedRead';
@@ -203,10 +204,7 @@ export function useApplyRegularization({ navigation, route }: Props) {
 
   const apply = () =>
     run(async (isCurrent) => {
-      let valid = false;
-      await form.handleSubmit(() => {
-        valid = true;
-      })();
+      const valid = await rulesPass(form);
       if (!valid || !employee || !reportingTo || !values.regularizationDate || values.regularizationtype === null) return;
       if (!inTime || !outTime) {
         setInError(inTime ? '' : MESSAGES.inTime);

@@ -2,12 +2,12 @@
 // reason, an attachment, colleagues to notify and the approver.
 import { ScrollView, View } from 'react-native';
 
+import { formStyles } from '../../../components/forms/formStyles';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
 import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useLeaveStatusBar } from '../leaveScreen/useLeaveStatusBar';
 import { ApproverBlock } from '../shared/leaveForm/ApproverBlock';
-import { leaveFormStyles as styles } from '../shared/leaveForm/formStyles';
 import { LeaveFormFields } from '../shared/leaveForm/LeaveFormFields';
 import { useApplyLeave } from './useApplyLeave';
 
@@ -15,8 +15,8 @@ export function ApplyLeave(props: SignedInScreenProps<'ApplyLeave'>) {
   const f = useApplyLeave(props);
   useLeaveStatusBar();
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
         <LeaveFormFields form={f.form} typeEnabled onOpenTypes={f.openTypes} notifyLabel="Notify Employeess" onOpenNotify={f.openNotify} />
         <ApproverBlock look={f.approver} />
       </ScrollView>

@@ -2,19 +2,19 @@
 // whose attendance day opened the form.
 import { ScrollView, View } from 'react-native';
 
+import { formStyles } from '../../../components/forms/formStyles';
 import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { EmployeeRow } from '../../attendance/shared/EmployeeRow';
 import { ApproverBlock } from '../shared/leaveForm/ApproverBlock';
-import { leaveFormStyles as styles } from '../shared/leaveForm/formStyles';
 import { LeaveFormFields } from '../shared/leaveForm/LeaveFormFields';
 import { useSubmitLeave } from './useSubmitLeave';
 
 export function SubmitLeave(props: SignedInScreenProps<'SubmitLeave'>) {
   const f = useSubmitLeave(props);
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
         <EmployeeRow text={f.row.text} gray={f.row.gray} disabled={f.employeeFixed} onPress={f.openEmployees} />
         <LeaveFormFields form={f.form} typeEnabled={f.typeEnabled} onOpenTypes={f.openTypes} notifyLabel="Notify Employees" onOpenNotify={f.openNotify} />
         <ApproverBlock look={f.approver} employeeName={f.employeeName} />

@@ -2,6 +2,7 @@
 // its rules, the defaults, the three answers the backend gives, and a toast for
 // every refusal it has no place for. "Add" stays locked until its answer is in.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { addNewEmployeeAction } from '../../../api/account/accountActions';
@@ -16,8 +17,9 @@ import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { SERVER_ERROR, rulesPass } from '../../shared/formFields';
 import {
-  checkAll,
+  CHECKED_FIELDS,
   checkField,
   contractTypeIdOf,
   defaultsOf,
@@ -26,7 +28,6 @@ import {
   requestOf,
   type AddEmployeeValues,
   type CheckedField,
-  type FieldErrors,
   type TextFieldName,
 } from './addEmployeeForm';
 
@@ -46,6 +47,9 @@ function resetValues(values: AddEmployeeValues): AddEmployeeValues {
   };
 }
 
+/** The error type of a field rule's message, told apart from the backend's. */
+const RULE_ERROR = 'validate';
+
 export function useAddEmployee() {
   const dispatch = useThunkDispatch();
   const answer = useSelector((state: RootState) => state.UserReducer.newEmployeeDetails);
@@ -57,12 +61,15 @@ export function useAddEmployee() {
   const userCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
 
   const [isOpen, setOpen] = useState(false);
-  const [values, setValues] = useState<AddEmployeeValues>(freshValues);
-  const [checked, setChecked] = useState<FieldErrors>({});
-  // Messages of a refusal: each stays until its field changes or "Add" is pressed again.
-  const [refused, setRefused] = useState<FieldErrors>({});
-  // Fields the user chose since the last opening or reset; the defaults leave them alone.
-  const [touched, setTouched] = useState<{ employeeType?: boolean; reportingTo?: boolean }>({});
+  // A refusal's messages sit with the rules' own: each stays until its field changes or "Add" is pressed again.
+  const form = useForm<AddEmployeeValues>({ defaultValues: freshValues() });
+  for (const field of CHECKED_FIELDS) form.register(field, { validate: (_value, all) => checkField(field, all) ?? true });
+  form.register('dateofJoining');
+  form.register('employeeType');
+  form.register('contract');
+  form.register('emailVerificationFlag');
+  const values = useWatch({ control: form.control }) as AddEmployeeValues;
+  const errors = form.formState.errors;
   const [confirmText, setConfirmText] = useState<string | null>(null);
   const pending = useRef<AddEmployeeRequest | null>(null);
   const addLock = usePressLock();
@@ -77,47 +84,42 @@ export function useAddEmployee() {
     dispatch(addNewEmployeeActionCreator(null));
   }, [dispatch]);
 
+  // The defaults, for the fields the user has not chosen (touched) since the opening or reset.
+  const defaults = useMemo(() => defaultsOf(employeeTypes, activeManager, userCode), [employeeTypes, activeManager, userCode]);
+  const followDefaults = useCallback(() => {
+    if (!form.getFieldState('employeeType').isTouched) form.setValue('employeeType', defaults.employeeType);
+    if (!form.getFieldState('reportingTo').isTouched) form.setValue('reportingTo', defaults.reportingTo);
+  }, [form, defaults]);
+  // The lists arrive after the opening; untouched fields follow them.
+  useEffect(() => followDefaults(), [followDefaults]);
+
   useEffect(() => {
     if (openFlag !== true) return;
     dispatch(openAddEmployeeBottomSheet(null));
     if (isOpen) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the sheet opens when another screen asks through the store
     setOpen(true);
-    setValues((v) => ({ ...v, dateofJoining: new Date() }));
-    setTouched({});
+    form.reset({ ...form.getValues(), dateofJoining: new Date() }, { keepErrors: true });
+    followDefaults();
     void dispatch(getAllListAction());
     dispatch(getLastEmployeeIdActionCreator(null));
     void dispatch(getLastEmployeeIdAction());
-  }, [openFlag, isOpen, dispatch]);
-
-  // The defaults, for the fields the user has not chosen since the opening or reset.
-  const defaults = useMemo(() => defaultsOf(employeeTypes, activeManager, userCode), [employeeTypes, activeManager, userCode]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the lists arrive after the opening; untouched fields follow them
-    setValues((v) => {
-      const next = { ...v };
-      if (!touched.employeeType) next.employeeType = defaults.employeeType;
-      if (!touched.reportingTo) next.reportingTo = defaults.reportingTo;
-      return next.employeeType === v.employeeType && next.reportingTo === v.reportingTo ? v : next;
-    });
-  }, [defaults, touched]);
+  }, [openFlag, isOpen, dispatch, form, followDefaults]);
 
   const agencyOptions = useMemo<SelectItem[]>(() => {
     const agencies = rows(agencyList);
     if (agencies.length === 0) return [];
     return [{ label: 'Select', value: '' }, ...agencies.map((a) => ({ label: String(a.agencyName ?? ''), value: a.id as number }))];
   }, [agencyList]);
+  // A new agency list starts the choice over.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- a new agency list starts the choice over
-    if (agencyOptions.length > 0) setValues((v) => ({ ...v, contract: '' }));
-  }, [agencyOptions]);
+    if (agencyOptions.length > 0) form.setValue('contract', '');
+  }, [form, agencyOptions]);
 
   const reset = useCallback(() => {
-    setValues(resetValues);
-    setChecked({});
-    setRefused({});
-    setTouched({});
-  }, []);
+    form.reset(resetValues(form.getValues()));
+    followDefaults();
+  }, [form, followDefaults]);
 
   const close = useCallback(() => {
     reset();
@@ -146,9 +148,9 @@ export function useAddEmployee() {
     } else if (read.kind === 'confirm' && isOpen) {
       setConfirmText(read.message);
     } else if (read.kind === 'fieldErrors' && isOpen) {
-      setRefused(read.errors);
+      for (const [field, message] of Object.entries(read.errors)) form.setError(field as CheckedField, { type: SERVER_ERROR, message });
     }
-  }, [answer, isOpen, close, closeConfirm, dispatch]);
+  }, [answer, isOpen, close, closeConfirm, dispatch, form]);
 
   /** Posts one record; a refusal with no place on the sheet becomes a toast. */
   const send = useCallback(
@@ -162,46 +164,46 @@ export function useAddEmployee() {
     [dispatch],
   );
 
-  // Each keystroke draws again, so `values` here is the form as the user sees it.
+  /**
+   * A keystroke judges its field (and the other contact field) at once, in the
+   * draw that shows it; the field's refusal goes, the other field's stays.
+   */
   const setText = (field: TextFieldName, text: string) => {
-    const next = { ...values, [field]: text };
-    setValues(next);
-    setChecked((c) => {
-      const updated = { ...c };
-      for (const f of fieldsCheckedOnChange(field)) updated[f] = checkField(f, next);
-      return updated;
-    });
-    setRefused((r) => ({ ...r, [field]: undefined }));
+    form.setValue(field, text);
+    const next = form.getValues();
+    for (const f of fieldsCheckedOnChange(field)) {
+      const message = checkField(f, next);
+      if (message !== undefined) form.setError(f, { type: RULE_ERROR, message });
+      else if (f === field || form.getFieldState(f).error?.type !== SERVER_ERROR) form.clearErrors(f);
+    }
   };
 
-  const setReportingTo = useCallback((code: SelectItem['value']) => {
-    const reportingTo = Number(code);
-    setTouched((t) => ({ ...t, reportingTo: true }));
-    setValues((v) => ({ ...v, reportingTo }));
-    setChecked((c) => ({ ...c, reportingTo: undefined }));
-  }, []);
+  const setReportingTo = useCallback(
+    (code: SelectItem['value']) => {
+      form.setValue('reportingTo', Number(code), { shouldTouch: true });
+      form.clearErrors('reportingTo');
+    },
+    [form],
+  );
 
   const setEmployeeType = useCallback(
     (id: SelectItem['value']) => {
       const employeeType = Number(id);
-      setTouched((t) => ({ ...t, employeeType: true }));
+      form.setValue('employeeType', employeeType, { shouldTouch: true });
       // Picking the contract type starts the agency over.
-      setValues((v) => ({ ...v, employeeType, ...(employeeType === contractTypeId ? { contract: '' } : {}) }));
+      if (employeeType === contractTypeId) form.setValue('contract', '');
     },
-    [contractTypeId],
+    [form, contractTypeId],
   );
 
-  const setContract = useCallback((id: SelectItem['value']) => setValues((v) => ({ ...v, contract: id })), []);
-  const setDate = useCallback((date: Date) => setValues((v) => ({ ...v, dateofJoining: date })), []);
-  const setSendInvite = useCallback((on: boolean) => setValues((v) => ({ ...v, emailVerificationFlag: on })), []);
+  const setContract = useCallback((id: SelectItem['value']) => form.setValue('contract', id), [form]);
+  const setDate = useCallback((date: Date) => form.setValue('dateofJoining', date), [form]);
+  const setSendInvite = useCallback((on: boolean) => form.setValue('emailVerificationFlag', on), [form]);
 
   const add = () =>
     addLock.run(async () => {
-      const errors = checkAll(values);
-      setChecked(errors);
-      setRefused({});
-      if (Object.keys(errors).length > 0) return;
-      const record = requestOf(values, contractTypeId);
+      if (!(await rulesPass(form))) return;
+      const record = requestOf(form.getValues(), contractTypeId);
       pending.current = record;
       await send(record, false);
     });
@@ -223,7 +225,7 @@ export function useAddEmployee() {
     [employeeTypes],
   );
 
-  const errorOf = (field: CheckedField) => checked[field] ?? refused[field];
+  const errorOf = (field: CheckedField) => errors[field]?.message;
 
   return {
     isOpen,

@@ -2,13 +2,13 @@
 // days, the description, the approver and the footer.
 import { ScrollView, Text, View } from 'react-native';
 
+import { formStyles } from '../../../../components/forms/formStyles';
 import { QorDatePicker } from '../../../../components/pickers/QorDatePicker';
 import { RequestFormFooter } from '../../../../components/requests/RequestFormFooter';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
 import { TextArea } from '../../../../components/inputs/TextArea';
 import { typographyStyles } from '../../../../components/theme/typographyStyles';
 import { ApproverField } from '../leaveForm/ApproverBlock';
-import { leaveFormStyles as styles } from '../leaveForm/formStyles';
 import { PerDayBlock } from './PerDayBlock';
 import { compOffStyles } from './styles';
 import type { CompOffForm } from './useCompOffForm';
@@ -18,10 +18,10 @@ type Props = { form: CompOffForm; forOthers: boolean };
 export function CompOffFormView({ form: f, forOthers }: Props) {
   const countLabel = forOthers ? 'No. of Days: ' : 'No Of Days ';
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
         {forOthers ? (
-          <View style={styles.field}>
+          <View style={formStyles.field}>
             <QorTouchableWithoutFeedback
               label="Select Employee"
               ImportantSimble="*"
@@ -34,7 +34,7 @@ export function CompOffFormView({ form: f, forOthers }: Props) {
           </View>
         ) : null}
         <Text style={[typographyStyles.mQorMediumSemiBold, compOffStyles.heading]}>Worked On</Text>
-        <View style={styles.field}>
+        <View style={formStyles.field}>
           <QorDatePicker
             inputLabel="Form Date"
             ImportantSymbol="*"
@@ -47,7 +47,7 @@ export function CompOffFormView({ form: f, forOthers }: Props) {
             fieldName="CompoffStartDate"
           />
         </View>
-        <View style={styles.field}>
+        <View style={formStyles.field}>
           <QorDatePicker
             inputLabel="To Date"
             selectedDate={f.to}
@@ -62,7 +62,7 @@ export function CompOffFormView({ form: f, forOthers }: Props) {
           {`${countLabel}${f.dayCount ?? ''}`}
         </Text>
         <PerDayBlock dateAsLabel={forOthers} readOnly={f.readOnly} heldDays={f.heldDays} edited={f.edited} onTime={f.chooseTime} />
-        <View style={styles.field}>
+        <View style={formStyles.field}>
           <TextArea
             inputLabel="Description"
             placeholder="Enter reason here..."

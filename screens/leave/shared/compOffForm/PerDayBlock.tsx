@@ -3,10 +3,10 @@
 import { Text, View } from 'react-native';
 
 import type { DateRangeClockIn } from '../../../../api/attendance/types';
+import { formStyles } from '../../../../components/forms/formStyles';
 import { TextField } from '../../../../components/inputs/TextField';
 import { QorTimePicker } from '../../../../components/pickers/QorTimePicker';
 import { typographyStyles } from '../../../../components/theme/typographyStyles';
-import { leaveFormStyles as styles } from '../leaveForm/formStyles';
 import { dayTitle, shownRecordedTime } from './compOffRules';
 import type { CompOffTime } from './useCompOffForm';
 import { compOffStyles } from './styles';
@@ -27,17 +27,17 @@ export function PerDayBlock({ dateAsLabel, readOnly, heldDays, edited, onTime }:
       {days.map((day) => {
         const title = dayTitle(day.date);
         return (
-          <View key={day.date} testID={`perDay-${day.date}`} style={styles.field}>
-            {dateAsLabel ? null : <Text style={[typographyStyles.mQorSmallSemiBold, styles.label]}>{title}</Text>}
-            <View style={compOffStyles.times}>
-              <View style={compOffStyles.time}>
+          <View key={day.date} testID={`perDay-${day.date}`} style={formStyles.field}>
+            {dateAsLabel ? null : <Text style={[typographyStyles.mQorSmallSemiBold, formStyles.label]}>{title}</Text>}
+            <View style={[formStyles.times, compOffStyles.timesAligned]}>
+              <View style={formStyles.time}>
                 {readOnly ? (
                   <TextField inputLabel={dateAsLabel ? title : ''} prefix="In" value={shownRecordedTime(day.clockIn) ?? ''} />
                 ) : (
                   <QorTimePicker inputLabel={dateAsLabel ? title : ''} prefix="In" selectedTime={day.clockIn ?? ''} onTimeSelect={(t: Date) => onTime(day.date, 'clockIn', t)} editable />
                 )}
               </View>
-              <View style={compOffStyles.time}>
+              <View style={formStyles.time}>
                 {readOnly ? (
                   <TextField inputLabel="" prefix="Out" value={shownRecordedTime(day.clockOut) ?? ''} />
                 ) : (

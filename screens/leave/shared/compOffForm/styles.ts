@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { GAP } from '../leaveForm/formStyles';
+import { FORM_GAP } from '../../../../components/forms/formStyles';
 
 export const compOffStyles = StyleSheet.create({
-  heading: { marginBottom: GAP / 2 },
-  times: { flexDirection: 'row', gap: GAP, alignItems: 'flex-end' },
-  time: { flex: 1 },
-  count: { marginBottom: GAP },
+  heading: { marginBottom: FORM_GAP / 2 },
+  // The read-only fields and the time pickers stand on one line.
+  timesAligned: { alignItems: 'flex-end' },
+  count: { marginBottom: FORM_GAP },
 });

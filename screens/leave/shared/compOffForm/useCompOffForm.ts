@@ -3,6 +3,7 @@
 // times on days without records, the description, the approver and one lock
 // from the press until the answer has been told.
 import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { ClockInClockOutByDateRangeCreator, getEmployeeReportingToDetailsActionCreator } from '../../../../api/attendance/attendanceActionCreators';
@@ -17,7 +18,6 @@ import { myInfoCompOffRequestPayload } from '../../../../api/templates/requestTe
 import { usePressLock } from '../../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
 import { formatDateToHHMM, formatFromISTtoDate } from '../../../../core/helpers/dateTime';
-import type { FieldError } from '../../../../core/http/apiTypes';
 import { isCode } from '../../../../core/identifiers';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
 import { filedFor, holdsAnswer } from '../../../../core/store/ownAnswer';
@@ -26,6 +26,7 @@ import type { SignedInNavigation } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { applyAnswerToast } from '../../../attendance/shared/applyForm';
 import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
+import { errorList, rulesPass, setServerErrors } from '../../../shared/formFields';
 import { reporteeApproverLook, submitCaption, SUBMIT_AND_APPROVE } from '../leaveForm/approver';
 import { NOT_ELIGIBLE, compOffRequest, dayDifference, daysOf, isReadOnly } from './compOffRules';
 
@@ -42,6 +43,15 @@ const select = {
 
 export type CompOffTime = 'clockIn' | 'clockOut';
 
+/** The worked-on range, the user's own times on days without records, and the description. */
+export type CompOffFormValues = { from: Date | null; to: Date | null; description: string; edited: DateRangeClockIn[] };
+
+const FRESH: CompOffFormValues = { from: null, to: null, description: '', edited: [] };
+
+/** The backend's name for the start of the range, whose errors go under "Form Date". */
+const START_FIELD = 'CompoffStartDate';
+const SERVER_FIELDS = { [START_FIELD]: 'from' } as const;
+
 export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigation) {
   const dispatch = useThunkDispatch();
   const user = useSelector(select.user);
@@ -51,11 +61,11 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
   const other = useSelector(select.other);
   const picked = useSelector(select.picked);
   const { locked, run } = usePressLock();
-  const [from, setFrom] = useState<Date | null>(null);
-  const [to, setTo] = useState<Date | null>(null);
-  const [description, setDescription] = useState('');
-  const [edited, setEdited] = useState<DateRangeClockIn[]>([]);
-  const [fromErrors, setFromErrors] = useState<FieldError[]>([]);
+  const form = useForm<CompOffFormValues>({ defaultValues: FRESH });
+  form.register('from', { required: true });
+  form.register('to');
+  form.register('description');
+  form.register('edited');
 
   const reportee = forOthers && picked && isCode(picked.employeeCode) ? picked : null;
   const employeeCode = forOthers ? (reportee?.employeeCode ?? null) : user.employeeCode;
@@ -81,12 +91,9 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
   const [seenReportee, setSeenReportee] = useState(picked);
   if (forOthers && seenReportee !== picked) {
     setSeenReportee(picked);
-    setFrom(null);
-    setTo(null);
-    setDescription('');
-    setEdited([]);
-    setFromErrors([]);
+    form.reset(FRESH);
   }
+  const { from, to, description, edited } = useWatch({ control: form.control }) as CompOffFormValues;
   useEffect(() => {
     if (!forOthers) return;
     dispatch(ClockInClockOutByDateRangeCreator(null));
@@ -107,19 +114,24 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
   const current = daysIn ? storedDays : null;
   if (seenDays !== current) {
     setSeenDays(current);
-    setEdited(daysOf(current).map((d) => ({ date: d.date, clockIn: d.clockIn, clockOut: d.clockOut })));
+    form.setValue('edited', daysOf(current).map((d) => ({ date: d.date, clockIn: d.clockIn, clockOut: d.clockOut })));
   }
 
   const chooseFrom = (date: Date) => {
-    setFrom(date);
-    setFromErrors([]);
+    form.setValue('from', date);
+    form.clearErrors('from');
   };
   const chooseTo = (date: Date) => {
-    setTo(date);
-    setFromErrors([]);
+    form.setValue('to', date);
+    form.clearErrors('from');
   };
+  // Read from the form itself, so two times set in one event build on each other.
   const chooseTime = (date: string, which: CompOffTime, time: Date) =>
-    setEdited((days) => days.map((d) => (d.date === date ? { ...d, [which]: formatDateToHHMM(time) } : d)));
+    form.setValue(
+      'edited',
+      form.getValues('edited').map((d) => (d.date === date ? { ...d, [which]: formatDateToHHMM(time) } : d)),
+    );
+  const setDescription = (text: string) => form.setValue('description', text);
 
   // Closing, whichever way, leaves nothing of this form behind.
   useEffect(
@@ -146,7 +158,7 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
 
   const apply = () =>
     run(async (isCurrent) => {
-      if (!from) return;
+      if (!(await rulesPass(form)) || !from) return;
       const body = compOffRequest({
         from,
         to,
@@ -163,8 +175,7 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
       if (!isCurrent()) return;
       dispatch(showToastActionCreator(applyAnswerToast(answer)));
       if (answer?.isSuccess !== true) {
-        const errors = (answer?.data as { errors?: unknown } | null | undefined)?.errors;
-        setFromErrors(Array.isArray(errors) ? (errors as FieldError[]) : []);
+        setServerErrors(form, (answer?.data as { errors?: unknown } | null | undefined)?.errors, SERVER_FIELDS);
         return;
       }
       if (!forOthers) dispatch(myInfoCompOffRequestsDataCreator());
@@ -195,7 +206,7 @@ export function useCompOffForm(forOthers: boolean, navigation: SignedInNavigatio
     today,
     fromEnabled: forOthers ? !!reportee : true,
     toEnabled: forOthers ? !!reportee : !!from,
-    fromErrors,
+    fromErrors: errorList(form.formState.errors.from, START_FIELD),
     dayCount: from ? dayDifference(from, to) + 1 : null,
     readOnly,
     heldDays,

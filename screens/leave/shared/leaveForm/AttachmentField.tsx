@@ -3,9 +3,9 @@
 import { View } from 'react-native';
 
 import { QorDocumentCard } from '../../../../components/attachments/QorDocumentCard';
+import { formStyles } from '../../../../components/forms/formStyles';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
 import { ATTACHMENT_NOTE, DOC_FIELD } from './attachmentRules';
-import { leaveFormStyles as styles } from './formStyles';
 import type { Attachment } from './useAttachment';
 
 type Props = { attachment: Attachment; mandatory: boolean; enabled: boolean };
@@ -14,13 +14,13 @@ export function AttachmentField({ attachment, mandatory, enabled }: Props) {
   const { attached, errors, file } = attachment;
   if (attached && errors.length === 0 && file) {
     return (
-      <View testID="attachedDocument" style={styles.field}>
+      <View testID="attachedDocument" style={formStyles.field}>
         <QorDocumentCard DocName={file.name} DocSize={file.size} removeFile fileRemoveHandler={attachment.clear} />
       </View>
     );
   }
   return (
-    <View style={styles.field}>
+    <View style={formStyles.field}>
       <QorTouchableWithoutFeedback
         label="Attachment"
         ImportantSimble={mandatory ? '*' : undefined}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { LeaveDuration } from '../../../../api/leave/types';
 import { QorRadioButton } from '../../../../components/controls/QorRadioButton';
-import { leaveFormStyles as styles } from './formStyles';
+import { formStyles } from '../../../../components/forms/formStyles';
 import { FULL_DAY, HALF_DAY, HALF_END, HALF_START, isHalf, type DayChoice } from './leaveDateRules';
 
 type Props = {
@@ -20,21 +20,21 @@ export function DurationChoices({ side, duration, onChoose }: Props) {
   const theHalf = side === 'start' ? HALF_START : HALF_END;
   return (
     <View testID={`${side}DayParts`}>
-      <View style={styles.choices}>
-        <View style={styles.choice}>
+      <View style={formStyles.choices}>
+        <View style={formStyles.choice}>
           <QorRadioButton selected={!half} onQorCheck={() => onChoose(FULL_DAY as DayChoice)}>
             {FULL_DAY}
           </QorRadioButton>
         </View>
-        <View style={styles.choice}>
+        <View style={formStyles.choice}>
           <QorRadioButton selected={half} onQorCheck={() => onChoose(HALF_DAY as DayChoice)}>
             {HALF_DAY}
           </QorRadioButton>
         </View>
       </View>
       {half ? (
-        <View testID={`${side}Half`} style={[styles.choices, styles.dimmed]}>
-          <View style={styles.choice}>
+        <View testID={`${side}Half`} style={[formStyles.choices, formStyles.dimmed]}>
+          <View style={formStyles.choice}>
             <QorRadioButton selected>{theHalf}</QorRadioButton>
           </View>
         </View>

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import type { LeaveDayCountResponse, LeaveRuleSettings } from '../../../../api/leave/types';
 import type { FieldError } from '../../../../core/http/apiTypes';
+import { formStyles } from '../../../../components/forms/formStyles';
 import { QorDatePicker } from '../../../../components/pickers/QorDatePicker';
 import { DayCountLine } from './DayCountLine';
 import { DurationChoices } from './DurationChoices';
-import { leaveFormStyles as styles } from './formStyles';
 import { endChoicesShown, fromBounds, startChoicesShown, toBounds, type DayChoice, type LeaveDates } from './leaveDateRules';
 
 type Props = {
@@ -16,7 +16,8 @@ type Props = {
   /** When the form opened: the "From" wheel starts there and the bounds count from it. */
   openedAt: Date;
   fromEnabled: boolean;
-  serverErrors: FieldError[];
+  /** The backend's error for "From", once a refusal named it. */
+  fromErrors: FieldError[];
   /** The count for the dates shown; null while it is out (the line waits for it). */
   countAnswer: Partial<LeaveDayCountResponse> | null | undefined;
   countPending: boolean;
@@ -26,12 +27,12 @@ type Props = {
   onChooseEnd: (choice: DayChoice) => void;
 };
 
-export function LeaveDatesBlock({ dates, settings, openedAt, fromEnabled, serverErrors, countAnswer, countPending, onPickFrom, onPickTo, onChooseStart, onChooseEnd }: Props) {
+export function LeaveDatesBlock({ dates, settings, openedAt, fromEnabled, fromErrors, countAnswer, countPending, onPickFrom, onPickTo, onChooseStart, onChooseEnd }: Props) {
   const from = fromBounds(settings, openedAt);
   const to = toBounds(settings, dates.leaveStartDate);
   return (
     <View>
-      <View style={styles.field}>
+      <View style={formStyles.field}>
         <QorDatePicker
           inputLabel="From"
           ImportantSymbol="*"
@@ -41,12 +42,12 @@ export function LeaveDatesBlock({ dates, settings, openedAt, fromEnabled, server
           defaultDate={openedAt}
           onDateSelect={onPickFrom}
           editable={fromEnabled}
-          error={serverErrors}
+          error={fromErrors}
           fieldName="leaveStartDate"
         />
       </View>
       {startChoicesShown(dates, settings) ? <DurationChoices side="start" duration={dates.startDateDuration} onChoose={onChooseStart} /> : null}
-      <View style={styles.field}>
+      <View style={formStyles.field}>
         <QorDatePicker
           inputLabel="To"
           ImportantSymbol="*"

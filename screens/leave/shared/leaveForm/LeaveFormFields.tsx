@@ -2,11 +2,11 @@
 // day parts, reason, attachment and colleagues to notify.
 import { View } from 'react-native';
 
+import { formStyles } from '../../../../components/forms/formStyles';
 import { QorInputBox } from '../../../../components/inputs/QorInputBox';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
 import { LEAVE_REASON_MAX_LENGTH } from '../requestHandlerBodies';
 import { AttachmentField } from './AttachmentField';
-import { leaveFormStyles as styles } from './formStyles';
 import { LeaveDatesBlock } from './LeaveDatesBlock';
 import { NotifyField } from './NotifyField';
 import type { LeaveForm } from './useLeaveForm';
@@ -23,7 +23,7 @@ export function LeaveFormFields({ form, typeEnabled, onOpenTypes, notifyLabel, o
   const balance = form.type?.availableBalance;
   return (
     <>
-      <View style={styles.field}>
+      <View style={formStyles.field}>
         <QorTouchableWithoutFeedback
           label="Leave Type"
           ImportantSimble="*"
@@ -42,7 +42,7 @@ export function LeaveFormFields({ form, typeEnabled, onOpenTypes, notifyLabel, o
         settings={form.settings}
         openedAt={form.openedAt}
         fromEnabled={form.hasType}
-        serverErrors={form.serverErrors}
+        fromErrors={form.fromErrors}
         countAnswer={form.countAnswer}
         countPending={form.countPending}
         onPickFrom={form.pickFromDate}
@@ -50,7 +50,7 @@ export function LeaveFormFields({ form, typeEnabled, onOpenTypes, notifyLabel, o
         onChooseStart={form.chooseStartPart}
         onChooseEnd={form.chooseEndPart}
       />
-      <View style={styles.field}>
+      <View style={formStyles.field}>
         <QorInputBox
           inputLabel="Reason for Leave"
           value={form.reason}

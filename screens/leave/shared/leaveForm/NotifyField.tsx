@@ -1,8 +1,8 @@
 // The colleagues-to-notify field: how many codes the picker stored, or a prompt.
 import { View } from 'react-native';
 
+import { formStyles } from '../../../../components/forms/formStyles';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
-import { leaveFormStyles as styles } from './formStyles';
 
 type Props = { label: string; codes: unknown; enabled: boolean; onPress: () => void };
 
@@ -14,7 +14,7 @@ export const notifyText = (codes: unknown) => {
 export function NotifyField({ label, codes, enabled, onPress }: Props) {
   const { text, gray } = notifyText(codes);
   return (
-    <View style={styles.field}>
+    <View style={formStyles.field}>
       <QorTouchableWithoutFeedback label={label} innerText={text} isGray={gray} disableValidate={!enabled} onPressHandler={onPress} />
     </View>
   );

@@ -1,6 +1,6 @@
-// The last step both leave forms share: the document a leave type demands, the
-// application with its approver, and the answer (a toast; the backend's field
-// errors under their fields). True when the leave was applied.
+// The last step both leave forms share: the form's rules, the document a leave
+// type demands, the application with its approver, and the answer (a toast; the
+// backend's field errors under their fields). True when the leave was applied.
 import { postLeaveApplicationAction } from '../../../../api/leave/leaveActions';
 import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
@@ -14,6 +14,7 @@ export async function sendApplication(
   reportingTo: ReportingToDetails | null | undefined,
   isCurrent: () => boolean,
 ): Promise<boolean> {
+  if (!(await form.rulesPass())) return false;
   if (form.mandatory && !form.attachment.attached) {
     form.attachment.demandDocument();
     return false;

@@ -4,17 +4,18 @@
 // and the server's field errors. The screens add whose leave it is, the
 // approver and what happens to the answer.
 import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { applyLeaveDateCountCreator, postLeaveApplicationCreator } from '../../../../api/leave/leaveActionCreators';
 import { applyLeaveDateCountAction, leaveRuleKey } from '../../../../api/leave/leaveActions';
 import type { LeaveApplicationRequest, LeaveBalance, LeaveDayCountResponse } from '../../../../api/leave/types';
 import { totalDaysPayload } from '../../../../api/templates/requestTemplates';
-import type { FieldError } from '../../../../core/http/apiTypes';
 import { filedFor } from '../../../../core/store/ownAnswer';
 import type { RootState } from '../../../../core/store/rootReducer';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
+import { errorList, rulesPass, setServerErrors } from '../../../shared/formFields';
 import {
   NO_DATES,
   chooseEnd,
@@ -41,6 +42,9 @@ const select = {
   notifyCodes: (s: RootState) => s.LeaveReducer.notifyOthersListData,
 };
 
+/** The record the form holds: the type picked on "LeaveTypes", the dates with their day parts, the reason. */
+export type LeaveFormValues = LeaveDates & { leaveTypeName: string | null; reason: string };
+
 type Options = {
   /** 0 for the user's own leave; the other employee's code; null while nobody is chosen. */
   employeeCode: number | string | null;
@@ -54,7 +58,23 @@ type Options = {
   alertOnOverSize: boolean;
 };
 
-const startOf = (preset: Date | null | undefined): LeaveDates => (preset ? pickFrom(NO_DATES, preset) : NO_DATES);
+const DATE_FIELDS = ['leaveStartDate', 'leaveEndDate', 'startDateDuration', 'endDateDuration'] as const;
+
+/** The backend's field names whose errors the form shows, and the fields that show them. */
+const SERVER_FIELDS = { leaveStartDate: 'leaveStartDate', leaveTypeName: 'leaveTypeName' } as const;
+
+const freshValues = (typeName: string | null | undefined, preset: Date | null | undefined): LeaveFormValues => ({
+  ...(preset ? pickFrom(NO_DATES, preset) : NO_DATES),
+  leaveTypeName: typeName ?? null,
+  reason: '',
+});
+
+const datesOf = (values: LeaveFormValues): LeaveDates => ({
+  leaveStartDate: values.leaveStartDate,
+  leaveEndDate: values.leaveEndDate,
+  startDateDuration: values.startDateDuration,
+  endDateDuration: values.endDateDuration,
+});
 
 const codesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filter((c): c is number => typeof c === 'number') : []);
 
@@ -66,16 +86,19 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const storedCount = useSelector(select.count);
   const notifyCodes = useSelector(select.notifyCodes);
   const [openedAt] = useState(() => new Date());
-  const [dates, setDates] = useState<LeaveDates>(() => startOf(presetStart));
-  const [reason, setReason] = useState<string | null>(null);
-  const [serverErrors, setServerErrors] = useState<FieldError[]>([]);
-  // The type field's error stands until the record next changes.
-  const [typeErrorShown, setTypeErrorShown] = useState(false);
+  const form = useForm<LeaveFormValues>({ defaultValues: freshValues(typeName, presetStart) });
   const attachment = useAttachment({ logPickerOutcome, alertOnOverSize });
   const hasType = !!typeName;
   const presetTime = presetStart?.getTime() ?? null;
   // Only the rules of the chosen type for this employee: a late answer for another may sit in the field.
   const settings = settingsOf(filedFor(storedRules, leaveRuleKey(type?.leaveTypeId, employeeCode)));
+
+  form.register('leaveTypeName', { required: true });
+  form.register('leaveStartDate', { required: true });
+  form.register('leaveEndDate');
+  form.register('startDateDuration');
+  form.register('endDateDuration');
+  form.register('reason');
 
   // A newly chosen type (and a new employee) starts the form afresh in the
   // same draw, so no count is ever asked for the old dates under the new type.
@@ -83,11 +106,12 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const [seen, setSeen] = useState(mark);
   if (seen.type !== type || seen.typeName !== typeName || seen.employeeKey !== employeeKey || seen.presetTime !== presetTime) {
     setSeen(mark);
-    setDates(startOf(presetStart));
-    setReason(null);
-    setServerErrors([]);
+    form.reset(freshValues(typeName, presetStart));
     attachment.clear();
   }
+  const values = useWatch({ control: form.control }) as LeaveFormValues;
+  const errors = form.formState.errors;
+  const dates = datesOf(values);
   // The stored count and answer belong to the old type; on opening, to an earlier form.
   useEffect(() => {
     dispatch(applyLeaveDateCountCreator(null));
@@ -108,35 +132,35 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
   const countAnswer = countPending ? null : storedCount;
 
   const { dropMandatoryError } = attachment;
+  // Read from the form itself, so two changes in one event build on each other.
   const changeDates = (next: (d: LeaveDates) => LeaveDates) => {
-    setDates(next);
-    setTypeErrorShown(false);
+    const changed = next(datesOf(form.getValues()));
+    for (const field of DATE_FIELDS) form.setValue(field, changed[field]);
+    form.clearErrors('leaveTypeName');
     dropMandatoryError();
   };
   const fromLimits = fromBounds(settings, openedAt);
   const pickFromDate = (date: Date) => {
-    setServerErrors([]);
+    form.clearErrors('leaveStartDate');
     dispatch(postLeaveApplicationCreator(null));
     changeDates((d) => pickFrom(d, withinBounds(date, fromLimits)));
   };
   const pickToDate = (date: Date) => {
-    setServerErrors([]);
+    form.clearErrors('leaveStartDate');
     dispatch(postLeaveApplicationCreator(null));
     changeDates((d) => pickTo(d, withinBounds(date, toBounds(settings, d.leaveStartDate))));
   };
   const chooseStartPart = (choice: DayChoice) => changeDates((d) => chooseStart(d, choice));
   const chooseEndPart = (choice: DayChoice) => changeDates((d) => chooseEnd(d, choice));
+  // The type field's error stands until the record next changes.
   const changeReason = (text: string) => {
-    setReason(text.slice(0, LEAVE_REASON_MAX_LENGTH));
-    setTypeErrorShown(false);
+    form.setValue('reason', text.slice(0, LEAVE_REASON_MAX_LENGTH));
+    form.clearErrors('leaveTypeName');
   };
 
   /** The answer's field errors, once a refusal came back. */
-  const showServerErrors = (errors: unknown) => {
-    setServerErrors(Array.isArray(errors) ? (errors as FieldError[]) : []);
-    setTypeErrorShown(true);
-  };
-  const clearServerErrors = () => setServerErrors([]);
+  const showServerErrors = (list: unknown) => setServerErrors(form, list, SERVER_FIELDS);
+  const clearServerErrors = () => form.clearErrors(Object.values(SERVER_FIELDS));
 
   const mandatory = isDocumentMandatory(countAnswer);
   const blocked =
@@ -144,12 +168,12 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
 
   const application = (approver: Pick<LeaveApplicationRequest, 'approverCode' | 'approverName' | 'approverEmail'>): LeaveApplicationRequest => ({
     leaveTypeId: type?.leaveTypeId as number,
-    leaveTypeName: typeName as string,
+    leaveTypeName: values.leaveTypeName as string,
     leaveStartDate: request.leaveStartDate,
     startDateDuration: dates.startDateDuration,
     leaveEndDate: request.leaveEndDate,
     endDateDuration: request.endDateDuration as LeaveApplicationRequest['endDateDuration'],
-    reason: reason ? reason : null,
+    reason: values.reason ? values.reason : null,
     documentName: attachment.attached ? attachment.documentName : '',
     document: attachment.attached ? attachment.document : null,
     notifyEmployees: codesOf(notifyCodes),
@@ -170,13 +194,14 @@ export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = ''
     chooseEndPart,
     countAnswer,
     countPending,
-    reason: reason ?? '',
+    reason: values.reason ?? '',
     changeReason,
     attachment,
     mandatory,
     notifyCodes,
-    serverErrors,
-    typeErrors: typeErrorShown ? serverErrors : [],
+    fromErrors: errorList(errors.leaveStartDate, SERVER_FIELDS.leaveStartDate),
+    typeErrors: errorList(errors.leaveTypeName, SERVER_FIELDS.leaveTypeName),
+    rulesPass: () => rulesPass(form),
     showServerErrors,
     clearServerErrors,
     blocked,

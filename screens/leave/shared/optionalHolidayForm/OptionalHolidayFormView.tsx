@@ -2,10 +2,10 @@
 // balance, the colleagues to notify, the approver and the footer.
 import { ScrollView, View } from 'react-native';
 
+import { formStyles } from '../../../../components/forms/formStyles';
 import { RequestFormFooter } from '../../../../components/requests/RequestFormFooter';
 import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
 import { ApproverField } from '../leaveForm/ApproverBlock';
-import { leaveFormStyles as styles } from '../leaveForm/formStyles';
 import { NotifyField } from '../leaveForm/NotifyField';
 import type { OptionalHolidayForm } from './useOptionalHolidayForm';
 
@@ -13,10 +13,10 @@ type Props = { form: OptionalHolidayForm; forOthers: boolean };
 
 export function OptionalHolidayFormView({ form: f, forOthers }: Props) {
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <View style={formStyles.screen}>
+      <ScrollView contentContainerStyle={formStyles.form} keyboardShouldPersistTaps="handled">
         {forOthers ? (
-          <View style={styles.field}>
+          <View style={formStyles.field}>
             <QorTouchableWithoutFeedback
               label="Select Employee"
               ImportantSimble="*"
@@ -26,7 +26,7 @@ export function OptionalHolidayFormView({ form: f, forOthers }: Props) {
             />
           </View>
         ) : null}
-        <View style={styles.field}>
+        <View style={formStyles.field}>
           <QorTouchableWithoutFeedback
             label="Select Optional Holiday"
             ImportantSimble="*"

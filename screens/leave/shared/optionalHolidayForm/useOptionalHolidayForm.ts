@@ -2,6 +2,7 @@
 // the colleagues to notify, the approver, one lock from the press until the
 // answer has been told, and a clean store when the form goes.
 import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
 import { getEmployeeReportingToDetailsActionCreator } from '../../../../api/attendance/attendanceActionCreators';
@@ -27,7 +28,6 @@ import {
 import type { OptionalHoliday, OptionalHolidayApplicationRequest, OptionalHolidayList } from '../../../../api/leave/types';
 import { usePressLock } from '../../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
-import type { FieldError } from '../../../../core/http/apiTypes';
 import { isCode } from '../../../../core/identifiers';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
 import { filedFor } from '../../../../core/store/ownAnswer';
@@ -36,6 +36,7 @@ import type { SignedInNavigation } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { applyAnswerToast } from '../../../attendance/shared/applyForm';
 import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
+import { errorList, rulesPass, setServerErrors } from '../../../shared/formFields';
 import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../leaveForm/approver';
 
 type Reportee = { employeeCode?: unknown; employeeName?: string | null };
@@ -50,6 +51,16 @@ const select = {
   picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Reportee | null | undefined,
 };
 
+/** The holiday picked on "SelectOptionalHoliday", as the form sends it. */
+export type OptionalHolidayFormValues = { holidayId: number | null; holidayName: string | null };
+
+const SERVER_FIELDS = { holidayName: 'holidayName' } as const;
+
+const valuesOf = (holiday: OptionalHoliday | null | undefined, holidayName: string | null | undefined): OptionalHolidayFormValues => ({
+  holidayId: holiday?.holidayId ?? null,
+  holidayName: holidayName ?? null,
+});
+
 const codesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filter((c): c is number => typeof c === 'number') : []);
 
 export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInNavigation) {
@@ -62,7 +73,10 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
   const holidayName = useSelector(select.holidayName);
   const picked = useSelector(select.picked);
   const { locked, run } = usePressLock();
-  const [errors, setErrors] = useState<FieldError[]>([]);
+  const form = useForm<OptionalHolidayFormValues>({ defaultValues: valuesOf(holiday, holidayName) });
+  // The own form sends a named holiday, the for-others form one with an id.
+  form.register('holidayId', { validate: (id) => !forOthers || id !== null });
+  form.register('holidayName', { validate: (name) => forOthers || !!name });
 
   const reportee = forOthers && picked && typeof picked.employeeName === 'string' && picked.employeeName ? picked : null;
   // The approver and holidays read for this form's employee only: the fields may hold another's.
@@ -82,12 +96,14 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
     if (forOthers) dispatch(getOptionalHolidaysListCreator(null));
   }, [dispatch, forOthers]);
 
-  // A new holiday takes its errors away; a new reportee (and the opening) forgets holiday and colleagues.
-  const [seenHoliday, setSeenHoliday] = useState(holiday);
-  if (seenHoliday !== holiday) {
-    setSeenHoliday(holiday);
-    setErrors([]);
+  // A new holiday starts the form on it, without the errors of the one before;
+  // a new reportee (and the opening) forgets holiday and colleagues.
+  const [seenHoliday, setSeenHoliday] = useState({ holiday, holidayName });
+  if (seenHoliday.holiday !== holiday || seenHoliday.holidayName !== holidayName) {
+    setSeenHoliday({ holiday, holidayName });
+    form.reset(valuesOf(holiday, holidayName));
   }
+  const values = useWatch({ control: form.control }) as OptionalHolidayFormValues;
   useEffect(() => {
     if (!forOthers) return;
     // Forgetting the holiday also takes its errors away (above).
@@ -114,7 +130,7 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
   );
 
   const approverCode = reportingTo?.reportingToEmployeeCode ?? null;
-  const holidayId = holiday?.holidayId ?? null;
+  const holidayId = values.holidayId;
 
   const cancel = () => {
     navigation.goBack();
@@ -123,8 +139,9 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
 
   const apply = () =>
     run(async (isCurrent) => {
+      if (!(await rulesPass(form))) return;
       const body: OptionalHolidayApplicationRequest = {
-        holidayName: holidayName ?? null,
+        holidayName: values.holidayName,
         holidayId,
         notifyEmployees: codesOf(notifyCodes),
         approverCode: approverCode as number | null,
@@ -138,8 +155,7 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
       if (!isCurrent()) return;
       dispatch(showToastActionCreator(applyAnswerToast(answer)));
       if (answer?.isSuccess !== true) {
-        const list = (answer?.data as { errors?: unknown } | null | undefined)?.errors;
-        setErrors(Array.isArray(list) ? (list as FieldError[]) : []);
+        setServerErrors(form, (answer?.data as { errors?: unknown } | null | undefined)?.errors, SERVER_FIELDS);
         return;
       }
       navigation.goBack();
@@ -161,16 +177,16 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
   const balance = holidays?.balance;
   const ready = forOthers
     ? holidayId !== null && isCode(approverCode) && !!reportee && isCode(reportee.employeeCode)
-    : !!holidayName && !!reportingTo;
+    : !!values.holidayName && !!reportingTo;
 
   return {
     reportee,
     openEmployees: () => navigation.navigate('SelectEmployees'),
-    holidayName,
+    holidayName: values.holidayName,
     openHolidays: () => navigation.navigate('SelectOptionalHoliday'),
     boxesEnabled: forOthers ? !!reportee : true,
     balanceLine: forOthers ? (typeof balance === 'number' && balance >= 0 ? balance : null) : (balance ?? null),
-    errors,
+    errors: errorList(form.formState.errors.holidayName, SERVER_FIELDS.holidayName),
     notifyCodes,
     openNotify: () => navigation.navigate('NotifyEmployees'),
     approver: forOthers ? reporteeApproverLook(reportingTo) : null,
