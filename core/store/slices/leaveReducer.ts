@@ -1,5 +1,5 @@
 import * as T from '../actionTypes';
-import { createSlice, type EnvelopeField, type SliceTable, type Stored } from '../storeAction';
+import { createSlice, type EnvelopeField, type SliceTable } from '../storeAction';
 import type { Filed } from '../ownAnswer';
 import type { ReporteeItem } from '../../../api/employee/types';
 import type {
@@ -13,8 +13,10 @@ import type {
   LeavePendingCount,
   LeaveRequestDetail,
   LeaveRequestItem,
+  LeaveRuleResponse,
   NotifyEmployeeItem,
   OptionalHoliday,
+  OptionalHolidayList,
   ReporteeLeaveDetail,
   TeamLeaveRequests,
 } from '../../../api/leave/types';
@@ -28,8 +30,7 @@ type FiledRead<T> = Filed<Partial<T>> | null;
 export type LeaveState = {
   // Answers of the leave actions.
   myInfoHolidaysList: Read<HolidayCalendar>;
-  // Untyped for now, as are applyLeaveRuleModal and optionalHolidaysList: the leave forms' tests read them unnarrowed.
-  myInfoEntitlementList: Stored;
+  myInfoEntitlementList: Read<LeaveEntitlement>;
   myInfoCompOffData: Read<CompOffRequestItem[]>;
   myInfoLeaveRequestsData: Read<LeaveRequestItem[]>;
   leaveRequestsDataForHrAdmin: Read<TeamLeaveRequests>;
@@ -46,11 +47,13 @@ export type LeaveState = {
   rejectSingleLeaveRequest: EnvelopeField<unknown>;
   cancelPeopleInfoReqRes: EnvelopeField<unknown>;
   compOffDetails: EnvelopeField<unknown>;
-  applyLeaveRuleModal: Stored;
+  /** The rules of one leave type for one employee, filed under both. */
+  applyLeaveRuleModal: FiledRead<LeaveRuleResponse>;
   notifyOthersList: NotifyEmployeeItem[];
   /** Another employee's balances, filed under the code. */
   leaveTypeBasedEmployee: FiledRead<LeaveEntitlement>;
-  optionalHolidaysList: Stored;
+  /** An employee's optional holidays, filed under the code. */
+  optionalHolidaysList: FiledRead<OptionalHolidayList>;
   leaveCommomActions: EnvelopeField<unknown>;
   leavePendingCount: Read<LeavePendingCount>;
   compOffPendingCount: Read<CompOffPendingCount>;

@@ -50,7 +50,7 @@ afterEach(() => {
 async function open(typeName?: string, waitForApprover = true) {
   if (typeName) {
     await myInfoLeaveEntitlementActions()(store.dispatch);
-    const type = (leave().myInfoEntitlementList.leaveBalanceSummary as LeaveBalance[]).find((b) => b.leaveTypeName === typeName)!;
+    const type = (leave().myInfoEntitlementList!.leaveBalanceSummary as LeaveBalance[]).find((b) => b.leaveTypeName === typeName)!;
     store.dispatch(C.selectLeaveNameIdCreator(typeName));
     store.dispatch(C.selectLeaveTypeIdCreator(type));
     await applyLeaveRuleModalAction({ leaveTypeId: type.leaveTypeId, leaveEntitlement: 0, employeeCode: 0 })(store.dispatch);
@@ -382,7 +382,7 @@ describe('the rules of the type chosen last bound the days, whichever answer com
     }],
     ["Casual's balance card pressed first", async () => {
       await myInfoLeaveEntitlementActions()(store.dispatch);
-      const casual = (leave().myInfoEntitlementList.leaveBalanceSummary as LeaveBalance[]).find((b) => b.leaveTypeName === 'Casual Leave')!;
+      const casual = (leave().myInfoEntitlementList!.leaveBalanceSummary as LeaveBalance[]).find((b) => b.leaveTypeName === 'Casual Leave')!;
       store.dispatch(C.selectLeaveNameIdCreator('Casual Leave'));
       store.dispatch(C.selectLeaveTypeIdCreator(casual));
       void applyLeaveRuleModalAction({ leaveTypeId: casual.leaveTypeId, leaveEntitlement: 0, employeeCode: 0 })(store.dispatch);

@@ -109,7 +109,7 @@ describe('the holiday picker', () => {
 describe('own form', () => {
   test('the application sent, the toast, and the balances, calendar and holidays loaded again', async () => {
     await openOwn();
-    const free = (leave().optionalHolidaysList.data as OptionalHoliday[]).find((h) => !h.isApplied && !h.isWeeklyoff)!;
+    const free = (leave().optionalHolidaysList!.data as OptionalHoliday[]).find((h) => !h.isApplied && !h.isWeeklyoff)!;
     expect(primary('Apply')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
     await act(async () => fireEvent.press(screen.getByTestId(`holiday-${free.id}`)));
@@ -198,7 +198,7 @@ describe('for a reportee', () => {
     await waitFor(() => expect(leave().optionalHolidaysList?.data).toBeTruthy());
   }
   async function chooseFreeHoliday() {
-    const free = (leave().optionalHolidaysList.data as OptionalHoliday[]).find((h) => !h.isApplied && !h.isWeeklyoff)!;
+    const free = (leave().optionalHolidaysList!.data as OptionalHoliday[]).find((h) => !h.isApplied && !h.isWeeklyoff)!;
     fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
     await act(async () => fireEvent.press(screen.getByTestId(`holiday-${free.id}`)));
     return free;

@@ -266,8 +266,8 @@ describe("only the chosen reportee's records: Ananya's answers never serve Kabir
       await held.arrived('/leaveapplication/data');
       await chooseSimply(1005);
       await chooseType('Marriage Leave');
-      expect(leave().applyLeaveRuleModal.settings.isHalfDaysAllowed).toBe(false);
-      fixtures.set('/leaveapplication/data', { data: { settings: { ...leave().applyLeaveRuleModal.settings, isHalfDaysAllowed: true } } });
+      expect(leave().applyLeaveRuleModal?.settings?.isHalfDaysAllowed).toBe(false);
+      fixtures.set('/leaveapplication/data', { data: { settings: { ...leave().applyLeaveRuleModal?.settings, isHalfDaysAllowed: true } } });
       await releaseHeld(held, '/leaveapplication/data');
     } finally {
       held.restore();
