@@ -16,6 +16,7 @@ import { STORAGE_KEYS } from '../../../core/storageKeys';
 import { rootReducer } from '../../../core/store/rootReducer';
 import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
 import { QorColor } from '../../../components/theme/QorColor';
+import { demoClock, MOMENTS } from '../../../core/testing/clock';
 import { notificationBackend, notifications } from '../../testing/notificationService';
 import { NotificationScreen } from './NotificationScreen';
 
@@ -165,6 +166,8 @@ describe('paging', () => {
 });
 
 describe('day sections', () => {
+  // A working morning: the rows "early today" and "later today" are already past.
+  beforeEach(() => demoClock.set(MOMENTS.workingMorning));
   const at = (daysAgo: number, hours: number, minutes: number) => {
     const d = new Date();
     return new Date(d.getFullYear(), d.getMonth(), d.getDate() - daysAgo, hours, minutes);
