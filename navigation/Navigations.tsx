@@ -8,7 +8,7 @@ import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptio
 
 import { backToExistingRoute } from './backToExistingRoute';
 import { setDefaultBackStep } from '../components/controls/goBackNavigation';
-import type { RootState } from '../core/store/rootReducer';
+import { selectSignedIn } from '../core/store/selectors/user';
 import { useOfflineLayer } from './connectivityRecheck';
 import { preloadWhenSettled } from './lazyScreen';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
@@ -53,7 +53,7 @@ const screensOf = (routes: RouteEntry[]) =>
   routes.map((route) => <Stack.Screen key={route.name} name={route.name} getComponent={stackScreenLoader(route)} options={route.options} />);
 
 export function Navigations() {
-  const signedIn = useSelector((state: RootState) => !!state.UserReducer.token);
+  const signedIn = useSelector(selectSignedIn);
   const showOfflineLayer = useOfflineLayer();
 
   usePushSetup();

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { downloadDocumentAction } from '../../api/documents/documentActions';
 import type { DocumentDownloadRequest } from '../../api/documents/types';
 import { safeFileName } from '../../core/files/safeFileName';
-import type { RootState } from '../../core/store/rootReducer';
+import { selectUserTenantCode } from '../../core/store/selectors/user';
 import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
 import { displayedDocName, nameText } from './documentName';
@@ -23,8 +23,6 @@ export interface QorDocumentCardProps {
   fileRemoveHandler?: () => void;
 }
 
-const selectTenantCode = (state: RootState) => state.UserReducer?.userDetils?.tenantCode;
-
 /** The body of the download call; without a tenant code in the store the field is left out. */
 export function documentDownloadRequestOf(docId: unknown, tenantCode: unknown): DocumentDownloadRequest {
   const hasTenant = tenantCode !== undefined && tenantCode !== null && tenantCode !== '';
@@ -34,7 +32,7 @@ export function documentDownloadRequestOf(docId: unknown, tenantCode: unknown): 
 
 /** One attached document: its type, name and size, with a download or a remove button. */
 export function QorDocumentCard({ DocName, DocSize, DocId, removeFile, fileRemoveHandler }: QorDocumentCardProps) {
-  const tenantCode = useSelector(selectTenantCode);
+  const tenantCode = useSelector(selectUserTenantCode);
   const dispatch = useDispatch();
   // A stored name is shown as the plain base name it is saved under: no right-to-left override turns ".exe" into ".pdf".
   const name = nameText(DocName) === '' ? '' : safeFileName(nameText(DocName), '');

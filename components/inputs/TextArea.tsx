@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
+import { selectSelectedEmpData } from '../../core/store/selectors/leave';
 import { pick, type LooseName } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
@@ -22,8 +22,6 @@ export type TextAreaProps = {
   id?: string;
   valueText?: string;
 };
-
-const selectEmployee = (state: RootState) => state.LeaveReducer.SelectedEmpData;
 
 const area = {
   borderWidth: 1,
@@ -48,7 +46,7 @@ export function TextArea({
 }: TextAreaProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const employee = useSelector(selectEmployee);
+  const employee = useSelector(selectSelectedEmpData);
 
   // The latest callback, so an inline one does not re-run the clearing effect.
   const changeRef = useRef(handleChange);

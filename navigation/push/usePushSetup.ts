@@ -12,7 +12,7 @@ import { describeError } from '../../core/redact';
 import { currentSession, isCurrentSession } from '../../core/session';
 import { getData, setData } from '../../core/storage';
 import { STORAGE_KEYS } from '../../core/storageKeys';
-import type { RootState } from '../../core/store/rootReducer';
+import { selectSignedIn } from '../../core/store/selectors/user';
 import { appInsights } from '../../core/telemetry';
 import { subscribeAppState } from '../../platform/appState';
 import { appVersion, isPushAvailable, pushOs, unregisterFromPush } from '../../platform/push';
@@ -92,6 +92,6 @@ export function usePushNotificationSetup(enabled = false): Record<string, never>
 
 /** The push set-up for the navigation root: on while the store holds an access token. */
 export function usePushSetup(): Record<string, never> {
-  const signedIn = useSelector((state: RootState) => !!state.UserReducer.token);
+  const signedIn = useSelector(selectSignedIn);
   return usePushNotificationSetup(signedIn);
 }

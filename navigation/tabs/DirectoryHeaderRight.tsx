@@ -7,10 +7,10 @@ import { openAddEmployeeBottomSheet } from '../../api/employee/employeeActionCre
 import { QorButton } from '../../components/button/QorButton';
 import { sharedIcons } from '../../components/icons/sharedIcons';
 import { Role } from '../../core/enums';
-import type { RootState } from '../../core/store/rootReducer';
+import { selectUserRoleName } from '../../core/store/selectors/user';
 
 export const DirectoryHeaderRight = memo(function DirectoryHeaderRight() {
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils.roleName);
+  const roleName = useSelector(selectUserRoleName);
   const dispatch = useDispatch();
   if (roleName !== Role.Admin && roleName !== Role.HR) return null;
   return (

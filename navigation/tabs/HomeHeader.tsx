@@ -8,7 +8,8 @@ import Svg, { Path } from 'react-native-svg';
 import { QorBadge } from '../../components/badges/QorBadge';
 import { Avatar } from '../../components/people/Avatar';
 import { QorColor } from '../../components/theme/QorColor';
-import type { RootState } from '../../core/store/rootReducer';
+import { selectNotificationCount } from '../../core/store/selectors/notifications';
+import { selectUserDetails } from '../../core/store/selectors/user';
 import { notificationStyles } from '../notifications/notificationStyles';
 import type { HomeTabScreenProps } from '../routeParams';
 
@@ -34,7 +35,7 @@ const fullName = (first: unknown, last: unknown) =>
   [first, last].map((part) => (typeof part === 'string' ? part.trim() : '')).join(' ');
 
 function useUser() {
-  return useSelector((state: RootState) => state.UserReducer.userDetils);
+  return useSelector(selectUserDetails);
 }
 
 function useOwnPage() {
@@ -84,7 +85,7 @@ function bellLabel(badge: BellBadge | null): string {
 }
 
 export const NotificationBell = memo(function NotificationBell() {
-  const count = useSelector((state: RootState) => state.Notifications.notificationCount);
+  const count = useSelector(selectNotificationCount);
   const open = useOwnPage();
   const badge = bellBadge(count);
   return (

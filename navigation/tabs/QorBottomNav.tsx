@@ -15,7 +15,8 @@ import type { ViewStyle } from 'react-native';
 import { myInfoLeaveEntitlementActions } from '../../api/leave/leaveActions';
 import { commonStyles } from '../../components/styles/commonStyles';
 import { typographyStyles } from '../../components/theme/typographyStyles';
-import type { RootState } from '../../core/store/rootReducer';
+import { selectMyInfoEntitlementList } from '../../core/store/selectors/leave';
+import { selectUserRoleName } from '../../core/store/selectors/user';
 import type { BottomTabName, BottomTabParamList } from '../routeParams';
 import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';
@@ -89,7 +90,7 @@ const barOptions: BottomTabNavigationOptions = {
 
 function useEntitlementFetch() {
   const dispatch = useThunkDispatch();
-  const entitlement = useSelector((state: RootState) => state.LeaveReducer.myInfoEntitlementList);
+  const entitlement = useSelector(selectMyInfoEntitlementList);
   // Screens empty the field when they close; fetch again whenever it turns empty.
   useEffect(() => {
     if (entitlement === null || entitlement === undefined) void dispatch(myInfoLeaveEntitlementActions());
@@ -137,7 +138,7 @@ function qorOptions(openBottomSheet: () => void): BottomTabNavigationOptions {
 
 /** The quick-action sheet with the list built from the user's role and entitlement. */
 function QuickActionSheet({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils.roleName);
+  const roleName = useSelector(selectUserRoleName);
   const entitlement = useEntitlementFetch();
   const quickActions = useMemo(() => buildQuickActions({ roleName, entitlement }), [roleName, entitlement]);
   return <BottomSheetNew isOpen={isOpen} onClose={onClose} options={quickActions} />;

@@ -18,7 +18,6 @@ import {
   postEmployeeOvertimeAction,
 } from '../../../api/attendance/monthActions';
 import { peopleInfoAttendanceOvertimeRequestActions } from '../../../api/attendance/reporteeActions';
-import type { OvertimeSystemTime } from '../../../api/attendance/types';
 import { getEmployeeListByReportingtoActionCreator } from '../../../api/employee/employeeActionCreators';
 import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
 import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
@@ -29,7 +28,9 @@ import { formatFromISTtoDate } from '../../../core/helpers/dateTime';
 import { isCode } from '../../../core/identifiers';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import { filedFor } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectEmployeeOvertimeSystemTime, selectGetReportingTo } from '../../../core/store/selectors/attendance';
+import { selectSelectedEmpData } from '../../../core/store/selectors/leave';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { rulesPass } from '../../shared/formFields';
@@ -45,10 +46,10 @@ export type OvertimeForm = { regularizationDate: Date | null; employeeName: stri
 export const DATE_MESSAGE = 'Please select Date';
 
 const select = {
-  user: (s: RootState) => s.UserReducer.userDetils,
-  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData,
-  systemTime: (s: RootState) => s.AttendanceReducer.employeeOvertimeSystemTime as Partial<OvertimeSystemTime> | null | undefined,
-  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
+  user: selectUserDetails,
+  picked: selectSelectedEmpData,
+  systemTime: selectEmployeeOvertimeSystemTime,
+  reportingTo: selectGetReportingTo,
 };
 
 export function useApplyOvertime({ navigation, route }: Props) {

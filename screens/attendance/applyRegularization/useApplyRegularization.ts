@@ -19,11 +19,9 @@ import {
   postEmployeeRegularizationAction,
 } from '../../../api/attendance/monthActions';
 import { peopleInfoAttendanceRegularizationRequestActions } from '../../../api/attendance/reporteeActions';
-import type { RegularizationSystemTime, RegularizationType } from '../../../api/attendance/types';
 import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
 import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
 import { getAllShiftsList } from '../../../api/shift/shiftActions';
-import type { Shift } from '../../../api/shift/types';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import { toPickerDate } from '../../../components/pickers/pickerDisplay';
 import { approverDetailExtract, type ReportingToDetails } from '../../../core/approverDetailExtract';
@@ -31,7 +29,10 @@ import { formatDateToHHMM, formatFromISTtoDate } from '../../../core/helpers/dat
 import { isCode } from '../../../core/identifiers';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import { filedFor } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectGetReportingTo, selectRegularizationSystemTime, selectRegularizationTypeList } from '../../../core/store/selectors/attendance';
+import { selectSelectedEmpData } from '../../../core/store/selectors/leave';
+import { selectAllShifts } from '../../../core/store/selectors/shift';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { rulesPass } from '../../shared/formFields';
@@ -59,12 +60,12 @@ export const MESSAGES = {
 } as const;
 
 const select = {
-  user: (s: RootState) => s.UserReducer.userDetils,
-  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData,
-  types: (s: RootState) => s.AttendanceReducer.regularizationTypeList as RegularizationType[] | null | undefined,
-  systemTime: (s: RootState) => s.AttendanceReducer.regularizationSystemTime as RegularizationSystemTime | null | undefined,
-  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
-  shifts: (s: RootState) => s.Shift.allShifts as Shift[] | null | undefined,
+  user: selectUserDetails,
+  picked: selectSelectedEmpData,
+  types: selectRegularizationTypeList,
+  systemTime: selectRegularizationSystemTime,
+  reportingTo: selectGetReportingTo,
+  shifts: selectAllShifts,
 };
 
 export function useApplyRegularization({ navigation, route }: Props) {

@@ -7,7 +7,8 @@ import { useSelector } from 'react-redux';
 
 import type { AttendanceLog } from '../../../api/attendance/types';
 import { isCode, type Code } from '../../../core/identifiers';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendanceSummaryScreen } from '../../../core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { monthLogs, type CalendarDayStatus } from '../shared/attendanceStatus';
 import { ownMonth } from '../summary/ownMonth';
@@ -40,8 +41,8 @@ const Day = memo(function Day({ cell, status, isToday, onPress }: DayProps) {
 
 export function Calendar({ currentDate, type, employeeCode }: CalendarProps) {
   const navigation = useNavigation<SignedInNavigation>();
-  const storedMonth = useSelector((state: RootState) => state.AttendanceReducer.attendanceSummaryScreen);
-  const userCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
+  const storedMonth = useSelector(selectAttendanceSummaryScreen);
+  const userCode = useSelector(selectUserEmployeeCode);
   const onEmployeePage = type === 'peopleinfo';
   const code = onEmployeePage ? employeeCode : userCode;
   const year = currentDate.getFullYear();

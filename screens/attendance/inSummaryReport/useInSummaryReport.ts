@@ -6,9 +6,10 @@ import { useSelector, useStore } from 'react-redux';
 
 import { getInSummaryListActionActionCreator, getInSummaryReportActionCreator } from '../../../api/attendance/attendanceActionCreators';
 import { getInSummaryListAction, getInSummaryReportAction } from '../../../api/attendance/reporteeActions';
-import type { InSummaryListItem, InSummaryStats } from '../../../api/attendance/types';
+import type { InSummaryListItem } from '../../../api/attendance/types';
 import { recordsOf } from '../../../core/helpers/shape';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectInSummaryAttendanceList, selectInSummaryAttendanceReport } from '../../../core/store/selectors/attendance';
 import type { InSummaryReportRouteParams } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { initialFilter, listBody, summaryDateText, tileCount, toggleTile, type ReportFilter, type TileGroup } from './inSummaryFilter';
@@ -17,9 +18,7 @@ export const PAGE_SIZE = 25;
 
 const EMPTY_LIST = { list: [], hasMore: false, totalRecords: null };
 
-const selectStats = (s: RootState) => s.AttendanceReducer.inSummaryAttendanceReport as InSummaryStats | null | undefined;
-const selectList = (s: RootState) => s.AttendanceReducer.inSummaryAttendanceList;
-const rowsOf = (state: ReturnType<typeof selectList> | undefined) => recordsOf<InSummaryListItem>(state?.list);
+const rowsOf = (state: ReturnType<typeof selectInSummaryAttendanceList> | undefined) => recordsOf<InSummaryListItem>(state?.list);
 
 export function useInSummaryReport(params: InSummaryReportRouteParams | undefined) {
   const dispatch = useThunkDispatch();
@@ -28,8 +27,8 @@ export function useInSummaryReport(params: InSummaryReportRouteParams | undefine
   // midnight shows the new day and lets it be picked.
   const [today] = useState(() => new Date());
   const [filter, setFilter] = useState<ReportFilter>(() => initialFilter(params, today));
-  const stats = useSelector(selectStats);
-  const listState = useSelector(selectList);
+  const stats = useSelector(selectInSummaryAttendanceReport);
+  const listState = useSelector(selectInSummaryAttendanceList);
   const rows = useMemo(() => rowsOf(listState), [listState]);
 
   // The page being loaded, or null; page 1 shows the skeleton. The opening loads page 1.

@@ -11,10 +11,12 @@ import {
   myInfoAttendanceRequestActions,
 } from '../../../api/attendance/monthActions';
 import { getAttendanceSettingByEmployeecodeAction } from '../../../api/attendance/punchActions';
-import type { AttendancePolicy, AttendanceRequestItem } from '../../../api/attendance/types';
+import type { AttendanceRequestItem } from '../../../api/attendance/types';
 import { recordsOf, textOf } from '../../../core/helpers/shape';
 import { isCode } from '../../../core/identifiers';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectGetAttendanceSettingEmployee, selectMyInfoAttendanceRequestsData } from '../../../core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { attendanceWorkFlows } from '../shared/attendanceStatus';
@@ -22,11 +24,9 @@ import { attendanceWorkFlows } from '../shared/attendanceStatus';
 /** The tab asks for requests of every status. */
 export const OWN_REQUESTS_FILTER = { statusFilter: 1 } as const;
 
-const selectStored = (state: RootState) => state.AttendanceReducer.myInfoAttendanceRequestsData as unknown;
-const selectEmployeeCode = (state: RootState) => state.UserReducer.userDetils?.employeeCode;
 // Missing data at any level counts as no overtime pay.
 const selectOvertimePaid = (state: RootState) =>
-  (state.AttendanceReducer.getAttendanceSettingEmployee as Partial<AttendancePolicy> | null | undefined)?.policyDefinition?.properties
+  selectGetAttendanceSettingEmployee(state)?.policyDefinition?.properties
     ?.dailyOvertimePayConfiguration?.isOvertimePayEnabled === true;
 
 export type ShownRequests = { loading: true } | { loading: false; rows: AttendanceRequestItem[] };
@@ -37,7 +37,7 @@ export type ShownRequests = { loading: true } | { loading: false; rows: Attendan
  * (a failed fetch) leaves the rows that were there.
  */
 function useShownRequests(): ShownRequests {
-  const stored = useSelector(selectStored);
+  const stored = useSelector(selectMyInfoAttendanceRequestsData);
   const [seen, setSeen] = useState<unknown>(stored);
   const [rows, setRows] = useState<AttendanceRequestItem[]>(() => recordsOf(stored));
   if (stored !== seen) {
@@ -51,7 +51,7 @@ export function useMyAttendanceRequests() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const shown = useShownRequests();
-  const employeeCode = useSelector(selectEmployeeCode);
+  const employeeCode = useSelector(selectUserEmployeeCode);
   const overtimePaid = useSelector(selectOvertimePaid);
   const [sheetOpen, setSheetOpen] = useState(false);
 

@@ -11,7 +11,7 @@ import { Role } from '../../../core/enums';
 import { getPendingRequests } from '../../../core/helpers/lists';
 import { recordsOf } from '../../../core/helpers/shape';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import type { LoadingData } from '../../../core/store/slices/attendanceReducer';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -55,7 +55,7 @@ function useShownList(workflow: ReporteeWorkflow, filter: AttendanceRequestsFilt
 export function useTeamRequestsTab(workflow: ReporteeWorkflow) {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const roleName = useSelector(selectUserRoleName);
   const [filter, setFilter] = useState<AttendanceRequestsFilter>(() => initialRequestsFilter(workflow.workflow));
   const selection = useRequestSelection<AttendanceRequestItem>(idOf);
   const dialog = useDecisionDialog<BulkDecision>();

@@ -8,6 +8,7 @@ import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../.
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { useDecisionDialog } from '../../shared/useDecisionDialog';
@@ -35,7 +36,7 @@ export function useReporteeRequestDecisions({ status, workflow, requestPayload, 
   const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
   const entry = reporteeWorkflowOf(workflow);
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const roleName = useSelector(selectUserRoleName);
   const dialog = useDecisionDialog<ReporteeDecision>();
   const { reason } = dialog;
   const request = useOwnAnswer(useSelector(entry.selectDetails), requestId, idOf, anyLoaded);

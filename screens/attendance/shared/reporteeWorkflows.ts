@@ -15,6 +15,7 @@ import {
 } from '../../../api/attendance/reporteeActions';
 import type { AttendanceRequestsFilter, AttendanceWorkflow, Thunk } from '../../../api/attendance/types';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectPeopleInfoAttendanceOvertimeRequestsData, selectPeopleInfoAttendanceOvertimeRequestsDetails, selectPeopleInfoAttendanceRegularizationRequestsData, selectPeopleInfoAttendanceRegularizationRequestsDetails } from '../../../core/store/selectors/attendance';
 import type { LoadingData } from '../../../core/store/slices/attendanceReducer';
 import type { StoreAction } from '../../../core/store/storeAction';
 import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
@@ -53,10 +54,10 @@ const regularization: ReporteeWorkflow = {
   workflow: 'Regularization',
   title: 'Regularization Request',
   heading: 'Regularization Requests',
-  selectList: (state) => state.AttendanceReducer.peopleInfoAttendanceRegularizationRequestsData,
+  selectList: selectPeopleInfoAttendanceRegularizationRequestsData,
   loadList: (filter) => peopleInfoAttendanceRegularizationRequestActions(filter),
   clearList: () => peopleInfoAttendanceRegularizationRequestsDataCreator(EMPTY_LIST),
-  selectDetails: (state) => state.AttendanceReducer.peopleInfoAttendanceRegularizationRequestsDetails,
+  selectDetails: selectPeopleInfoAttendanceRegularizationRequestsDetails,
   loadDetails: (id) => getPeopleInfoAttendanceRegularizationRequestsDetailsAction(id),
   clearDetails: () => peopleInfoAttendanceRegularizationRequestsDetailsCreator(null),
   decideSelection: (rows, reason, approve, dispatch) =>
@@ -68,10 +69,10 @@ const overtime: ReporteeWorkflow = {
   workflow: 'Overtime',
   title: 'Overtime Request',
   heading: 'Overtime Requests',
-  selectList: (state) => state.AttendanceReducer.peopleInfoAttendanceOvertimeRequestsData,
+  selectList: selectPeopleInfoAttendanceOvertimeRequestsData,
   loadList: (filter) => peopleInfoAttendanceOvertimeRequestActions(filter),
   clearList: () => peopleInfoAttendanceOvertimeRequestsDataCreator(EMPTY_LIST),
-  selectDetails: (state) => state.AttendanceReducer.peopleInfoAttendanceOvertimeRequestsDetails,
+  selectDetails: selectPeopleInfoAttendanceOvertimeRequestsDetails,
   loadDetails: (id) => getPeopleInfoAttendanceOvertimeRequestsDetailsAction(id),
   clearDetails: () => peopleInfoAttendanceOvertimeRequestsDetailsCreator(null),
   decideSelection: (rows, reason, approve, dispatch) => approveRejectOvertimeRequests(overtimeSelectionBody(rows, reason), approve, dispatch),

@@ -1,6 +1,5 @@
 // Which store field holds the open attendance request, by viewer and workflow.
-import type { AttendanceRequestDetails } from '../../../api/attendance/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectMyInfoAttendanceOvertimeRequestsDetails, selectMyInfoAttendanceRegularizationRequestsDetails, selectPeopleInfoAttendanceOvertimeRequestsDetails, selectPeopleInfoAttendanceRegularizationRequestsDetails } from '../../../core/store/selectors/attendance';
 import { attendanceWorkFlows } from './attendanceStatus';
 
 /** The requester's own screen, or an approver's screen of a reportee's request. */
@@ -9,11 +8,8 @@ export type RequestViewer = 'myInfo' | 'peopleInfo';
 /** Any workflow text other than "Regularization" reads the overtime field. */
 export function selectRequestDetails(viewer: RequestViewer, workflow: unknown) {
   const regularization = workflow === attendanceWorkFlows.regularization;
-  return (state: RootState): AttendanceRequestDetails | null | undefined => {
-    const a = state.AttendanceReducer;
-    if (viewer === 'myInfo') return regularization ? a.myInfoAttendanceRegularizationRequestsDetails : a.myInfoAttendanceOvertimeRequestsDetails;
-    return regularization ? a.peopleInfoAttendanceRegularizationRequestsDetails : a.peopleInfoAttendanceOvertimeRequestsDetails;
-  };
+  if (viewer === 'myInfo') return regularization ? selectMyInfoAttendanceRegularizationRequestsDetails : selectMyInfoAttendanceOvertimeRequestsDetails;
+  return regularization ? selectPeopleInfoAttendanceRegularizationRequestsDetails : selectPeopleInfoAttendanceOvertimeRequestsDetails;
 }
 
 /**

@@ -9,7 +9,8 @@ import { monthlyTotalHoursActions, myInfoAttendanceSummaryScreenActions } from '
 import { ownMonth } from './ownMonth';
 import type { AttendanceLog, MonthlySummaryRequest } from '../../../api/attendance/types';
 import { isCode } from '../../../core/identifiers';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendanceSummaryScreen, selectMonthlyTotalHours } from '../../../core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { monthCounts, monthLogs } from '../shared/attendanceStatus';
@@ -30,9 +31,9 @@ import {
 export function useMonthSummary(routeData: SummaryRouteData | undefined) {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const storedMonth = useSelector((state: RootState) => state.AttendanceReducer.attendanceSummaryScreen);
-  const storedHours = useSelector((state: RootState) => state.AttendanceReducer.monthlyTotalHours);
-  const userCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
+  const storedMonth = useSelector(selectAttendanceSummaryScreen);
+  const storedHours = useSelector(selectMonthlyTotalHours);
+  const userCode = useSelector(selectUserEmployeeCode);
 
   const [shownMonth, setShownMonth] = useState(() => new Date());
   const [pendingFetch, setPendingFetch] = useState(true);

@@ -9,7 +9,7 @@ import { safeImageUri } from '../../../components/attachments/safeImageUri';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectDomainDetailsByUsernameResponse } from '../../../core/store/selectors/user';
 import { appInsights } from '../../../core/telemetry';
 import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { SignInButton } from '../header/SignInButton';
@@ -36,7 +36,7 @@ function CompanyLogo({ company, index }: { company: TenantDetail; index: number 
 export function MorethanoneCompanyLogin({ navigation }: SignedOutScreenProps<'MorethanoneCompanyLogin'>) {
   useSignInStatusBar(navigation);
   const dispatch = useDispatch();
-  const answer = useSelector((s: RootState) => s.UserReducer.domainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
+  const answer = useSelector(selectDomainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
   const companies = answer?.data?.tenantDetails ?? [];
   const [chosen, setChosen] = useState<TenantDetail | null>(null);
   const [sending, setSending] = useState(false);

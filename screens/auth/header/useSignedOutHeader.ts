@@ -4,12 +4,12 @@
 import { createElement, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectCompanyLogoUrl } from '../../../core/store/selectors/company';
 import { Header, signedOutTitleContainer } from './Header';
 import type { ScreenNavigation } from './screenNavigation';
 
 export function useSignedOutHeader(navigation: ScreenNavigation, headerLeft: (() => ReactNode) | null = null): void {
-  const logoUrl = useSelector((s: RootState) => s.CompanyReducer.companyLogoUrl) ?? '';
+  const logoUrl = useSelector(selectCompanyLogoUrl) ?? '';
   useEffect(() => {
     const apply = () =>
       navigation.setOptions?.({

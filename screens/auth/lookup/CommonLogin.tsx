@@ -10,7 +10,7 @@ import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { NOACCESS, SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { setData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectDomainDetailsByUsernameResponse } from '../../../core/store/selectors/user';
 import { appInsights } from '../../../core/telemetry';
 import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { SignInButton } from '../header/SignInButton';
@@ -30,7 +30,7 @@ export function lookupFailureText(answer: TenantLookupResponse): string {
 export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>) {
   useSignInStatusBar(navigation);
   const dispatch = useDispatch() as unknown as ThunkDispatch;
-  const answer = useSelector((s: RootState) => s.UserReducer.domainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
+  const answer = useSelector(selectDomainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
 
   const [text, setText] = useState('');
   const [message, setMessage] = useState('');

@@ -8,7 +8,7 @@ import { QorButton } from '../../../components/button/QorButton';
 import { QorModalPopup } from '../../../components/popups/QorModalPopup';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { Role } from '../../../core/enums';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { FaceRegistrationStyles as styles } from '../shared/faceRegStyles';
 import { kioskPhotoUri, registrationTime } from './kioskPhoto';
@@ -23,7 +23,7 @@ export function FaceReview({ navigation, route }: SignedInScreenProps<'ReviewFac
   // A picture whose bytes do not decode leaves the black background.
   const [broken, setBroken] = useState<string>();
   // Only HR staff and administrators take or remove kiosk photos, whoever opened the screen.
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const roleName = useSelector(selectUserRoleName);
   const mayChange = roleName === Role.HR || roleName === Role.Admin;
 
   return (

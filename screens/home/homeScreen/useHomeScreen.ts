@@ -14,11 +14,11 @@ import {
   getMobilePunchDataAction,
 } from '../../../api/attendance/punchActions';
 import { getProductivityDetailsAction, getPunctualityDetailsAction } from '../../../api/attendance/reporteeActions';
-import type { AttendancePolicy } from '../../../api/attendance/types';
 import { getNotificationCountAction } from '../../../api/notifications/notificationActions';
 import { useNetworkStatus } from '../../../core/connectivity/NetworkProvider';
 import { isCode } from '../../../core/identifiers';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendancePolicyByEmployee } from '../../../core/store/selectors/attendance';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import { appInsights } from '../../../core/telemetry';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { trackingFlags } from '../shared/useHomeLocation';
@@ -27,13 +27,10 @@ export const NOTIFICATION_COUNT_POLL_MS = 80_000;
 export const REFRESH_SPINNER_MS = 2000;
 export const OFFLINE_COUNT_EVENT = 'Mobile App : No network connection on count API.';
 
-const selectUser = (s: RootState) => s.UserReducer.userDetils;
-const selectPolicy = (s: RootState) => s.AttendanceReducer.attendancePolicyByEmployee as AttendancePolicy | null | undefined;
-
 export function useHomeScreen() {
   const dispatch = useThunkDispatch();
-  const user = useSelector(selectUser);
-  const policy = useSelector(selectPolicy);
+  const user = useSelector(selectUserDetails);
+  const policy = useSelector(selectAttendancePolicyByEmployee);
   const { isOffline } = useNetworkStatus();
   const [refreshing, setRefreshing] = useState(false);
   const employeeCode = user?.employeeCode;

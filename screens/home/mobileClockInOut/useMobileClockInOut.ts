@@ -15,6 +15,8 @@ import { logger } from '../../../core/logger';
 import { describeError } from '../../../core/redact';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectAddMobilePunch, selectMobilePunchDetails } from '../../../core/store/selectors/attendance';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import { appInsights } from '../../../core/telemetry';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { vibrateOnce } from '../../../platform/vibration';
@@ -111,9 +113,9 @@ function useMirrored<T>(initial: T) {
 export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: number = OUTER_CONTAINER_WIDTH) {
   const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
-  const record = useSelector((s: RootState) => s.AttendanceReducer.mobilePunchDetails) as unknown;
-  const storedAnswer = useSelector((s: RootState) => s.AttendanceReducer.addMobilePunch) as unknown;
-  const user = useSelector((s: RootState) => s.UserReducer.userDetils);
+  const record = useSelector(selectMobilePunchDetails);
+  const storedAnswer = useSelector(selectAddMobilePunch);
+  const user = useSelector(selectUserDetails);
 
   const [side, setSide, sideRef] = useMirrored<SliderSide>(0);
   const [sliderEnabled, setEnabled, enabledRef] = useMirrored(true);

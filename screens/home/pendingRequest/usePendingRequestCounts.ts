@@ -11,22 +11,16 @@ import {
 } from '../../../api/dashboard/dashboardActionCreators';
 import { getAttendencePendingCountAction, getLeavePendingCount } from '../../../api/dashboard/dashboardActions';
 import type { AttendancePendingSummary, LeavePendingSummary } from '../../../api/dashboard/types';
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendencePendingCountResponse, selectLeavePendingRequestCountResponse } from '../../../core/store/selectors/dashboard';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { countOf, useLastAccepted } from '../shared/dashboardAnswer';
 
-type Stored<T> = ApiEnvelope<T | null | undefined> | null | undefined;
-
-const selectAttendance = (s: RootState) => s.DashboardReducer.attendencePendingCountResponse as Stored<AttendancePendingSummary>;
-const selectLeave = (s: RootState) => s.DashboardReducer.leavePendingRequestCountResponse as Stored<LeavePendingSummary>;
-
 export function usePendingRequestCounts() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const attendance = useLastAccepted(useSelector(selectAttendance), (e): Partial<AttendancePendingSummary> => e.data ?? {}, {});
-  const leave = useLastAccepted(useSelector(selectLeave), (e) => e.data, null as LeavePendingSummary | null | undefined);
+  const attendance = useLastAccepted(useSelector(selectAttendencePendingCountResponse), (e): Partial<AttendancePendingSummary> => e.data ?? {}, {});
+  const leave = useLastAccepted(useSelector(selectLeavePendingRequestCountResponse), (e) => e.data, null as LeavePendingSummary | null | undefined);
 
   useFocusEffect(
     useCallback(() => {

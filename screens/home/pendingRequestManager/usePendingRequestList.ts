@@ -12,17 +12,15 @@ import {
 import { attendancePendingRequestAction, leavePendingRequestAction } from '../../../api/dashboard/dashboardActions';
 import type { PendingRequestDetail } from '../../../api/dashboard/types';
 import { textOf } from '../../../core/helpers/shape';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendancePendingRequest, selectLeavePendingRequest } from '../../../core/store/selectors/dashboard';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { openReporteeRequest } from '../../leave/shared/openReporteeRequest';
 import { requestPayload, type PendingKind } from './pendingRequestDetails';
 
-type StoredList = PendingRequestDetail[] | null | undefined;
-
 export const selectPendingList = {
-  Leave: (s: RootState) => s.DashboardReducer.leavePendingRequest as StoredList,
-  Attendance: (s: RootState) => s.DashboardReducer.attendancePendingRequest as StoredList,
+  Leave: selectLeavePendingRequest,
+  Attendance: selectAttendancePendingRequest,
 };
 
 export function usePendingRequestList(kind: PendingKind) {

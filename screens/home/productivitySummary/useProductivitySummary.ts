@@ -6,7 +6,8 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getProductivityDetailsAction } from '../../../api/attendance';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendancePolicyByEmployee, selectProductivityDetails } from '../../../core/store/selectors/attendance';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { employeeNameOf, policyCategoryOf, useHeldRankEntries } from '../shared/rankEntries';
 import type { ProductivityRankEntry } from './productivityBars';
@@ -15,9 +16,9 @@ const SHOWN_FOR = ['Flexi', 'Fixed', 'Shift', 'FlexiNoPenalty'];
 
 export function useProductivitySummary() {
   const dispatch = useThunkDispatch();
-  const list = useSelector((state: RootState) => state.AttendanceReducer.productivityDetails);
-  const policy = useSelector((state: RootState) => state.AttendanceReducer.attendancePolicyByEmployee);
-  const userRecord = useSelector((state: RootState) => state.UserReducer.userDetils);
+  const list = useSelector(selectProductivityDetails);
+  const policy = useSelector(selectAttendancePolicyByEmployee);
+  const userRecord = useSelector(selectUserDetails);
   const employeeCode = userRecord?.employeeCode;
 
   useEffect(() => {

@@ -5,16 +5,17 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getPunctualityDetailsAction } from '../../../api/attendance';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendancePolicyByEmployee, selectPunctualityDetails } from '../../../core/store/selectors/attendance';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { employeeNameOf, policyCategoryOf, useHeldRankEntries } from '../shared/rankEntries';
 import type { PunctualityRankEntry } from './punctualityBars';
 
 export function usePunctualitySummary() {
   const dispatch = useThunkDispatch();
-  const list = useSelector((state: RootState) => state.AttendanceReducer.punctualityDetails);
-  const policy = useSelector((state: RootState) => state.AttendanceReducer.attendancePolicyByEmployee);
-  const userRecord = useSelector((state: RootState) => state.UserReducer.userDetils);
+  const list = useSelector(selectPunctualityDetails);
+  const policy = useSelector(selectAttendancePolicyByEmployee);
+  const userRecord = useSelector(selectUserDetails);
 
   useEffect(() => {
     void dispatch(getPunctualityDetailsAction());

@@ -14,7 +14,7 @@ import type { AttendancePolicy, GeofenceLocation } from '../../../api/attendance
 import { logger } from '../../../core/logger';
 import { coarseDegrees } from '../../../core/redact';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendancePolicyByEmployee, selectGetLocationList } from '../../../core/store/selectors/attendance';
 import type { ToastRequest } from '../../../core/store/slices/commonReducer';
 import { appInsights } from '../../../core/telemetry';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -72,9 +72,6 @@ export function trackingFlags(policy: AttendancePolicy | null | undefined): Trac
   return { geoLocationTracking: settings?.geoLocationTracking === true, geoFenceAutoTracking: settings?.geoFenceAutoTracking === true };
 }
 
-const selectPolicy = (s: RootState) => s.AttendanceReducer.attendancePolicyByEmployee as AttendancePolicy | null | undefined;
-const selectLocationList = (s: RootState) => s.AttendanceReducer.getLocationList as unknown;
-
 // Telemetry says roughly where (about a kilometre), never the exact spot.
 const coarse = (degrees: unknown) => coarseDegrees(degrees) ?? null;
 const coarsePosition = (p: HeldPosition | null) => (p ? { latitude: coarse(p.latitude), longitude: coarse(p.longitude) } : null);
@@ -93,8 +90,8 @@ function routeOf(body: DirectionsBody): RoutePoint[] {
 }
 
 export function useHomeLocation() {
-  const policy = useSelector(selectPolicy);
-  const locationList = useSelector(selectLocationList);
+  const policy = useSelector(selectAttendancePolicyByEmployee);
+  const locationList = useSelector(selectGetLocationList);
 
   const [currentLocation, setCurrentLocation] = useState<HeldPosition>(NO_POSITION);
   const [gpsValue, setGpsValue] = useState(false);

@@ -7,8 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { getTodaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
 import { getTodaysDetailsAction } from '../../../api/dashboard/dashboardActions';
-import type { TodaysAttendanceSummary } from '../../../api/dashboard/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectTodaysAttendanceData } from '../../../core/store/selectors/dashboard';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { isAcceptedAnswer } from '../shared/dashboardAnswer';
@@ -16,12 +15,10 @@ import { reportParamsOf, todaysFiguresOf, type DrillDown } from './todaysFigures
 
 export type TodaysTab = 'Clocked In' | 'Not Clocked In';
 
-const selectToday = (s: RootState) => s.DashboardReducer.todaysAttendanceData as TodaysAttendanceSummary | null;
-
 export function useTodaysAttendance() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const stored = useSelector(selectToday);
+  const stored = useSelector(selectTodaysAttendanceData);
   // The field also takes the empty record of a failed answer; the card keeps
   // the figures of the last success instead.
   const [summary, setSummary] = useState(stored);

@@ -5,14 +5,14 @@ import { useSelector } from 'react-redux';
 
 import { getUpcomimgCelebrationAction, getUpcomimgCelebrationsActionCreator } from '../../../api/dashboard';
 import type { CelebrationRecord } from '../../../api/dashboard/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUpcomingCelebrationsResponse } from '../../../core/store/selectors/dashboard';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { acceptedEnvelope, useFieldAnswer } from '../shared/dashboardAnswer';
 import { celebrationRows } from './celebrationRows';
 
 export function useUpcomingCelebrations(): CelebrationRecord[] {
   const dispatch = useThunkDispatch();
-  const answer = useSelector((state: RootState) => state.DashboardReducer.upcomingCelebrationsResponse);
+  const answer = useSelector(selectUpcomingCelebrationsResponse);
   const [rows, setRows] = useState<CelebrationRecord[]>([]);
 
   useEffect(() => {

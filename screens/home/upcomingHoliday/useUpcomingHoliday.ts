@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getUpcomimgHolidaysandLeavesAction, getUpcomimgHolidaysandLeavesActionCreator } from '../../../api/dashboard';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUpcomimgHolidaysandLeavesResponse } from '../../../core/store/selectors/dashboard';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { acceptedEnvelope, useFieldAnswer } from '../shared/dashboardAnswer';
 import { hasText } from '../shared/rowTexts';
@@ -12,8 +13,8 @@ import { monthGroups, type MonthGroup, type UpcomingEventItem } from './holidayG
 
 export function useUpcomingHoliday(): MonthGroup<UpcomingEventItem>[] {
   const dispatch = useThunkDispatch();
-  const answer = useSelector((state: RootState) => state.DashboardReducer.upcomimgHolidaysandLeavesResponse);
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const answer = useSelector(selectUpcomimgHolidaysandLeavesResponse);
+  const roleName = useSelector(selectUserRoleName);
   const [groups, setGroups] = useState<MonthGroup<UpcomingEventItem>[]>([]);
 
   useEffect(() => {

@@ -5,14 +5,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { getWhoisonLeaveAction, getWhoisonLeaveActionCreator } from '../../../api/dashboard';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectGetWhoIsonleaveResponse } from '../../../core/store/selectors/dashboard';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { acceptedEnvelope, useFieldAnswer } from '../shared/dashboardAnswer';
 import { onLeaveRows, type OnLeaveEmployee } from './onLeaveRows';
 
 export function useWhoIsOnLeave(): OnLeaveEmployee[] {
   const dispatch = useThunkDispatch();
-  const answer = useSelector((state: RootState) => state.DashboardReducer.getWhoIsonleaveResponse);
+  const answer = useSelector(selectGetWhoIsonleaveResponse);
   const [rows, setRows] = useState<OnLeaveEmployee[]>([]);
 
   useFocusEffect(

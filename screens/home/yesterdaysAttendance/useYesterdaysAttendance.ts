@@ -5,18 +5,15 @@ import { useSelector } from 'react-redux';
 
 import { getYesterdaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
 import { getYesterdaysDetailsAction } from '../../../api/dashboard/dashboardActions';
-import type { YesterdaysAttendanceSummary } from '../../../api/dashboard/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectYesterdaysAttendanceData } from '../../../core/store/selectors/dashboard';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { isAcceptedAnswer } from '../shared/dashboardAnswer';
 import { yesterdayDateLabel, yesterdaysFiguresOf, yesterdaysSegments } from './yesterdaysFigures';
 
-const selectYesterday = (s: RootState) => s.DashboardReducer.yesterdaysAttendanceData as YesterdaysAttendanceSummary | null;
-
 export function useYesterdaysAttendance() {
   const dispatch = useThunkDispatch();
   // An answer that landed after the last card closed shows at once.
-  const stored = useSelector(selectYesterday);
+  const stored = useSelector(selectYesterdaysAttendanceData);
   const [summary, setSummary] = useState(stored);
   // Fixed for the life of the card, past midnight too.
   const [dateLabel] = useState(() => yesterdayDateLabel());

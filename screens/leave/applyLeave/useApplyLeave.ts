@@ -19,7 +19,8 @@ import { usePressLock } from '../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../core/approverDetailExtract';
 import { isCode } from '../../../core/identifiers';
 import { filedFor } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectGetReportingTo } from '../../../core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { useKeyedRead } from '../../attendance/shared/useKeyedRead';
@@ -30,8 +31,8 @@ import type { ApproverLook } from '../shared/leaveForm/approver';
 type Props = SignedInScreenProps<'ApplyLeave'>;
 
 const select = {
-  code: (s: RootState) => s.UserReducer.userDetils?.employeeCode,
-  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
+  code: selectUserEmployeeCode,
+  reportingTo: selectGetReportingTo,
 };
 
 /** The user's own form shows the manager's card whenever the record names one. */

@@ -25,9 +25,10 @@ import { textOf } from '../../../core/helpers/shape';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { CalendarGlyph, chevronGlyph } from '../shared/leaveGlyphs';
-import { isUnloaded, rowsOf, selectCompOffRequests } from './leaveSelectors';
+import { isUnloaded, rowsOf } from './leaveSelectors';
 import { leaveScreenStyles as styles } from './styles';
 import { useOpenCompOffRequest } from './useOpenMyRequest';
+import { selectMyInfoCompOffData } from '../../../core/store/selectors/leave';
 
 const PLACEHOLDER_LINES = ['100%', '100%'] as const;
 
@@ -77,7 +78,7 @@ function CompOffList({ stored, footerHeight }: { stored: unknown; footerHeight: 
 export function CompOff() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const stored = useSelector(selectCompOffRequests);
+  const stored = useSelector(selectMyInfoCompOffData);
   const { footerHeight, handleFooterLayout } = useDynamicFooterHeight();
 
   useEffect(() => {

@@ -21,8 +21,9 @@ import { HolidayRequests } from './HolidayRequests';
 import type { OptionalHolidayList } from '../../../api/leave/types';
 import type { Filed } from '../../../core/store/ownAnswer';
 import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
-import { isRecord, selectEmployeeCode, selectOptionalHolidayExists, selectOptionalHolidays } from './leaveSelectors';
+import { isRecord, selectOptionalHolidayExists, selectOptionalHolidays } from './leaveSelectors';
 import { leaveScreenStyles as styles } from './styles';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 
 const WITH_REQUESTS = ['Balance', 'Requests'];
 const BALANCE_ONLY = ['Balance'];
@@ -31,7 +32,7 @@ export function Holiday() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const [segment, setSegment] = useState(0);
-  const employeeCode = useSelector(selectEmployeeCode);
+  const employeeCode = useSelector(selectUserEmployeeCode);
   const optionalExists = useSelector(selectOptionalHolidayExists);
   // The user's own list, kept on show when a reportee's list is read into the field after it.
   const optional = useOwnAnswer<Filed<OptionalHolidayList>>(useSelector(selectOptionalHolidays), employeeCode, (list) => list.askedFor, () => null);

@@ -13,9 +13,10 @@ import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCar
 import { rowKeyOf } from '../../../components/shared/rowKey';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
-import { isRecord, isUnloaded, rowsOf, selectHolidayCalendar } from './leaveSelectors';
+import { isRecord, isUnloaded, rowsOf } from './leaveSelectors';
 import { HOLIDAY_LIST_ROOM, leaveScreenStyles as styles } from './styles';
 import { useEntitlement } from './useMyLeaveBalance';
+import { selectMyInfoHolidaysList } from '../../../core/store/selectors/leave';
 
 const PLACEHOLDER_LINES = ['100%', '100%'] as const;
 
@@ -63,7 +64,7 @@ const renderHoliday: ListRenderItem<EmployeeHoliday> = ({ item }) => <HolidayRow
 
 export function HolidayBalance() {
   const entitlement = useEntitlement();
-  const calendar = useSelector(selectHolidayCalendar);
+  const calendar = useSelector(selectMyInfoHolidaysList);
   const entry = useOptionalHolidayEntry(isRecord(entitlement) ? entitlement.leaveBalanceSummary : undefined);
   const keyExtractor = useCallback((holiday: EmployeeHoliday, index: number) => rowKeyOf(holiday.id, index), []);
   const holidays = useMemo(() => rowsOf<EmployeeHoliday>(isRecord(calendar) ? calendar.employeeHolidays : undefined), [calendar]);

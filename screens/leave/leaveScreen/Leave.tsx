@@ -12,9 +12,10 @@ import { QorSegmentControl } from '../../../components/segment/QorSegmentControl
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { Balance } from './Balance';
-import { isRecord, selectEntitlement } from './leaveSelectors';
+import { isRecord } from './leaveSelectors';
 import { Requests } from './Requests';
 import { leaveScreenStyles as styles } from './styles';
+import { selectMyInfoEntitlementList } from '../../../core/store/selectors/leave';
 
 export const LEAVE_SEGMENTS = ['Balance', 'Requests'];
 
@@ -22,7 +23,7 @@ export function Leave() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
   const [segment, setSegment] = useState(0);
-  const entitlement = useSelector(selectEntitlement);
+  const entitlement = useSelector(selectMyInfoEntitlementList);
   const { footerHeight, handleFooterLayout } = useDynamicFooterHeight();
   const hasPolicy = isRecord(entitlement) && !!entitlement.policyId;
 

@@ -2,19 +2,14 @@
 import { isRecord, recordsOf } from '../../../core/helpers/shape';
 import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
-import type { CompOffRequestItem, HolidayCalendar, LeaveEntitlement, LeaveRequestItem, OptionalHolidayList } from '../../../api/leave/types';
+import { selectMyInfoEntitlementList, selectOptionalHolidaysList } from '../../../core/store/selectors/leave';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
+import type { OptionalHolidayList } from '../../../api/leave/types';
 
-export const selectEntitlement = (state: RootState): LeaveEntitlement | null | undefined => state.LeaveReducer.myInfoEntitlementList;
-export const selectLeaveRequests = (state: RootState): LeaveRequestItem[] | null | undefined => state.LeaveReducer.myInfoLeaveRequestsData;
-export const selectCompOffRequests = (state: RootState): CompOffRequestItem[] | null | undefined => state.LeaveReducer.myInfoCompOffData;
-export const selectHolidayCalendar = (state: RootState): HolidayCalendar | null | undefined => state.LeaveReducer.myInfoHolidaysList;
 /** The user's own optional holidays; null while the field holds none, or a list read for a reportee. */
-export const selectOptionalHolidays = (state: RootState): OptionalHolidayList | null =>
-  filedFor<OptionalHolidayList>(state.LeaveReducer.optionalHolidaysList, state.UserReducer.userDetils?.employeeCode) as OptionalHolidayList | null;
-export const selectEmployeeCode = (state: RootState): unknown => state.UserReducer.userDetils?.employeeCode;
-export const selectCompOffExists = (state: RootState): boolean => isRecord(state.LeaveReducer.myInfoEntitlementList) && state.LeaveReducer.myInfoEntitlementList.isCompOffExist === true;
-export const selectOptionalHolidayExists = (state: RootState): boolean =>
-  isRecord(state.LeaveReducer.myInfoEntitlementList) && state.LeaveReducer.myInfoEntitlementList.isOptionHolidayExist === true;
+export const selectOptionalHolidays = (state: RootState) => filedFor<OptionalHolidayList>(selectOptionalHolidaysList(state), selectUserEmployeeCode(state));
+export const selectCompOffExists = (state: RootState): boolean => selectMyInfoEntitlementList(state)?.isCompOffExist === true;
+export const selectOptionalHolidayExists = (state: RootState): boolean => selectMyInfoEntitlementList(state)?.isOptionHolidayExist === true;
 
 /** Not loaded: nothing stored yet, or cleared for a reload. */
 export const isUnloaded = (value: unknown): value is null | undefined => value === null || value === undefined;

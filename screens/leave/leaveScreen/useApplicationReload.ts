@@ -4,12 +4,10 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store/rootReducer';
-
-const selectApplicationAnswer = (state: RootState): unknown => state.LeaveReducer.leaveApplicationRes;
+import { selectLeaveApplicationRes } from '../../../core/store/selectors/leave';
 
 export function useApplicationReload(reload: () => void) {
-  const answer = useSelector(selectApplicationAnswer);
+  const answer = useSelector(selectLeaveApplicationRes);
   // The answer present when the list opened is not a new one.
   const seen = useRef(answer);
   useEffect(() => {

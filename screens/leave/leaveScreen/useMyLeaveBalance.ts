@@ -7,13 +7,13 @@ import { applyLeaveRuleModalAction, myInfoEntitlementListCreator, myInfoLeaveEnt
 import type { LeaveBalance } from '../../../api/leave/types';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { selectEntitlement } from './leaveSelectors';
 import { useApplicationReload } from './useApplicationReload';
+import { selectMyInfoEntitlementList } from '../../../core/store/selectors/leave';
 
 /** Loads the entitlement on opening and reloads it, placeholders first, after an application. */
 export function useEntitlement() {
   const dispatch = useThunkDispatch();
-  const entitlement = useSelector(selectEntitlement);
+  const entitlement = useSelector(selectMyInfoEntitlementList);
 
   useEffect(() => {
     void dispatch(myInfoLeaveEntitlementActions());

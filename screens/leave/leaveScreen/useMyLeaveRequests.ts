@@ -6,13 +6,13 @@ import { useSelector } from 'react-redux';
 import { getLeaveRequestsMyinfoAction, myInfoLeaveRequestsDataCreator } from '../../../api/leave';
 import { myInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { selectLeaveRequests } from './leaveSelectors';
 import { useApplicationReload } from './useApplicationReload';
+import { selectMyInfoLeaveRequestsData } from '../../../core/store/selectors/leave';
 
 /** Reloads the list, placeholders first, after a successful application; `loadOnOpen` also asks when the segment opens. */
 export function useMyLeaveRequests(loadOnOpen: boolean) {
   const dispatch = useThunkDispatch();
-  const stored = useSelector(selectLeaveRequests);
+  const stored = useSelector(selectMyInfoLeaveRequestsData);
 
   useEffect(() => {
     if (loadOnOpen) void dispatch(getLeaveRequestsMyinfoAction(myInfoLeaveRequestPayload));

@@ -13,7 +13,7 @@ import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { textOf } from '../../../core/helpers/shape';
 import { isCode } from '../../../core/identifiers';
 import { filedFor, holdsAnswer } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectLeaveTypeBasedEmployee, selectMyInfoEntitlementList, selectSelectedEmpCode } from '../../../core/store/selectors/leave';
 import { whileCurrent } from '../../../core/store/whileCurrent';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -21,9 +21,9 @@ import { availableText, expiryBadge, leaveTypeRows } from './leaveTypeRows';
 import { styles } from './styles';
 
 const select = {
-  own: (s: RootState) => s.LeaveReducer.myInfoEntitlementList as LeaveEntitlement | null | undefined,
-  other: (s: RootState): unknown => s.LeaveReducer.leaveTypeBasedEmployee,
-  reportee: (s: RootState) => (s.LeaveReducer.SelectedEmpData as { employeeCode?: unknown } | null)?.employeeCode,
+  own: selectMyInfoEntitlementList,
+  other: selectLeaveTypeBasedEmployee,
+  reportee: selectSelectedEmpCode,
 };
 
 type RowProps = { entry: LeaveBalance; onPick: (entry: LeaveBalance) => void };

@@ -23,6 +23,8 @@ import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
 import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectLeaveRequestsDetailsStatusMyInfoSilderData } from '../../../core/store/selectors/leave';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -39,10 +41,8 @@ export type DetailsDialog = 'none' | 'reminder' | 'cancel';
 
 type StatusRecord = Record<string, any>;
 
-const selectRecord = (state: RootState): unknown => state.LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData;
 /** Without a request id to check by: any record that is not empty. */
 const anyRecord = (stored: unknown) => (isEmptyRecord(stored) ? null : (stored as StatusRecord));
-const selectEmployeeCode = (state: RootState): unknown => state.UserReducer.userDetils?.employeeCode;
 
 /** Which request the record and the route name: an optional holiday, a comp off or a leave. */
 export function ownRequestOf(record: Record<string, any>, params: Params): OwnRequestRef {
@@ -58,14 +58,14 @@ export function useMyLeaveDetails(navigation: Navigation, params: Params) {
   const dispatch = useThunkDispatch();
   const sendToHandler = useRequestHandler();
   const store = useStore<RootState>();
-  const employeeCode = useSelector(selectEmployeeCode);
+  const employeeCode = useSelector(selectUserEmployeeCode);
   const [dialog, setDialog] = useState<DetailsDialog>('none');
   const mounted = useRef(true);
 
   // The id its record was asked for with; a comp-off opener names it twice.
   const asked = params.requestId ?? params.CompOffId;
   const recordIdOf = statusRecordIdOf(isGiven(params.CompOffId));
-  const own = useOwnAnswer<StatusRecord>(useSelector(selectRecord), asked, recordIdOf, anyRecord);
+  const own = useOwnAnswer<StatusRecord>(useSelector(selectLeaveRequestsDetailsStatusMyInfoSilderData), asked, recordIdOf, anyRecord);
   const record = isEmptyRecord(own) ? null : own;
   // The list's status decides; a loaded record that says otherwise (the list was stale) offers nothing.
   const recordStatus = record?.status;
@@ -78,7 +78,7 @@ export function useMyLeaveDetails(navigation: Navigation, params: Params) {
       mounted.current = false;
       dispatch(pushNotificationCreator(null));
       // Only this request's record: by now the field may hold the next screen's.
-      const stored = selectRecord(store.getState());
+      const stored = selectLeaveRequestsDetailsStatusMyInfoSilderData(store.getState());
       if (askKey(asked) === null || ownAnswer(stored, asked, recordIdOf)) dispatch(myInfoLeaveRequestsSliderDetailsCreator(null));
       dispatch(leaveCommonActionCreator(null));
     };

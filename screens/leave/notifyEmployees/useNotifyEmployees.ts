@@ -7,7 +7,8 @@ import { intialEmpNotifyCreator, notifyOtherListCreatorData } from '../../../api
 import { notifyOtherAction } from '../../../api/leave/leaveActions';
 import type { NotifyEmployeeItem } from '../../../api/leave/types';
 import { isCode } from '../../../core/identifiers';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectInitialEmpNotifyList, selectNotifyOthersList } from '../../../core/store/selectors/leave';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { candidatesOf, codesOfChoice, matchColleagues, toggleColleague } from './colleagues';
@@ -15,9 +16,9 @@ import { candidatesOf, codesOfChoice, matchColleagues, toggleColleague } from '.
 type Navigation = SignedInScreenProps<'NotifyEmployees'>['navigation'];
 
 const select = {
-  code: (s: RootState) => s.UserReducer.userDetils?.employeeCode,
-  candidates: (s: RootState) => s.LeaveReducer.notifyOthersList,
-  initial: (s: RootState) => s.LeaveReducer.initialEmpNotifyList,
+  code: selectUserEmployeeCode,
+  candidates: selectNotifyOthersList,
+  initial: selectInitialEmpNotifyList,
 };
 
 export function useNotifyEmployees(navigation: Navigation) {

@@ -17,7 +17,8 @@ import { ApproveIcon, RejectIcon } from '../../../components/icons/approvalIcons
 import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
 import { DecisionDialog } from '../../../components/requests/DecisionDialog';
 import { RequestDetailsFooter, type RequestAction } from '../../../components/requests/RequestDetailsFooter';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectLeaveRequestsDetailsMyInfoSilderData, selectLeaveRequestsDetailsStatusMyInfoSilderData } from '../../../core/store/selectors/leave';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -45,9 +46,6 @@ function decisionActions(actions: readonly LeaveRequestAction[], open: (action: 
 
 type StatusRecord = NonNullable<LeaveStatusRecord>;
 
-const selectDetails = (state: RootState): unknown => state.LeaveReducer.leaveRequestsDetailsMyInfoSilderData;
-const selectStatusRecord = (state: RootState): unknown => state.LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData;
-
 /** Without a request id to check by: a record is there once it is a non-empty object. */
 const loadedRecord = (value: unknown): DetailsRecord | null =>
   value && typeof value === 'object' && Object.keys(value).length > 0 ? (value as DetailsRecord) : null;
@@ -59,9 +57,9 @@ export function PeopleInfoLeaveDetailsScreen({ route, navigation }: SignedInScre
   const asked = requestId ?? compOffId;
   const dispatch = useThunkDispatch();
   const compOff = kindOf(compOffId, null) === 'compOff';
-  const details = useOwnAnswer<DetailsRecord>(useSelector(selectDetails), asked, detailsIdOf(compOff), loadedRecord);
-  const statusRecord = useOwnAnswer<StatusRecord>(useSelector(selectStatusRecord), asked, statusRecordIdOf(compOff), anyStatusRecord);
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const details = useOwnAnswer<DetailsRecord>(useSelector(selectLeaveRequestsDetailsMyInfoSilderData), asked, detailsIdOf(compOff), loadedRecord);
+  const statusRecord = useOwnAnswer<StatusRecord>(useSelector(selectLeaveRequestsDetailsStatusMyInfoSilderData), asked, statusRecordIdOf(compOff), anyStatusRecord);
+  const roleName = useSelector(selectUserRoleName);
   const kind = kindOf(compOffId, details);
   const decision = useReporteeDecision({ navigation, details, kind, compOffId });
 

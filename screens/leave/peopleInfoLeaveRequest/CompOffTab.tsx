@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
 import type { CompOffRequestItem } from '../../../api/leave/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectPeopleInfoCompOffRequestData } from '../../../core/store/selectors/leave';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { openReporteeRequest } from '../shared/openReporteeRequest';
@@ -19,7 +19,7 @@ const SKELETON_LINES = ['100%', '100%'] as const;
 export function CompOff() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const stored = useSelector((state: RootState) => state.LeaveReducer.peopleInfoCompOffRequestData);
+  const stored = useSelector(selectPeopleInfoCompOffRequestData);
 
   useCompOffTabList();
 

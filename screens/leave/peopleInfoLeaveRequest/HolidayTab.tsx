@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { getOptionalHolidaysListCreator } from '../../../api/leave/leaveActionCreators';
 import type { LeaveApprovalItem } from '../../../api/leave/types';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectLeaveRequestsDataForHrAdmin } from '../../../core/store/selectors/leave';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { openReporteeRequest } from '../shared/openReporteeRequest';
@@ -19,7 +19,7 @@ const SKELETON_LINES = ['100%', '30%'] as const;
 export function Holiday() {
   const dispatch = useThunkDispatch();
   const navigation = useNavigation<SignedInNavigation>();
-  const stored = useSelector((state: RootState) => state.LeaveReducer.leaveRequestsDataForHrAdmin);
+  const stored = useSelector(selectLeaveRequestsDataForHrAdmin);
 
   useHolidayTabList();
 

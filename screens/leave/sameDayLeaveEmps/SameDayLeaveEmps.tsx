@@ -4,17 +4,17 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { EmployeeBrief, ReporteeLeaveDetail } from '../../../api/leave/types';
+import type { EmployeeBrief } from '../../../api/leave/types';
 import { safeImageUri } from '../../../components/attachments/safeImageUri';
 import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
 import { QorColor } from '../../../components/theme/QorColor';
 import { recordsOf, textOf } from '../../../core/helpers/shape';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectLeaveRequestsDetailsMyInfoSilderData } from '../../../core/store/selectors/leave';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { colleagueName } from '../peopleInfoLeaveDetails/reporteeDetails';
 
-const selectColleagues = (state: RootState): unknown =>
-  (state.LeaveReducer.leaveRequestsDetailsMyInfoSilderData as ReporteeLeaveDetail | null | undefined)?.otherEmployeeDetails;
+const selectColleagues = (state: RootState) => selectLeaveRequestsDetailsMyInfoSilderData(state)?.otherEmployeeDetails;
 
 // A row takes a press and does nothing with it.
 const ignore = () => undefined;

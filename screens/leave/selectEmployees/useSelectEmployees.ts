@@ -9,7 +9,7 @@ import type { ReporteeItem } from '../../../api/employee/types';
 import { intialEmpNotifyCreator, SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
 import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction } from '../../../api/leave/leaveActions';
 import { isCode } from '../../../core/identifiers';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectEmployeeByReportingToList } from '../../../core/store/selectors/employee';
 import { whileCurrent } from '../../../core/store/whileCurrent';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -17,15 +17,13 @@ import { matchReportees, reporteesOf } from './reporteeSearch';
 
 type Navigation = SignedInScreenProps<'SelectEmployees'>['navigation'];
 
-const selectReportees = (state: RootState) => state.EmployeeReducer.employeeByReportingToList;
-
 // Picks outlive the picker (it closes at once), so they are numbered here: only
 // the latest pick's answers reach the store, never a late one for the reportee before.
 let latestPick = 0;
 
 export function useSelectEmployees(navigation: Navigation) {
   const dispatch = useThunkDispatch();
-  const list = useSelector(selectReportees);
+  const list = useSelector(selectEmployeeByReportingToList);
   const stored = useMemo(() => reporteesOf(list), [list]);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState(stored);

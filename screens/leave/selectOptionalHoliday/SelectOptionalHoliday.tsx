@@ -13,15 +13,12 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { textOf } from '../../../core/helpers/shape';
 import { filedFor } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectOptionalHolidaysList, selectSelectedEmpCode } from '../../../core/store/selectors/leave';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
 import { canPick, holidaysOf, tagsOf } from './holidayRows';
-
-const selectList = (s: RootState): unknown => s.LeaveReducer.optionalHolidaysList;
-const selectUserCode = (s: RootState): unknown => s.UserReducer.userDetils?.employeeCode;
-const selectReporteeCode = (s: RootState): unknown => (s.LeaveReducer.SelectedEmpData as { employeeCode?: unknown } | null)?.employeeCode;
 
 type RowProps = { holiday: OptionalHoliday; pickable: boolean; onPick: (holiday: OptionalHoliday) => void };
 
@@ -63,10 +60,10 @@ export function SelectOptionalHoliday({ navigation }: SignedInScreenProps<'Selec
   const dispatch = useThunkDispatch();
   // The reportee's form opens this over itself; the user's own form otherwise.
   const forReportee = useNavigationState((state) => state.routes[state.index - 1]?.name === 'SubmitOptionalHoliday');
-  const userCode = useSelector(selectUserCode);
-  const reporteeCode = useSelector(selectReporteeCode);
+  const userCode = useSelector(selectUserEmployeeCode);
+  const reporteeCode = useSelector(selectSelectedEmpCode);
   // Only that employee's list: the field may still hold one read for another.
-  const list = filedFor<OptionalHolidayList>(useSelector(selectList), forReportee ? reporteeCode : userCode) as OptionalHolidayList | null;
+  const list = filedFor<OptionalHolidayList>(useSelector(selectOptionalHolidaysList), forReportee ? reporteeCode : userCode) as OptionalHolidayList | null;
   const holidays = useMemo(() => holidaysOf(list), [list]);
 
   const pick = useCallback(

@@ -23,7 +23,9 @@ import { usePressLock } from '../../../components/shared/usePressLock';
 import type { ReportingToDetails } from '../../../core/approverDetailExtract';
 import { isCode } from '../../../core/identifiers';
 import { filedFor } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectGetReportingTo } from '../../../core/store/selectors/attendance';
+import { selectSelectedEmpData } from '../../../core/store/selectors/leave';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { employeeRowText, isFromDayDetail } from '../../attendance/shared/applyForm';
@@ -32,12 +34,11 @@ import { sendApplication } from '../shared/leaveForm/sendApplication';
 import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';
 
 type Props = SignedInScreenProps<'SubmitLeave'>;
-type Person = { employeeCode?: unknown; employeeName?: string | null };
 
 const select = {
-  user: (s: RootState) => s.UserReducer.userDetils,
-  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Person | null | undefined,
-  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
+  user: selectUserDetails,
+  picked: selectSelectedEmpData,
+  reportingTo: selectGetReportingTo,
 };
 
 export function useSubmitLeave({ navigation, route }: Props) {

@@ -15,7 +15,9 @@ import type { SelectItem } from '../../../components/select/QorSelectBox';
 import { usePressLock } from '../../../components/shared/usePressLock';
 import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAgencyList, selectAllList } from '../../../core/store/selectors/company';
+import { selectActiveManager, selectAddEmployeeBottomSheet, selectLastEmployeeId } from '../../../core/store/selectors/employee';
+import { selectNewEmployeeDetails, selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { SERVER_ERROR, rulesPass } from '../../shared/formFields';
 import {
@@ -52,13 +54,13 @@ const RULE_ERROR = 'validate';
 
 export function useAddEmployee() {
   const dispatch = useThunkDispatch();
-  const answer = useSelector((state: RootState) => state.UserReducer.newEmployeeDetails);
-  const openFlag = useSelector((state: RootState) => state.EmployeeReducer.addEmployeeBottomSheet);
-  const activeManager = useSelector((state: RootState) => state.EmployeeReducer.activeManager);
-  const lastEmployeeId = useSelector((state: RootState) => state.EmployeeReducer.lastEmployeeId);
-  const allList = useSelector((state: RootState) => state.CompanyReducer.allList);
-  const agencyList = useSelector((state: RootState) => state.CompanyReducer.agencyList);
-  const userCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
+  const answer = useSelector(selectNewEmployeeDetails);
+  const openFlag = useSelector(selectAddEmployeeBottomSheet);
+  const activeManager = useSelector(selectActiveManager);
+  const lastEmployeeId = useSelector(selectLastEmployeeId);
+  const allList = useSelector(selectAllList);
+  const agencyList = useSelector(selectAgencyList);
+  const userCode = useSelector(selectUserEmployeeCode);
 
   const [isOpen, setOpen] = useState(false);
   // A refusal's messages sit with the rules' own: each stays until its field changes or "Add" is pressed again.

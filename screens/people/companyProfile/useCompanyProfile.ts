@@ -6,12 +6,13 @@ import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getComapnyProfileAction } from '../../../api/company/companyActions';
-import type { CompanyProfileDetails } from '../../../api/company/types';
 import { getTodaysDetailsAction } from '../../../api/dashboard/dashboardActions';
 import { Role } from '../../../core/enums';
 import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectCompanyProfile } from '../../../core/store/selectors/company';
+import { selectTodaysAttendanceData } from '../../../core/store/selectors/dashboard';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { copyText } from '../../../platform/clipboard';
@@ -31,9 +32,9 @@ export function headerTitleAt(offset: number, companyName: unknown): string {
 
 export function useCompanyProfile(navigation: Navigation) {
   const dispatch = useThunkDispatch();
-  const profile = useSelector((state: RootState) => state.CompanyReducer.companyProfile) as Partial<CompanyProfileDetails> | null;
-  const today = useSelector((state: RootState) => state.DashboardReducer.todaysAttendanceData) as { totalActiveEmployees?: unknown } | null;
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const profile = useSelector(selectCompanyProfile);
+  const today = useSelector(selectTodaysAttendanceData);
+  const roleName = useSelector(selectUserRoleName);
   // Only HR staff and administrators read the company profile, whoever opened the route.
   const allowed = roleName === Role.Admin || roleName === Role.HR;
 

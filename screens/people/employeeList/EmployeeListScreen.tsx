@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 
 import peopleStyles from '../../../components/cards/sheets/peopleStyles';
 import { Role } from '../../../core/enums';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { usePeopleDirectory } from '../peopleInfo/usePeopleDirectory';
 import { DirectoryList } from '../shared/DirectoryList';
@@ -17,7 +17,6 @@ import { NewEmployeeConfirmation } from '../shared/newEmployee/NewEmployeeConfir
 import { useNewEmployeeConfirmation } from '../shared/newEmployee/useNewEmployeeConfirmation';
 import { styles } from './styles';
 
-const selectRole = (s: RootState) => s.UserReducer.userDetils.roleName;
 // The list already reads page 1 again when the added answer lands.
 const listReloadsItself = () => undefined;
 const TEST_IDS = {
@@ -32,7 +31,7 @@ export function EmployeeListScreen({ navigation }: SignedInScreenProps<'Employee
   // Its own rows, search and filter: the directory's tab keeps its own.
   const list = usePeopleDirectory();
   const confirmation = useNewEmployeeConfirmation({ navigation, reload: listReloadsItself });
-  const roleName = useSelector(selectRole);
+  const roleName = useSelector(selectUserRoleName);
 
   const showsCount = (roleName === Role.HR || roleName === Role.Admin) && !list.firstPageLoading;
   const inCard = (rows: ReactElement) => (

@@ -6,18 +6,16 @@ import { useSelector } from 'react-redux';
 
 import { attendanceSummaryScreenCreator, monthlyTotalHoursCreator } from '../../../api/attendance/attendanceActionCreators';
 import { Role } from '../../../core/enums';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { EmployeePageRouteParams } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { fullNameOf } from '../shared/header/ProfileScreenHeader';
 import { useViewedDetail } from '../shared/header/useProfileHeader';
 import { ATTENDANCE_TAB, checkedEmployeeCode, firstTab, mayViewAttendance, PEOPLE_INFO, PROFILE_TAB, type PageTab } from '../shared/pageTabs';
 
-const selectViewer = (s: RootState) => s.UserReducer.userDetils;
-
 export function usePeopleInfoPage(params: EmployeePageRouteParams | undefined) {
   const dispatch = useThunkDispatch();
-  const viewer = useSelector(selectViewer);
+  const viewer = useSelector(selectUserDetails);
   const { type, item, profileCode, employeeCode } = params ?? {};
   const viewedCode = checkedEmployeeCode(employeeCode);
   // Later params do not choose the tab again.

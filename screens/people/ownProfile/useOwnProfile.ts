@@ -12,6 +12,8 @@ import { Role } from '../../../core/enums';
 import { isCode } from '../../../core/identifiers';
 import { filedFor } from '../../../core/store/ownAnswer';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectAvailableSection, selectGetFaceData } from '../../../core/store/selectors/company';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { ProfileRouteParams } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import type { ProfileBodyState } from '../shared/body/ProfileScreenBody';
@@ -23,10 +25,6 @@ import { checkedEmployeeCode } from '../shared/pageTabs';
 import { listedSections, mayViewPolicy } from '../shared/profileCatalogue';
 import { whileCurrent } from '../../../core/store/whileCurrent';
 
-const selectUser = (s: RootState) => s.UserReducer.userDetils;
-const selectFace = (s: RootState): unknown => s.CompanyReducer.getFaceData;
-const selectSections = (s: RootState) => s.CompanyReducer.availableSection;
-
 /** A record that names an employee other than `code` (an empty record names no one). */
 const namesAnother = (record: { employeeCode?: unknown } | null | undefined, code: number) =>
   !!record && isCode(record.employeeCode) && !sameEmployee(record.employeeCode, code);
@@ -34,9 +32,9 @@ const namesAnother = (record: { employeeCode?: unknown } | null | undefined, cod
 export function useOwnProfile(params: ProfileRouteParams | undefined) {
   const dispatch = useThunkDispatch();
   const store = useStore<RootState>();
-  const user = useSelector(selectUser);
-  const storedFace = useSelector(selectFace);
-  const available = useSelector(selectSections);
+  const user = useSelector(selectUserDetails);
+  const storedFace = useSelector(selectGetFaceData);
+  const available = useSelector(selectAvailableSection);
 
   const code = checkedEmployeeCode(params?.employeeCode);
   const ownPage = sameEmployee(code, user.employeeCode);

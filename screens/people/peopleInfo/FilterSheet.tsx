@@ -3,24 +3,23 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { CompanyMasterLists, NamedItem } from '../../../api/company/types';
+import type { NamedItem } from '../../../api/company/types';
 import { QorButton } from '../../../components/button/QorButton';
 import peopleStyles from '../../../components/cards/sheets/peopleStyles';
 import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
 import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAllList } from '../../../core/store/selectors/company';
 import { FilterOptionList } from '../shared/FilterOptionList';
 import { CloseCross } from './directoryGlyphs';
 import { styles } from './styles';
 import { FILTER_TABS, type useFilterSheet } from './useFilterSheet';
 
 const NO_OPTIONS: NamedItem[] = [];
-const selectLists = (s: RootState) => s.CompanyReducer.allList as Partial<CompanyMasterLists> | null | undefined;
 const TAB_LISTS = ['offices', 'departments', 'designations'] as const;
 
 export const FilterSheet = memo(function FilterSheet({ sheet }: { sheet: ReturnType<typeof useFilterSheet> }) {
-  const lists = useSelector(selectLists);
+  const lists = useSelector(selectAllList);
   const options = lists?.[TAB_LISTS[sheet.tab]];
 
   return (

@@ -5,13 +5,12 @@ import { useSelector } from 'react-redux';
 
 import peopleStyles from '../../../components/cards/sheets/peopleStyles';
 import { Role } from '../../../core/enums';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import type { HomeTabScreenProps } from '../../../navigation/routeParams';
 import { DirectoryList } from '../shared/DirectoryList';
 import { COUNT_LABEL_HEIGHT, styles } from './styles';
 import { usePeopleDirectory } from './usePeopleDirectory';
 
-const selectRole = (s: RootState) => s.UserReducer.userDetils.roleName;
 const TEST_IDS = {
   screen: 'peopleInfoScreen',
   filterButton: 'directoryFilterButton',
@@ -22,7 +21,7 @@ const TEST_IDS = {
 
 export function PeopleInfoScreen(_props: HomeTabScreenProps<'People Info'>) {
   const directory = usePeopleDirectory();
-  const roleName = useSelector(selectRole);
+  const roleName = useSelector(selectUserRoleName);
   const showsCount = roleName === Role.HR || roleName === Role.Admin;
 
   // The count label stands above the first row, so rows start below it.

@@ -11,7 +11,8 @@ import { getEmployeeDirectoryPageAction } from '../../../api/employee/directoryA
 import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
 import type { EmployeeListItem } from '../../../api/employee/types';
 import { useDebouncedCallback } from '../../../components/shared/debounce';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectRegisterEmployeeFace } from '../../../core/store/selectors/attendance';
+import { selectNewEmployeeDetails, selectUserDetails } from '../../../core/store/selectors/user';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { displayedRows, NO_FILTER, queryKey, requestOf, type DirectoryFilter, type DirectoryQuery } from './directoryQuery';
 
@@ -34,11 +35,7 @@ type ListState = {
 
 const OPENING: ListState = { list: [], hasMore: false, count: undefined, page: 0, loadingPage: 1 };
 
-const selectUser = (s: RootState) => s.UserReducer.userDetils;
-const selectRegisteredFace = (s: RootState) => s.AttendanceReducer.registerEmployeeFace;
-const selectNewEmployee = (s: RootState) => s.UserReducer.newEmployeeDetails as { statusCode?: unknown; isSuccess?: unknown } | null | undefined;
-
-const isAddedAnswer = (answer: ReturnType<typeof selectNewEmployee>) => answer?.statusCode === 201 && answer.isSuccess === true;
+const isAddedAnswer = (answer: ReturnType<typeof selectNewEmployeeDetails>) => answer?.statusCode === 201 && answer.isSuccess === true;
 
 /** Calls `onChange` when the watched value changes after the first drawing, with the new value. */
 function useOnChange<T>(value: T, onChange: (next: T) => void) {
@@ -52,7 +49,7 @@ function useOnChange<T>(value: T, onChange: (next: T) => void) {
 
 export function usePeopleDirectory() {
   const dispatch = useThunkDispatch();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserDetails);
   const [typed, setTyped] = useState('');
   const [applied, setApplied] = useState<DirectoryFilter>(NO_FILTER);
   const [state, setState] = useState<ListState>(OPENING);
@@ -145,8 +142,8 @@ export function usePeopleDirectory() {
   );
 
   // A kiosk photo registered from a row, or an employee added, shows from page 1.
-  const registeredFace = useSelector(selectRegisteredFace);
-  const newEmployee = useSelector(selectNewEmployee);
+  const registeredFace = useSelector(selectRegisterEmployeeFace);
+  const newEmployee = useSelector(selectNewEmployeeDetails);
   const onRegisteredFace = useCallback(
     (answer: unknown) => {
       if (answer) refresh();
@@ -154,7 +151,7 @@ export function usePeopleDirectory() {
     [refresh],
   );
   const onNewEmployee = useCallback(
-    (answer: ReturnType<typeof selectNewEmployee>) => {
+    (answer: ReturnType<typeof selectNewEmployeeDetails>) => {
       if (isAddedAnswer(answer)) refresh();
     },
     [refresh],

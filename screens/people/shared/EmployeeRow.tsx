@@ -16,7 +16,7 @@ import { commonStyles } from '../../../components/styles/commonStyles';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { Role } from '../../../core/enums';
 import { logger } from '../../../core/logger';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { openLink } from '../../../platform/linking';
 import { ArrowIndication } from './ArrowIndication';
@@ -31,11 +31,9 @@ export const PEOPLE_INFO_ROW = 'peopleinfo';
 
 export type EmployeeRowProps = { type: string; item: EmployeeListItem };
 
-const selectUser = (s: RootState) => s.UserReducer.userDetils;
-
 export const EmployeeRow = memo(function EmployeeRow({ type, item }: EmployeeRowProps) {
   const navigation = useNavigation<SignedInNavigation>();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserDetails);
   const fullName = rowFullName(item);
   const onList = type === PEOPLE_INFO_ROW;
   const mayAddPhoto = (user.roleName === Role.Admin || user.roleName === Role.HR) && item.isFaceUploaded !== true;

@@ -10,7 +10,7 @@ import type { EmployeeListItem } from '../../../api/employee/types';
 import { QorButton } from '../../../components/button/QorButton';
 import { profileStyles } from '../../../components/styles/profileStyles';
 import type { Code } from '../../../core/identifiers';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useViewedDetail } from './header/useProfileHeader';
 import { ATTENDANCE_TAB, checkedEmployeeCode, mayViewAttendance, PEOPLE_INFO, PROFILE_TAB, type PageTab } from './pageTabs';
@@ -28,8 +28,6 @@ export type PeopleInfoTabsProps = {
   myInfo?: boolean;
 };
 
-const selectViewer = (s: RootState) => s.UserReducer.userDetils;
-
 export const PeopleInfoTabs = memo(function PeopleInfoTabs({
   employeeCode,
   profileCode,
@@ -39,7 +37,7 @@ export const PeopleInfoTabs = memo(function PeopleInfoTabs({
   onTabChange,
 }: PeopleInfoTabsProps) {
   const navigation = useNavigation<SignedInNavigation>();
-  const viewer = useSelector(selectViewer);
+  const viewer = useSelector(selectUserDetails);
   const viewedCode = checkedEmployeeCode(item ? item.employeeCode : employeeCode);
   // Only the viewed employee's record says whom they report to.
   const detail = useViewedDetail(viewedCode);

@@ -5,7 +5,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAllList, selectStatesWithCities } from '../../../core/store/selectors/company';
+import { selectEmployeeList, selectHrList, selectManagerList, selectRoleList } from '../../../core/store/selectors/employee';
 
 type Row = Record<string, unknown>;
 
@@ -85,12 +86,12 @@ export function buildGetOptions(sources: OptionSources): GetOptions {
 
 /** One lookup for the profile of `employeeCode`; the screen draws again when any of its lists changes. */
 export function useGetOptions({ employeeCode }: { employeeCode: unknown }): [GetOptions] {
-  const allList = useSelector((state: RootState) => state.CompanyReducer.allList);
-  const statesWithCities = useSelector((state: RootState) => state.CompanyReducer.statesWithCities);
-  const roleList = useSelector((state: RootState) => state.EmployeeReducer.roleList);
-  const managerList = useSelector((state: RootState) => state.EmployeeReducer.managerList);
-  const hrList = useSelector((state: RootState) => state.EmployeeReducer.hrList);
-  const employeeList = useSelector((state: RootState) => state.EmployeeReducer.employeeList);
+  const allList = useSelector(selectAllList);
+  const statesWithCities = useSelector(selectStatesWithCities);
+  const roleList = useSelector(selectRoleList);
+  const managerList = useSelector(selectManagerList);
+  const hrList = useSelector(selectHrList);
+  const employeeList = useSelector(selectEmployeeList);
 
   // Built once per change of the employee list, not once per look-up.
   const employees = useMemo(() => othersThan(employeeList, employeeCode), [employeeList, employeeCode]);

@@ -3,11 +3,11 @@
 // not taken on trust.
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserEmployeeCode, selectUserRoleName } from '../../../core/store/selectors/user';
 import { mayViewPolicy } from './profileCatalogue';
 
 export function usePolicyAccess(employeeCode: unknown): boolean {
-  const viewerCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
-  const viewerRole = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const viewerCode = useSelector(selectUserEmployeeCode);
+  const viewerRole = useSelector(selectUserRoleName);
   return mayViewPolicy({ employeeCode, viewerCode, viewerRole });
 }

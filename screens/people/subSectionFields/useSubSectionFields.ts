@@ -9,7 +9,7 @@ import { getPolicyDetailsAction } from '../../../api/company/profileActions';
 import { toPositiveId } from '../../../api/company/ids';
 import type { PolicyDetail, Thunk } from '../../../api/company/types';
 import { getEmployeeListAction, getHrListAction, getManagerListAction, getRoleListAction } from '../../../api/employee/employeeActions';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectPolicyDetails } from '../../../core/store/selectors/employee';
 import type { SignedInParamList } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { listsNeeded, type OptionList } from '../shared/fieldValues';
@@ -29,7 +29,6 @@ const FETCH_LIST: Readonly<Record<OptionList, () => Thunk>> = {
 };
 
 const NO_POLICIES: PolicyDetail[] = [];
-const selectPolicies = (state: RootState) => state.EmployeeReducer.policyDetails;
 
 export function useSubSectionFields(params: SignedInParamList['SubSectionFields'] | undefined) {
   const dispatch = useThunkDispatch();
@@ -67,7 +66,7 @@ export function useSubSectionFields(params: SignedInParamList['SubSectionFields'
     };
   }, [dispatch, policyKey, employeeCode, k]);
 
-  const stored = useSelector(selectPolicies);
+  const stored = useSelector(selectPolicyDetails);
   const policies: PolicyDetail[] = fetchesPolicies && Array.isArray(stored) ? stored : NO_POLICIES;
 
   return { k, value, isPolicy, loading: policyKey !== null && landedKey !== policyKey, policies, getOptions };

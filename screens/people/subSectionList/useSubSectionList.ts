@@ -6,15 +6,13 @@ import { useSelector } from 'react-redux';
 import { getPolicyDetailsActionCreator, getProfileFieldsActionCreator } from '../../../api/company/profileActionCreators';
 import { getEmployeeProfileFields, getPolicyDetailsAction } from '../../../api/company/profileActions';
 import { toPositiveId } from '../../../api/company/ids';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectEmployeeFields } from '../../../core/store/selectors/employee';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import type { SubSectionRouteParams } from '../../../navigation/routeParams';
 import { POLICY_SECTION_ID } from '../shared/profileCatalogue';
 import { usePolicyAccess } from '../shared/usePolicyAccess';
 import { whileCurrent } from '../../../core/store/whileCurrent';
 import { listedSubSections, policyRow, type SubSectionRow } from './subSectionRows';
-
-const selectFields = (state: RootState) => state.EmployeeReducer.employeeFields;
 
 export function useSubSectionList(params: SubSectionRouteParams | undefined) {
   const dispatch = useThunkDispatch();
@@ -59,7 +57,7 @@ export function useSubSectionList(params: SubSectionRouteParams | undefined) {
     if (mayFetch) setPulls((n) => n + 1);
   }, [mayFetch]);
 
-  const employeeFields = useSelector(selectFields);
+  const employeeFields = useSelector(selectEmployeeFields);
   const rows = useMemo<SubSectionRow[]>(() => {
     if (!mayFetch) return [];
     return isPolicy ? [policyRow] : listedSubSections(employeeFields);

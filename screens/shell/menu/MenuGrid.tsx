@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { QorBadge } from '../../../components/badges/QorBadge';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserDetails } from '../../../core/store/selectors/user';
 import type { HomeTabScreenProps } from '../../../navigation/routeParams';
 import {
   COMING_SOON,
@@ -77,7 +77,7 @@ type GridProps = { tiles: MenuTile[]; countSize?: string; testID?: string };
 export const MenuGrid = memo(function MenuGrid({ tiles, countSize, testID }: GridProps) {
   // Drawn by the menu tab or by one of its top tabs; either opens stack routes.
   const navigation = useNavigation<HomeTabScreenProps<'Menu'>['navigation']>();
-  const user = useSelector((state: RootState) => state.UserReducer.userDetils);
+  const user = useSelector(selectUserDetails);
   const side = tileBoxSide(useWindowDimensions().width);
 
   const employeeCode = user?.employeeCode;

@@ -7,7 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { myInfoLeaveEntitlementActions } from '../../../api/leave';
 import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectUserRoleName } from '../../../core/store/selectors/user';
 import type { MenuTopTabParamList } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { MenuGrid } from './MenuGrid';
@@ -28,7 +28,7 @@ const renderTabBar = (props: MaterialTopTabBarProps) => <QorTopTabBar {...props}
 
 export function MenuScreen() {
   const dispatch = useThunkDispatch();
-  const roleName = useSelector((state: RootState) => state.UserReducer.userDetils?.roleName);
+  const roleName = useSelector(selectUserRoleName);
   // The window's width from the start lets the pager lay out its pages on the first draw
   // without measuring first; it follows its own size afterwards.
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));

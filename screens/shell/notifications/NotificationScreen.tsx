@@ -24,6 +24,7 @@ import { NotificationEmptyHeading } from '../../../core/messages';
 import { getData } from '../../../core/storage';
 import { STORAGE_KEYS } from '../../../core/storageKeys';
 import type { RootState } from '../../../core/store/rootReducer';
+import { selectFilteredNotification, selectNotificationAllReadEvent, selectNotificationList } from '../../../core/store/selectors/notifications';
 import { whileCurrent } from '../../../core/store/whileCurrent';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -82,9 +83,9 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
   const dispatch = useThunkDispatch();
   const dispatchPlain = useDispatch();
   const store = useStore<RootState>();
-  const allRecord = useSelector((state: RootState) => state.Notifications.notificationList);
-  const unreadRecord = useSelector((state: RootState) => state.Notifications.filteredNotification);
-  const allReadEvent = useSelector((state: RootState) => state.Notifications.notificationAllReadEvent);
+  const allRecord = useSelector(selectNotificationList);
+  const unreadRecord = useSelector(selectFilteredNotification);
+  const allReadEvent = useSelector(selectNotificationAllReadEvent);
 
   const [segment, setSegment] = useState(ALL);
   const [loading, setLoading] = useState(false);

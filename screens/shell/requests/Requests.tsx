@@ -19,7 +19,8 @@ import { commonStyles } from '../../../components/styles/commonStyles';
 import { profileStyles } from '../../../components/styles/profileStyles';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectAttendencePendingCountResponse, selectLeavePendingRequestCountResponse } from '../../../core/store/selectors/dashboard';
+import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
 import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../navigation/thunkDispatch';
@@ -61,9 +62,9 @@ export function Requests() {
   const dispatch = useThunkDispatch();
   const dispatchPlain = useDispatch();
   const navigation = useNavigation<SignedInScreenProps<'Requests'>['navigation']>();
-  const attendance = useSelector((state: RootState) => state.DashboardReducer.attendencePendingCountResponse);
-  const leave = useSelector((state: RootState) => state.DashboardReducer.leavePendingRequestCountResponse);
-  const employeeCode = useSelector((state: RootState) => state.UserReducer.userDetils?.employeeCode);
+  const attendance = useSelector(selectAttendencePendingCountResponse);
+  const leave = useSelector(selectLeavePendingRequestCountResponse);
+  const employeeCode = useSelector(selectUserEmployeeCode);
 
   usePrimaryStatusBar(true);
 

@@ -14,7 +14,8 @@ import { Avatar } from '../../../components/people/Avatar';
 import { commonStyles } from '../../../components/styles/commonStyles';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { RootState } from '../../../core/store/rootReducer';
+import { selectMyInfoEntitlementList } from '../../../core/store/selectors/leave';
+import { selectUserDetails, selectUserRoleName } from '../../../core/store/selectors/user';
 import { buildQuickActions } from '../../../navigation/quickActions/quickActionList';
 import { QorDisc, tabIcon, type IconTab } from '../../../navigation/tabs/tabIcons';
 import { navCopyStyles as styles } from './styles';
@@ -28,10 +29,6 @@ const TABS: CopyTab[] = [
   { name: 'Menu', title: 'More', header: commonStyles.headerBackground },
 ];
 const ICONS = Object.fromEntries(TABS.map((tab) => [tab.name, tabIcon(tab.name)])) as Record<IconTab, ReturnType<typeof tabIcon>>;
-
-const selectUser = (state: RootState) => state.UserReducer.userDetils;
-const selectEntitlement = (state: RootState) =>
-  state.LeaveReducer.myInfoEntitlementList as { isCompOffExist?: unknown } | null | undefined;
 
 function BellOutline() {
   return (
@@ -48,7 +45,7 @@ function BellOutline() {
 }
 
 function CopyHeader({ tab }: { tab: CopyTab }) {
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserDetails);
   const home = tab.name === 'Home';
   return (
     <View testID="navCopyHeader" style={[styles.header, tab.header]}>
@@ -66,8 +63,8 @@ function CopyHeader({ tab }: { tab: CopyTab }) {
 }
 
 function QuickActionCopy({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
-  const roleName = useSelector((state: RootState) => selectUser(state).roleName);
-  const entitlement = useSelector(selectEntitlement);
+  const roleName = useSelector(selectUserRoleName);
+  const entitlement = useSelector(selectMyInfoEntitlementList);
   const actions = buildQuickActions({ roleName, entitlement });
   return (
     <QorBottomSheet isOpen={isOpen} onClose={onClose}>

@@ -21,7 +21,9 @@ import { formatDateToHHMM, formatFromISTtoDate } from '../../../../core/helpers/
 import { isCode } from '../../../../core/identifiers';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
 import { filedFor, holdsAnswer } from '../../../../core/store/ownAnswer';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { selectGetClockInCloseDetalisByDateRange, selectGetReportingTo } from '../../../../core/store/selectors/attendance';
+import { selectLeaveTypeBasedEmployee, selectMyInfoEntitlementList, selectSelectedEmpData } from '../../../../core/store/selectors/leave';
+import { selectUserDetails } from '../../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { applyAnswerToast } from '../../../attendance/shared/applyForm';
@@ -30,15 +32,13 @@ import { errorList, rulesPass, setServerErrors } from '../../../shared/formField
 import { reporteeApproverLook, submitCaption, SUBMIT_AND_APPROVE } from '../leaveForm/approver';
 import { NOT_ELIGIBLE, compOffRequest, dayDifference, daysOf, isReadOnly } from './compOffRules';
 
-type Reportee = { employeeCode?: unknown; employeeName?: string | null };
-
 const select = {
-  user: (s: RootState) => s.UserReducer.userDetils,
-  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
-  days: (s: RootState) => s.AttendanceReducer.getClockInCloseDetalisByDateRange,
-  own: (s: RootState) => s.LeaveReducer.myInfoEntitlementList as LeaveEntitlement | null | undefined,
-  other: (s: RootState): unknown => s.LeaveReducer.leaveTypeBasedEmployee,
-  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Reportee | null | undefined,
+  user: selectUserDetails,
+  reportingTo: selectGetReportingTo,
+  days: selectGetClockInCloseDetalisByDateRange,
+  own: selectMyInfoEntitlementList,
+  other: selectLeaveTypeBasedEmployee,
+  picked: selectSelectedEmpData,
 };
 
 export type CompOffTime = 'clockIn' | 'clockOut';

@@ -9,10 +9,10 @@ import { useSelector } from 'react-redux';
 
 import { applyLeaveDateCountCreator, postLeaveApplicationCreator } from '../../../../api/leave/leaveActionCreators';
 import { applyLeaveDateCountAction, leaveRuleKey } from '../../../../api/leave/leaveActions';
-import type { LeaveApplicationRequest, LeaveBalance, LeaveDayCountResponse } from '../../../../api/leave/types';
+import type { LeaveApplicationRequest, LeaveBalance } from '../../../../api/leave/types';
 import { totalDaysPayload } from '../../../../api/templates/requestTemplates';
 import { filedFor } from '../../../../core/store/ownAnswer';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { selectApplyLeaveDateCount, selectApplyLeaveRuleModal, selectLeaveTypeId, selectLeaveTypeName, selectNotifyOthersListData } from '../../../../core/store/selectors/leave';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
 import { errorList, rulesPass, setServerErrors } from '../../../shared/formFields';
@@ -35,11 +35,10 @@ import { LEAVE_REASON_MAX_LENGTH } from '../requestHandlerBodies';
 import { useAttachment } from './useAttachment';
 
 const select = {
-  type: (s: RootState) => s.LeaveReducer.leaveTypeId as LeaveBalance | null | undefined,
-  typeName: (s: RootState) => s.LeaveReducer.leaveTypeName,
-  rules: (s: RootState): unknown => s.LeaveReducer.applyLeaveRuleModal,
-  count: (s: RootState) => s.LeaveReducer.applyLeaveDateCount as Partial<LeaveDayCountResponse> | null | undefined,
-  notifyCodes: (s: RootState) => s.LeaveReducer.notifyOthersListData,
+  typeName: selectLeaveTypeName,
+  rules: selectApplyLeaveRuleModal,
+  count: selectApplyLeaveDateCount,
+  notifyCodes: selectNotifyOthersListData,
 };
 
 /** The record the form holds: the type picked on "LeaveTypes", the dates with their day parts, the reason. */
@@ -80,7 +79,8 @@ const codesOf = (value: unknown): number[] => (Array.isArray(value) ? value.filt
 
 export function useLeaveForm({ employeeCode, countWithoutDates, employeeKey = '', presetStart, logPickerOutcome, alertOnOverSize }: Options) {
   const dispatch = useThunkDispatch();
-  const type = useSelector(select.type);
+  // The leave form's pick is always a leave type.
+  const type = useSelector(selectLeaveTypeId) as LeaveBalance | null | undefined;
   const typeName = useSelector(select.typeName);
   const storedRules = useSelector(select.rules);
   const storedCount = useSelector(select.count);

@@ -31,7 +31,9 @@ import type { ReportingToDetails } from '../../../../core/approverDetailExtract'
 import { isCode } from '../../../../core/identifiers';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
 import { filedFor } from '../../../../core/store/ownAnswer';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { selectGetReportingTo } from '../../../../core/store/selectors/attendance';
+import { selectLeaveTypeId, selectLeaveTypeName, selectNotifyOthersListData, selectOptionalHolidaysList, selectSelectedEmpData } from '../../../../core/store/selectors/leave';
+import { selectUserDetails } from '../../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { applyAnswerToast } from '../../../attendance/shared/applyForm';
@@ -39,16 +41,13 @@ import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
 import { errorList, rulesPass, setServerErrors } from '../../../shared/formFields';
 import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../leaveForm/approver';
 
-type Reportee = { employeeCode?: unknown; employeeName?: string | null };
-
 const select = {
-  user: (s: RootState) => s.UserReducer.userDetils,
-  reportingTo: (s: RootState): unknown => s.AttendanceReducer.getReportingTo,
-  holidays: (s: RootState): unknown => s.LeaveReducer.optionalHolidaysList,
-  notifyCodes: (s: RootState) => s.LeaveReducer.notifyOthersListData,
-  holiday: (s: RootState) => s.LeaveReducer.leaveTypeId as OptionalHoliday | null | undefined,
-  holidayName: (s: RootState) => s.LeaveReducer.leaveTypeName,
-  picked: (s: RootState) => s.LeaveReducer.SelectedEmpData as Reportee | null | undefined,
+  user: selectUserDetails,
+  reportingTo: selectGetReportingTo,
+  holidays: selectOptionalHolidaysList,
+  notifyCodes: selectNotifyOthersListData,
+  holidayName: selectLeaveTypeName,
+  picked: selectSelectedEmpData,
 };
 
 /** The holiday picked on "SelectOptionalHoliday", as the form sends it. */
@@ -69,7 +68,8 @@ export function useOptionalHolidayForm(forOthers: boolean, navigation: SignedInN
   const storedReportingTo = useSelector(select.reportingTo);
   const storedHolidays = useSelector(select.holidays);
   const notifyCodes = useSelector(select.notifyCodes);
-  const holiday = useSelector(select.holiday);
+  // This form's pick is always an optional holiday.
+  const holiday = useSelector(selectLeaveTypeId) as OptionalHoliday | null | undefined;
   const holidayName = useSelector(select.holidayName);
   const picked = useSelector(select.picked);
   const { locked, run } = usePressLock();

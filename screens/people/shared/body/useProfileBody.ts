@@ -12,7 +12,8 @@ import type { EmployeeFacePhoto } from '../../../../api/company/types';
 import { Role } from '../../../../core/enums';
 import { codeText, isCode } from '../../../../core/identifiers';
 import { filedFor } from '../../../../core/store/ownAnswer';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { selectAvailableSection, selectGetFaceData } from '../../../../core/store/selectors/company';
+import { selectUserDetails } from '../../../../core/store/selectors/user';
 import type { SignedInParamList } from '../../../../navigation/routeParams';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { usePrimaryStatusBar } from '../../../shell/shared/primaryStatusBar';
@@ -23,19 +24,15 @@ import { whileCurrent } from '../../../../core/store/whileCurrent';
 type BodyRoute = RouteProp<SignedInParamList, 'PeopleInfoHolderScreen' | 'Profile'>;
 export type KioskFace = FiledFacePhoto;
 
-const selectUser = (s: RootState) => s.UserReducer.userDetils;
-const selectFace = (s: RootState): unknown => s.CompanyReducer.getFaceData;
-const selectSections = (s: RootState) => s.CompanyReducer.availableSection;
-
 export function useProfileBody() {
   const params = useRoute<BodyRoute>().params ?? {};
   const { employeeCode } = params;
   const myInfo = params.myInfo === true;
   const dispatch = useThunkDispatch();
-  const user = useSelector(selectUser);
+  const user = useSelector(selectUserDetails);
   const detail = useViewedDetail(employeeCode);
-  const storedFace = useSelector(selectFace);
-  const available = useSelector(selectSections);
+  const storedFace = useSelector(selectGetFaceData);
+  const available = useSelector(selectAvailableSection);
   // From the first frame: what the store holds may be another employee's sections.
   const [loading, setLoading] = useState(() => isCode(employeeCode));
   usePrimaryStatusBar();

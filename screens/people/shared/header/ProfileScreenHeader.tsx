@@ -16,7 +16,7 @@ import { QorColor } from '../../../../components/theme/QorColor';
 import { typographyStyles } from '../../../../components/theme/typographyStyles';
 import type { Code } from '../../../../core/identifiers';
 import { logger } from '../../../../core/logger';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { selectUserEmployeeCode } from '../../../../core/store/selectors/user';
 import type { SignedInNavigation } from '../../../../navigation/routeParams';
 import { openLink } from '../../../../platform/linking';
 import { sameEmployee } from '../employeeCodes';
@@ -31,8 +31,6 @@ export type ProfileScreenHeaderProps = { route: { params?: ProfileHeaderParams }
 
 const GRADIENT = [QorColor.primaryBase, QorColor.lightBlue] as const;
 const NO_DESIGNATION = '- -';
-
-const selectViewerCode = (s: RootState) => s.UserReducer.userDetils.employeeCode;
 
 export function fullNameOf(detail: { firstName?: unknown; lastName?: unknown }): string {
   const part = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
@@ -156,7 +154,7 @@ export function ProfileScreenHeader({ route }: ProfileScreenHeaderProps) {
   const navigation = useNavigation<SignedInNavigation>();
   const loading = useProfileHeaderLoad(employeeCode);
   const detail = useViewedDetail(employeeCode);
-  const viewerCode = useSelector(selectViewerCode);
+  const viewerCode = useSelector(selectUserEmployeeCode);
   const ownPage = sameEmployee(employeeCode, profileCode) || sameEmployee(employeeCode, viewerCode);
   const onSwitch = useCallback(() => navigation.navigate('EmployeeListScreen'), [navigation]);
 

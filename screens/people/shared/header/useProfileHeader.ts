@@ -7,13 +7,12 @@ import { getEmployeeDetailAction } from '../../../../api/company/profileActions'
 import type { EmployeeProfileDetails } from '../../../../api/company/types';
 import { codeText, isCode } from '../../../../core/identifiers';
 import { useOwnAnswer } from '../../../../core/store/useOwnAnswer';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { selectEmployeeDetail } from '../../../../core/store/selectors/company';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 
 export type ProfileDetail = Partial<EmployeeProfileDetails>;
 
 const NO_DETAIL: ProfileDetail = {};
-const selectDetail = (s: RootState) => s.CompanyReducer.employeeDetail as ProfileDetail | null | undefined;
 
 /**
  * The stored record when it is the viewed employee's. The field is shared by
@@ -22,7 +21,7 @@ const selectDetail = (s: RootState) => s.CompanyReducer.employeeDetail as Profil
  * last record of the viewed employee stands in, or an empty one.
  */
 export function useViewedDetail(employeeCode: unknown): ProfileDetail {
-  const detail = useSelector(selectDetail);
+  const detail = useSelector(selectEmployeeDetail);
   const own = useOwnAnswer<ProfileDetail>(isCode(employeeCode) ? detail : null, employeeCode, (record) => record.employeeCode, () => null);
   return own ?? NO_DETAIL;
 }

@@ -16,7 +16,7 @@ import { toPositiveId } from '../../../../api/company/ids';
 import { dataOr } from '../../../../api/readResult';
 import { SOMETHING_WENT_WRONG } from '../../../../core/messages';
 import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
-import type { RootState } from '../../../../core/store/rootReducer';
+import { selectNewEmployeeDetails } from '../../../../core/store/selectors/user';
 import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
 import { readAnswer } from '../../addEmployee/addEmployeeForm';
 
@@ -38,7 +38,7 @@ type Options = {
 
 export function useNewEmployeeConfirmation({ navigation, reload, readPhoto }: Options) {
   const dispatch = useThunkDispatch();
-  const answer = useSelector((state: RootState) => state.UserReducer.newEmployeeDetails);
+  const answer = useSelector(selectNewEmployeeDetails);
   const [record, setRecord] = useState<NewEmployeeRecord | null>(null);
   const mounted = useRef(true);
   const options = useRef({ reload, readPhoto });
