@@ -122,7 +122,7 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
   const [lastTransactionTime, setLastTime, lastTimeRef] = useMirrored<TransactionTime>(0);
   const [totalWork, setTotalWork] = useState(0);
   const [sliderWidth, setSliderWidth] = useState(0);
-  // M18: one request per release, from the release until its answer is handled.
+  // One request per release: a second release waits until the first one's answer is handled.
   const { locked: sending, run } = usePressLock();
 
   const live = useRef(0);
