@@ -122,7 +122,7 @@ export function useMobileClockInOut(props: MobileClockInOutProps, trackWidth: nu
   const [lastTransactionTime, setLastTime, lastTimeRef] = useMirrored<TransactionTime>(0);
   const [totalWork, setTotalWork] = useState(0);
   const [sliderWidth, setSliderWidth] = useState(0);
-  // One request per release: a second release waits until the first one's answer is handled.
+  // One request per release: a release while a punch is out, until its answer is handled, sends nothing.
   const { locked: sending, run } = usePressLock();
 
   const live = useRef(0);
