@@ -1,7 +1,7 @@
 // Build settings, read once. Expo inlines EXPO_PUBLIC_* at bundle time, so each
 // one must be read by its full literal name.
 
-export type AppConfig = {
+type AppConfig = {
   /** Origin of the backend: "https://" + host, or the host as given when it carries its own scheme. */
   backendOrigin: string;
   telemetryConnectionString: string;

@@ -28,7 +28,6 @@ export const Module = {
   LEAVE: 'Leave',
   SHIFT: 'Shift',
 } as const;
-export type ModuleName = (typeof Module)[keyof typeof Module];
 
 /** Role names, compared with `UserModel.roleName`. */
 export const Role = {
@@ -45,7 +44,6 @@ export const RoleId = {
   HR: 3,
   Manager: 4,
 } as const;
-export type RoleIdValue = (typeof RoleId)[keyof typeof RoleId];
 
 /** Submit captions of the forms that apply on behalf of another employee. */
 export const applyText = {
@@ -66,6 +64,5 @@ const REQUEST_STATUSES = [
   'Deleted',
 ] as const;
 export type RequestStatus = (typeof REQUEST_STATUSES)[number];
-export type RequestStatusValue = RequestStatus;
 // One name for the list and for its type, as callers spell it.
 export { REQUEST_STATUSES as RequestStatus };

@@ -4,14 +4,14 @@ import jwt from 'jsonwebtoken';
 import { nowMs } from './companyClock';
 import type { DemoUser, RoleName } from './types';
 
-export type TokenKind = 'access' | 'refresh';
+type TokenKind = 'access' | 'refresh';
 
 export type TokenSettings = {
   accessTtlSec: number;
   refreshTtlSec: number;
 };
 
-export type AccessClaims = {
+type AccessClaims = {
   sub: string;
   employeeCode: number;
   tenantCode: number;
@@ -22,7 +22,7 @@ export type AccessClaims = {
   exp: number;
 };
 
-export type RefreshClaims = {
+type RefreshClaims = {
   sub: string;
   typ: 'refresh';
   jti: string;
@@ -32,7 +32,7 @@ export type RefreshClaims = {
 
 export type Claims<K extends TokenKind> = K extends 'access' ? AccessClaims : RefreshClaims;
 
-export type VerifyResult<K extends TokenKind> =
+type VerifyResult<K extends TokenKind> =
   | { ok: true; claims: Claims<K> }
   | { ok: false; reason: 'expired' | 'invalid' };
 

@@ -6,7 +6,7 @@ import { badRequest, fail, type ApiEnvelope } from './envelope';
 
 export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 
-export type BodyResult = { ok: true; value: unknown } | { ok: false; reply: ApiEnvelope };
+type BodyResult = { ok: true; value: unknown } | { ok: false; reply: ApiEnvelope };
 
 const tooLarge = (): BodyResult => ({
   ok: false,
@@ -21,7 +21,7 @@ export function hasBody(req: IncomingMessage): boolean {
 }
 
 /** "application/json", optionally with a UTF-8 charset: JSON is read as UTF-8 and nothing else. */
-export function isJsonContentType(header: string | undefined): boolean {
+function isJsonContentType(header: string | undefined): boolean {
   if (!header) return false;
   const [type, ...params] = header.split(';');
   if (type.trim().toLowerCase() !== 'application/json') return false;

@@ -2,11 +2,11 @@
 import { fail, type Reply } from './envelope';
 import { pathKey } from './paths';
 
-export const FAULT_KINDS = ['500', '401', '400', '403', 'timeout', 'malformed', 'hang', 'delay'] as const;
+const FAULT_KINDS = ['500', '401', '400', '403', 'timeout', 'malformed', 'hang', 'delay'] as const;
 
 /** How long a 'delay' fault holds a request before answering it normally. */
 export const DELAY_MS = 800;
-export type FaultKind = (typeof FAULT_KINDS)[number];
+type FaultKind = (typeof FAULT_KINDS)[number];
 
 export function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);

@@ -7,7 +7,7 @@ import { isRawReply, type ApiEnvelope, type Reply } from './envelope';
  * The envelope's statusCode doubles as the HTTP status when it is a real HTTP
  * code; business codes (e.g. 801, 499) travel with HTTP 200 as the service does.
  */
-export function httpStatusFor(envelope: ApiEnvelope): number {
+function httpStatusFor(envelope: ApiEnvelope): number {
   const code = envelope.statusCode;
   return Number.isInteger(code) && STATUS_CODES[code] !== undefined ? code : 200;
 }

@@ -9,7 +9,7 @@ export type Route =
   | { method: Method; pattern: string; isPublic: true; handler: PublicHandler }
   | { method: Method; pattern: string; isPublic: false; handler: AuthedHandler };
 
-export type RouteMatch =
+type RouteMatch =
   | { kind: 'found'; route: Route; params: Record<string, string> }
   | { kind: 'wrong-method'; allowed: Method[] }
   | { kind: 'none' };

@@ -37,8 +37,8 @@ export type DemoServer = {
 };
 
 export const DEFAULT_PORT = 8090;
-export const DEFAULT_ACCESS_TTL_SEC = 900;
-export const DEFAULT_REFRESH_TTL_SEC = 7 * 24 * 3600;
+const DEFAULT_ACCESS_TTL_SEC = 900;
+const DEFAULT_REFRESH_TTL_SEC = 7 * 24 * 3600;
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';

@@ -5,7 +5,7 @@ import { startDemoServer, type DemoServer } from './server';
 // jest-expo swaps global fetch for a mock; the setup keeps the real one aside.
 const nodeFetch: typeof fetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
 
-export type DemoCall = (method: string, path: string, json?: unknown, token?: string) => Promise<{ status: number; body: any }>;
+type DemoCall = (method: string, path: string, json?: unknown, token?: string) => Promise<{ status: number; body: any }>;
 
 export function withDemoServer(): { call: DemoCall; tokenOf: (who: string) => Promise<string> } {
   let server: DemoServer;

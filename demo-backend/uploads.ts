@@ -10,7 +10,7 @@ export const DOCUMENT_KINDS: readonly FileKind[] = ['pdf', 'png', 'jpeg'];
 
 /** The leave form's file limit; the photo screens give none of their own, so photos are held to it too. */
 export const MAX_FILE_BYTES = 5_242_880;
-export const MAX_FILE_NAME_LENGTH = 120;
+const MAX_FILE_NAME_LENGTH = 120;
 
 const SIGNATURES: readonly [FileKind, readonly number[]][] = [
   ['pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]], // "%PDF-"

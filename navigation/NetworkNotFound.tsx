@@ -6,7 +6,7 @@ import { QorColor } from '../components/theme/QorColor';
 import { recheckConnectivity } from './connectivityRecheck';
 import { NoConnection } from './NoConnection';
 
-export type NetworkNotFoundProps = { onRefresh?: () => void };
+type NetworkNotFoundProps = { onRefresh?: () => void };
 
 /** Without an `onRefresh`, "Refresh" asks the connectivity monitor again. */
 export function NetworkNotFound({ onRefresh }: NetworkNotFoundProps) {

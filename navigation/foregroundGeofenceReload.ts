@@ -5,7 +5,7 @@ import { getLocationListAction } from '../api/attendance';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '../platform/appState';
 import { useThunkDispatch } from './thunkDispatch';
 
-export function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
+function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {
   return (previous === 'inactive' || previous === 'background') && next === 'active';
 }
 

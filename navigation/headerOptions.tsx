@@ -12,11 +12,11 @@ import { typographyStyles } from '../components/theme/typographyStyles';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 /** What the header functions read of any route of either set: its params and the way back. */
-export type RouteOptionsProps = { route: { params?: object }; navigation: { goBack(): void } };
+type RouteOptionsProps = { route: { params?: object }; navigation: { goBack(): void } };
 export type RouteOptions = StackNavigationOptions | ((props: RouteOptionsProps) => StackNavigationOptions);
 
 /** A fixed title, a title worked out from the route's params, or none (the screen sets it). */
-export type TitleRule = string | ((params: Params) => string) | null;
+type TitleRule = string | ((params: Params) => string) | null;
 
 export const headerBackgrounds = {
   rounded: commonStyles.primaryHeaderBackground,

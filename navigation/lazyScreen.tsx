@@ -14,7 +14,7 @@ import { NetworkNotFound } from './NetworkNotFound';
 
 type AnyComponent = ComponentType<any>;
 
-export type LazyScreen<C extends AnyComponent> = {
+type LazyScreen<C extends AnyComponent> = {
   /** What `getComponent` returns: the same stand-in on every call, typed as the screen it draws. */
   getComponent: () => C;
   /** Starts loading the code; resolves once the screen can draw at once. */

@@ -2,7 +2,7 @@
 // reference, created when the code loads.
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-export type RouteParams = Record<string, unknown> | undefined;
+type RouteParams = Record<string, unknown> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 

@@ -33,7 +33,7 @@ export type ApplyFormRouteParams =
     }
   | undefined;
 
-export type AttendanceWorkflowName = 'Regularization' | 'Overtime';
+type AttendanceWorkflowName = 'Regularization' | 'Overtime';
 export type AttendanceRequestDetailsRouteParams = {
   status: string;
   workflow: AttendanceWorkflowName;
@@ -161,7 +161,7 @@ export type SignedOutRouteName = keyof SignedOutParamList;
 export type BottomTabName = keyof BottomTabParamList;
 
 /** What a signed-in screen may open by name: the stack's routes and the tabs inside "HomeBase". */
-export type SignedInNavigableList = SignedInParamList & BottomTabParamList;
+type SignedInNavigableList = SignedInParamList & BottomTabParamList;
 
 export type SignedInScreenProps<Name extends SignedInRouteName> = StackScreenProps<SignedInNavigableList, Name>;
 export type SignedOutScreenProps<Name extends SignedOutRouteName> = StackScreenProps<SignedOutParamList, Name>;

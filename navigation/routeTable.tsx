@@ -37,7 +37,7 @@ type Screen<Props> = { getComponent: () => ComponentType<Props>; preload?: () =>
 export type SignedInRouteEntry = {
   [Name in SignedInRouteName]: { name: Name; options: RouteOptions } & Screen<SignedInScreenProps<Name>>;
 }[SignedInRouteName];
-export type SignedOutRouteEntry = {
+type SignedOutRouteEntry = {
   [Name in SignedOutRouteName]: { name: Name; options: RouteOptions } & Screen<SignedOutScreenProps<Name>>;
 }[SignedOutRouteName];
 export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;

@@ -32,8 +32,8 @@ const glyphs: Record<string, Glyph> = {
 
 const TRACKING = 1.3;
 
-export type LetteringGlyph = { x: number; d: string };
-export type Lettering = { width: number; glyphs: LetteringGlyph[] };
+type LetteringGlyph = { x: number; d: string };
+type Lettering = { width: number; glyphs: LetteringGlyph[] };
 
 /** Lays out `text` from x 0; letters without a glyph are skipped. */
 export function layOutLettering(text: string): Lettering {

@@ -1,7 +1,7 @@
 // The list of cameras both layers keep, with its change listeners.
 import type { CameraDevice, CameraDirection } from './camera.types';
 
-export type CameraList = {
+type CameraList = {
   get(): readonly CameraDevice[];
   /** Replaces the list; listeners hear of it only when it differs. */
   set(next: readonly CameraDevice[]): void;

@@ -3,7 +3,7 @@
 import type { EdgePadding, LatLng, MapRegion } from './maps.types';
 
 /** A point of the world square: x and y from 0 to 1, y downwards. */
-export type WorldPoint = { x: number; y: number };
+type WorldPoint = { x: number; y: number };
 
 /** What the view shows: the world point at its centre and the pixels per world unit. */
 export type Viewport = { centre: WorldPoint; scale: number };

@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type PieSlice = { value: number; color: string };
 
-export type PieChartProps = {
+type PieChartProps = {
   /** Diameter of the chart. */
   widthAndHeight: number;
   /** Slices clockwise from the top, each over its share of the sum. */

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import LibraryPopover, { PopoverPlacement } from 'react-native-popover-view';
 
-export type PopoverPlacementName = 'top' | 'bottom' | 'left' | 'right' | 'auto';
+type PopoverPlacementName = 'top' | 'bottom' | 'left' | 'right' | 'auto';
 
 export type PopoverProps = {
   /** The pressable element the bubble is anchored to; its press opens the bubble. */

@@ -22,7 +22,7 @@ import type {
 } from './types';
 
 export type { Dispatch };
-export type AccountThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
+type AccountThunk<R = void> = (dispatch: Dispatch) => Promise<R>;
 
 export const getDomainDetailsByUsernameAction = (request: { userName: string }): AccountThunk<ApiEnvelope | undefined> => async (dispatch) => {
   const envelope = envelopeOf(await S.getDomainDetailsByUsernameService(request));

@@ -47,7 +47,7 @@ export type UploadProfileImageRequest = { documentInByte: string; documentName: 
 
 export type LoginResponse = { token: string; refreshToken: string; userModel: UserModel };
 
-export type TenantDetails = {
+type TenantDetails = {
   tenantId: number;
   tenantName?: string;
   tenantLogo?: string;

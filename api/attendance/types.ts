@@ -13,7 +13,7 @@ export type InOutKind = 'IN' | 'OUT';
 // ---- punch, face and policy
 
 /** The slider sends the position as the home screen holds it: decimal texts. */
-export type PunchPosition = { latitude: number | string; longitude: number | string; [extra: string]: unknown };
+type PunchPosition = { latitude: number | string; longitude: number | string; [extra: string]: unknown };
 
 export type PunchRequest = {
   punchTime: string;
@@ -155,7 +155,7 @@ export type { ReportingToDetails } from '../../core/approverDetailExtract';
 /** `AttendanceReducer.getReportingTo`: the reporting-to record filed under the employee code it was read for. */
 export type FiledReportingTo = Filed<Partial<ReportingToDetails>>;
 
-export type AdjustedAttendanceLog = { adjustedInTime: string; adjustedOutTime: string };
+type AdjustedAttendanceLog = { adjustedInTime: string; adjustedOutTime: string };
 
 export type RegularizationApplyRequest = {
   regularizationtype: number;

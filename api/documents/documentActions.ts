@@ -7,7 +7,7 @@ import { envelopeOf } from '../readResult';
 import { downloadDocumentService } from './documentService';
 import type { Dispatch, DocumentDownloadRequest, DownloadedDocument } from './types';
 
-export const DOWNLOAD_FOLDER = 'Tolvex';
+const DOWNLOAD_FOLDER = 'Tolvex';
 
 export const downloadDocumentAction = (request: DocumentDownloadRequest) => async (dispatch: Dispatch) => {
   const session = currentSession();

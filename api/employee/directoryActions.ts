@@ -11,7 +11,7 @@ import { getEmployeesForMobileService } from './employeeServices';
 import type { EmployeeDirectoryPage, EmployeeListItem, EmployeeListRequest } from './types';
 
 /** A body the service can page: a page from 1, a page size, and filter ids and codes that are all positive numbers. */
-export function isSendableListRequest(request: unknown): request is EmployeeListRequest {
+function isSendableListRequest(request: unknown): request is EmployeeListRequest {
   if (!isRecord(request) || !isRecord(request.pagination)) return false;
   const { currentPage, pageSize } = request.pagination;
   return (
@@ -48,7 +48,7 @@ export function joinDirectoryPages(held: unknown, page: unknown): EmployeeListIt
 }
 
 /** A page handed back to its screen, with how many rows it brought, repeats included. */
-export type DirectoryPageAnswer = EmployeeDirectoryPage & { pageRows: number };
+type DirectoryPageAnswer = EmployeeDirectoryPage & { pageRows: number };
 
 function readDirectoryPage(previousList: unknown, result: RequestResult, faceNotUploadedMode: boolean): DirectoryPageAnswer {
   const data = recordOr(dataOr(result, {}), {} as Record<string, unknown>);

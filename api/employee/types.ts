@@ -35,8 +35,6 @@ export type EmployeeDirectoryPage = {
   faceNotUploadedCount?: number;
 };
 
-export const emptyDirectoryPage = (): EmployeeDirectoryPage => ({ employeeList: [], hasMore: false });
-
 /** Body of the full employee list; the profile screens send nulls and an empty list. */
 export type EmployeeListBody = {
   departmentId: number | number[] | null;

@@ -3,7 +3,7 @@ import { REDIRCT_TO_GOOGLE_MAP, mapsKey, routeDirectionBase } from '../constants
 import { slot } from './slot';
 
 type Coordinate = string | number;
-export type MapPosition = { latitude: Coordinate; longitude: Coordinate };
+type MapPosition = { latitude: Coordinate; longitude: Coordinate };
 
 // The device position is written as a plain number (12.970 becomes 12.97); the
 // geofence position keeps the text the backend sent.

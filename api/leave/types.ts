@@ -293,5 +293,5 @@ export interface CompOffDetail {
 
 // ---- store plumbing ----
 
-export type LeaveDispatch = (action: StoreAction) => unknown;
+type LeaveDispatch = (action: StoreAction) => unknown;
 export type LeaveThunk = (dispatch: LeaveDispatch) => Promise<void>;

@@ -1,6 +1,6 @@
 import type { Dispatch } from '../../core/store/storeAction';
 
-export type NotificationPagination = { currentPage: number; pageSize: number };
+type NotificationPagination = { currentPage: number; pageSize: number };
 
 /** Body of both list calls; the unread list adds `isRead: false`. */
 export type NotificationListRequest = { isRead?: boolean; pagination: NotificationPagination };
@@ -15,10 +15,8 @@ export type NotificationItem = {
   [field: string]: unknown;
 };
 
-export type NotificationCount = { totalCount: number };
-
 /** Data of a single read: the message now read. */
-export type NotificationReadAnswer = { messageId: number | string; isRead: boolean };
+type NotificationReadAnswer = { messageId: number | string; isRead: boolean };
 
 /**
  * What the last read left: read-all's data (true), false once the screen lowers

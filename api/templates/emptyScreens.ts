@@ -23,4 +23,3 @@ export const emptyScreens = Object.freeze({
   noEmpAssginedSubHeading: 'Contact HR/Admin to get your team assigned',
 } as const);
 
-export type EmptyScreenKey = keyof typeof emptyScreens;

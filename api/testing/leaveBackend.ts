@@ -8,9 +8,9 @@ export const LS = '/api/v1/leaveservice';
 
 export const EMAIL = { admin: DEMO.admin, hr: DEMO.hr, manager: DEMO.manager, ananya: DEMO.employee, kabir: DEMO.kabir } as const;
 
-export type SentCall = LoggedCall;
+type SentCall = LoggedCall;
 
-export type LeaveKit = Pick<Session, 'h' | 'signInAs'> & {
+type LeaveKit = Pick<Session, 'h' | 'signInAs'> & {
   /** What the backend received on one path, bodies included. */
   sent: (path: string) => Promise<SentCall[]>;
   /** Runs a thunk and returns what it dispatched. */

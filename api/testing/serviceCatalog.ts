@@ -22,7 +22,7 @@ import type * as leaveServices from '../leave/leaveServices';
 import type * as notificationServices from '../notifications/notificationServices';
 import type * as shiftService from '../shift/shiftService';
 
-export type AnyService = (...args: any[]) => Promise<unknown>;
+type AnyService = (...args: any[]) => Promise<unknown>;
 
 /** What a walk knows when it builds the arguments. */
 export type WalkContext = { refreshToken: string };
@@ -41,7 +41,7 @@ export type ServiceEntry<F extends AnyService = AnyService> = {
 
 type ServicesOf<M> = { [K in keyof M as M[K] extends AnyService ? K : never]: M[K] extends AnyService ? ServiceEntry<M[K]> : never };
 
-export type ModuleCatalog = {
+type ModuleCatalog = {
   services: Record<string, ServiceEntry>;
   /** Exported functions that are not services (they send nothing). */
   helpers?: readonly string[];

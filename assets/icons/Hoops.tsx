@@ -30,5 +30,3 @@ export function Hoops(props: SvgProps = {}) {
     </Svg>
   );
 }
-
-export default Hoops;

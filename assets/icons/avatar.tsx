@@ -20,4 +20,3 @@ export function GenericAvatar(props: SvgProps = {}) {
 }
 
 export const avatar = GenericAvatar;
-export default GenericAvatar;

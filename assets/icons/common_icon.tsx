@@ -65,7 +65,7 @@ export function RejectCircle(props: PictureProps = {}) {
 }
 
 /** Plus for the primary "Add" button. */
-export function PrimaryBtnIconMd(props: PictureProps = {}) {
+function PrimaryBtnIconMd(props: PictureProps = {}) {
   const color = props.color ?? QorColor.lightInkLightest;
   return glyphFrame(props, <Path d={plusPath(10, 10, 6.5, 1)} fill={color} />);
 }
@@ -84,7 +84,7 @@ export function UserImage(props: SvgProps = {}) {
 }
 
 /** The product-name logo of the face screens' "Powered by" pill. */
-export function TolvexNameLogoPicture(props: SvgProps = {}) {
+function TolvexNameLogoPicture(props: SvgProps = {}) {
   return (
     <Svg
       width={70}

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { TraceMap, decodedMappings } from '@jridgewell/trace-mapping';
 
-export type BundleModule = { id: number; path: string; text: string; deps: number[] };
+type BundleModule = { id: number; path: string; text: string; deps: number[] };
 export type Bundle = { text: string; modules: Map<number, BundleModule>; roots: number[] };
 
 const DEFINE = '__d(function';
@@ -28,7 +28,7 @@ export function readBundles(jsPaths: string[]): Bundle {
   };
 }
 
-export function readBundle(jsPath: string): Bundle {
+function readBundle(jsPath: string): Bundle {
   const text = readFileSync(jsPath, 'utf8');
   const map = new TraceMap(readFileSync(jsPath + '.map', 'utf8'));
   const lines = decodedMappings(map);

@@ -8,9 +8,9 @@
 // so it reads late by the length of that work, not of the frame.
 import type { Page } from 'playwright-core';
 
-export type ProbeMark = { laidOut?: number; visible?: number; opaque?: number };
+type ProbeMark = { laidOut?: number; visible?: number; opaque?: number };
 /** The same frames as stamped by a task posted from them. */
-export type PostedMark = { laidOutPosted?: number; visiblePosted?: number; opaquePosted?: number };
+type PostedMark = { laidOutPosted?: number; visiblePosted?: number; opaquePosted?: number };
 export type ProbeData = {
   marks: Record<string, ProbeMark & PostedMark>;
   fcp: number | null;

@@ -20,9 +20,9 @@ const COMPOSITE = new Set([0, 1, 2, 11, 14, 15]);
 const PERFORMED_WORK = 1;
 
 /** A fiber's key for counting, or null when it is not counted. */
-export type Matcher = (fiber: Fiber) => string | null;
+type Matcher = (fiber: Fiber) => string | null;
 
-export type RenderCounter = {
+type RenderCounter = {
   counts: Map<string, number>;
   commits: number;
   reset: () => void;

@@ -7,7 +7,7 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, wri
 import { join, relative } from 'node:path';
 import { OUT_DIR, ROOT } from './report';
 
-export const BUILD_DIR = join(OUT_DIR, 'builds');
+const BUILD_DIR = join(OUT_DIR, 'builds');
 const APP_SOURCE_DIRS = ['api', 'assets', 'components', 'core', 'navigation', 'platform', 'public', 'screens'];
 const APP_SOURCE_FILES = ['App.tsx', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json', 'package-lock.json'];
 
@@ -30,7 +30,7 @@ function stampOf(files: string[], extra: unknown): string {
   return hash.digest('hex');
 }
 
-export type ExportOptions = { sourceMaps?: boolean };
+type ExportOptions = { sourceMaps?: boolean };
 
 /** Exports `projectDir` for the web into bench/out/builds/<name>, unless the same inputs were exported there already. */
 export function exportWeb(name: string, projectDir: string, inputs: string[], options: ExportOptions = {}): string {
@@ -50,7 +50,7 @@ export function exportWeb(name: string, projectDir: string, inputs: string[], op
   return outDir;
 }
 
-export function appSources(): string[] {
+function appSources(): string[] {
   return [...APP_SOURCE_DIRS.flatMap((dir) => filesUnder(join(ROOT, dir))), ...APP_SOURCE_FILES.map((f) => join(ROOT, f))];
 }
 

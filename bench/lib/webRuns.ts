@@ -45,7 +45,7 @@ export async function openFresh(
   return { context, page };
 }
 
-export type SplashHold = { ms: number; from: string };
+type SplashHold = { ms: number; from: string };
 
 /** The app's fixed splash hold, read from its start-up module (2000 ms when it cannot be read). */
 export function splashHold(): SplashHold {

@@ -16,9 +16,9 @@ export type QorAccordionProps = {
   buttonComponent?: boolean;
 };
 
-export const ACCORDION_COLLAPSED_HEIGHT = 62;
-export const ACCORDION_EXPANDED_HEIGHT = 120;
-export const ACCORDION_DURATION = 300;
+const ACCORDION_COLLAPSED_HEIGHT = 62;
+const ACCORDION_EXPANDED_HEIGHT = 120;
+const ACCORDION_DURATION = 300;
 
 function Chevron() {
   return (
@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   chevron: { position: 'absolute', right: 8, top: 7, width: 32, height: 32 },
   chevronExpanded: { top: 12, transform: [{ rotate: '180deg' }] },
 });
-
-export default QorAccordion;

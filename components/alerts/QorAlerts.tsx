@@ -18,7 +18,7 @@ const ALERT_TYPES = [
   'warningOutline',
 ] as const;
 
-export type QorAlertType = (typeof ALERT_TYPES)[number];
+type QorAlertType = (typeof ALERT_TYPES)[number];
 
 export type QorAlertsProps = {
   type?: QorAlertType | string;

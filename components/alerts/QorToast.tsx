@@ -6,9 +6,9 @@ import { logger } from '../../core/logger';
 import { commonStyles } from '../styles/commonStyles';
 import { MessageGlyph, type MessageGlyphName } from './messageGlyphs';
 
-export type QorToastType = 'INFO' | 'SUCCESS' | 'WARNING' | 'ERROR';
+type QorToastType = 'INFO' | 'SUCCESS' | 'WARNING' | 'ERROR';
 
-export type QorToastProps = {
+type QorToastProps = {
   text?: string;
   type?: QorToastType | string;
 };

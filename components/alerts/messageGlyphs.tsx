@@ -31,7 +31,7 @@ export function isMessageGlyphName(name: unknown): name is MessageGlyphName {
   return typeof name === 'string' && Object.prototype.hasOwnProperty.call(glyphs, name);
 }
 
-export type MessageGlyphProps = {
+type MessageGlyphProps = {
   name: MessageGlyphName;
   size?: number;
   style?: StyleProp<ViewStyle>;

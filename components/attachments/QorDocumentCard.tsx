@@ -24,7 +24,7 @@ export interface QorDocumentCardProps {
 }
 
 /** The body of the download call; without a tenant code in the store the field is left out. */
-export function documentDownloadRequestOf(docId: unknown, tenantCode: unknown): DocumentDownloadRequest {
+function documentDownloadRequestOf(docId: unknown, tenantCode: unknown): DocumentDownloadRequest {
   const hasTenant = tenantCode !== undefined && tenantCode !== null && tenantCode !== '';
   // The id goes as the caller gave it; the backend owns its form.
   return { documentUniqueIds: [docId], ...(hasTenant ? { tenantCode } : {}) } as DocumentDownloadRequest;
@@ -68,5 +68,3 @@ export function QorDocumentCard({ DocName, DocSize, DocId, removeFile, fileRemov
     </View>
   );
 }
-
-export default QorDocumentCard;

@@ -2,7 +2,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { fileKindOf } from './documentName';
 import { FILE_ICONS } from './fileIcons';
 
-export interface RenderFileIconProps {
+interface RenderFileIconProps {
   fileName?: string | null;
 }
 
@@ -11,5 +11,3 @@ export function RenderFileIcon({ fileName = '' }: RenderFileIconProps) {
   const Icon = FILE_ICONS[fileKindOf(fileName)];
   return <Icon style={commonStyles.docImage} />;
 }
-
-export default RenderFileIcon;

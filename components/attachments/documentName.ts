@@ -1,4 +1,4 @@
-export const NAME_SHOWN_LENGTH = 22;
+const NAME_SHOWN_LENGTH = 22;
 
 export type FileKind = 'pdf' | 'word' | 'sheet' | 'image' | 'generic';
 
@@ -31,7 +31,7 @@ export function displayedDocName(name: unknown): string {
 }
 
 /** The text after the last ".", in lower case; a name without one is its own extension. */
-export function fileExtension(name: unknown): string {
+function fileExtension(name: unknown): string {
   const text = nameText(name);
   return text.slice(text.lastIndexOf('.') + 1).toLowerCase();
 }

@@ -32,7 +32,7 @@ const SHEET_GREEN = '#08743B';
 const IMAGE_PURPLE = '#5B2D8D';
 const GENERIC_BROWN = '#6B533B';
 
-export const PdfFileIcon = filePage(
+const PdfFileIcon = filePage(
   'pdf',
   21,
   PDF_RED,
@@ -44,21 +44,21 @@ export const PdfFileIcon = filePage(
   />,
 );
 
-export const WordFileIcon = filePage(
+const WordFileIcon = filePage(
   'word',
   20,
   WORD_BLUE,
   <Path d="M3.5 11l1.1 4.5L6 12.3l1.4 3.2L8.5 11" stroke={WORD_BLUE} strokeWidth={1.3} strokeLinecap="round" strokeLinejoin="round" />,
 );
 
-export const SheetFileIcon = filePage(
+const SheetFileIcon = filePage(
   'sheet',
   20,
   SHEET_GREEN,
   <Path d="M4 11l4 4.5M8 11l-4 4.5" stroke={SHEET_GREEN} strokeWidth={1.4} strokeLinecap="round" />,
 );
 
-export const ImageFileIcon = filePage(
+const ImageFileIcon = filePage(
   'image',
   20,
   IMAGE_PURPLE,
@@ -68,7 +68,7 @@ export const ImageFileIcon = filePage(
   </G>,
 );
 
-export const GenericFileIcon = filePage(
+const GenericFileIcon = filePage(
   'generic',
   20,
   GENERIC_BROWN,

@@ -13,5 +13,3 @@ export function sizeFindHelper(bytes: unknown, decimals = 2): string {
   // parseFloat drops trailing zeros and a trailing point.
   return `${parseFloat((count / STEP ** unit).toFixed(places))} ${UNITS[unit]}`;
 }
-
-export default sizeFindHelper;

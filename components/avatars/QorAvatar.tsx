@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
     color: QorColor.primaryLightest,
   },
 });
-
-export default QorAvatar;

@@ -7,7 +7,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
 import { avatarStatusVariant, detailsLineOf } from './qorAvatarRules';
 
-export interface QorAvatarDetailedProps {
+interface QorAvatarDetailedProps {
   empName?: string | null;
   empEmail?: string | null;
   /** Further details (id, designation, office), shown when there is no e-mail. */
@@ -38,5 +38,3 @@ export function QorAvatarDetailed({ empName, empEmail, empData, imgUrl, status }
     </View>
   );
 }
-
-export default QorAvatarDetailed;

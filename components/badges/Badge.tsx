@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { statusBadgeStyles, statusPairOf } from './statusBadgeStyles';
 
-export interface BadgeProps {
+interface BadgeProps {
   status?: string | null;
 }
 
@@ -15,5 +15,3 @@ export function Badge({ status }: BadgeProps) {
     </View>
   );
 }
-
-export default Badge;

@@ -29,7 +29,7 @@ import {
 } from './qorBadgeStyles';
 
 /** A packaged asset, a picture address, or a ready drawing. */
-export type BadgePicture = ImageSourcePropType | string | ReactElement;
+type BadgePicture = ImageSourcePropType | string | ReactElement;
 
 export interface QorBadgeProps {
   title?: string | number | null;
@@ -143,5 +143,3 @@ export function QorBadge({
     </View>
   );
 }
-
-export default QorBadge;

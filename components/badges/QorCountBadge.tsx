@@ -8,7 +8,7 @@ const schemes: Record<string, CountScheme> = {
   Primary: { backgroundColor: QorColor.primaryLighter, color: QorColor.primarylightText },
 };
 
-export interface QorCountBadgeProps {
+interface QorCountBadgeProps {
   value?: number | string | null;
   /** Colour scheme name; an unknown name falls back to "Primary". */
   type?: string;
@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   pill: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 20 },
   value: { fontSize: 12, fontWeight: '400', textAlign: 'center', letterSpacing: 1.5 },
 });
-
-export default QorCountBadge;

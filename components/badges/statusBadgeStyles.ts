@@ -24,7 +24,7 @@ const statusPairs = {
   Unpaid: amber,
 };
 
-export type StatusPairKey = keyof typeof statusPairs;
+type StatusPairKey = keyof typeof statusPairs;
 
 export const statusBadgeStyles = StyleSheet.create({
   ...statusPairs,
@@ -39,5 +39,3 @@ export function statusPairOf(status: unknown): StatusPair | undefined {
   // Own keys only, so "statusLabel" or "constructor" find no pair.
   return Object.prototype.hasOwnProperty.call(statusPairs, key) ? statusPairs[key as StatusPairKey] : undefined;
 }
-
-export default statusBadgeStyles;

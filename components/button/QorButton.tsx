@@ -112,5 +112,3 @@ export function QorButton(props: QorButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default QorButton;

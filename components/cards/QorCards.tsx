@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   texts: { marginLeft: 8 },
   rightGroup: { width: 99, height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
-
-export default QorCards;

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { pick } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 
-export type QorShadowsProps = {
+type QorShadowsProps = {
   /** A `commonStyles` key laid over the card, such as "elevation8"; it is also the card's heading. */
   type?: string;
 };
@@ -16,5 +16,3 @@ export function QorShadows({ type = '' }: QorShadowsProps) {
     </View>
   );
 }
-
-export default QorShadows;

@@ -4,8 +4,8 @@ import { pick } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 
-export type QorToolTipArrow = 'top' | 'bottom' | 'left' | 'right';
-export type QorToolTipVariant = 'dark' | 'light';
+type QorToolTipArrow = 'top' | 'bottom' | 'left' | 'right';
+type QorToolTipVariant = 'dark' | 'light';
 
 export type QorToolTipsProps = {
   arrow?: QorToolTipArrow | (string & {});
@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20.44, fontWeight: '400', letterSpacing: 0.25 },
   arrow: { position: 'absolute', width: 4, height: 4, transform: [{ rotate: '45deg' }] },
 });
-
-export default QorToolTips;

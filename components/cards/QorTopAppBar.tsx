@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   backSlot: { marginLeft: -8 },
   longBand: { width: '100%', backgroundColor: QorColor.lightInkLighter, paddingHorizontal: 16, paddingLeft: 24 },
 });
-
-export default QorTopAppBar;

@@ -33,5 +33,3 @@ export function GoBack({ customBack, color = QorColor.darkInkLighter, pressingCo
     />
   );
 }
-
-export default GoBack;

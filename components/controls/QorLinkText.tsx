@@ -36,5 +36,3 @@ export function QorLinkText({ linkText, onPress, size, textStyle, style }: QorLi
     </Text>
   );
 }
-
-export default QorLinkText;

@@ -8,5 +8,3 @@ export function QorLoader() {
     </View>
   );
 }
-
-export default QorLoader;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { commonStyles } from '../styles/commonStyles';
 
-export const OTP_CELL_COUNT = 6;
+const OTP_CELL_COUNT = 6;
 
 export type QorOtpBoxProps = {
   value?: string;
@@ -46,5 +46,3 @@ export function QorOtpBox({ value, setValue, error }: QorOtpBoxProps) {
     </SafeAreaView>
   );
 }
-
-export default QorOtpBox;

@@ -47,5 +47,3 @@ export function QorRadioButton({ selected = false, onQorCheck, children, disable
     </View>
   );
 }
-
-export default QorRadioButton;

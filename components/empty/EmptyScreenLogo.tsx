@@ -48,5 +48,3 @@ export function EmptyScreenLogo(props: SvgProps) {
     </Svg>
   );
 }
-
-export default EmptyScreenLogo;

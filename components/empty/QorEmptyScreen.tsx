@@ -21,4 +21,3 @@ export function QorEmptyScreen({ title, subText }: QorEmptyScreenProps) {
 }
 
 export { EmptyScreenLogo };
-export default QorEmptyScreen;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 
-export type QorInfoMessageProps = { value?: string };
+type QorInfoMessageProps = { value?: string };
 
 /** A short text in a tinted box, such as a rejection comment. */
 export function QorInfoMessage({ value }: QorInfoMessageProps) {
@@ -13,8 +13,6 @@ export function QorInfoMessage({ value }: QorInfoMessageProps) {
     </View>
   );
 }
-
-export default QorInfoMessage;
 
 const styles = StyleSheet.create({
   box: { padding: 12, backgroundColor: QorColor.primaryLightest, borderRadius: 8 },

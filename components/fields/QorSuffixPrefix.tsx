@@ -85,7 +85,7 @@ const SIZES: Record<Size, SizeSet> = {
 type Look = { errorMsg?: string; editable: boolean; focused: boolean };
 
 /** Border of the box; the first match wins. */
-export function affixBorderColour({ errorMsg, editable, focused }: Look): string {
+function affixBorderColour({ errorMsg, editable, focused }: Look): string {
   if (errorMsg) return QorColor.errorsBase;
   if (!editable) return QorColor.mutedLightest;
   if (focused) return QorColor.primaryBase;
@@ -172,5 +172,3 @@ const styles = StyleSheet.create({
   input: { flex: 1, paddingLeft: 8, paddingVertical: '1%' },
   affixText: { color: '#171717' },
 });
-
-export default QorSuffixPrefix;

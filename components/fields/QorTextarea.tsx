@@ -23,7 +23,7 @@ export type QorTextareaProps = {
   helperTextSize?: LooseName<Size>;
 };
 
-export const TEXTAREA_PLACEHOLDER = 'Text Area Placeholder';
+const TEXTAREA_PLACEHOLDER = 'Text Area Placeholder';
 
 const TEXT_SIZES: Record<Size, TextStyle> = {
   sm: { fontSize: 12, lineHeight: 20 },
@@ -34,7 +34,7 @@ const TEXT_SIZES: Record<Size, TextStyle> = {
 type Look = { invalid: boolean; isDisabled: boolean; focused: boolean };
 
 /** Border of the area; an error shows through the disabled look, and both through focus. */
-export function textareaBorderColour({ invalid, isDisabled, focused }: Look): string {
+function textareaBorderColour({ invalid, isDisabled, focused }: Look): string {
   if (invalid) return QorColor.errorsBase;
   if (isDisabled) return QorColor.mutedLightest;
   if (focused) return QorColor.primaryLight;
@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: QorColor.mutedLightest, color: QorColor.darkInkLight },
 });
-
-export default QorTextarea;

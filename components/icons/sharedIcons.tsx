@@ -110,5 +110,3 @@ export {
   linkBtnLarge,
   primaryBtnDirectory,
 } from './plusIcons';
-
-export default sharedIcons;

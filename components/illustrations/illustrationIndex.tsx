@@ -22,8 +22,6 @@ export const illustrationIndex = {
   AvtarLogo,
 };
 
-export type IllustrationName = keyof typeof illustrationIndex;
-
 export {
   AvtarLogo,
   ClockOutLogo,
@@ -38,5 +36,3 @@ export {
   TolvexNameLogo,
   Webhome,
 };
-
-export default illustrationIndex;

@@ -133,5 +133,3 @@ export function QorInputBox({
     </View>
   );
 }
-
-export default QorInputBox;

@@ -84,5 +84,3 @@ export function TextArea({
     </View>
   );
 }
-
-export default TextArea;

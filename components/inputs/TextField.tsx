@@ -40,5 +40,3 @@ export function TextField({ inputLabel, inputLabelSize, ImportantSymbol, prefix 
     </View>
   );
 }
-
-export default TextField;

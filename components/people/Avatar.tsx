@@ -12,7 +12,7 @@ import {
   tileSizes,
 } from './avatarRules';
 
-export type AvatarFontSize = 'lg' | 'md' | 'sm' | 'xsm';
+type AvatarFontSize = 'lg' | 'md' | 'sm' | 'xsm';
 
 export interface AvatarProps {
   profileImageUrl?: string | null;
@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   },
   ring: { borderWidth: 2, borderColor: 'orange' },
 });
-
-export default Avatar;

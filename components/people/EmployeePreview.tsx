@@ -11,7 +11,7 @@ export interface ApproverDetails {
   profileImageUrl?: string | null;
 }
 
-export interface EmployeePreviewProps {
+interface EmployeePreviewProps {
   approverDetails?: ApproverDetails | null;
   inputLabel?: string;
   inputLabelSize?: 'sm' | 'md' | 'lg';
@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40, borderRadius: 20, marginRight: 16, overflow: 'hidden' },
   column: { alignItems: 'flex-start' },
 });
-
-export default EmployeePreview;

@@ -4,9 +4,9 @@ import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
 import { Avatar, type AvatarProps } from './Avatar';
 
-export type AvatarSizes = Pick<AvatarProps, 'fontSize' | 'placeholderImg' | 'placeholderImgDouble' | 'profileSize'>;
+type AvatarSizes = Pick<AvatarProps, 'fontSize' | 'placeholderImg' | 'placeholderImgDouble' | 'profileSize'>;
 
-export interface QorEmployeeCardProps {
+interface QorEmployeeCardProps {
   empName?: string;
   empEmail?: string;
   profileImageUrl?: string;
@@ -52,5 +52,3 @@ export function QorEmployeeCard({
     </View>
   );
 }
-
-export default QorEmployeeCard;

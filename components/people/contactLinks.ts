@@ -14,7 +14,7 @@ export function telLink(phone: unknown): string | null {
   return /\d/.test(dialable) ? `tel:${dialable}` : null;
 }
 
-export function isValidEmail(address: unknown): address is string {
+function isValidEmail(address: unknown): address is string {
   return typeof address === 'string' && address.length <= 254 && EMAIL.test(address);
 }
 

@@ -7,7 +7,7 @@ import { QorColor } from '../theme/QorColor';
 // The pickers' bottom sheet, kept in this one file so that the shared bottom sheet
 // can take its place without touching the pickers.
 
-export interface PickerSheetProps {
+interface PickerSheetProps {
   visible: boolean;
   title: string;
   /** The date sheet sets each button in a box of its own; the time sheet pads the footer row. */

@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   matchedDisabled: { borderColor: QorColor.mutedLighter, backgroundColor: QorColor.inputBorder },
   errorList: { fontSize: 14, lineHeight: 20 },
 });
-
-export default QorDatePicker;

@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   disabledValue: { color: QorColor.mutedDark },
   errorBorder: { borderColor: QorColor.errorsBase },
 });
-
-export default QorTimePicker;

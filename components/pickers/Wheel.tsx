@@ -11,13 +11,13 @@ import {
 
 import { QorColor } from '../theme/QorColor';
 
-export const WHEEL_ITEM_HEIGHT = 40;
+const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
 const SIDE_ROWS = (VISIBLE_ROWS - 1) / 2;
 // The web sends only scroll events, no end-of-momentum one: a pause this long ends a turn.
 const SETTLE_MS = 120;
 
-export interface WheelColours {
+interface WheelColours {
   textColor: string;
   fadeColor: string;
   backgroundColor: string;

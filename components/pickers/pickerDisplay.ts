@@ -56,7 +56,7 @@ export function shownDate(
 }
 
 /** "HH:mm" in the 12-hour form "h:mm AM"; null for any other text. */
-export function twelveHourTime(selectedTime: string): string | null {
+function twelveHourTime(selectedTime: string): string | null {
   const match = CLOCK.exec(selectedTime.trim());
   if (!match) {
     return null;

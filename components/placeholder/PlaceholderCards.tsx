@@ -9,7 +9,7 @@ export function PlaceholderLine({ width = '100%' }: { width?: DimensionValue }) 
   return <QorFadingPlaceholder testID="placeholderLine" style={[styles.line, { width }]} />;
 }
 
-export type PlaceholderCardsProps = {
+type PlaceholderCardsProps = {
   /** The width of each line of a card, top to bottom. */
   lines: readonly DimensionValue[];
   /** How many cards; six as a rule. */

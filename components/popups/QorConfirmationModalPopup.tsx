@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
     padding: 16,
   },
 });
-
-export default QorConfirmationModalPopup;

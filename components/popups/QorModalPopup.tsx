@@ -128,5 +128,3 @@ export function QorModalPopup({
     </PopupFrame>
   );
 }
-
-export default QorModalPopup;

@@ -7,13 +7,13 @@ import { commonStyles } from '../styles/commonStyles';
 
 export type QorModalType = 'ERROR' | 'WARNING' | 'SUCCESS' | 'INFO';
 
-export type ModalTypeLook = {
+type ModalTypeLook = {
   edge: ViewStyle;
   Picture: ComponentType<PictureProps>;
   primaryVariant: QorButtonVariant;
 };
 
-export const MODAL_TYPE_LOOKS: Record<QorModalType, ModalTypeLook> = {
+const MODAL_TYPE_LOOKS: Record<QorModalType, ModalTypeLook> = {
   ERROR: { edge: commonStyles.errorBorder, Picture: warningCircle, primaryVariant: 'qorBtnDanger' },
   WARNING: { edge: commonStyles.warningBorder, Picture: warning, primaryVariant: 'qorBtnWarning' },
   SUCCESS: { edge: commonStyles.successBorder, Picture: checkCircle, primaryVariant: 'qorBtnSuccess' },

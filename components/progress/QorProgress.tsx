@@ -4,7 +4,7 @@ import { KitProgress } from './kitControls';
 // A neutral grey the palette has no entry for.
 const TRACK_GREY = '#E5E5E5';
 
-export interface QorProgressProps {
+interface QorProgressProps {
   value?: number | string;
   size?: string;
   /** A paused bar keeps its value; only the filled part turns pale. */
@@ -21,5 +21,3 @@ export function QorProgress({ value = '', size = '', paused }: QorProgressProps)
     />
   );
 }
-
-export default QorProgress;

@@ -3,7 +3,7 @@ import Slider from '@react-native-community/slider';
 import { QorColor } from '../theme/QorColor';
 import { KIT_RANGE, kitValue, sliderHeightOf } from './kitControls';
 
-export interface QorSliderProps {
+interface QorSliderProps {
   value?: number | string;
   size?: string;
   /** Only recolours: the slider itself stays enabled. */
@@ -25,5 +25,3 @@ export function QorSlider({ value = '', size = '', disabled }: QorSliderProps) {
     />
   );
 }
-
-export default QorSlider;

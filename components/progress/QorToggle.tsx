@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { QorColor } from '../theme/QorColor';
 import { KitSwitch } from './kitControls';
 
-export interface QorToggleProps {
+interface QorToggleProps {
   size?: string;
   value?: boolean | string;
   defaultIsChecked?: boolean;
@@ -29,5 +29,3 @@ export function QorToggle({ size = '', value = '', defaultIsChecked, onValueChan
     </View>
   );
 }
-
-export default QorToggle;

@@ -21,7 +21,7 @@ const switchScale: Record<string, ViewStyle> = {
   lg: { transform: [{ scale: 1.25 }] },
 };
 
-export interface KitSwitchProps {
+interface KitSwitchProps {
   size?: string;
   /** A boolean fixes the state; anything else leaves the switch to follow taps. */
   value?: boolean | string;
@@ -61,7 +61,7 @@ export function KitSwitch({
 
 const barHeights: Record<string, number> = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, '2xl': 24 };
 
-export interface KitProgressProps {
+interface KitProgressProps {
   value?: number | string;
   size?: string;
   trackColor: string;
@@ -87,7 +87,7 @@ export function KitProgress({ value, size, trackColor, filledColor }: KitProgres
 }
 
 /** Heights of the slider's touch box per size. */
-export const sliderHeights: Record<string, ViewStyle> = { sm: { height: 24 }, md: { height: 32 }, lg: { height: 40 } };
+const sliderHeights: Record<string, ViewStyle> = { sm: { height: 24 }, md: { height: 32 }, lg: { height: 40 } };
 export const sliderHeightOf = (size: unknown) => entry(sliderHeights, size);
 
 const styles = StyleSheet.create({

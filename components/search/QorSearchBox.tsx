@@ -27,8 +27,8 @@ export type QorSearchBoxProps = {
   cancel?: boolean;
 };
 
-export const SEARCH_MAX_LENGTH = 35;
-export const SEARCH_LANGUAGE = 'en-US';
+const SEARCH_MAX_LENGTH = 35;
+const SEARCH_LANGUAGE = 'en-US';
 const MIN_BAR = 3;
 
 // On the web a mouse press moves the focus off the input before the click lands, which
@@ -37,7 +37,7 @@ const keepInputFocus: object =
   Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 /** A volume level as a bar height: rounded, halves upward. */
-export function volumeBarHeight(level: number): number {
+function volumeBarHeight(level: number): number {
   return Math.round(level);
 }
 
@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   magnifier: { marginLeft: 8 },
 });
-
-export default QorSearchBox;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 
-export type CheckboxProps<T> = {
+type CheckboxProps<T> = {
   value?: boolean;
   /** The record the box stands for, handed back on each tap. */
   item?: T;
@@ -29,5 +29,3 @@ export function Checkbox<T>({ value = false, item, changeHandler }: CheckboxProp
 const styles = StyleSheet.create({
   box: { width: 18, height: 18, marginRight: 10 },
 });
-
-export default Checkbox;

@@ -6,7 +6,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 
-export type QorCheckboxProps = {
+type QorCheckboxProps = {
   label?: string;
   isChecked?: boolean;
   onChange?: (checked: boolean) => void;

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 
-export type SegmentStyles = {
+type SegmentStyles = {
   tabsContainerStyle: ViewStyle;
   tabStyle: ViewStyle;
   tabTextStyle: TextStyle;
@@ -42,7 +42,7 @@ export const DEFAULT_SEGMENT_STYLES: SegmentStyles = {
   activeTabTextStyle: { color: QorColor.bgLight, fontWeight: '600' },
 };
 
-export const DISABLED_SEGMENT_OPACITY = 0.6;
+const DISABLED_SEGMENT_OPACITY = 0.6;
 
 /** The library styles labels by colour, size, family and weight only. */
 function fontOf(style: TextStyle): FontStyle {

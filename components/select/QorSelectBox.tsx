@@ -47,7 +47,7 @@ const ICON_SHIFTS: Record<Size, ViewStyle> = {
 type Look = { disabled: boolean; error: boolean; open: boolean };
 
 /** Border and fill of the box; the first match wins. */
-export function selectBoxColours({ disabled, error, open }: Look): { borderColor: string; backgroundColor: string } {
+function selectBoxColours({ disabled, error, open }: Look): { borderColor: string; backgroundColor: string } {
   let borderColor: string = QorColor.mutedBase;
   if (disabled) borderColor = QorColor.mutedLighter;
   else if (error) borderColor = QorColor.errorsBase;
@@ -172,5 +172,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 16, color: QorColor.darkInkText },
   optionChosenText: { color: QorColor.bodyText },
 });
-
-export default QorSelectBox;

@@ -32,13 +32,13 @@ const LABEL_SIZES: Record<Size, TextStyle> = {
 };
 
 /** This field's entry of a form's error list: the first whose `field` is `fieldName`, letter case counting. */
-export function fieldErrorOf(errors: FieldError[] | null | undefined, fieldName: string | undefined): FieldError | undefined {
+function fieldErrorOf(errors: FieldError[] | null | undefined, fieldName: string | undefined): FieldError | undefined {
   if (!Array.isArray(errors) || typeof fieldName !== 'string') return undefined;
   return errors.find((entry) => entry?.field === fieldName);
 }
 
 /** The hint line: a balance reads "2.5 Available"; anything else shows as given. */
-export function hintText(helperText: string | number | null | undefined, leave: boolean): string {
+function hintText(helperText: string | number | null | undefined, leave: boolean): string {
   if (helperText === null || helperText === undefined) return '';
   return leave ? `${helperText} Available` : String(helperText);
 }
@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
   error: { fontSize: 14, lineHeight: 20 },
   hint: { marginTop: 4, color: QorColor.mutedDark },
 });
-
-export default QorTouchableWithoutFeedback;

@@ -12,11 +12,11 @@ import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 
 export const RENDER_ERROR_EVENT = 'Render error';
-export const RETRY_TEXT = 'Retry';
+const RETRY_TEXT = 'Retry';
 // A message is a line of text, not a dump of what was drawn.
 const MAX_MESSAGE_LENGTH = 300;
 
-export type ErrorBoundaryProps = {
+type ErrorBoundaryProps = {
   /** The piece's name in telemetry: a route name or a card's key, never user data. */
   name: string;
   /** What the user calls the piece ("Pending Requests"); names the retry button. */

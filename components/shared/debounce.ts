@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-export type Debounced<A extends unknown[]> = ((...args: A) => void) & {
+type Debounced<A extends unknown[]> = ((...args: A) => void) & {
   /** Drops the waiting call. */
   cancel(): void;
   /** Runs the waiting call now, if there is one. */
@@ -54,5 +54,3 @@ export function useDebouncedCallback<A extends unknown[]>(fn: (...args: A) => vo
   useEffect(() => () => debounced.cancel(), [debounced]);
   return debounced;
 }
-
-export default debounce;

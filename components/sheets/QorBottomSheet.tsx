@@ -127,5 +127,3 @@ const styles = StyleSheet.create({
   handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: QorColor.mutedLighter },
 });
-
-export default QorBottomSheet;

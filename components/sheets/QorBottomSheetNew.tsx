@@ -24,7 +24,7 @@ export const SELECT_SHEET_ROWS = [
   'Content is here 6',
 ] as const;
 
-export function selectBoxBorder({ disabled, error }: Pick<QorBottomSheetNewProps, 'disabled' | 'error'>): string {
+function selectBoxBorder({ disabled, error }: Pick<QorBottomSheetNewProps, 'disabled' | 'error'>): string {
   if (disabled) return QorColor.red;
   if (error) return QorColor.skyBlue;
   return QorColor.mutedDark;

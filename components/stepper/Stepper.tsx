@@ -13,7 +13,7 @@ export interface StepperStep {
   status?: StepperStatus | string | null;
 }
 
-export interface StepperProps {
+interface StepperProps {
   stepperContent?: StepperStep[] | null;
 }
 
@@ -54,5 +54,3 @@ export function Stepper({ stepperContent }: StepperProps) {
     </View>
   );
 }
-
-export default Stepper;

@@ -52,5 +52,3 @@ export function buildStepperStyles(os: string = Platform.OS) {
 }
 
 export const stepperStyles = buildStepperStyles();
-
-export default stepperStyles;

@@ -13,6 +13,3 @@ export function buildAttendanceStyles(window: WindowSize = Dimensions.get('windo
 
 export const attendanceStyles = buildAttendanceStyles();
 
-export type AttendanceStyleName = keyof typeof attendanceStyles;
-
-export default attendanceStyles;

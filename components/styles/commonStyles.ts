@@ -12,6 +12,3 @@ export function buildCommonStyles(window: WindowSize = Dimensions.get('window'),
 
 export const commonStyles = buildCommonStyles();
 
-export type CommonStyleName = keyof typeof commonStyles;
-
-export default commonStyles;

@@ -230,6 +230,3 @@ export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) 
 
 export const leaveStyles = buildLeaveStyles();
 
-export type LeaveStyleName = keyof typeof leaveStyles;
-
-export default leaveStyles;

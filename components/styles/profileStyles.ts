@@ -220,6 +220,3 @@ export function buildProfileStyles(window: WindowSize = Dimensions.get('window')
 
 export const profileStyles = buildProfileStyles();
 
-export type ProfileStyleName = keyof typeof profileStyles;
-
-export default profileStyles;

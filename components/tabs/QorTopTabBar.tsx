@@ -10,7 +10,7 @@ import { typographyStyles } from '../theme/typographyStyles';
 
 const INDICATOR_HEIGHT = 3;
 
-export type QorTopTabBarProps = MaterialTopTabBarProps & {
+type QorTopTabBarProps = MaterialTopTabBarProps & {
   /** The bar's own test id. */
   testID?: string;
   /** Names each tab `<prefix>-<route name>`; without it a tab takes its screen's `tabBarButtonTestID`. */

@@ -112,6 +112,3 @@ export const typographyStyles = StyleSheet.create({
   mQorSubHeading: { fontSize: 14, lineHeight: 16, fontWeight: '400', fontStyle: normal, color: QorColor.darkInkDark },
 });
 
-export type TypographyStyleName = keyof typeof typographyStyles;
-
-export default typographyStyles;

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 
-export interface ToastAlertProps {
+interface ToastAlertProps {
   title?: string;
   /** Any set value draws the check icon. */
   iconType?: unknown;
@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   icon: { marginRight: 16 },
   title: { color: QorColor.darkInkDark },
 });
-
-export default ToastAlert;

@@ -6,7 +6,7 @@ import { ToasterToast } from './ToasterToast';
 import { useToastLayer } from './ToastLayerProvider';
 import { watchToastRequests } from './toastRequests';
 
-export type QorToasterProps = { children?: ReactNode };
+type QorToasterProps = { children?: ReactNode };
 
 const drawToast = (request: ToastRequest) => (
   <ToasterToast
@@ -25,5 +25,3 @@ export function QorToaster({ children }: QorToasterProps) {
   useLayoutEffect(() => watchToastRequests(store, layer, drawToast), [store, layer]);
   return <>{children}</>;
 }
-
-export default QorToaster;

@@ -11,7 +11,7 @@ export function useToastLayer(): ToastLayer {
   return useContext(ToastLayerContext);
 }
 
-export type ToastLayerProviderProps = {
+type ToastLayerProviderProps = {
   children?: ReactNode;
   layer?: ToastLayer;
 };

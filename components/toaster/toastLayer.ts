@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 export type ToastPlacement = 'top' | 'bottom';
 
-export type ShowToastOptions = {
+type ShowToastOptions = {
   /** Name to test and close the toast by; without one it can only time out. */
   id?: string;
   placement: ToastPlacement;

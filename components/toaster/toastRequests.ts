@@ -7,8 +7,8 @@ import type { ToastLayer, ToastPlacement } from './toastLayer';
 
 export const CLOSE_COMMAND = 'CLOSE';
 export const NO_SUBTEXT = 'No subtext';
-export const DEFAULT_TOAST_PLACEMENT: ToastPlacement = 'bottom';
-export const DEFAULT_TOAST_DURATION = 3000;
+const DEFAULT_TOAST_PLACEMENT: ToastPlacement = 'bottom';
+const DEFAULT_TOAST_DURATION = 3000;
 
 export type ToastStep =
   | { kind: 'ignore' }
@@ -18,11 +18,11 @@ export type ToastStep =
   | { kind: 'show'; toastId?: string; placement: ToastPlacement; duration: number | null };
 
 // Only a missing key takes the default; a null duration means "until closed".
-export function resolvePlacement(request: ToastRequest): ToastPlacement {
+function resolvePlacement(request: ToastRequest): ToastPlacement {
   return request.placement === undefined ? DEFAULT_TOAST_PLACEMENT : request.placement;
 }
 
-export function resolveDuration(request: ToastRequest): number | null {
+function resolveDuration(request: ToastRequest): number | null {
   return request.duration === undefined ? DEFAULT_TOAST_DURATION : request.duration;
 }
 
@@ -43,18 +43,18 @@ export function planToastRequest(
 }
 
 /** The request stored once the toaster has acted on one. */
-export function emptiedRequest(step: ToastStep): ToastRequest {
+function emptiedRequest(step: ToastStep): ToastRequest {
   const emptied: ToastRequest = { ...emptyToastRequest, variantType: '' };
   return step.kind === 'close' ? { ...emptied, toastId: '' } : emptied;
 }
 
 type StateWithToast = { CommonReducer?: { showToast?: ToastRequest | null } } | undefined;
 
-export function readToastRequest(state: unknown): ToastRequest | null {
+function readToastRequest(state: unknown): ToastRequest | null {
   return (state as StateWithToast)?.CommonReducer?.showToast ?? null;
 }
 
-export type ToastRequestStore = {
+type ToastRequestStore = {
   getState(): unknown;
   dispatch(action: StoreAction<ToastRequest>): unknown;
   subscribe(listener: () => void): () => void;

@@ -5,9 +5,7 @@
 
 export type FileKind = 'pdf' | 'png' | 'jpeg';
 
-export const FILE_KINDS: readonly FileKind[] = ['pdf', 'png', 'jpeg'];
-
-export const MEDIA_TYPE_OF: Record<FileKind, string> = { pdf: 'application/pdf', png: 'image/png', jpeg: 'image/jpeg' };
+const FILE_KINDS: readonly FileKind[] = ['pdf', 'png', 'jpeg'];
 
 const SIGNATURES: readonly [FileKind, readonly number[]][] = [
   ['pdf', [0x25, 0x50, 0x44, 0x46, 0x2d]], // "%PDF-"
@@ -16,7 +14,7 @@ const SIGNATURES: readonly [FileKind, readonly number[]][] = [
 ];
 
 /** How many leading bytes the signatures need. */
-export const SIGNATURE_BYTES = 8;
+const SIGNATURE_BYTES = 8;
 
 const KIND_OF_ENDING: Record<string, FileKind> = { pdf: 'pdf', png: 'png', jpg: 'jpeg', jpeg: 'jpeg' };
 
@@ -72,7 +70,7 @@ export function leadingBytesOfBase64(base64: string, count = SIGNATURE_BYTES): n
   return bytes;
 }
 
-export type FileClaim = {
+type FileClaim = {
   /** The name the file is stored and shown under. */
   name: string;
   /** The media type the picker or the client reported, if any. */

@@ -3,7 +3,7 @@
 // "aa"). `DateFormateDialect` records which one each entry is written in, so a
 // pattern is always handed to the library that reads it.
 
-export type PatternDialect = 'upper' | 'lower';
+type PatternDialect = 'upper' | 'lower';
 
 export const DateFormate = {
   a: 'ddd, DD MMM YYYY',

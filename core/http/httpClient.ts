@@ -14,12 +14,12 @@ import { refreshAccessToken } from './tokenRefresh';
 import { startNetworkWatch } from './networkWatch';
 import { httpSession } from './httpSession';
 
-export const NO_NETWORK_MESSAGE = 'No network connection.';
+const NO_NETWORK_MESSAGE = 'No network connection.';
 export const NOT_JSON_MESSAGE = 'The answer is not JSON.';
 const REQUEST_LABEL = 'HttpClient Request';
 const RESPONSE_LABEL = 'HttpClient Response';
 
-export type RequestMetadata = { requestId: string; startTime: number };
+type RequestMetadata = { requestId: string; startTime: number };
 type ClientRequestConfig = InternalAxiosRequestConfig & {
   metadata?: RequestMetadata;
   _retry?: boolean;
@@ -69,7 +69,7 @@ export const HttpClient = axios.create({
   transformResponse: [parseBody],
 });
 
-export function isBackendUrl(url: string | undefined): boolean {
+function isBackendUrl(url: string | undefined): boolean {
   return !!url && sameOrigin(url, config.backendOrigin);
 }
 

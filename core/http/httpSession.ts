@@ -3,7 +3,7 @@
 // The core knows nothing of the account API.
 import type { RefreshCallOutcome } from './refreshTokenCall';
 
-export type HttpSessionHooks = {
+type HttpSessionHooks = {
   /** The bearer token goes out only while this says signed in. */
   isSignedIn: () => boolean;
   /** Renews the access token with the stored refresh token; never fails. */

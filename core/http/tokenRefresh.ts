@@ -16,12 +16,12 @@ import {
   onRefreshed,
 } from './clientState';
 
-export const REFRESH_TOKEN_EXPIRED = 'Refresh token expired';
-export const REFRESH_FAILED_AFTER_RETRIES = 'Failed to refresh token after retries';
+const REFRESH_TOKEN_EXPIRED = 'Refresh token expired';
+const REFRESH_FAILED_AFTER_RETRIES = 'Failed to refresh token after retries';
 
 /** A failure the refresh meant to report, as opposed to an unexpected exception. */
-export class RefreshFailure extends Error {}
-export class SessionEnded extends Error {
+class RefreshFailure extends Error {}
+class SessionEnded extends Error {
   constructor() {
     super('Session ended');
   }

@@ -21,4 +21,3 @@ const created = createAppStore();
 export const store = created.store;
 export const persistor = created.persistor;
 
-export type AppDispatch = typeof store.dispatch;

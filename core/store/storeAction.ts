@@ -3,7 +3,7 @@ import type { ApiEnvelope } from '../http/apiTypes';
 export type StoreAction<P = unknown> = { type: string; payload?: P };
 
 /** How a slice applies one action type: the field that takes the payload, or a writer for the rare type that touches several fields. */
-export type FieldWriter<S> = keyof S | ((state: S, payload: any) => Partial<S>);
+type FieldWriter<S> = keyof S | ((state: S, payload: any) => Partial<S>);
 
 export type SliceTable<S> = Readonly<Record<string, FieldWriter<S>>>;
 

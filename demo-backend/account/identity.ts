@@ -18,7 +18,7 @@ export type Standing = 'active' | AccountState;
 
 type Listing = { tenantCode: number; isAccountActivated: boolean; isInvited: boolean; isBlocked: boolean };
 
-export type TenantEntry = {
+type TenantEntry = {
   tenantId: number;
   tenantName: string;
   tenantLogo?: string;

@@ -6,7 +6,7 @@ import type { RequestContext } from '../context';
 import { pathKey } from '../paths';
 
 /** `query` holds the values as the server decoded them. */
-export type ReceivedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+type ReceivedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 let enabled = false;
 let received: ReceivedRequest[] = [];

@@ -7,8 +7,8 @@ import { runtimeOf, type OtpPurpose } from './runtime';
 import { nowMs } from '../companyClock';
 
 export const OTP_LIMIT = 5;
-export const OTP_WINDOW_MS = 10 * 60_000;
-export const OTP_TTL_MS = 10 * 60_000;
+const OTP_WINDOW_MS = 10 * 60_000;
+const OTP_TTL_MS = 10 * 60_000;
 const WRONG_TRIES_ALLOWED = 5;
 
 const slot = (purpose: OtpPurpose, key: string) => `${purpose}|${key}`;
@@ -31,7 +31,7 @@ export function issueOtp(state: DemoState, key: string, purpose: OtpPurpose, nam
   return code;
 }
 
-export type OtpCheck = 'ok' | 'invalid' | 'expired';
+type OtpCheck = 'ok' | 'invalid' | 'expired';
 
 /** Checks a typed code; a good code is used up. */
 export function takeOtp(state: DemoState, key: string, purpose: OtpPurpose, code: string, now = nowMs()): OtpCheck {

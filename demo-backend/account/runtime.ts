@@ -6,7 +6,7 @@ import type { DemoState } from '../state';
 /** 1: forgotten password, 2: sign-in. */
 export type OtpPurpose = 1 | 2;
 
-export type IssuedOtp = { code: string; expiresAt: number; attemptsLeft: number };
+type IssuedOtp = { code: string; expiresAt: number; attemptsLeft: number };
 
 /** An employee added through the app: listed by the lookup, not activated, no password. */
 export type AddedAccount = {
@@ -21,12 +21,12 @@ export type AddedAccount = {
 };
 
 /** Kept under the user's id, with the tenant as the text it came as. */
-export type DeviceRegistration = Omit<DeviceTokenRegistration, 'userId' | 'tenantCode'> & { tenantCode: string; registeredAt: string };
+type DeviceRegistration = Omit<DeviceTokenRegistration, 'userId' | 'tenantCode'> & { tenantCode: string; registeredAt: string };
 
 /** Kept under the employee's code. */
-export type StoredImage = Omit<UploadProfileImageRequest, 'employeeCode'> & { uploadedAt: string };
+type StoredImage = Omit<UploadProfileImageRequest, 'employeeCode'> & { uploadedAt: string };
 
-export type AccountRuntime = {
+type AccountRuntime = {
   /** Keyed by purpose and account key. */
   otps: Map<string, IssuedOtp>;
   /** Send times per account key, for the rate limit. */

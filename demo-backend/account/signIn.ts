@@ -20,7 +20,7 @@ const RESET_WINDOW_MS = 10 * 60_000;
 const fieldErrors = (field: string, message: string) => ({ errors: [{ field, message }] });
 
 /** The rate-limit answer: the screens test the status inside `data`. */
-export function otpLimitReply(): ApiEnvelope {
+function otpLimitReply(): ApiEnvelope {
   return fail(429, MESSAGES.otpLimit, { isSuccess: false, statusCode: 429, message: MESSAGES.otpLimit });
 }
 

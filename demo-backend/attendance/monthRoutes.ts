@@ -138,7 +138,7 @@ export const regularizationTypes: AuthedHandler = ({ backend }) => ok(backend.st
 
 const GRANTED_OR_OPEN = new Set(['Pending', 'Approved', 'Auto Approved']);
 
-export function fullDayMinutes(state: DemoState, code: number): number {
+function fullDayMinutes(state: DemoState, code: number): number {
   const hhmm = state.attendance.policies[code]?.policyDefinition.properties.attendanceSettings.effectiveFullDayHoursInHHMM;
   return hhmm ? clockMinutes(hhmm) : 9 * 60;
 }

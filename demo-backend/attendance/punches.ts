@@ -3,7 +3,7 @@ import { istDate } from './clock';
 import { punchesOn } from './days';
 import type { AttendanceData, GeofenceRecord, InOut, PunchRecord, PunchSource } from './types';
 
-export const PUNCH_TYPE: Record<InOut, 1 | 2> = { IN: 1, OUT: 2 };
+const PUNCH_TYPE: Record<InOut, 1 | 2> = { IN: 1, OUT: 2 };
 
 /** A new day starts clocked out, whatever was left open the day before. */
 export function lastToday(data: AttendanceData, employeeCode: number, now: Date): { type: 1 | 2; time: string | null } {
@@ -48,7 +48,7 @@ export function recordPunch(
 
 const EARTH_RADIUS_M = 6371000;
 
-export function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
   const rad = (d: number) => (d * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);

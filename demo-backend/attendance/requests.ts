@@ -20,7 +20,7 @@ export const findRequest = (state: DemoState, workflow: Workflow, id: number) =>
 
 export const dateOfRequest = (r: AnyRequest) => ('regularizationDate' in r ? r.regularizationDate : r.overtimeDate);
 
-export function stepBy(state: DemoState, actorCode: number, status: string, reason = ''): TimelineStep {
+function stepBy(state: DemoState, actorCode: number, status: string, reason = ''): TimelineStep {
   return { status, createdDate: now().toISOString(), ...personCard(staffMember(state, actorCode)), reason };
 }
 

@@ -36,7 +36,7 @@ const WORKS_A_SATURDAY = new Set([1004, 1005]);
 // The leave seed holds the approved leave behind these two days.
 const ON_LEAVE_TODAY = 1005;
 
-export type SeededDays = {
+type SeededDays = {
   days: Record<number, Record<string, DayRecord>>;
   punches: Record<number, PunchRecord[]>;
   nextPunchId: number;

@@ -2,7 +2,7 @@
 import type { StaffMember } from './staff';
 import type { GeofenceRecord, PolicyCategory, PolicyRecord, RegularizationTypeRecord, ShiftAssignment } from './types';
 
-export const OFFICE_FENCE = { blr: 1, mum: 2, pune: 3, chn: 4, clientSite: 5 } as const;
+const OFFICE_FENCE = { blr: 1, mum: 2, pune: 3, chn: 4, clientSite: 5 } as const;
 
 export function seedGeofences(): GeofenceRecord[] {
   return [

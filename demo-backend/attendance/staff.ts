@@ -72,7 +72,7 @@ export function staffFrom(directory: Pick<PeopleData, 'employees' | 'masters'> |
   }));
 }
 
-export const staffList = (state: DemoState) => staffFrom(state.people, state.users);
+const staffList = (state: DemoState) => staffFrom(state.people, state.users);
 
 export const activeStaff = (state: DemoState, tenantCode: number) =>
   staffList(state).filter((s) => s.active && s.tenantCode === tenantCode);
@@ -88,7 +88,7 @@ export function directReports(state: DemoState, managerCode: number): number[] {
 }
 
 /** Direct and indirect reports. */
-export function allReports(state: DemoState, managerCode: number): Set<number> {
+function allReports(state: DemoState, managerCode: number): Set<number> {
   const staff = staffList(state).filter((s) => s.active);
   const found = new Set<number>();
   let frontier = [managerCode];
@@ -101,7 +101,7 @@ export function allReports(state: DemoState, managerCode: number): Set<number> {
   return found;
 }
 
-export const isCompanyWide = (viewer: AuthUser) => viewer.role === 'Admin' || viewer.role === 'HR';
+const isCompanyWide = (viewer: AuthUser) => viewer.role === 'Admin' || viewer.role === 'HR';
 
 /** Own attendance, company-wide roles, and managers over their reports. */
 export function canSeeEmployee(state: DemoState, viewer: AuthUser, employeeCode: number): boolean {

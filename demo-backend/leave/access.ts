@@ -9,7 +9,7 @@ import { findUserByEmployeeCode, findUserById, reporteesOf } from '../users';
 export const APPROVER_ROLES: readonly RoleName[] = ['Manager', 'HR', 'Admin'];
 
 /** Direct and indirect reports, nearest first. */
-export function allReportsOf(state: DemoState, managerId: number): DemoUser[] {
+function allReportsOf(state: DemoState, managerId: number): DemoUser[] {
   const out: DemoUser[] = [];
   const queue = [managerId];
   const seen = new Set<number>([managerId]);
@@ -43,7 +43,7 @@ export function approverOf(state: DemoState, user: DemoUser): DemoUser | undefin
   return user.reportingManagerId === null ? undefined : findUserById(state, user.reportingManagerId);
 }
 
-export type Subject = { ok: true; user: DemoUser; onBehalf: boolean } | { ok: false; status: 400 | 403; message: string };
+type Subject = { ok: true; user: DemoUser; onBehalf: boolean } | { ok: false; status: 400 | 403; message: string };
 
 /** The employee a request is about: 0 (or nothing) is the caller, another code must be someone the caller manages. */
 export function subjectOf(state: DemoState, actor: AuthUser, employeeCode: unknown): Subject {

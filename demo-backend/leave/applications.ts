@@ -18,7 +18,7 @@ export type Checked<T> = { ok: true; value: T } | { ok: false; errors: FieldErro
 
 const DURATIONS: readonly LeaveDuration[] = ['Full Day', 'Half Day', '1st Half', '2nd Half'];
 /** Comp off is claimed for days worked within this many days. */
-export const COMP_OFF_CLAIM_DAYS = 30;
+const COMP_OFF_CLAIM_DAYS = 30;
 
 const rec = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
 const fail = (field: string, message: string): { ok: false; errors: FieldError[] } => ({ ok: false, errors: [{ field, message }] });

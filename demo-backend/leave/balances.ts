@@ -16,7 +16,7 @@ import {
 } from './records';
 
 /** Comp-off credits lapse this many days after the day worked. */
-export const COMP_OFF_VALIDITY_DAYS = 90;
+const COMP_OFF_VALIDITY_DAYS = 90;
 
 export function policyOf(data: LeaveData, employeeCode: number): LeavePolicyRecord | undefined {
   const id = data.assignments[employeeCode];
@@ -77,7 +77,7 @@ export function optionalHolidaysLeft(data: LeaveData, code: number): number {
   return Math.max(0, policy.optionalHolidayQuota - used);
 }
 
-export function balanceSummary(data: LeaveData, code: number, todayNumber: number): LeaveBalance[] {
+function balanceSummary(data: LeaveData, code: number, todayNumber: number): LeaveBalance[] {
   const policy = policyOf(data, code);
   if (!policy) return [];
   const rows: LeaveBalance[] = policy.leaveTypeIds.flatMap((typeId) => {

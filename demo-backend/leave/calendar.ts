@@ -3,7 +3,7 @@
 import { dayNumber, isWeekend } from './dates';
 import type { LeaveData, LeaveDuration } from './records';
 
-export function isCompanyHoliday(data: LeaveData, day: number): boolean {
+function isCompanyHoliday(data: LeaveData, day: number): boolean {
   return data.holidays.some((h) => !h.isOptional && dayNumber(h.holidayDate) === day);
 }
 

@@ -28,7 +28,7 @@ export const COMP_OFF_REQUEST_TYPE = 'Comp Off Balance Request';
 
 export type AnyRequest = LeaveRequestRecord | HolidayRequestRecord | CompOffRecord;
 export type Target = { kind: RequestKind; id: number };
-export type Outcome = { ok: true; message: string; count: number } | { ok: false; status: 400 | 403 | 404; message: string };
+type Outcome = { ok: true; message: string; count: number } | { ok: false; status: 400 | 403 | 404; message: string };
 
 const NEXT: Record<Decision, { from: RequestStatus; to: RequestStatus }> = {
   Approve: { from: 'Pending', to: 'Approved' },

@@ -12,7 +12,7 @@ import type {
 export type { ExpiringBatch, LeaveDuration, RequestStatus };
 
 /** The rule settings a leave type answers; the notice-period ones are the employee's, worked out when answered. */
-export type LeaveRules = Pick<LeaveRuleSettings, 'allowPastDates' | 'allowPastDatesCount' | 'restrictFutureDates' | 'isHalfDaysAllowed'> & {
+type LeaveRules = Pick<LeaveRuleSettings, 'allowPastDates' | 'allowPastDatesCount' | 'restrictFutureDates' | 'isHalfDaysAllowed'> & {
   /** An attachment is required once a request is longer than this many days; 0: always; null: never. */
   documentAfterDays: number | null;
 };
@@ -36,7 +36,7 @@ export type LeavePolicyRecord = {
   optionalHolidayQuota: number;
 };
 
-export type EntitlementRecord = {
+type EntitlementRecord = {
   leaveEntitlementId: number;
   employeeCode: number;
   leaveTypeId: number;

@@ -8,9 +8,9 @@ import type { RequestKind } from './records';
 import { now as clockNow } from '../companyClock';
 
 /** One reminder per request in this window, so an approver is not flooded. */
-export const REMINDER_GAP_MS = 10 * 60 * 1000;
+const REMINDER_GAP_MS = 10 * 60 * 1000;
 
-export type ReminderOutcome = { ok: true; message: string } | { ok: false; status: 400 | 403 | 404; message: string };
+type ReminderOutcome = { ok: true; message: string } | { ok: false; status: 400 | 403 | 404; message: string };
 
 export function sendReminder(state: DemoState, actor: AuthUser, kind: RequestKind, id: number, now = clockNow()): ReminderOutcome {
   const request = findRequest(state.leave, kind, id);

@@ -26,7 +26,7 @@ function requester(state: DemoState, employeeCode: number) {
   return { name: who?.employeeName ?? '', employeeCode, profileImageUrl: who?.profileImageURL ?? '' };
 }
 
-export function employeeBrief(user: DemoUser | undefined) {
+function employeeBrief(user: DemoUser | undefined) {
   return {
     firstName: user?.firstName ?? '',
     lastName: user?.lastName ?? '',

@@ -81,7 +81,7 @@ export function lastEmployeeId(all: DirectoryEmployee[]): string | null {
   return ids.length ? String(Math.max(...ids)) : null;
 }
 
-export type NewDirectoryEmployee = {
+type NewDirectoryEmployee = {
   firstName: string;
   lastName: string;
   emailId?: string;

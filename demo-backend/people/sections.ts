@@ -13,7 +13,7 @@ export const SECTION_IDS = {
   Files: 7,
 } as const;
 
-export type SectionName = keyof typeof SECTION_IDS;
+type SectionName = keyof typeof SECTION_IDS;
 
 const OFFERED: Record<ViewerAccess, SectionName[]> = {
   full: ['Job Info', 'Personal Info', 'Employment & Education', 'Background Check', 'Banking & Other Details', 'Files'],

@@ -16,7 +16,7 @@ import type { Router } from '../router';
 
 export { MESSAGES } from '../account/messages';
 
-export const USER_BASE = '/api/v1/userservice';
+const USER_BASE = '/api/v1/userservice';
 export const ACCOUNT_BASE = `${USER_BASE}/account`;
 
 export function registerAccountRoutes(router: Router): void {

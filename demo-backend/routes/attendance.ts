@@ -20,7 +20,7 @@ import { applyOvertime, applyRegularization, deleteOvertime, deleteRegularizatio
 import { requireRole } from '../guards';
 import type { Router } from '../router';
 
-export const ATTENDANCE_BASE = '/api/v1/attendanceservice';
+const ATTENDANCE_BASE = '/api/v1/attendanceservice';
 
 const approvers = requireRole(['Manager', 'HR', 'Admin']);
 const companyWide = requireRole(['HR', 'Admin']);

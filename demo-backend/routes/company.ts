@@ -8,7 +8,7 @@ import type { Router } from '../router';
 import { tenantLogos } from '../seed/company';
 import type { DemoState } from '../state';
 
-export const COMPANY_BASE = '/api/v1/companyservice';
+const COMPANY_BASE = '/api/v1/companyservice';
 
 /** The logo as a picture address the app can show without another request. */
 function logoOf(tenantCode: number): string {

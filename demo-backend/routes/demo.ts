@@ -11,7 +11,7 @@ import { lastOtp } from '../otp';
 import { growDirectory } from '../people/crowd';
 import { findUserByEmail, findUserByEmployeeCode } from '../users';
 
-export const CONTROL_BASE = '/__demo';
+const CONTROL_BASE = '/__demo';
 
 const isPositive = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 
@@ -110,7 +110,7 @@ const growPeople: PublicHandler = ({ body, backend }) => {
 };
 
 /** 'otp': only the one-time-code reader (the demo); 'all': the test controls as well. */
-export type ControlSet = 'otp' | 'all';
+type ControlSet = 'otp' | 'all';
 
 export function createControlRouter(set: ControlSet): Router {
   const router = createRouter();

@@ -19,7 +19,7 @@ import { roleList } from '../people/masters';
 import type { Router } from '../router';
 import { refuseField, TEXT_LIMITS, tooLong } from '../validate';
 
-export const EMPLOYEE_BASE = '/api/v1/employeeservice';
+const EMPLOYEE_BASE = '/api/v1/employeeservice';
 export const MAX_PAGE_SIZE = 100;
 
 const INVALID_LIST_REQUEST = 'Invalid employee list request.';

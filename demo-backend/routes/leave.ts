@@ -34,7 +34,7 @@ import {
 } from '../leave/writeRoutes';
 import type { Router } from '../router';
 
-export const LEAVE_BASE = '/api/v1/leaveservice';
+const LEAVE_BASE = '/api/v1/leaveservice';
 
 const approvers = requireRole(APPROVER_ROLES);
 

@@ -8,7 +8,7 @@ import type { Router } from '../router';
 import type { SeededNotification } from '../seed/notifications';
 import type { DemoNotification } from '../types';
 
-export const NOTIFICATION_BASE = '/api/v1/notificationservice';
+const NOTIFICATION_BASE = '/api/v1/notificationservice';
 const STATUS = `${NOTIFICATION_BASE}/notificationstatus`;
 
 const MAX_PAGE_SIZE = 100;

@@ -3,9 +3,9 @@ import type { Company } from '../types';
 
 export const DEMO_TENANT_CODE = 101;
 /** A second company that one sign-in user also belongs to, so sign-in offers a company choice. */
-export const LABS_TENANT_CODE = 102;
+const LABS_TENANT_CODE = 102;
 /** A company in which that user is blocked: listed, but not choosable. */
-export const ARCHIVE_TENANT_CODE = 103;
+const ARCHIVE_TENANT_CODE = 103;
 
 export function seedCompanies(): Company[] {
   return [
@@ -24,7 +24,7 @@ export type Membership = {
   isBlocked: boolean;
 };
 
-export const EXTRA_MEMBERSHIPS: readonly Membership[] = [
+const EXTRA_MEMBERSHIPS: readonly Membership[] = [
   { email: 'kabir.singh@tolvexdemo.example', tenantCode: LABS_TENANT_CODE, isAccountActivated: true, isInvited: true, isBlocked: false },
   { email: 'kabir.singh@tolvexdemo.example', tenantCode: ARCHIVE_TENANT_CODE, isAccountActivated: true, isInvited: true, isBlocked: true },
 ];

@@ -11,7 +11,7 @@ import { Section } from './Section';
 const HOME = { latitude: 12.9756, longitude: 77.605 };
 const FENCE = { id: 5, latitude: 13.045, longitude: 77.621, radiusInMeters: 200 };
 const ROUTE = [HOME, { latitude: HOME.latitude, longitude: FENCE.longitude }, { latitude: FENCE.latitude, longitude: FENCE.longitude }];
-export const MAP_INSET = { top: 50, right: 50, bottom: 50, left: 50 };
+const MAP_INSET = { top: 50, right: 50, bottom: 50, left: 50 };
 
 export function MapSection() {
   const map = useRef<MapHandle | null>(null);

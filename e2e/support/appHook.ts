@@ -53,7 +53,7 @@ const HOOK = `(function () {
   };
 })();`;
 
-export type ShownRoute = { name: string; params: Record<string, unknown> | null };
+type ShownRoute = { name: string; params: Record<string, unknown> | null };
 
 /** Installs the hook; call before the page loads the app. */
 export async function installAppHook(context: BrowserContext): Promise<void> {
@@ -67,7 +67,7 @@ export async function openRoute(page: Page, name: string, params?: Record<string
 }
 
 /** The route the navigation root shows now (the innermost focused one). */
-export async function shownRoute(page: Page): Promise<ShownRoute | null> {
+async function shownRoute(page: Page): Promise<ShownRoute | null> {
   return (await page.evaluate('window.__e2eApp.route()')) as ShownRoute | null;
 }
 

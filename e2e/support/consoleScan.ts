@@ -11,7 +11,7 @@ export type ConsoleRecord =
   | { context: number; kind: 'line'; type: string; test: string; text: string }
   | { context: number; kind: 'secret' | 'content' | 'position'; field: string; value: string };
 
-export type ConsoleLeak = { testFile: string; test: string; rule: string; excerpt: string };
+type ConsoleLeak = { testFile: string; test: string; rule: string; excerpt: string };
 
 type Rule = { rule: string; pattern: RegExp };
 

@@ -28,9 +28,9 @@ import {
 import { isKnownRoute, navigate, navigationRef } from '../navigationRef';
 import { allowedPushTarget } from './pushRoutes';
 
-export type NotificationData = Record<string, unknown>;
-export type LocalMessage = { title?: string; body?: string; data?: NotificationData };
-export type StoredUser = { id: Code; tenantCode: unknown; employeeCode?: unknown };
+type NotificationData = Record<string, unknown>;
+type LocalMessage = { title?: string; body?: string; data?: NotificationData };
+type StoredUser = { id: Code; tenantCode: unknown; employeeCode?: unknown };
 
 /**
  * What became of a tap: `opened` its route; `rejected` for good (no data, bad
@@ -65,7 +65,7 @@ export async function readStoredUser(): Promise<StoredUser | null> {
 }
 
 /** Notifications are shown only while a session is stored; log-out wipes it. */
-export async function hasSession(): Promise<boolean> {
+async function hasSession(): Promise<boolean> {
   return !!(await getData(STORAGE_KEYS.token));
 }
 

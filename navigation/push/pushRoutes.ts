@@ -4,7 +4,7 @@
 // nothing; params a route does not take are dropped.
 import { isCode } from '../../core/identifiers';
 
-export type PushRouteParams = Record<string, unknown>;
+type PushRouteParams = Record<string, unknown>;
 export type PushTarget = { screen: string; params?: PushRouteParams };
 
 type Check = (value: unknown) => { ok: true; value: unknown } | { ok: false };

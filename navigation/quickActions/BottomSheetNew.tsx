@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
   held: { backgroundColor: QorColor.inputBorder, opacity: 0.8 },
   label: { fontSize: 16, fontWeight: '400', color: QorColor.bgDark },
 });
-
-export default BottomSheetNew;

@@ -192,5 +192,3 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   qorButton: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 20 },
 });
-
-export default QorBottomNav;

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import type { CameraDevice, CameraPermission, CameraPreviewProps, CameraService, CapturedPhoto } from '../camera.types';
 import { cameraOf, createCameraList } from '../cameraList';
 
-export const BOTH_CAMERAS: readonly CameraDevice[] = [
+const BOTH_CAMERAS: readonly CameraDevice[] = [
   { id: 'back-0', direction: 'back' },
   { id: 'front-1', direction: 'front' },
 ];

@@ -4,7 +4,7 @@ import { STORAGE_KEYS } from '../../core/storageKeys';
 import { appInsights } from '../../core/telemetry';
 
 export const otpTypes = { ForgotPassword: 1, Login: 2 } as const;
-export type OtpType = (typeof otpTypes)[keyof typeof otpTypes];
+type OtpType = (typeof otpTypes)[keyof typeof otpTypes];
 
 export const ERROR_MSG = 'Email ID / Mobile Number is invalid';
 

@@ -91,5 +91,3 @@ export const loginStyles = StyleSheet.create({
   resetPasswordSuccessfullyLogoBox: { alignItems: 'center', marginBottom: 24 },
   resetPasswordSuccessfullySuccessBox: { alignItems: 'center' },
 });
-
-export default loginStyles;

@@ -42,4 +42,3 @@ export function useRequestSelection<R extends Row, C extends R = R>(idOf: (row: 
   return { on, setOn, chosen, setChosen, chosenIds, toggleMode, toggleRow, end };
 }
 
-export type RequestSelection<R extends Row, C extends R = R> = ReturnType<typeof useRequestSelection<R, C>>;

@@ -6,7 +6,7 @@ import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type Internal
 import { HttpClient } from '../../core/http/httpClient';
 
 /** An answer's data in a successful envelope, a whole envelope, or no answer at all. */
-export type Fixture = { data: unknown } | { envelope: unknown; status?: number } | 'no answer';
+type Fixture = { data: unknown } | { envelope: unknown; status?: number } | 'no answer';
 
 const pathOf = (config: InternalAxiosRequestConfig) => new URL(config.url ?? '', 'http://fixture.invalid').pathname;
 

@@ -39,7 +39,7 @@ export function gateRequests() {
   };
 }
 
-export type HeldCall = { path: string; method: string };
+type HeldCall = { path: string; method: string };
 
 /**
  * Holds each request until the test lets that one on to the demo backend, so

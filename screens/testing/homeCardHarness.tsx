@@ -13,7 +13,7 @@ import { rootReducer, type RootState } from '../../core/store/rootReducer';
 import { sessionMiddleware } from '../../core/store/sessionMiddleware';
 
 /** The routes the dashboard cards open, and one more to leave the home screen for. */
-export const CARD_TARGETS = [
+const CARD_TARGETS = [
   'InSummaryReport',
   'PeopleInfoAttendanceScreen',
   'PeopleInfoLeaveRequest',
@@ -23,9 +23,9 @@ export const CARD_TARGETS = [
   'Elsewhere',
 ] as const;
 
-export type CardStore = Store<RootState>;
+type CardStore = Store<RootState>;
 
-export const cardNav = createNavigationContainerRef<Record<string, object | undefined>>();
+const cardNav = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Probe() {
   const route = useRoute();

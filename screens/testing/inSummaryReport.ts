@@ -4,7 +4,7 @@ import type { InSummaryListItem, InSummaryListRequest, InSummaryStats, InSummary
 import type { HeldSending } from '../../core/testing/heldAdapter';
 import { holdRequests } from './renderInStack';
 
-export const STATS_PATH = '/reports/attendance/stats';
+const STATS_PATH = '/reports/attendance/stats';
 export const LIST_PATH = '/reports/insummary';
 
 export const stats = (overrides: Partial<InSummaryStats> = {}): InSummaryStats => ({

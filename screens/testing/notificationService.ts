@@ -3,7 +3,7 @@
 // backend's total lie. Test files hand `fakeNotificationServices` to jest.mock.
 import type { NotificationItem, NotificationListRequest } from '../../api/notifications';
 
-export type NotificationCall = { kind: 'all' | 'unread' | 'read' | 'count'; page?: number; request?: NotificationListRequest; id?: unknown };
+type NotificationCall = { kind: 'all' | 'unread' | 'read' | 'count'; page?: number; request?: NotificationListRequest; id?: unknown };
 
 export const notificationBackend = {
   items: [] as NotificationItem[],

@@ -24,7 +24,7 @@ export function person(employeeCode: number, overrides: Partial<EmployeeListItem
 /** `size` active people with codes from 2001. */
 export const crowd = (size: number, from = 2001) => Array.from({ length: size }, (_, i) => person(from + i));
 
-export const MASTERS = {
+const MASTERS = {
   offices: [
     { id: 1, name: 'Bengaluru HQ' },
     { id: 2, name: 'Mumbai Branch' },

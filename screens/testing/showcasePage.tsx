@@ -17,7 +17,7 @@ import { recordingStore } from './recordingStore';
 const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-export const SHOWCASE_USER: Partial<UserModel> = {
+const SHOWCASE_USER: Partial<UserModel> = {
   employeeCode: 1004,
   employeeName: 'Asha Rao',
   firstName: 'Asha',

@@ -54,5 +54,3 @@ export const leaveCardStyles = StyleSheet.create({
   noDataFullCard: { alignItems: 'center', justifyContent: 'center', marginTop: '5%' },
   nodataText: { color: QorColor.mutedDark, fontSize: 14, lineHeight: 20, textAlign: 'center' },
 });
-
-export default leaveCardStyles;

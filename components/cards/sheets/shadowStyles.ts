@@ -19,5 +19,3 @@ export const shadowStyles = StyleSheet.create({
   shadwo7: preset(7, 5, 0.2, 5.62),
   shadwo8: preset(8, 6, 0.2, 5.62),
 });
-
-export default shadowStyles;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
-export const DEFAULT_FOOTER_HEIGHT = 80;
+const DEFAULT_FOOTER_HEIGHT = 80;
 
 type FooterLayout = LayoutChangeEvent | Pick<LayoutRectangle, 'height'>;
 
@@ -25,5 +25,3 @@ export function useDynamicFooterHeight(dynamic = true) {
   );
   return { footerHeight, handleFooterLayout };
 }
-
-export default useDynamicFooterHeight;

@@ -4,7 +4,6 @@ import type { RootState } from '../rootReducer';
 
 export const selectCompanyLogoUrl = (state: RootState) => state.CompanyReducer.companyLogoUrl;
 export const selectEmployeeDetail = (state: RootState) => state.CompanyReducer.employeeDetail;
-export const selectFieldsPermission = (state: RootState) => state.CompanyReducer.fieldsPermission;
 export const selectAgencyList = (state: RootState) => state.CompanyReducer.agencyList;
 export const selectAllList = (state: RootState) => state.CompanyReducer.allList;
 export const selectAvailableSection = (state: RootState) => state.CompanyReducer.availableSection;

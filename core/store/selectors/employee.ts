@@ -10,6 +10,5 @@ export const selectHrList = (state: RootState) => state.EmployeeReducer.hrList;
 export const selectEmployeeFields = (state: RootState) => state.EmployeeReducer.employeeFields;
 export const selectPolicyDetails = (state: RootState) => state.EmployeeReducer.policyDetails;
 export const selectRoleList = (state: RootState) => state.EmployeeReducer.roleList;
-export const selectEmployeeListInfinite = (state: RootState) => state.EmployeeReducer.employeeListInfinite;
 export const selectEmployeeByReportingToList = (state: RootState) => state.EmployeeReducer.employeeByReportingToList;
 export const selectAddEmployeeBottomSheet = (state: RootState) => state.EmployeeReducer.addEmployeeBottomSheet;

@@ -4,6 +4,5 @@ import type { RootState } from '../rootReducer';
 
 export const selectNotificationList = (state: RootState) => state.Notifications.notificationList;
 export const selectNotificationCount = (state: RootState) => state.Notifications.notificationCount;
-export const selectNotificationAllread = (state: RootState) => state.Notifications.notificationAllread;
 export const selectNotificationAllReadEvent = (state: RootState) => state.Notifications.notificationAllReadEvent;
 export const selectFilteredNotification = (state: RootState) => state.Notifications.filteredNotification;

@@ -35,7 +35,7 @@ export type LoadingData = { loading: boolean; data: ListRead<AttendanceRequestIt
 /** The paged in-summary list; its action joins the pages, the slice stores the whole record. */
 export type InSummaryList = InSummaryListState;
 
-export type AttendanceState = {
+type AttendanceState = {
   /** A month's answer names neither whose nor which month, so it is filed under both. */
   attendanceSummaryScreen: Filed<Partial<AttendanceMonth>> | null;
   myInfoAttendanceRequestsData: ListRead<AttendanceRequestItem>;

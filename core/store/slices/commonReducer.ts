@@ -13,7 +13,7 @@ export type ToastVariant =
   | 'warning'
   | 'warningLite'
   | 'muted';
-export type ToastIconVariant = 'success' | 'successinfo' | 'info' | 'error' | 'warning';
+type ToastIconVariant = 'success' | 'successinfo' | 'info' | 'error' | 'warning';
 
 /**
  * One request to the toaster. `show` is the body text, "No subtext" for the
@@ -36,7 +36,7 @@ export type ToastRequest = {
 /** Nothing to show: the field's value before the first request and after each one is handled. */
 export const emptyToastRequest: ToastRequest = { show: '', iconType: '' };
 
-export type CommonState = {
+type CommonState = {
   showToast: ToastRequest;
   /** The last download's envelope; {} when no answer came. */
   fileDownloadData: ApiEnvelope<Partial<DownloadedDocument> | null> | Record<string, never> | null;

@@ -11,9 +11,9 @@ import type {
 } from '../../../api/company/types';
 
 /** The company masters, one list each. */
-export type AllLists = CompanyMasterLists;
+type AllLists = CompanyMasterLists;
 
-export type CompanyState = {
+type CompanyState = {
   companyLogoUrl: string;
   /** {} when the read failed or the screen cleared it. */
   employeeDetail: Partial<EmployeeProfileDetails>;

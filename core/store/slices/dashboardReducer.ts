@@ -11,7 +11,7 @@ import type {
   YesterdaysAttendanceSummary,
 } from '../../../api/dashboard/types';
 
-export type DashboardState = {
+type DashboardState = {
   attendencePendingCountResponse: Answer<AttendancePendingSummary>;
   leavePendingRequestCountResponse: Answer<LeavePendingSummary>;
   /** The summary's data; {} after a failed read. */

@@ -10,9 +10,9 @@ import type {
 } from '../../../api/employee/types';
 
 /** The paged directory; its action joins the pages, the slice stores the whole record. */
-export type EmployeeListInfinite = EmployeeDirectoryPage;
+type EmployeeListInfinite = EmployeeDirectoryPage;
 
-export type EmployeeState = {
+type EmployeeState = {
   employeeList: EmployeeBrief[];
   managerList: EmployeeNameItem[];
   lastEmployeeId: string | number | null;

@@ -3,10 +3,10 @@ import { createSlice, type SliceTable } from '../storeAction';
 import type { NotificationItem, NotificationReadResult } from '../../../api/notifications/types';
 
 /** Paged lists arrive whole from their actions, which join the earlier pages with the new one. */
-export type NotificationPage = { notificationList: NotificationItem[]; hasMore: boolean };
-export type UnreadNotificationPage = { notificationRead: NotificationItem[]; hasMore: boolean };
+type NotificationPage = { notificationList: NotificationItem[]; hasMore: boolean };
+type UnreadNotificationPage = { notificationRead: NotificationItem[]; hasMore: boolean };
 
-export type NotificationsState = {
+type NotificationsState = {
   notificationList: NotificationPage;
   notificationCount: number;
   notificationAllread: NotificationReadResult;

@@ -3,7 +3,7 @@ import { createSlice, type SliceTable } from '../storeAction';
 import type { Shift } from '../../../api/shift/types';
 
 /** null until read, and again after a failed read. */
-export type ShiftState = { allShifts: Shift[] | null };
+type ShiftState = { allShifts: Shift[] | null };
 
 export const shiftInitialState: ShiftState = { allShifts: null };
 

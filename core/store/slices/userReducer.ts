@@ -9,7 +9,7 @@ import type {
   TenantLookupResponse,
 } from '../../../api/account/types';
 
-export type UserState = {
+type UserState = {
   token: string;
   userDetils: Partial<UserModel>;
   accountLogin: EnvelopeField<LoginResponse>;

@@ -16,7 +16,7 @@ import { joinedName } from '../shared/applyForm';
 import { NO_RECORDS, overtimeApproverLook, overtimeText } from './overtimeRules';
 import { useApplyOvertime } from './useApplyOvertime';
 
-export const OVERTIME_REASON_MAX_LENGTH = 80;
+const OVERTIME_REASON_MAX_LENGTH = 80;
 
 export function MyInfoAttendanceApplyOverTime(props: SignedInScreenProps<'MyInfoAttendanceApplyOvertime'>) {
   const f = useApplyOvertime(props);
@@ -58,5 +58,3 @@ export function MyInfoAttendanceApplyOverTime(props: SignedInScreenProps<'MyInfo
     </View>
   );
 }
-
-export default MyInfoAttendanceApplyOverTime;

@@ -35,7 +35,7 @@ export function overtimeApproverLook(onBehalf: boolean, held: boolean, approver:
   return { kind: 'card', name: approver.approverName, email: approver.approverEmail, picture: approver.profileImageUrl };
 }
 
-export type OvertimeInput = {
+type OvertimeInput = {
   systemTime: Partial<OvertimeSystemTime>;
   date: Date;
   employeeCode: Code;

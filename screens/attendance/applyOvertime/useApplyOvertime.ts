@@ -41,9 +41,9 @@ import { hasNoRecords, isHeld, overtimeRequest } from './overtimeRules';
 
 type Props = SignedInScreenProps<'MyInfoAttendanceApplyOvertime'>;
 
-export type OvertimeForm = { regularizationDate: Date | null; employeeName: string };
+type OvertimeForm = { regularizationDate: Date | null; employeeName: string };
 
-export const DATE_MESSAGE = 'Please select Date';
+const DATE_MESSAGE = 'Please select Date';
 
 const select = {
   user: selectUserDetails,

@@ -17,7 +17,7 @@ import { regularizationApproverLook, yesterday } from './regularizationRules';
 import { styles } from './styles';
 import { useApplyRegularization } from './useApplyRegularization';
 
-export const REASON_MAX_LENGTH = 45;
+const REASON_MAX_LENGTH = 45;
 
 export function MyInfoAttendanceApplyRegularization(props: SignedInScreenProps<'MyInfoAttendanceApplyRegularization'>) {
   const f = useApplyRegularization(props);
@@ -109,5 +109,3 @@ export function MyInfoAttendanceApplyRegularization(props: SignedInScreenProps<'
     </View>
   );
 }
-
-export default MyInfoAttendanceApplyRegularization;

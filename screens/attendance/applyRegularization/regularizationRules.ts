@@ -11,7 +11,7 @@ import { noManagerText } from '../shared/applyForm';
 /** The policy type of shift policies. */
 export const type = { shift: 'Shift' } as const;
 
-export type ShiftOption = Shift & { label: string; value: string; subText: string; color: string; backgroundColor: string };
+type ShiftOption = Shift & { label: string; value: string; subText: string; color: string; backgroundColor: string };
 
 export function shiftOptionsList(shifts?: Shift[] | null): ShiftOption[] {
   return (shifts ?? []).map((shift) => ({
@@ -63,7 +63,7 @@ export function applyBlocked({ date, typeId, approver, shiftPolicy, shiftCode }:
   return !date || typeId === null || hasNoManager(approver.approverId) || (shiftPolicy && !shiftCode);
 }
 
-export type RegularizationInput = {
+type RegularizationInput = {
   date: Date;
   /** Device-local "HH:mm". */
   inTime: string;

@@ -43,7 +43,7 @@ import { applyBlocked, isShiftPolicy, regularizationRequest, shiftOptionsList } 
 
 type Props = SignedInScreenProps<'MyInfoAttendanceApplyRegularization'>;
 
-export type RegularizationForm = {
+type RegularizationForm = {
   regularizationDate: Date | null;
   shiftCode: string | null;
   regularizationtype: number | null;

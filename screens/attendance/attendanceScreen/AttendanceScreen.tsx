@@ -28,5 +28,3 @@ export function AttendanceScreen(_props: SignedInScreenProps<'AttendanceScreen'>
     </TopTab.Navigator>
   );
 }
-
-export default AttendanceScreen;

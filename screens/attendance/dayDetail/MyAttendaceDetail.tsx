@@ -80,5 +80,3 @@ export function MyAttendaceDetail({ navigation, route }: Props) {
     </View>
   );
 }
-
-export default MyAttendaceDetail;

@@ -8,7 +8,7 @@ import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
 import { logDay } from '../shared/attendanceDays';
 
 /** The day's own employee when its log names one, else the employee whose month it was opened from. */
-export function dayEmployeeCode(payload: ClockInDetailsRequest): Code | undefined {
+function dayEmployeeCode(payload: ClockInDetailsRequest): Code | undefined {
   const fromLog = payload.details?.employeeCode;
   return codeText(fromLog) !== null ? fromLog : codeText(payload.employeeCode) !== null ? payload.employeeCode : undefined;
 }
@@ -18,7 +18,7 @@ export function isOwnDay(payload: ClockInDetailsRequest, userCode: Code | undefi
   return owner !== null && owner === codeText(userCode);
 }
 
-export type DayEmployee = { employeeCode?: Code; firstName?: string; lastName?: string } | null | undefined;
+type DayEmployee = { employeeCode?: Code; firstName?: string; lastName?: string } | null | undefined;
 
 /**
  * What every form opened from the sheet is given: the day, and for another's

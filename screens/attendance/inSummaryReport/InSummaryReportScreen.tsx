@@ -77,5 +77,3 @@ export function InSummaryReportScreen({ route }: SignedInScreenProps<'InSummaryR
     </View>
   );
 }
-
-export default InSummaryReportScreen;

@@ -33,7 +33,7 @@ const NOT_CLOCKED_IN_TILES: Tile[] = [
   { group: 'notClockedIn', code: 2, label: 'Off Day', colour: 'lightBlue', Icon: Umbrella },
 ];
 
-export type TilePress = (group: TileGroup, code: number) => void;
+type TilePress = (group: TileGroup, code: number) => void;
 
 type TileProps = { tile: Tile; countText: string; chosen: boolean; wide: boolean; onPress: TilePress };
 

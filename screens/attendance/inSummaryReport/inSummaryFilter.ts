@@ -6,7 +6,7 @@ import type { InSummaryReportRouteParams } from '../../../navigation/routeParams
 
 export const TIME_CODES = [1, 2] as const;
 export const SOURCE_CODES = [1, 2, 3, 4, 5, 6] as const;
-export const NOT_CLOCKED_IN_CODES = [1, 2] as const;
+const NOT_CLOCKED_IN_CODES = [1, 2] as const;
 
 /** The filter as the screen holds it: the day as a date, the rest as the backend takes it. */
 export type ReportFilter = Omit<InSummaryFilter, 'summaryDate'> & { summaryDate: Date };

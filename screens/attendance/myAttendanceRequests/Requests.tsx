@@ -67,5 +67,3 @@ export function Requests() {
     </View>
   );
 }
-
-export default Requests;

@@ -22,14 +22,14 @@ import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 import { attendanceWorkFlows } from '../shared/attendanceStatus';
 
 /** The tab asks for requests of every status. */
-export const OWN_REQUESTS_FILTER = { statusFilter: 1 } as const;
+const OWN_REQUESTS_FILTER = { statusFilter: 1 } as const;
 
 // Missing data at any level counts as no overtime pay.
 const selectOvertimePaid = (state: RootState) =>
   selectGetAttendanceSettingEmployee(state)?.policyDefinition?.properties
     ?.dailyOvertimePayConfiguration?.isOvertimePayEnabled === true;
 
-export type ShownRequests = { loading: true } | { loading: false; rows: AttendanceRequestItem[] };
+type ShownRequests = { loading: true } | { loading: false; rows: AttendanceRequestItem[] };
 
 /**
  * Every list answer replaces the rows shown, an empty one too (the last

@@ -6,5 +6,3 @@ export function MyInfoAttendanceRequestDetailsScreen({ navigation, route }: Sign
   const { status, workflow, requestId } = route.params;
   return <RequestDetailsScreen status={status} workflow={workflow} requestId={requestId} navigation={navigation} />;
 }
-
-export default MyInfoAttendanceRequestDetailsScreen;

@@ -52,5 +52,3 @@ export function RequestDetailsScreen({ status, workflow, requestId, navigation }
     </View>
   );
 }
-
-export default RequestDetailsScreen;

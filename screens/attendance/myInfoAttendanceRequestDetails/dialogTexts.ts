@@ -1,5 +1,5 @@
 // The texts of the reminder and delete confirmations, by workflow.
-export type DialogTexts = { title: string; body: string; primary: string; secondary: string; kind: 'INFO' | 'ERROR' };
+type DialogTexts = { title: string; body: string; primary: string; secondary: string; kind: 'INFO' | 'ERROR' };
 
 export const sendRemainderRegularizationModal: DialogTexts = {
   title: 'Send Reminder',

@@ -6,5 +6,3 @@ import { Summary } from '../summary/Summary';
 export function PeopleAttendanceScreen({ route }: SignedInScreenProps<'PeopleAttendanceScreen'>) {
   return <Summary pageType="peopleinfo" routeData={route} />;
 }
-
-export default PeopleAttendanceScreen;

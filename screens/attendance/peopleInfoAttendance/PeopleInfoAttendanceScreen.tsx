@@ -9,15 +9,15 @@ import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { reporteeWorkflowOf } from '../shared/reporteeWorkflows';
 import { TeamRequestsTab } from './TeamRequestsTab';
 
-export type TeamRequestsTabParamList = { Regularization: undefined; Overtime: undefined };
+type TeamRequestsTabParamList = { Regularization: undefined; Overtime: undefined };
 
 const TopTab = createMaterialTopTabNavigator<TeamRequestsTabParamList>();
 
-export function RegularizationRequests() {
+function RegularizationRequests() {
   return <TeamRequestsTab workflow={reporteeWorkflowOf('Regularization')} />;
 }
 
-export function OvertimeRequests() {
+function OvertimeRequests() {
   return <TeamRequestsTab workflow={reporteeWorkflowOf('Overtime')} />;
 }
 
@@ -40,5 +40,3 @@ export function PeopleInfoAttendanceScreen() {
     </TopTab.Navigator>
   );
 }
-
-export default PeopleInfoAttendanceScreen;

@@ -21,7 +21,7 @@ import { decisionAnswerToast, initialRequestsFilter } from '../shared/requestDec
 import type { ReporteeWorkflow } from '../shared/reporteeWorkflows';
 
 /** The displayed look of the list: skeletons, the empty state, or rows. */
-export type ListLook = { kind: 'loading' } | { kind: 'empty' } | { kind: 'rows'; rows: AttendanceRequestItem[] };
+type ListLook = { kind: 'loading' } | { kind: 'empty' } | { kind: 'rows'; rows: AttendanceRequestItem[] };
 
 const SCOPE_ROLES: readonly string[] = [Role.Admin, Role.HR];
 

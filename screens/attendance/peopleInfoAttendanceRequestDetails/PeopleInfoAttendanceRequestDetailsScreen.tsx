@@ -8,5 +8,3 @@ export function PeopleInfoAttendanceRequestDetailsScreen({ navigation, route }: 
     <RequestDetailsScreen status={status} workflow={workflow} requestPayload={requestPayload} requestId={requestId} goBack={() => navigation.goBack()} />
   );
 }
-
-export default PeopleInfoAttendanceRequestDetailsScreen;

@@ -20,7 +20,7 @@ export function reporteeDecisionsFor(status: unknown, workflow: string, roleName
   return [];
 }
 
-export type DecisionDialogText = {
+type DecisionDialogText = {
   title: string;
   button: string;
   modalType: 'SUCCESS' | 'ERROR';

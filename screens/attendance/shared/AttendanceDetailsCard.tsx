@@ -17,7 +17,7 @@ import { DurationTimer } from './attendanceIcons';
 
 export const REASON_LENGTH = 42;
 
-export type AttendanceDetailsCardProps = {
+type AttendanceDetailsCardProps = {
   workflow?: AttendanceWorkflow | string;
   data?: Partial<AttendanceRequestDetails> | null;
 };
@@ -90,5 +90,3 @@ export function AttendanceDetailsCard({ workflow, data }: AttendanceDetailsCardP
     </View>
   );
 }
-
-export default AttendanceDetailsCard;

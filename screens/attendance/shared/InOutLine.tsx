@@ -5,7 +5,7 @@ import { getTimefromUTC } from '../../../core/helpers/dateTime';
 import { requestStyles as styles } from './requestStyles';
 import { ForwardArrow } from './attendanceIcons';
 
-export type InOutLineProps = {
+type InOutLineProps = {
   inTime?: string | null;
   outTime?: string | null;
   inColor: string;

@@ -14,7 +14,7 @@ import { footerAllowance, type RequestViewer } from './requestDetailsRecord';
 import { requestStyles as styles } from './requestStyles';
 import { TimelineBody } from './TimelineBody';
 
-export type RequestDetailsProps = {
+type RequestDetailsProps = {
   workflow?: string;
   viewer?: RequestViewer;
   record: AttendanceRequestDetails | null | undefined;
@@ -52,5 +52,3 @@ export function RequestDetails({ workflow, viewer = 'myInfo', record }: RequestD
     </ScrollView>
   );
 }
-
-export default RequestDetails;

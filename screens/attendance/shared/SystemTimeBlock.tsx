@@ -7,7 +7,7 @@ import { InOutLine } from './InOutLine';
 import { SystemTime } from './requestIcons';
 import { requestStyles as styles } from './requestStyles';
 
-export type SystemTimeBlockProps = { systemInTime?: string | null; systemOutTime?: string | null };
+type SystemTimeBlockProps = { systemInTime?: string | null; systemOutTime?: string | null };
 
 export function SystemTimeBlock({ systemInTime, systemOutTime }: SystemTimeBlockProps) {
   return (
@@ -23,5 +23,3 @@ export function SystemTimeBlock({ systemInTime, systemOutTime }: SystemTimeBlock
     </View>
   );
 }
-
-export default SystemTimeBlock;

@@ -10,7 +10,7 @@ import { DurationTimer, ForwardArrow } from './attendanceIcons';
 const part = (n: number) => (n === 0 ? '--' : String(n).padStart(2, '0'));
 
 /** "08 hr -- mins": the hours within the day and the minutes, a zero part as "--". */
-export function durationText(minutes: unknown): string {
+function durationText(minutes: unknown): string {
   const total = typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0 ? Math.floor(minutes) : 0;
   return `${part(Math.floor(total / 60) % 24)} hr ${part(total % 60)} mins`;
 }

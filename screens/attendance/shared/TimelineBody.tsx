@@ -20,7 +20,7 @@ export type TimelineBodyProps = {
 };
 
 /** The box behind a step's comment, or none where the step shows no comment. */
-export function commentBackgroundOf(step: AttendanceTimelineStep, approvedOvertime: unknown, appliedOvertime: unknown): string | undefined {
+function commentBackgroundOf(step: AttendanceTimelineStep, approvedOvertime: unknown, appliedOvertime: unknown): string | undefined {
   if (!step.reason) return undefined;
   if (step.status === 'Approved') {
     return isAppliedGreater(approvedOvertime, appliedOvertime) ? commentBackgrounds.shortApproval : commentBackgrounds.approval;
@@ -47,5 +47,3 @@ export function TimelineBody({ timeLine, appliedOvertime, approvedOvertime }: Ti
     </TimelineStep>
   );
 }
-
-export default TimelineBody;

@@ -7,14 +7,14 @@ import type { ToastRequest } from '../../../core/store/slices/commonReducer';
 import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
 
 /** The day detail names itself so: the on-behalf employee is then preset and fixed. */
-export const FROM_DAY_DETAIL = 'MyattendaceDetail';
+const FROM_DAY_DETAIL = 'MyattendaceDetail';
 
 export const SELECT_EMPLOYEE = 'Select Employee';
 
 type Person = { employeeCode?: unknown; firstName?: string | null; lastName?: string | null };
 type Picked = { employeeCode?: unknown; employeeName?: string | null } | null | undefined;
 
-export type FormEmployee = { code: Code; name: string };
+type FormEmployee = { code: Code; name: string };
 
 export type FormSources = {
   params: ApplyFormRouteParams;

@@ -14,7 +14,7 @@ export function logDay(attendanceDate: unknown): string {
 /** Today's local calendar date, "YYYY-MM-DD". */
 export const localToday = (now: Instant = new Date()) => formatFromISTtoDate(now);
 
-export type DateBlockParts = { weekday: string; month: string; day: string };
+type DateBlockParts = { weekday: string; month: string; day: string };
 
 /** The pieces of a day's date block, cut from its US-English "ddd, MMM DD" form. */
 export function dateBlockParts(day: string): DateBlockParts {

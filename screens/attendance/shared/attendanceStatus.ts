@@ -30,7 +30,7 @@ export function isInGroup(group: AttendanceStatusGroup, name: unknown): boolean 
   return typeof name === 'string' && (STATUS_NAMES[group] as readonly string[]).includes(name);
 }
 
-export type AttendanceChipStyle =
+type AttendanceChipStyle =
   | typeof attendanceStyles.weekOffChip
   | typeof attendanceStyles.holidayChip
   | typeof attendanceStyles.errorChip
@@ -93,8 +93,6 @@ export function monthCounts(month: StoredMonth): MonthCounts {
 }
 
 export const attendanceWorkFlows = { regularization: 'Regularization', overtime: 'Overtime' } as const;
-
-export type AttendanceWorkflowText = (typeof attendanceWorkFlows)[keyof typeof attendanceWorkFlows];
 
 /** Timeline step look per request status; other statuses have no entry. */
 export const setpperStatus: Readonly<Record<string, StepperStatus>> = Object.freeze({

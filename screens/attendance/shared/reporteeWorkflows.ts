@@ -28,7 +28,7 @@ import {
   type DecisionAnswer,
 } from './requestDecisions';
 
-export type RequestTitle = 'Regularization Request' | 'Overtime Request';
+type RequestTitle = 'Regularization Request' | 'Overtime Request';
 
 export type ReporteeWorkflow = {
   workflow: AttendanceWorkflow;

@@ -25,7 +25,7 @@ export type DecisionAnswer = ApiEnvelope | undefined;
 
 /** A list row or the open request, as far as a decision reads it. */
 export type DecidedRequest = { id: number; employeeName?: string | null };
-export type DecidedOvertime = DecidedRequest & { appliedOvertime?: number | null };
+type DecidedOvertime = DecidedRequest & { appliedOvertime?: number | null };
 
 const onlyName = (rows: readonly DecidedRequest[]): string | null => (rows.length === 1 ? (rows[0].employeeName ?? null) : null);
 
@@ -83,9 +83,9 @@ export function decisionAnswerToast(answer: DecisionAnswer): ToastRequest {
   return { show: answer?.message || SOMETHING_WENT_WRONG, variantType: 'error', iconVariant: 'error' };
 }
 
-export const STATUS_FILTER = { pending: 0, all: 1 } as const;
+const STATUS_FILTER = { pending: 0, all: 1 } as const;
 /** Scope values of the reportee regularization list. */
-export const REPORTEES_TYPE = { all: 0, direct: 1 } as const;
+const REPORTEES_TYPE = { all: 0, direct: 1 } as const;
 
 /**
  * The filter a reportee list starts with: pending only; the regularization

@@ -26,7 +26,7 @@ function LegendRow({ dot, number, count, label }: LegendRowProps) {
   );
 }
 
-export type MonthDonutProps = { series: PieSlice[]; counts: MonthCounts; hoursText: string; onInfo: () => void };
+type MonthDonutProps = { series: PieSlice[]; counts: MonthCounts; hoursText: string; onInfo: () => void };
 
 export const MonthDonut = memo(function MonthDonut({ series, counts, hoursText, onInfo }: MonthDonutProps) {
   return (

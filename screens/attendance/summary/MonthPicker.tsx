@@ -8,7 +8,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { disableMonth, monthMove, monthTitle } from './monthPicker';
 import { summaryStyles } from './styles';
 
-export type MonthPickerProps = { initialMonth?: string; onMonthChange: (monthStart: string) => void; onEmployeePage?: boolean };
+type MonthPickerProps = { initialMonth?: string; onMonthChange: (monthStart: string) => void; onEmployeePage?: boolean };
 
 const Chevron = ({ flip, color }: { flip?: boolean; color: string }) => (
   <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" style={flip ? summaryStyles.flipped : undefined}>

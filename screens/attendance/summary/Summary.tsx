@@ -19,7 +19,7 @@ import { PEOPLE_INFO, type SummaryRouteData } from './monthFigures';
 import { summaryStyles } from './styles';
 import { useMonthSummary } from './useMonthSummary';
 
-export type SummaryProps = { pageType?: string; routeData?: SummaryRouteData };
+type SummaryProps = { pageType?: string; routeData?: SummaryRouteData };
 
 const SEGMENTS = ['Calendar', 'List'];
 const SEGMENT_LOOK = {

@@ -1,7 +1,7 @@
 // The month picker's moves: whole months from the shown one, never past the current month.
 
 /** Local midnight of the 1st of the month `step` months from the given date's. */
-export const firstOfMonth = (date: Date, step = 0) => new Date(date.getFullYear(), date.getMonth() + step, 1);
+const firstOfMonth = (date: Date, step = 0) => new Date(date.getFullYear(), date.getMonth() + step, 1);
 
 /** The 1st of the month before or after, or null when that lies after now. */
 export function monthMove(shown: Date, step: -1 | 1, now: Date = new Date()): Date | null {

@@ -91,5 +91,3 @@ export function ActivationScreen({ navigation, route }: SignedOutScreenProps<'Ac
     </View>
   );
 }
-
-export default ActivationScreen;

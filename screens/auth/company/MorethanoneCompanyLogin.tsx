@@ -18,7 +18,7 @@ import type { TenantDetail, TenantLookupResponse } from '../signInRecords';
 import { loginStyles } from '../signInStyles';
 import { companyDisplayName, companyMarkColor, getAbbreviation } from './companyMark';
 
-export const isChoosable = (c: TenantDetail): boolean => c.isAccountActivated === true && c.isInvited === true && !c.isBlocked;
+const isChoosable = (c: TenantDetail): boolean => c.isAccountActivated === true && c.isInvited === true && !c.isBlocked;
 
 function CompanyLogo({ company, index }: { company: TenantDetail; index: number }) {
   // A logo that fails the picture check is drawn as no logo: the company's mark stands in.
@@ -89,5 +89,3 @@ export function MorethanoneCompanyLogin({ navigation }: SignedOutScreenProps<'Mo
     </View>
   );
 }
-
-export default MorethanoneCompanyLogin;

@@ -21,7 +21,7 @@ export function getAbbreviation(name: string): string {
   return pieces[0].slice(0, 2);
 }
 
-export const NEW_COMPANY = 'New Company';
+const NEW_COMPANY = 'New Company';
 
 export function companyDisplayName(tenantName?: string | null): string {
   return tenantName ? tenantName : NEW_COMPANY;

@@ -48,5 +48,3 @@ export function Header({ companyLogoUrl = '' }: HeaderProps) {
     </View>
   );
 }
-
-export default Header;

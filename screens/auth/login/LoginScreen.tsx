@@ -40,10 +40,10 @@ import {
   type AccountAnswer,
 } from './signInAnswer';
 
-export type OtpKind = 'forgotPassword' | 'loginWithOtp';
+type OtpKind = 'forgotPassword' | 'loginWithOtp';
 type Errors = { userName?: string; password?: string; otpLimit?: string };
 
-export const nameIsValid = (name: string) => emailRegex.test(name) || phoneRegex.test(name);
+const nameIsValid = (name: string) => emailRegex.test(name) || phoneRegex.test(name);
 
 function userNameRule(name: string): string | undefined {
   if (!name) return EMAILERROR;
@@ -248,5 +248,3 @@ const styles = StyleSheet.create({
   fields: { gap: 16 },
   pressed: { backgroundColor: QorColor.lightInkLightest },
 });
-
-export default Login;

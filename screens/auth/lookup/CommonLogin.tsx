@@ -23,7 +23,7 @@ export const NO_ANSWER_MSG = SOMETHING_WENT_WRONG;
 type ThunkDispatch = (action: unknown) => Promise<unknown> | unknown;
 
 /** The text a failed look-up shows: its message, else the first field error's. */
-export function lookupFailureText(answer: TenantLookupResponse): string {
+function lookupFailureText(answer: TenantLookupResponse): string {
   return answer.message || answer.data?.errors?.[0]?.message || '';
 }
 
@@ -115,5 +115,3 @@ export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>)
     </View>
   );
 }
-
-export default CommonLogin;

@@ -186,5 +186,3 @@ const styles = StyleSheet.create({
   successBox: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: QorColor.bgLight },
   panel: { width: '100%', backgroundColor: QorColor.primaryBase },
 });
-
-export default LoginWithOtp;

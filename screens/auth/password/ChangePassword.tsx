@@ -8,7 +8,7 @@ import type { SignedInScreenProps } from '../../../navigation/routeParams';
 import { CHANGE_PASSWORD_HINT_ICON, kitStyles, PasswordHint } from './passwordKit';
 import { useChangePassword } from './useChangePassword';
 
-export type ChangePasswordProps = SignedInScreenProps<'ChangePassword'>;
+type ChangePasswordProps = SignedInScreenProps<'ChangePassword'>;
 
 export function ChangePassword({ navigation }: ChangePasswordProps) {
   const { values, errors, busy, onCurrent, onNew, onConfirm, onResetPassword } = useChangePassword(navigation);

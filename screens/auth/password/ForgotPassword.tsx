@@ -12,7 +12,7 @@ import { loginStyles } from '../signInStyles';
 import { BELOW_HEADER, kitStyles } from './passwordKit';
 import { useForgotPassword } from './useForgotPassword';
 
-export type ForgotPasswordProps = SignedOutScreenProps<'ForgotPassword'>;
+type ForgotPasswordProps = SignedOutScreenProps<'ForgotPassword'>;
 
 export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const userName = route.params?.userName ?? '';

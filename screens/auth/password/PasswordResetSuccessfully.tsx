@@ -10,9 +10,9 @@ import type { SignedOutScreenProps } from '../../../navigation/routeParams';
 import { useSignInStatusBar } from '../header';
 import { BELOW_HEADER } from './passwordKit';
 
-export const RETURN_TO_LOGIN_MS = 3000;
+const RETURN_TO_LOGIN_MS = 3000;
 
-export type PasswordResetSuccessfullyProps = SignedOutScreenProps<'ResetPasswordSuccessfully'>;
+type PasswordResetSuccessfullyProps = SignedOutScreenProps<'ResetPasswordSuccessfully'>;
 
 export function PasswordResetSuccessfully({ navigation, route }: PasswordResetSuccessfullyProps) {
   const userName = route.params?.userName ?? '';

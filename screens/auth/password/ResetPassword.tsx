@@ -13,7 +13,7 @@ import { useResetPassword } from './useResetPassword';
 
 const backButton = () => <GoBack />;
 
-export type ResetPasswordProps = SignedOutScreenProps<'ResetPassword'>;
+type ResetPasswordProps = SignedOutScreenProps<'ResetPassword'>;
 
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const { values, errors, busy, change, onResetPassword } = useResetPassword(

@@ -20,7 +20,7 @@ export const failureToast = (message?: string | null) =>
     iconVariant: 'error',
   });
 
-export function InfoCircle({ size, color }: { size: number; color: string }) {
+function InfoCircle({ size, color }: { size: number; color: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Circle cx={10} cy={10} r={8.5} stroke={color} strokeWidth={1.5} />

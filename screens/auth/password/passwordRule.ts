@@ -1,7 +1,7 @@
 // The one rule a typed password must meet before a password form is sent.
 // The backend judges every password again.
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 export const PASSWORD_LENGTH_MSG = 'Passwords must be at least 6 characters in length';
 export const PASSWORD_INVALID_MSG = 'Please enter valid password';
 

@@ -14,8 +14,8 @@ import { EncodedUserName, otpTypes } from '../signInRecords';
 import { asAnswer, failureToast, isOk, SOMETHING_WENT_WRONG } from './passwordKit';
 
 export const RESEND_SECONDS = 120;
-export const RESEND_TAG = 'resendOtp';
-export const CODE_LENGTH = 6;
+const RESEND_TAG = 'resendOtp';
+const CODE_LENGTH = 6;
 
 type Navigation = SignedOutScreenProps<'ForgotPassword'>['navigation'];
 

@@ -10,7 +10,7 @@ import { settingsStyles } from './settingsStyles';
 
 type Confirmation = 'none' | 'deleteAccount';
 
-export type DeleteAccountProps = SignedInScreenProps<'DeleteAccount'>;
+type DeleteAccountProps = SignedInScreenProps<'DeleteAccount'>;
 
 /** Account settings: change the password, or learn how the account is deleted. Sends nothing. */
 export function DeleteAccount({ navigation }: DeleteAccountProps) {

@@ -11,7 +11,7 @@ import type { HomeTabScreenProps } from '../../../navigation/routeParams';
 import { ChevronRightIcon, GearIcon, PowerIcon, UserGearIcon } from './settingsIcons';
 import { settingsStyles } from './settingsStyles';
 
-export type SettingsMenuProps = { menu?: boolean };
+type SettingsMenuProps = { menu?: boolean };
 
 /** The gear of the menu tab's header; log out happens on the device only. */
 export function SettingsMenu({ menu = false }: SettingsMenuProps) {

@@ -15,8 +15,8 @@ import { FaceRegistrationStyles as styles } from '../shared/faceRegStyles';
 import { CameraSwitchIcon, SuccessCheckIcon } from './faceRegistrationIcons';
 import { useFaceRegistration } from './useFaceRegistration';
 
-export const KIOSK_PHOTO_ADDED = 'Kiosk Photo Added';
-export const KIOSK_PHOTO_ADDED_TEXT =
+const KIOSK_PHOTO_ADDED = 'Kiosk Photo Added';
+const KIOSK_PHOTO_ADDED_TEXT =
   'Now you can scan your face on Kiosk and successfully mark attendance while entering and leaving the office.';
 
 function CameraSwitchButton({ onPress }: { onPress: () => void }) {

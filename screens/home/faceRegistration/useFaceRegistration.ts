@@ -21,7 +21,7 @@ import { useFacePhoto } from '../shared/useFacePhoto';
 type Navigation = SignedInScreenProps<'RegisterFaceScreen'>['navigation'];
 type Params = SignedInParamList['RegisterFaceScreen'];
 
-export const KIOSK_PHOTO_NAME = 'uploadFace.jpg';
+const KIOSK_PHOTO_NAME = 'uploadFace.jpg';
 
 /** Only 200 with `isSuccess` is a saved kiosk photo (a face punch takes 201). */
 export const isKioskPhotoSaved = (answer: { statusCode?: number; isSuccess?: boolean } | undefined) =>

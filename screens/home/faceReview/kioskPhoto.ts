@@ -8,7 +8,7 @@ import { DateFormate } from '../../../core/helpers/dateFormats';
 export type KioskPhotoRecord = EmployeeFacePhoto;
 
 /** The picture type is the name's extension, in small letters (the whole name when it has none). */
-export function kioskPhotoExtension(fileName: string | undefined): string {
+function kioskPhotoExtension(fileName: string | undefined): string {
   const name = (fileName ?? '').toLowerCase();
   const dot = name.lastIndexOf('.');
   return dot === -1 ? name : name.slice(dot + 1);

@@ -25,7 +25,7 @@ export const GEOFENCING_MESSAGE =
 const FALLBACK_CENTRE = { latitude: 12.971598, longitude: 77.594566 };
 const REGION_DELTA = 0.05;
 
-export type GeoFencingWarningProps = {
+type GeoFencingWarningProps = {
   mapModal: boolean;
   setMapModal: (open: boolean) => void;
   location: HeldPosition;
@@ -107,5 +107,3 @@ export function GeoFencingWarning({ mapModal, setMapModal, location, destination
     </QorBottomSheet>
   );
 }
-
-export default GeoFencingWarning;

@@ -18,7 +18,7 @@ import { widgetsFor } from './homeWidgets';
 import { useHomeScreen } from './useHomeScreen';
 import { useHomeStatusBar } from './useHomeStatusBar';
 
-export type HomeScreenProps = HomeTabScreenProps<'Home'>;
+type HomeScreenProps = HomeTabScreenProps<'Home'>;
 
 function Tile({ tile, onOpen }: { tile: HomeTile; onOpen: (tile: HomeTile) => void }) {
   return (

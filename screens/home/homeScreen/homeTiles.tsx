@@ -16,7 +16,7 @@ export type HomeTile = {
   roles?: readonly string[];
 };
 
-export const HOME_TILES: readonly HomeTile[] = [
+const HOME_TILES: readonly HomeTile[] = [
   { label: 'Leave', route: 'LeaveScreen', Icon: LeaveTileIcon, tileColour: QorColor.kellyGreen, labelColour: QorColor.greenApple },
   { label: 'Attendance', route: 'AttendanceScreen', Icon: AttendanceTileIcon, tileColour: QorColor.orangeNew, labelColour: QorColor.pear },
   {

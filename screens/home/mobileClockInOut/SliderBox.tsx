@@ -41,7 +41,7 @@ function keyAction(key: string, handlers: SliderHandlers): boolean {
 }
 
 /** How far the handle sits from the bar's start: 0 on the out side. */
-export function handleOffset(sliderValue: number, outerContainerWidth: number, sliderWidth: number): number {
+function handleOffset(sliderValue: number, outerContainerWidth: number, sliderWidth: number): number {
   return Math.min(sliderValue * outerContainerWidth, outerContainerWidth - sliderWidth - END_GAP);
 }
 

@@ -18,8 +18,8 @@ export type PunchKindCode = 1 | 2;
 export type SliderSide = 0 | 1;
 
 export const LOCK_MINUTES = 2;
-export const PUNCH_IN: PunchKindCode = 1;
-export const PUNCH_OUT: PunchKindCode = 2;
+const PUNCH_IN: PunchKindCode = 1;
+const PUNCH_OUT: PunchKindCode = 2;
 const MOBILE_PUNCH_MODE = 3;
 const EMPLOYEE_ID_PLACEHOLDER = 'XXXX';
 
@@ -98,7 +98,7 @@ export function sideOfKind(kind: PunchKindCode): SliderSide {
 }
 
 /** Epoch milliseconds of a transaction time, or null for none or an unreadable one. */
-export function timeMs(time: TransactionTime): number | null {
+function timeMs(time: TransactionTime): number | null {
   if (!hasTransactionTime(time)) return null;
   const at = typeof time === 'number' ? time : dayjs.utc(time as string).valueOf();
   return Number.isFinite(at) ? at : null;
@@ -128,7 +128,7 @@ export function hasPosition(location: HeldPosition): boolean {
   return latitude !== null && latitude !== undefined && latitude !== '';
 }
 
-export type PunchUser = { employeeCode?: Code; tenantCode?: number };
+type PunchUser = { employeeCode?: Code; tenantCode?: number };
 
 export function buildPunchRequest(now: number, user: PunchUser, location: HeldPosition, punchInType: PunchKindCode): PunchRequest {
   return {

@@ -6,14 +6,14 @@ import { SOMETHING_WENT_WRONG } from '../../../core/messages';
 import { CLOSE_COMMAND } from '../../../components/toaster/toastRequests';
 import { hasTransactionTime, type PunchKindCode, type TransactionTime } from './punchRules';
 
-export const TRY_AFTER_TWO_MINUTES = 'Please try after 2 mins';
-export const NOT_CLOCKED_IN = 'not clocked in';
+const TRY_AFTER_TWO_MINUTES = 'Please try after 2 mins';
+const NOT_CLOCKED_IN = 'not clocked in';
 export const OFFLINE_MESSAGE = "You're offline. Please check your connection.";
 export const PROCESSING_MESSAGE = 'Processing your request...';
-export const PUNCHING_TOAST_ID = 'punchingToast';
+const PUNCHING_TOAST_ID = 'punchingToast';
 export { SOMETHING_WENT_WRONG };
 
-export type StatusInput = { sliderValue: number; sliderEnabled: boolean; lastTransactionTime: TransactionTime };
+type StatusInput = { sliderValue: number; sliderEnabled: boolean; lastTransactionTime: TransactionTime };
 
 /**
  * The status line. T is the last transaction in the device's zone; on the out
@@ -29,7 +29,7 @@ export function punchStatusText({ sliderValue, sliderEnabled, lastTransactionTim
   return hasTime ? 'Clocked out at ' + at() : NOT_CLOCKED_IN;
 }
 
-export const LOCKED_ANNOUNCEMENT = 'Locked for 2 minutes';
+const LOCKED_ANNOUNCEMENT = 'Locked for 2 minutes';
 
 /** What a screen reader hears as the handle's value: the status, or that the lock is on. */
 export function punchAnnouncement(input: StatusInput): string {

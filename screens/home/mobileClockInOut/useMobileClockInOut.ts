@@ -87,7 +87,7 @@ export type SliderHandlers = {
   onActivate: () => void;
 };
 
-export type SwipeDirection = 'right' | 'left';
+type SwipeDirection = 'right' | 'left';
 
 type ResetPrefix = 'Wrong while punching' | 'Network Error while punching' | 'Unauthorized location while punching';
 

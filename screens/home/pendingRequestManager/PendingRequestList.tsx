@@ -12,7 +12,7 @@ import { TwoPeopleGlyph } from './managerIcons';
 import { pendingDetailLine, type PendingKind } from './pendingRequestDetails';
 import { usePendingRequestList } from './usePendingRequestList';
 
-export type PendingListProps = {
+type PendingListProps = {
   /** Called once, when the list mounts, with the kind it shows. */
   setType: (kind: PendingKind) => void;
 };

@@ -8,7 +8,7 @@ import { RankAvatar } from '../shared/summaryParts';
 import { summaryCardStyles as styles } from '../shared/summaryCardStyles';
 import { productivityBars, type ProductivityFormatters, type ProductivityRankEntry } from './productivityBars';
 
-export const AVG_WORK_HOURS_CAPTION = 'Avg. wrk hrs';
+const AVG_WORK_HOURS_CAPTION = 'Avg. wrk hrs';
 const CAP_COLOUR = '#FCF5E4';
 const CAP_WIDTH = 98;
 

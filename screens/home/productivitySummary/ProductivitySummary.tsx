@@ -74,5 +74,3 @@ export function ProductivitySummary() {
     </View>
   );
 }
-
-export default ProductivitySummary;

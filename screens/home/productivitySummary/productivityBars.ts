@@ -13,7 +13,7 @@ export type ProductivityRankEntry = RankedEntry & {
   profileImg?: string | null;
 };
 
-export type ProductivityBar =
+type ProductivityBar =
   | { kind: 'topper'; medal: MedalRank; total: string; average: string }
   | { kind: 'arrow' }
   | { kind: 'userShort'; total: string }
@@ -53,7 +53,7 @@ export function productivityBars(
   return bars;
 }
 
-export type ProductivityPanel = {
+type ProductivityPanel = {
   /** "(Topper vs You)" follows the subtitle. */
   topperVsYou: boolean;
   congratulate: boolean;

@@ -43,5 +43,3 @@ export function PunctualitySummary() {
     </View>
   );
 }
-
-export default PunctualitySummary;

@@ -17,7 +17,7 @@ export function ConvertHoursToHM(minutes: unknown): string {
   return `${Math.floor(m / 60)}h ${Math.floor(m % 60)}m`;
 }
 
-export type PunctualityBar =
+type PunctualityBar =
   | { kind: 'topper'; medal: MedalRank; total: string }
   | { kind: 'arrow' }
   | { kind: 'user'; total: string; medal?: MedalRank };

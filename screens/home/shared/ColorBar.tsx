@@ -6,7 +6,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { DebugPopover } from './DebugPopover';
 import { colorBarBlocks, type ColorBarBlock, type ColorBarSegment } from './colorBar';
 
-export type ColorBarProps = {
+type ColorBarProps = {
   progressWidths?: readonly ColorBarSegment[] | null;
   noSidePadding?: boolean;
 };

@@ -6,7 +6,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { Popover, type PopoverProps } from '../../../platform/popover';
 
-export type DebugPopoverProps = Omit<PopoverProps, 'children'> & {
+type DebugPopoverProps = Omit<PopoverProps, 'children'> & {
   content: string;
   /** True: the text touches the bubble's edges. */
   noPadding?: boolean;

@@ -17,7 +17,7 @@ import { FaceRegStyles as styles } from './faceRegStyles';
 import { NotificationCard } from './NotificationCard';
 
 export const PROCESSING_MESSAGE = 'Please wait, we are processing...';
-export const CAMERA_REFUSED_MESSAGE = 'Please allow camera access to take a photo.';
+const CAMERA_REFUSED_MESSAGE = 'Please allow camera access to take a photo.';
 
 type FaceCaptureLayoutProps = {
   direction: CameraDirection;

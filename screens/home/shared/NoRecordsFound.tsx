@@ -5,7 +5,7 @@ import { leaveCardStyles } from '../../../components/cards/sheets/leaveCardStyle
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 import { TwoPersonGlyph } from './cardGlyphs';
 
-export const NO_RECORDS_TEXT = 'No Records Found';
+const NO_RECORDS_TEXT = 'No Records Found';
 
 export function NoRecordsFound({ style = leaveCardStyles.noDataFullCard }: { style?: StyleProp<ViewStyle> }) {
   return (

@@ -14,7 +14,7 @@ export const BACKGROUND_COLOR: Partial<Record<NotificationType, string>> = {
   error: '#FECACA',
 };
 
-export type NotificationCardProps = { type: NotificationType; CustomIcon?: ReactNode; message: string };
+type NotificationCardProps = { type: NotificationType; CustomIcon?: ReactNode; message: string };
 
 export function NotificationCard({ type, CustomIcon, message }: NotificationCardProps) {
   return (

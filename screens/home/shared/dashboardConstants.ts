@@ -7,8 +7,6 @@ export const redirectionFilterOptions = {
   clockInFilter: 'clockInFilter',
 } as const;
 
-export type RedirectionFilterName = keyof typeof redirectionFilterOptions;
-
 /** The span, in chart units, of one half of a gauge ring. */
 export const noAttendance = 50;
 

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { QorColor } from '../../../components/theme/QorColor';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 
-export const FACE_SIDE_GAP = 10;
-export const FACE_STACK_GAP = 16;
+const FACE_SIDE_GAP = 10;
+const FACE_STACK_GAP = 16;
 
 export const FaceRegStyles = StyleSheet.create({
   mainContainer: { flex: 1 },

@@ -45,5 +45,3 @@ export const holidayCardStyles = StyleSheet.create({
   badges: { flexDirection: 'row', alignItems: 'center' },
   emptyBlock: { alignItems: 'center', justifyContent: 'center', marginTop: '5%' },
 });
-
-export default holidayCardStyles;

@@ -7,7 +7,7 @@ import { QorColor } from '../../../components/theme/QorColor';
 export const geoFenceCircleColours = { fill: 'rgba(135,206,250,0.3)', stroke: 'rgba(70,130,180,0.8)', strokeWidth: 2 } as const;
 export const ROUTE_LINE_WIDTH = 4;
 /** The home screen's light grey; the palette has none like it. */
-export const HOME_BACKGROUND = '#F5F5F5';
+const HOME_BACKGROUND = '#F5F5F5';
 
 export const homeStyles = StyleSheet.create({
   // The home screen: the content on a light grey, the punch box on a blue band

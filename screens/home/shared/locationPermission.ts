@@ -8,12 +8,12 @@ import { openAppSettings } from '../../../platform/linking';
 import { askLocationPermission, locationPermissionState } from '../../../platform/location';
 import { logger } from '../../../core/logger';
 
-export const PERMISSION_DENIED_TITLE = 'Permission Denied';
+const PERMISSION_DENIED_TITLE = 'Permission Denied';
 export const PERMISSION_DENIED_TEXT = 'You need to enable location permissions in settings to use this feature.';
 export const PERMISSION_DENIED_FOR_GOOD_TEXT = 'You have denied location permissions permanently. Please enable them in settings.';
 
 /** true when granted; false, or nothing for an answer that is neither yes nor no. */
-export type PermissionResult = boolean | undefined;
+type PermissionResult = boolean | undefined;
 
 let asked: { session: number; first: Promise<PermissionResult> } | null = null;
 

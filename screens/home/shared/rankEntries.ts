@@ -5,7 +5,7 @@ import { useState } from 'react';
 /** What the summary cards read of any ranking entry. */
 export type RankedEntry = { employeeCode?: unknown; rank?: unknown; profileImg?: string | null };
 
-export type RankChoice<T> = { user?: T; topper?: T };
+type RankChoice<T> = { user?: T; topper?: T };
 
 export type MedalRank = 1 | 2 | 3;
 
@@ -20,7 +20,7 @@ export const isRankOne = (entry: RankedEntry | undefined) => entry !== undefined
  * The user's entry is the first with the user's code; the topper is the first
  * entry ranked 1, or none when the user is ranked 1.
  */
-export function chooseRankEntries<T extends RankedEntry>(list: readonly unknown[], employeeCode: unknown): RankChoice<T> {
+function chooseRankEntries<T extends RankedEntry>(list: readonly unknown[], employeeCode: unknown): RankChoice<T> {
   const entries = list.filter(isEntry) as T[];
   const user = entries.find((e) => sameCode(e.employeeCode, employeeCode));
   const topper = isRankOne(user) ? undefined : entries.find(isRankOne);
@@ -53,7 +53,7 @@ export function employeeNameOf(user: { firstName?: unknown; lastName?: unknown }
   return `${part(user?.firstName)} ${part(user?.lastName)}`.trim();
 }
 
-export type HeldRanking<T> = RankChoice<T> & {
+type HeldRanking<T> = RankChoice<T> & {
   /** The last list the field held; undefined until one arrives. */
   list?: readonly unknown[];
 };

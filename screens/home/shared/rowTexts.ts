@@ -6,7 +6,7 @@ export function hasText(value: unknown): value is string {
 }
 
 /** A text that is missing, not text or only blanks shows "--". */
-export function textOrDashes(value: unknown): string {
+function textOrDashes(value: unknown): string {
   return hasText(value) ? value : '--';
 }
 

@@ -81,5 +81,3 @@ export const summaryCardStyles = StyleSheet.create({
   trendUpText: { color: QorColor.successDarkest },
   downTrendText: { color: QorColor.warningsDarkest },
 });
-
-export default summaryCardStyles;

@@ -9,7 +9,7 @@ import { holidayCardStyles } from './holidayCardStyles';
 import { summaryCardStyles as styles } from './summaryCardStyles';
 
 export const THIS_MONTH = 'This Month';
-export const TOPPER_VS_YOU = '(Topper vs You)';
+const TOPPER_VS_YOU = '(Topper vs You)';
 
 type HeaderProps = {
   icon: ReactNode;

@@ -54,18 +54,18 @@ export const WATCH_OPTIONS: PositionOptions = {
 };
 
 export const FIT_PADDING = { top: 50, right: 50, bottom: 50, left: 50 };
-export const LOCATION_EVENT_PREFIX = 'LocationService/';
+const LOCATION_EVENT_PREFIX = 'LocationService/';
 
 /** What the geofence check found; the punch box lets a punch through only 'inside'. */
-export type GeofenceVerdict = 'inside' | 'outside' | 'noPosition' | 'noFences';
+type GeofenceVerdict = 'inside' | 'outside' | 'noPosition' | 'noFences';
 
 /** `refusedTouch`: the punch box refused a touch for want of a position, so the user hears why. */
-export type PositionRequest = { refusedTouch?: boolean };
+type PositionRequest = { refusedTouch?: boolean };
 
 // The browser's PERMISSION_DENIED: the position was refused, though no permission step said so.
 const POSITION_REFUSED = 1;
 
-export type TrackingFlags = { geoLocationTracking: boolean; geoFenceAutoTracking: boolean };
+type TrackingFlags = { geoLocationTracking: boolean; geoFenceAutoTracking: boolean };
 
 export function trackingFlags(policy: AttendancePolicy | null | undefined): TrackingFlags {
   const settings = policy?.policyDefinition?.properties?.attendanceCapture?.mobilePunchApprovalSettings;
@@ -349,4 +349,3 @@ export function useHomeLocation() {
   };
 }
 
-export type HomeLocation = ReturnType<typeof useHomeLocation>;

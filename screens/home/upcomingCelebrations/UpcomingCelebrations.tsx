@@ -58,5 +58,3 @@ export function UpcomingCelebrations() {
     </View>
   );
 }
-
-export default UpcomingCelebrations;

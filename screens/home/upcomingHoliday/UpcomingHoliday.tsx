@@ -15,7 +15,7 @@ import { getDay, statusBadge, type UpcomingEventItem } from './holidayGrouping';
 import { useUpcomingHoliday } from './useUpcomingHoliday';
 
 export const UPCOMING_HOLIDAY_TITLE = 'My Upcoming Holidays & Leaves';
-export const OPTIONAL_TEXT = 'Optional';
+const OPTIONAL_TEXT = 'Optional';
 
 function DateBox({ day, weekday }: { day: number | ''; weekday: string }) {
   return (
@@ -93,5 +93,3 @@ export function UpcomingHoliday() {
     </View>
   );
 }
-
-export default UpcomingHoliday;

@@ -18,7 +18,7 @@ const NAME_KEPT = 25;
 type Extra = { [field: string]: unknown };
 
 /** A holiday or leave record with its shown name. */
-export type UpcomingEvent = Extra & {
+type UpcomingEvent = Extra & {
   day: string;
   name: string;
   holidayName?: string;
@@ -34,7 +34,7 @@ export type UpcomingEventItem = UpcomingEvent & { fromDate: number; toDate: numb
 export type MonthGroup<T> = { month: string; data: T[] };
 
 /** The day text read as a local calendar date: the weekday token, then "DD MMM YYYY". */
-export function parseDayText(dayText: unknown): Dayjs | null {
+function parseDayText(dayText: unknown): Dayjs | null {
   if (typeof dayText !== 'string') return null;
   const tokens = dayText.trim().split(/\s+/);
   if (tokens.length !== 4 || !tokens[0].endsWith(',')) return null;

@@ -58,5 +58,3 @@ export function Leave() {
     </View>
   );
 }
-
-export default Leave;

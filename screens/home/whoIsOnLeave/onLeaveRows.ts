@@ -12,7 +12,7 @@ export type OnLeaveEmployee = Pick<
 
 export const TODAY = 'Today';
 export const TOMORROW = 'Tomorrow';
-export const TODAY_AND_TOMORROW = 'Today & Tomorrow';
+const TODAY_AND_TOMORROW = 'Today & Tomorrow';
 
 // A record the card cannot place (no employee, no name, no readable day) is skipped.
 function isUsable(record: unknown): record is WhoIsOnLeaveRecord {

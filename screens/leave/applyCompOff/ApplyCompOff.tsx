@@ -9,5 +9,3 @@ export function ApplyCompOff({ navigation }: SignedInScreenProps<'ApplyCompOff'>
   useLeaveStatusBar();
   return <CompOffFormView form={form} forOthers={false} />;
 }
-
-export default ApplyCompOff;

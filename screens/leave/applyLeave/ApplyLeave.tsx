@@ -33,5 +33,3 @@ export function ApplyLeave(props: SignedInScreenProps<'ApplyLeave'>) {
     </View>
   );
 }
-
-export default ApplyLeave;

@@ -9,5 +9,3 @@ export function ApplyOptionalHoliday({ navigation }: SignedInScreenProps<'ApplyO
   useLeaveStatusBar();
   return <OptionalHolidayFormView form={form} forOthers={false} />;
 }
-
-export default ApplyOptionalHoliday;

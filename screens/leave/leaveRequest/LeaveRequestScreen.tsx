@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   title: { color: QorColor.bgDark },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
-
-export default LeaveRequestScreen;

@@ -17,7 +17,7 @@ import { Requests } from './Requests';
 import { leaveScreenStyles as styles } from './styles';
 import { selectMyInfoEntitlementList } from '../../../core/store/selectors/leave';
 
-export const LEAVE_SEGMENTS = ['Balance', 'Requests'];
+const LEAVE_SEGMENTS = ['Balance', 'Requests'];
 
 export function Leave() {
   const dispatch = useThunkDispatch();

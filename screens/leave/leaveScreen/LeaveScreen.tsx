@@ -39,5 +39,3 @@ export function LeaveScreen({ route }: SignedInScreenProps<'LeaveScreen'>) {
     </View>
   );
 }
-
-export default LeaveScreen;

@@ -15,7 +15,7 @@ import {
 } from '../../../components/icons/leaveTypeIcons';
 
 export const COMP_OFF_TYPE_NAME = 'Compensatory Off';
-export const OPTIONAL_HOLIDAY_TYPE_NAME = 'Optional Holiday';
+const OPTIONAL_HOLIDAY_TYPE_NAME = 'Optional Holiday';
 const LOSS_OF_PAY = 'Loss Of Pay';
 const EARNED_LEAVE = 'Earned Leave';
 
@@ -38,7 +38,7 @@ export function expiryDateText(expiryDate: unknown): string {
   return date.isValid() ? date.format('D MMMM YYYY') : '';
 }
 
-export type BalanceBadge = { title: string; variant: 'warning' | 'error' };
+type BalanceBadge = { title: string; variant: 'warning' | 'error' };
 
 /** At most one badge: unpaid leave, or the first expiring batch of earned leave and comp off. */
 export function balanceBadgeOf(entry: Pick<LeaveBalance, 'leaveTypeName' | 'leaves'>): BalanceBadge | null {

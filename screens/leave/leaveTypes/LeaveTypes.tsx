@@ -108,5 +108,3 @@ export function LeaveTypes({ navigation, route }: SignedInScreenProps<'LeaveType
     </View>
   );
 }
-
-export default LeaveTypes;

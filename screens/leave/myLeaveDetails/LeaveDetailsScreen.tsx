@@ -66,5 +66,3 @@ export function LeaveDetailsScreen({ navigation, route }: SignedInScreenProps<'M
     </View>
   );
 }
-
-export default LeaveDetailsScreen;

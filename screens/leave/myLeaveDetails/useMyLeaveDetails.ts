@@ -37,7 +37,7 @@ import { isEmptyRecord, isGiven } from './leaveDetailTexts';
 
 type Navigation = SignedInScreenProps<'MyInfoLeaveDetails'>['navigation'];
 type Params = SignedInParamList['MyInfoLeaveDetails'];
-export type DetailsDialog = 'none' | 'reminder' | 'cancel';
+type DetailsDialog = 'none' | 'reminder' | 'cancel';
 
 type StatusRecord = Record<string, any>;
 
@@ -45,7 +45,7 @@ type StatusRecord = Record<string, any>;
 const anyRecord = (stored: unknown) => (isEmptyRecord(stored) ? null : (stored as StatusRecord));
 
 /** Which request the record and the route name: an optional holiday, a comp off or a leave. */
-export function ownRequestOf(record: Record<string, any>, params: Params): OwnRequestRef {
+function ownRequestOf(record: Record<string, any>, params: Params): OwnRequestRef {
   if (isGiven(record.holidayTransactionId)) return { kind: 'holiday', holidayTransactionId: record.holidayTransactionId };
   if (isGiven(params.CompOffId)) return { kind: 'compOff', compOffId: params.CompOffId! };
   return { kind: 'leave', leaveId: record.leaveId, leaveTypeName: record.leaveTypeName ?? '' };

@@ -83,5 +83,3 @@ export function NotifyEmployees({ navigation }: SignedInScreenProps<'NotifyEmplo
     </View>
   );
 }
-
-export default NotifyEmployees;

@@ -102,5 +102,3 @@ export function PeopleInfoLeaveDetailsScreen({ route, navigation }: SignedInScre
     </View>
   );
 }
-
-export default PeopleInfoLeaveDetailsScreen;

@@ -43,5 +43,3 @@ export function PeopleInfoLeaveRequestScreen({ route }: SignedInScreenProps<'Peo
     </View>
   );
 }
-
-export default PeopleInfoLeaveRequestScreen;

@@ -14,7 +14,7 @@ export type LeaveListLoader = {
   load: (dispatch: ThunkDispatcher, query: TeamLeaveRequestsQuery, isWanted?: () => boolean) => Promise<void>;
 };
 
-export function createLeaveListLoader(): LeaveListLoader {
+function createLeaveListLoader(): LeaveListLoader {
   let queue: Promise<void> = Promise.resolve();
   return {
     load(dispatch, query, isWanted = () => true) {

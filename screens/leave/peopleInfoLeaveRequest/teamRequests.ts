@@ -33,19 +33,19 @@ export function leaveListQuery(segmentIndex: number, reporteesType: ReporteesTyp
 }
 
 /** The received leave list as stored: no value while loading, else its rows (an empty list when none came). */
-export function storedApprovals(stored: unknown): LeaveApprovalItem[] | null {
+function storedApprovals(stored: unknown): LeaveApprovalItem[] | null {
   if (stored === null || stored === undefined) return null;
   return recordsOf<LeaveApprovalItem>((stored as Partial<TeamLeaveRequests>).leaveResponseForApprovals);
 }
 
 /** A comp-off list that is not a list (a failure's field errors) is shown as empty. */
-export function storedCompOffs(stored: unknown): CompOffRequestItem[] | null {
+function storedCompOffs(stored: unknown): CompOffRequestItem[] | null {
   if (stored === null || stored === undefined) return null;
   return recordsOf<CompOffRequestItem>(stored);
 }
 
 /** The Leave tab shows the leave requests, the Holiday tab the optional-holiday applications. */
-export function rowsOfTab(kind: 'leave' | 'holiday', rows: readonly LeaveApprovalItem[]): LeaveApprovalItem[] {
+function rowsOfTab(kind: 'leave' | 'holiday', rows: readonly LeaveApprovalItem[]): LeaveApprovalItem[] {
   return rows.filter((row) => (kind === 'holiday' ? row.isOptional === true : row.isOptional !== true));
 }
 

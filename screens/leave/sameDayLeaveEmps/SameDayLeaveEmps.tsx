@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: QorColor.bgLight },
   row: { paddingHorizontal: 16, paddingVertical: 4 },
 });
-
-export default SameDayLeaveEmps;

@@ -68,5 +68,3 @@ export function SelectEmployees({ navigation }: SignedInScreenProps<'SelectEmplo
     </View>
   );
 }
-
-export default SelectEmployees;

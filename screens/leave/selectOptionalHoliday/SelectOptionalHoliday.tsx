@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   disabled: { color: QorColor.mutedBase },
   divider: { height: 1, backgroundColor: QorColor.mutedLightest },
 });
-
-export default SelectOptionalHoliday;

@@ -26,14 +26,14 @@ function useRouteType(): unknown {
   return (route?.params as { type?: unknown } | undefined)?.type;
 }
 
-export function stepTimeOf(step: LeaveTimelineStep, leave: boolean, routeType: unknown): string {
+function stepTimeOf(step: LeaveTimelineStep, leave: boolean, routeType: unknown): string {
   const value = leave || routeType === 'Holiday' ? step.approvalDate : step.date;
   // An unreadable or missing time shows nothing rather than "Invalid Date".
   return formatNamedDate(value, 'a10');
 }
 
 /** The requester's photo stands in on a submitted comp-off or reportee holiday step. */
-export function stepPhotoOf(step: LeaveTimelineStep, leave: boolean): string | undefined {
+function stepPhotoOf(step: LeaveTimelineStep, leave: boolean): string | undefined {
   const photo = step.status === 'Submitted' && !leave ? step.submitterProfileImageUrl : step.approverProfileImageUrl;
   return safeImageUri(photo);
 }
@@ -56,5 +56,3 @@ export function TimelineBody({ timeLine, comments, leave = false }: TimelineBody
     </TimelineStep>
   );
 }
-
-export default TimelineBody;

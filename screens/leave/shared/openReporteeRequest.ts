@@ -11,7 +11,7 @@ import type { RecordId } from '../../../api/leave/types';
 import type { SignedInNavigation } from '../../../navigation/routeParams';
 import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
 
-export const COMP_OFF_KIND = 'isCompOff';
+const COMP_OFF_KIND = 'isCompOff';
 export const COMP_OFF_TYPE_NAME = 'Compensatory Off';
 
 export type ReporteeRequest =

@@ -32,9 +32,9 @@ const isGiven = (value: RequestHandlerId | null | undefined): value is RequestHa
   value !== undefined && value !== null && value !== '';
 
 /** A received leave or optional-holiday row as the bulk footer holds it. */
-export type ChosenLeaveRow = { id: RequestHandlerId; leaveTypeName: string };
+type ChosenLeaveRow = { id: RequestHandlerId; leaveTypeName: string };
 /** A received comp-off row as the bulk footer holds it. */
-export type ChosenCompOffRow = { compoffId: RequestHandlerId };
+type ChosenCompOffRow = { compoffId: RequestHandlerId };
 
 /** Bulk decision on chosen leave and optional-holiday rows, in the order they were chosen. */
 export function bulkLeaveDecisionBody(
@@ -63,7 +63,7 @@ export function bulkCompOffDecisionBody(
 }
 
 /** The fields of a reportee's request details that name it. */
-export type ReporteeLeaveRef = {
+type ReporteeLeaveRef = {
   leaveId?: RequestHandlerId | null;
   /** Set on optional-holiday requests only. */
   holidayTransacId?: RequestHandlerId | null;

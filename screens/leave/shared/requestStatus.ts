@@ -9,7 +9,7 @@ import type { RequestStatus } from '../../../core/enums';
 export type { RequestStatus };
 
 /** The order of a timeline; a status outside it ranks before all of them. */
-export const TIMELINE_ORDER: readonly RequestStatus[] = [
+const TIMELINE_ORDER: readonly RequestStatus[] = [
   'Submitted',
   'Applied',
   'Pending',
@@ -33,7 +33,7 @@ export function sortByTimelineRank<T extends { status?: unknown }>(steps: readon
  * The stepper variant of a status. Only these five have one: "Auto Approved",
  * "Submitted", "Deleted" and anything else draw the stepper's default (INFO).
  */
-export const requestStepperVariants: Readonly<Record<string, StepperStatus>> = Object.freeze({
+const requestStepperVariants: Readonly<Record<string, StepperStatus>> = Object.freeze({
   Applied: 'INFO',
   Approved: 'SUCCESS',
   Pending: 'PENDING',

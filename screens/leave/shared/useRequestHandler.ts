@@ -14,7 +14,7 @@ import { useThunkDispatch } from '../../../navigation/thunkDispatch';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The text of an answer: the message inside its data, else the envelope's own. */
-export function requestHandlerMessage(answer: ApiEnvelope | null | undefined): string {
+function requestHandlerMessage(answer: ApiEnvelope | null | undefined): string {
   const data = answer?.data as { message?: unknown } | null | undefined;
   return text(data?.message) || text(answer?.message);
 }

@@ -9,5 +9,3 @@ export function SubmitCompOffOthers({ navigation }: SignedInScreenProps<'SubmitC
   useLeaveStatusBar();
   return <CompOffFormView form={form} forOthers />;
 }
-
-export default SubmitCompOffOthers;

@@ -23,5 +23,3 @@ export function SubmitLeave(props: SignedInScreenProps<'SubmitLeave'>) {
     </View>
   );
 }
-
-export default SubmitLeave;

@@ -9,5 +9,3 @@ export function SubmitOptionalHoliday({ navigation }: SignedInScreenProps<'Submi
   useLeaveStatusBar();
   return <OptionalHolidayFormView form={form} forOthers />;
 }
-
-export default SubmitOptionalHoliday;

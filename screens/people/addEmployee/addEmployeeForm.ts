@@ -27,7 +27,7 @@ export type AddEmployeeValues = {
   emailVerificationFlag?: boolean;
 };
 
-export type FieldErrors = Partial<Record<CheckedField, string>>;
+type FieldErrors = Partial<Record<CheckedField, string>>;
 
 type Named = { id?: unknown; name?: unknown };
 type Manager = { employeeCode?: unknown };
@@ -137,7 +137,7 @@ const ERROR_FIELDS: Readonly<Record<string, TextFieldName>> = {
   EmployeeId: 'employeeId',
 };
 
-export type AddAnswer =
+type AddAnswer =
   | { kind: 'none' }
   | { kind: 'added'; message: string; employeeCode: unknown }
   | { kind: 'confirm'; message: string }
@@ -149,7 +149,7 @@ type Envelope = { statusCode?: unknown; isSuccess?: unknown; message?: unknown; 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The field messages of a 400 answer that name a field of the sheet; the last one per field wins. */
-export function fieldErrorsOf(data: unknown): FieldErrors {
+function fieldErrorsOf(data: unknown): FieldErrors {
   const placed: FieldErrors = {};
   if (!Array.isArray(data)) return placed;
   for (const entry of data) {

@@ -19,14 +19,14 @@ import { copyText } from '../../../platform/clipboard';
 
 type Navigation = SignedInScreenProps<'CompanyProfile'>['navigation'];
 
-export const TITLE = 'Company Profile';
+const TITLE = 'Company Profile';
 /** Scrolled further than this, the header shows the company's name. */
-export const NAME_TITLE_OFFSET = 140;
+const NAME_TITLE_OFFSET = 140;
 
 export type CopiedKind = 'mobile' | 'email';
 const COPIED: Record<CopiedKind, string> = { mobile: 'Mobile Number copied', email: 'Email ID copied' };
 
-export function headerTitleAt(offset: number, companyName: unknown): string {
+function headerTitleAt(offset: number, companyName: unknown): string {
   return offset > NAME_TITLE_OFFSET && typeof companyName === 'string' ? companyName : TITLE;
 }
 

@@ -66,5 +66,3 @@ export function EmployeeListScreen({ navigation }: SignedInScreenProps<'Employee
     </DirectoryList>
   );
 }
-
-export default EmployeeListScreen;

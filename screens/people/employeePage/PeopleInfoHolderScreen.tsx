@@ -34,5 +34,3 @@ export function PeopleInfoHolderScreen({ route }: SignedInScreenProps<'PeopleInf
     </ScrollView>
   );
 }
-
-export default PeopleInfoHolderScreen;

@@ -69,5 +69,3 @@ export function MultiSelectField({ navigation, route }: SignedInScreenProps<'Mul
     </ScrollView>
   );
 }
-
-export default MultiSelectField;

@@ -54,5 +54,3 @@ export function ProfileScreen({ route, navigation }: SignedInScreenProps<'Profil
     </ScrollView>
   );
 }
-
-export default ProfileScreen;

@@ -44,5 +44,3 @@ export function PeopleInfoScreen(_props: HomeTabScreenProps<'People Info'>) {
     />
   );
 }
-
-export default PeopleInfoScreen;

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { appliedCount, NO_FILTER, type DirectoryFilter } from './directoryQuery';
 
 export const FILTER_TABS = ['Office', 'Department', 'Designation'] as const;
-export const TAB_KEYS = ['officeId', 'departmentId', 'designationId'] as const satisfies readonly (keyof DirectoryFilter)[];
+const TAB_KEYS = ['officeId', 'departmentId', 'designationId'] as const satisfies readonly (keyof DirectoryFilter)[];
 
 export function useFilterSheet(applied: DirectoryFilter, applyFilter: (filter: DirectoryFilter) => void) {
   const [open, setOpen] = useState(false);

@@ -34,9 +34,9 @@ import { useFilterSheet } from '../peopleInfo/useFilterSheet';
 import type { usePeopleDirectory } from '../peopleInfo/usePeopleDirectory';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow } from './EmployeeRow';
 
-export type PeopleDirectory = ReturnType<typeof usePeopleDirectory>;
+type PeopleDirectory = ReturnType<typeof usePeopleDirectory>;
 
-export type DirectoryListTestIDs = {
+type DirectoryListTestIDs = {
   screen: string;
   filterButton: string;
   filterBadge: string;
@@ -44,7 +44,7 @@ export type DirectoryListTestIDs = {
   moreSpinner: string;
 };
 
-export type DirectoryListProps = {
+type DirectoryListProps = {
   directory: PeopleDirectory;
   /** Passed to each `EmployeeRow`; it decides what a press opens. */
   rowType: string;

@@ -29,7 +29,7 @@ export const EMPLOYEE_ROW_HEIGHT = 69;
 /** The employee list screen's rows; the directory's are "". */
 export const PEOPLE_INFO_ROW = 'peopleinfo';
 
-export type EmployeeRowProps = { type: string; item: EmployeeListItem };
+type EmployeeRowProps = { type: string; item: EmployeeListItem };
 
 export const EmployeeRow = memo(function EmployeeRow({ type, item }: EmployeeRowProps) {
   const navigation = useNavigation<SignedInNavigation>();
@@ -136,5 +136,3 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   dimmedCall: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default EmployeeRow;

@@ -7,10 +7,10 @@ import peopleStyles from '../../../components/cards/sheets/peopleStyles';
 import { FilterOptionRow } from './FilterOptionRow';
 import { useSwipe } from './useSwipe';
 
-export const FILTER_TAB_COUNT = 3;
+const FILTER_TAB_COUNT = 3;
 const SWIPE_DIVISOR = 6;
 
-export type FilterOptionListProps = {
+type FilterOptionListProps = {
   list: NamedItem[];
   /** The tab's ticked ids, in the order they were ticked. */
   value: readonly number[];
@@ -44,5 +44,3 @@ export const FilterOptionList = memo(function FilterOptionList({ list, value, se
     </View>
   );
 });
-
-export default FilterOptionList;

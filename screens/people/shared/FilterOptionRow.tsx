@@ -7,7 +7,7 @@ import peopleStyles from '../../../components/cards/sheets/peopleStyles';
 import { QorCheckbox } from '../../../components/segment/QorCheckbox';
 import { typographyStyles } from '../../../components/theme/typographyStyles';
 
-export type FilterOptionRowProps = {
+type FilterOptionRowProps = {
   item: NamedItem;
   currentItemValue: boolean;
   onSelect: (ticked: boolean, id: number) => void;
@@ -30,5 +30,3 @@ export const FilterOptionRow = memo(function FilterOptionRow({ item, currentItem
 });
 
 const styles = StyleSheet.create({ row: { gap: 12 } });
-
-export default FilterOptionRow;

@@ -15,7 +15,7 @@ import type { SignedInNavigation } from '../../../navigation/routeParams';
 import { useViewedDetail } from './header/useProfileHeader';
 import { ATTENDANCE_TAB, checkedEmployeeCode, mayViewAttendance, PEOPLE_INFO, PROFILE_TAB, type PageTab } from './pageTabs';
 
-export type PeopleInfoTabsProps = {
+type PeopleInfoTabsProps = {
   /** Used only when no `item` is given. */
   employeeCode?: Code;
   profileCode?: Code;

@@ -1,7 +1,7 @@
 // The texts of an employee-list row.
 import type { EmployeeListItem } from '../../../api/employee/types';
 
-export const ROW_TEXT_LIMIT = 25;
+const ROW_TEXT_LIMIT = 25;
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const cut = (text: string) => (text.length > ROW_TEXT_LIMIT ? `${text.slice(0, ROW_TEXT_LIMIT)}...` : text);

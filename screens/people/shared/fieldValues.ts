@@ -22,7 +22,7 @@ export const fieldLabel = (fieldName: unknown) => (typeof fieldName === 'string'
 export const isAddressValue = (value: unknown): value is Row => isRow(value);
 
 /** An employee record that the "DirectReports" lookup hands back. */
-export type ReportRecord = { employeeCode?: unknown; employeeName?: unknown; emailId?: unknown; profileImageUrl?: unknown };
+type ReportRecord = { employeeCode?: unknown; employeeName?: unknown; emailId?: unknown; profileImageUrl?: unknown };
 
 /** The text of what a lookup gave, or nothing: an employee record reads as the employee's name. */
 function lookupText(found: unknown): string | undefined {

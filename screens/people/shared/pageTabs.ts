@@ -13,7 +13,7 @@ export const PEOPLE_INFO = 'peopleinfo';
 /** Codes from route params and push messages go into requests and routes only as positive whole numbers. */
 export const checkedEmployeeCode = (value: unknown): number | undefined => toPositiveId(value) ?? undefined;
 
-export type AttendanceViewer = { roleName?: unknown; employeeCode?: unknown };
+type AttendanceViewer = { roleName?: unknown; employeeCode?: unknown };
 
 /**
  * An Employee never sees another's attendance, a Manager only his direct

@@ -45,7 +45,7 @@ export const subSectionNames = {
   otherInformation: 'Other Information',
 } as const;
 
-export type SubSectionKey = keyof typeof subSectionNames;
+type SubSectionKey = keyof typeof subSectionNames;
 
 // Keys that screens compare against.
 export const workInformation = 'workInformation';
@@ -172,7 +172,7 @@ export function isSubSectionListed(value: unknown): boolean {
   return value.some((entry) => (Array.isArray(entry) ? entry.some(isListedField) : isListedField(entry)));
 }
 
-export type PolicyViewer = {
+type PolicyViewer = {
   /** The screen was opened as the viewer's own profile. */
   myInfo?: boolean;
   /** The employee whose profile is shown. */

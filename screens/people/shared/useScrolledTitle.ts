@@ -6,8 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { headerBackgrounds } from '../../../navigation/headerOptions';
 
-export const TITLE_SCROLL_OFFSET = 120;
-export const SCROLLED_BACK_TITLE = 'Profile';
+const TITLE_SCROLL_OFFSET = 120;
+const SCROLLED_BACK_TITLE = 'Profile';
 /** Scroll reports at most every 16 ms. */
 export const SCROLL_EVENT_THROTTLE = 16;
 

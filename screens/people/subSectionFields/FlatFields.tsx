@@ -60,7 +60,7 @@ function OptionChip({ field, value, getOptions }: Lookup & { field: ProfileField
 
 type SelectionProps = Lookup & { field: ProfileField; onOpenAll: (field: ProfileField) => void };
 
-export const SelectionRow = memo(function SelectionRow({ field, getOptions, onOpenAll }: SelectionProps) {
+const SelectionRow = memo(function SelectionRow({ field, getOptions, onOpenAll }: SelectionProps) {
   const values = selectionValues(field);
   const more = values ? moreLinkText(values.length) : undefined;
   const Chip = field.fieldName === directReports ? ReportChip : OptionChip;

@@ -38,5 +38,3 @@ export function SubSectionFields({ navigation, route }: SignedInScreenProps<'Sub
     </ScrollView>
   );
 }
-
-export default SubSectionFields;

@@ -30,7 +30,7 @@ export function FingerprintIcon() {
   );
 }
 
-export function CalendarCrossIcon() {
+function CalendarCrossIcon() {
   return (
     <Frame label="calendar">
       <Rect x={5} y={8} width={22} height={6} fill={TINT} />
@@ -41,7 +41,7 @@ export function CalendarCrossIcon() {
   );
 }
 
-export function BeachUmbrellaIcon() {
+function BeachUmbrellaIcon() {
   return (
     <Frame label="umbrella">
       <Path d="M4 15a12 12 0 0 1 24 0z" fill={TINT} />
@@ -53,7 +53,7 @@ export function BeachUmbrellaIcon() {
   );
 }
 
-export function TakeOffIcon() {
+function TakeOffIcon() {
   return (
     <Frame label="aeroplane">
       <Path d="M5 19.5l3.5 3.5l19-7.5a2.5 2.5 0 0 0-1.8-4.6l-6.2 2.1l-7.5-5l-3 1.2l4.6 6l-4.6 1.6l-2.5-2z" fill={TINT} />
@@ -63,7 +63,7 @@ export function TakeOffIcon() {
   );
 }
 
-export function ShiftCycleIcon() {
+function ShiftCycleIcon() {
   return (
     <Frame label="shift">
       <Circle cx={16} cy={16.5} r={7} fill={TINT} />
@@ -76,7 +76,7 @@ export function ShiftCycleIcon() {
   );
 }
 
-export function GroupIcon() {
+function GroupIcon() {
   const person = (x: number, y: number) => (
     <>
       <Circle cx={x} cy={y} r={2.5} fill={TINT} />
@@ -95,6 +95,6 @@ export function GroupIcon() {
 }
 
 /** In card order; the seventh card takes the first picture again. */
-export const POLICY_ICONS = [FingerprintIcon, CalendarCrossIcon, BeachUmbrellaIcon, TakeOffIcon, ShiftCycleIcon, GroupIcon] as const;
+const POLICY_ICONS = [FingerprintIcon, CalendarCrossIcon, BeachUmbrellaIcon, TakeOffIcon, ShiftCycleIcon, GroupIcon] as const;
 
 export const policyIconAt = (position: number) => POLICY_ICONS[position % POLICY_ICONS.length];

@@ -85,5 +85,3 @@ export function SubSectionList({ navigation, route }: SignedInScreenProps<'SubSe
     </ScrollView>
   );
 }
-
-export default SubSectionList;

@@ -4,7 +4,7 @@ import type { ProfileField } from '../../../api/company/types';
 import { POLICY_KEY, isFieldShown, isRepeatingSubSection, subSectionTitle } from '../shared/profileCatalogue';
 
 /** The short line under a sub-section's title, by the title; the other titles have none. */
-export const subSectionDescriptions: Readonly<Record<string, string>> = {
+const subSectionDescriptions: Readonly<Record<string, string>> = {
   'Work Information': 'Work-related details of the employee',
   'Reporting Information': 'Reporting details of the employee',
   'Additional Work Information': 'Additional work-related details of the employee',

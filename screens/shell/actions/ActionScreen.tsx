@@ -16,5 +16,3 @@ export function ActionScreen() {
     </View>
   );
 }
-
-export default ActionScreen;

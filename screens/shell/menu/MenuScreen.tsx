@@ -49,5 +49,3 @@ export function MenuScreen() {
     </TopTab.Navigator>
   );
 }
-
-export default MenuScreen;

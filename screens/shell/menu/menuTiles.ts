@@ -18,7 +18,7 @@ import {
 } from './menuIcons';
 
 /** The routes the tiles open. */
-export type MenuRoute = 'Profile' | 'CompanyProfile' | 'LeaveScreen' | 'AttendanceScreen' | 'PeopleInfoLeaveRequest' | 'EmployeeListScreen';
+type MenuRoute = 'Profile' | 'CompanyProfile' | 'LeaveScreen' | 'AttendanceScreen' | 'PeopleInfoLeaveRequest' | 'EmployeeListScreen';
 
 export type MenuTile = {
   name: string;
@@ -90,7 +90,7 @@ export function rowsOf<T>(items: T[]): T[][] {
 }
 
 /** A tile's route with the params it is opened with, checked against the route's list. */
-export type TileTarget = { [Route in MenuRoute]: { path: Route; params: SignedInParamList[Route] } }[MenuRoute];
+type TileTarget = { [Route in MenuRoute]: { path: Route; params: SignedInParamList[Route] } }[MenuRoute];
 
 /** What a tap opens: the user's own profile, a leave screen on its holiday tab, or a route as it is. */
 export function tileTarget(tile: MenuTile, employeeCode: Code | undefined): TileTarget | null {
@@ -107,10 +107,10 @@ export function tileTarget(tile: MenuTile, employeeCode: Code | undefined): Tile
   }
 }
 
-export const BOX = 98;
+const BOX = 98;
 export const SIDE_SPACE = 16;
 /** The least space left between two tiles of a row. */
-export const MIN_TILE_GAP = 8;
+const MIN_TILE_GAP = 8;
 
 /** A tile box's side: 98, or less where three of them and their gaps do not fit the width. */
 export function tileBoxSide(windowWidth: number): number {

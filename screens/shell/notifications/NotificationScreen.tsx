@@ -244,5 +244,3 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
     </View>
   );
 }
-
-export default NotificationScreen;

@@ -11,5 +11,3 @@ export function ReqestsScreen() {
     </View>
   );
 }
-
-export default ReqestsScreen;

@@ -5,7 +5,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { QorColor } from '../../../components/theme/QorColor';
 import { setStatusBarLook } from '../../../platform/statusBar';
 
-export const applyPrimaryBar = () => setStatusBarLook({ content: 'light-content', background: QorColor.primaryBase });
+const applyPrimaryBar = () => setStatusBarLook({ content: 'light-content', background: QorColor.primaryBase });
 
 /** Sets the bar a turn later while focused; the clean-up drops a set still waiting. */
 function deferPrimaryBar(focused: boolean) {

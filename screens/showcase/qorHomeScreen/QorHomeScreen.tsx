@@ -121,5 +121,3 @@ export function QorHomeScreen() {
     </ScrollView>
   );
 }
-
-export default QorHomeScreen;

@@ -2,9 +2,9 @@
 // palette's own value for its name, so a label always gives the colour shown.
 import { QorColor, type QorColorKey } from '../../../components/theme/QorColor';
 
-export type Swatch = { name: QorColorKey; code: string };
+type Swatch = { name: QorColorKey; code: string };
 
-export type SwatchGroup = {
+type SwatchGroup = {
   title: string;
   swatches: Swatch[];
   /** Positions in the group (1-based) whose label is dark; the others are light. */

@@ -3,9 +3,9 @@
 import type { QorButtonVariant } from '../../../components/button/buttonStyles';
 import type { ToastRequest, ToastVariant } from '../../../core/store/slices/commonReducer';
 
-export type ToastKind = 'success' | 'warning' | 'info' | 'error';
+type ToastKind = 'success' | 'warning' | 'info' | 'error';
 
-export type ToastButton = { title: string; btnVariant: QorButtonVariant; request: ToastRequest };
+type ToastButton = { title: string; btnVariant: QorButtonVariant; request: ToastRequest };
 
 const TOAST_TITLE = 'We are going live in July!';
 const SUBTEXT = 'Selection successfully moved!';

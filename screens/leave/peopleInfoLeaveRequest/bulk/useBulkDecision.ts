@@ -15,9 +15,9 @@ import { useRequestHandler } from '../../shared/useRequestHandler';
 import { useLeaveListLoader, type LeaveListLoader } from '../leaveListLoader';
 import type { Chosen, ReporteesType, TeamRow } from '../teamRequests';
 
-export const BULK_RELOAD_DELAY_MS = 1500;
+const BULK_RELOAD_DELAY_MS = 1500;
 
-export type BulkLeaveType = 'leave' | 'CompOff' | 'holiday';
+type BulkLeaveType = 'leave' | 'CompOff' | 'holiday';
 
 export type BulkInputs = {
   leaveType: BulkLeaveType;
@@ -32,14 +32,14 @@ export type BulkInputs = {
 /** "leave" and "holiday" rows are leave approvals; any other kind is comp off. */
 const isLeaveRows = (leaveType: string) => leaveType === 'leave' || leaveType === 'holiday';
 
-export function bulkBody(leaveType: BulkLeaveType, decision: LeaveDecision, rows: readonly TeamRow[], reason: string) {
+function bulkBody(leaveType: BulkLeaveType, decision: LeaveDecision, rows: readonly TeamRow[], reason: string) {
   return isLeaveRows(leaveType)
     ? bulkLeaveDecisionBody(decision, rows as LeaveApprovalItem[], reason)
     : bulkCompOffDecisionBody(decision, rows as CompOffRequestItem[], reason);
 }
 
 /** The received leave list after a bulk action: the Leave tab's segment and scope, else every status and no scope. */
-export function reloadQuery(segmentIndex?: number, reportsTypeSelection?: ReporteesType): TeamLeaveRequestsQuery {
+function reloadQuery(segmentIndex?: number, reportsTypeSelection?: ReporteesType): TeamLeaveRequestsQuery {
   const query: TeamLeaveRequestsQuery = { ...peopleInfoLeaveRequestPayload, status: segmentIndex === 0 ? 'pending' : 'all' };
   return reportsTypeSelection === undefined ? query : { ...query, reporteesType: reportsTypeSelection };
 }

@@ -8,7 +8,7 @@ import type { ClockInAndOutEntry, CompOffRequest, LeaveEntitlement } from '../..
 import { convertTimeUSTToIST, formatFromISTtoDate } from '../../../../core/helpers/dateTime';
 import { toPickerDate } from '../../../../components/pickers/pickerDisplay';
 
-export const COMP_OFF = 'Compensatory Off';
+const COMP_OFF = 'Compensatory Off';
 const DAY_MS = 86_400_000;
 
 const utcMidnight = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());

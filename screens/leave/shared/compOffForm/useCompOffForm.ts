@@ -44,7 +44,7 @@ const select = {
 export type CompOffTime = 'clockIn' | 'clockOut';
 
 /** The worked-on range, the user's own times on days without records, and the description. */
-export type CompOffFormValues = { from: Date | null; to: Date | null; description: string; edited: DateRangeClockIn[] };
+type CompOffFormValues = { from: Date | null; to: Date | null; description: string; edited: DateRangeClockIn[] };
 
 const FRESH: CompOffFormValues = { from: null, to: null, description: '', edited: [] };
 

@@ -6,7 +6,7 @@ import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTo
 
 type Props = { label: string; codes: unknown; enabled: boolean; onPress: () => void };
 
-export const notifyText = (codes: unknown) => {
+const notifyText = (codes: unknown) => {
   const count = Array.isArray(codes) ? codes.length : 0;
   return count > 0 ? { text: `${count} employees selected `, gray: false } : { text: 'Select employees', gray: true };
 };

@@ -3,7 +3,7 @@ import { isCode } from '../../../../core/identifiers';
 import { hasNoManager, type ReportingToDetails } from '../../../../core/approverDetailExtract';
 
 export const SUBMIT_AND_APPROVE = 'Submit & Approve';
-export const SUBMIT = 'Submit';
+const SUBMIT = 'Submit';
 
 export type ApproverLook = { kind: 'card'; name: string; email: string; picture: string } | { kind: 'noManager' } | { kind: 'none' };
 

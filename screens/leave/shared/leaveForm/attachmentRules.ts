@@ -6,7 +6,7 @@ import { agreedFileKind, leadingBytesOfBase64 } from '../../../../core/files/fil
 import { safeFileName } from '../../../../core/files/safeFileName';
 import type { PickedDocument } from '../../../../platform/documentPicker.types';
 
-export const MAX_DOCUMENT_BYTES = 5_242_880;
+const MAX_DOCUMENT_BYTES = 5_242_880;
 export const ATTACHMENT_NOTE = 'Max file size : 5MB | File format : pdf, png, jpeg';
 export const OVER_SIZE = 'Unable to replace. Max. File size allowed is 5 MB.';
 export const DOCUMENT_MANDATORY = 'Document Attachment is mandatory for this leave type';

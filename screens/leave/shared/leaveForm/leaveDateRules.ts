@@ -86,14 +86,14 @@ export function chooseEnd(dates: LeaveDates, choice: DayChoice): LeaveDates {
   return { ...dates, endDateDuration: choice === HALF_DAY ? HALF_END : FULL_DAY };
 }
 
-export const halvesAllowed = (settings: Partial<LeaveRuleSettings>) => settings.isHalfDaysAllowed === true;
+const halvesAllowed = (settings: Partial<LeaveRuleSettings>) => settings.isHalfDaysAllowed === true;
 
 export const startChoicesShown = (dates: LeaveDates, settings: Partial<LeaveRuleSettings>) => !!dates.leaveStartDate && halvesAllowed(settings);
 
 export const endChoicesShown = (dates: LeaveDates, settings: Partial<LeaveRuleSettings>) =>
   !!dates.leaveStartDate && !!dates.leaveEndDate && !sameDay(dates.leaveStartDate, dates.leaveEndDate) && halvesAllowed(settings);
 
-export type CountLine = { kind: 'total'; totalDays: string; message: string } | { kind: 'none' };
+type CountLine = { kind: 'total'; totalDays: string; message: string } | { kind: 'none' };
 
 /** The line under "To" while a start date is set. */
 export function countLine(answer: Partial<LeaveDayCountResponse> | null | undefined): CountLine {

@@ -23,7 +23,7 @@ import {
   refusalOfReadDocument,
 } from './attachmentRules';
 
-export type HeldFile = { name: string; size: number | null };
+type HeldFile = { name: string; size: number | null };
 
 type Options = {
   /** "ApplyLeave" writes the picker's cancel and failure to the console. */

@@ -42,7 +42,7 @@ const select = {
 };
 
 /** The record the form holds: the type picked on "LeaveTypes", the dates with their day parts, the reason. */
-export type LeaveFormValues = LeaveDates & { leaveTypeName: string | null; reason: string };
+type LeaveFormValues = LeaveDates & { leaveTypeName: string | null; reason: string };
 
 type Options = {
   /** 0 for the user's own leave; the other employee's code; null while nobody is chosen. */

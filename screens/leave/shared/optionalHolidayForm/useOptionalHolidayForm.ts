@@ -51,7 +51,7 @@ const select = {
 };
 
 /** The holiday picked on "SelectOptionalHoliday", as the form sends it. */
-export type OptionalHolidayFormValues = { holidayId: number | null; holidayName: string | null };
+type OptionalHolidayFormValues = { holidayId: number | null; holidayName: string | null };
 
 const SERVER_FIELDS = { holidayName: 'holidayName' } as const;
 

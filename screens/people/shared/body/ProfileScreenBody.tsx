@@ -244,5 +244,3 @@ export function ProfileBodyView({ body }: { body: ProfileBodyState }) {
 export function ProfileScreenBody() {
   return <ProfileBodyView body={useProfileBody()} />;
 }
-
-export default ProfileScreenBody;

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import type { ProfileSectionName } from '../profileCatalogue';
 import { BackgroundInfo, BankingInfo, EmploymentInfo, JobInfo, PersonalInfo, PolicyInfo } from '../profileIcons';
 
-export type SectionLook = { Icon: ComponentType; subtext: string };
+type SectionLook = { Icon: ComponentType; subtext: string };
 
 export const sectionLooks: Record<ProfileSectionName, SectionLook> = {
   'Job Info': { Icon: JobInfo, subtext: 'Work, Reporting, Additional Work, Work Contact, Resignation Informations.' },

@@ -26,8 +26,8 @@ import { ArrowDownIndication } from './ArrowDownIndication';
 import { headerStyles as styles } from './styles';
 import { useProfileHeaderLoad, useViewedDetail, type ProfileDetail } from './useProfileHeader';
 
-export type ProfileHeaderParams = { employeeCode?: Code; profileCode?: Code; myInfo?: boolean };
-export type ProfileScreenHeaderProps = { route: { params?: ProfileHeaderParams } };
+type ProfileHeaderParams = { employeeCode?: Code; profileCode?: Code; myInfo?: boolean };
+type ProfileScreenHeaderProps = { route: { params?: ProfileHeaderParams } };
 
 const GRADIENT = [QorColor.primaryBase, QorColor.lightBlue] as const;
 const NO_DESIGNATION = '- -';
@@ -43,7 +43,7 @@ function open(url: string | null) {
 }
 
 /** "behind": the own profile screen lays the band behind the top of its content and the card keeps its own margin. */
-export type BandLayout = 'inFlow' | 'behind';
+type BandLayout = 'inFlow' | 'behind';
 
 function Band({ myInfo, layout }: { myInfo: boolean; layout: BandLayout }) {
   const look = layout === 'behind' ? styles.bandBehind : !myInfo && profileStyles.onMyInfo;
@@ -161,5 +161,3 @@ export function ProfileScreenHeader({ route }: ProfileScreenHeaderProps) {
   if (loading) return <HeaderSkeleton />;
   return <LoadedHeader detail={detail} myInfo={myInfo === true} ownPage={ownPage} onSwitch={onSwitch} />;
 }
-
-export default ProfileScreenHeader;
