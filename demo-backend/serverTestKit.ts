@@ -30,3 +30,20 @@ export function withDemoServer(): { call: DemoCall; tokenOf: (who: string) => Pr
 
   return { call, tokenOf };
 }
+
+/**
+ * The signed-in employee's latest day before `before` (YYYY-MM-DD) with no
+ * open or granted regularization, so a test can apply for it.
+ */
+export async function freeRegularizationDay(call: DemoCall, token: string, before: string): Promise<string> {
+  const { body } = await call('POST', '/api/v1/attendanceservice/regularization/myinfo/myrequests', { statusFilter: 1 }, token);
+  const taken = new Set(
+    (body.data as { workflow: string; attendanceDate: string; status: string }[])
+      .filter((r) => r.workflow === 'Regularization' && ['Pending', 'Approved', 'Auto Approved'].includes(r.status))
+      .map((r) => r.attendanceDate.slice(0, 10)),
+  );
+  const day = new Date(`${before}T00:00:00Z`);
+  do day.setUTCDate(day.getUTCDate() - 1);
+  while (taken.has(day.toISOString().slice(0, 10)));
+  return day.toISOString().slice(0, 10);
+}

@@ -7,7 +7,7 @@ import { isOffDay, workingDayFrom } from './leave/calendar';
 import { dayNumber, isoDay, today } from './leave/dates';
 import { LIVE } from './leave/records';
 import { seedState } from './seed';
-import { withDemoServer } from './serverTestKit';
+import { freeRegularizationDay, withDemoServer } from './serverTestKit';
 import { TEXT_LIMITS } from './validate';
 
 const LS = '/api/v1/leaveservice';
@@ -46,18 +46,7 @@ function pendingLeaveOfAnanya() {
   return { id: r.leaveId, type: s.leave.leaveTypes.find((t) => t.leaveTypeId === r.leaveTypeId)!.leaveTypeName };
 }
 
-/** Ananya's latest past day with no open or granted regularization. */
-async function freeDay(token: string): Promise<string> {
-  const { body } = await call('POST', ATT + '/regularization/myinfo/myrequests', { statusFilter: 1 }, token);
-  const taken = new Set(
-    (body.data as { workflow: string; attendanceDate: string; status: string }[])
-      .filter((r) => r.workflow === 'Regularization' && ['Pending', 'Approved', 'Auto Approved'].includes(r.status))
-      .map((r) => r.attendanceDate.slice(0, 10)),
-  );
-  let day = today() - 1;
-  while (taken.has(isoDay(day))) day--;
-  return isoDay(day);
-}
+const freeDay = (token: string) => freeRegularizationDay(call, token, isoDay(today()));
 
 async function ownPendingRegularization(token: string): Promise<number> {
   const { body } = await call('POST', ATT + '/regularization/myinfo/myrequests', { statusFilter: 0 }, token);

@@ -4,7 +4,7 @@
 // time is held to the date as some zone from UTC-12 to UTC+14 reads it, not
 // as India does; the Out time only has to come after it.
 import { demoClock, MOMENTS } from '../../core/testing/clock';
-import { withDemoServer } from '../serverTestKit';
+import { freeRegularizationDay, withDemoServer } from '../serverTestKit';
 import { addDays } from './clock';
 
 const ATT = '/api/v1/attendanceservice';
@@ -20,18 +20,7 @@ function wallClock(date: string, hhmm: string, offsetHours: number): string {
   return new Date(Date.parse(`${date}T00:00:00Z`) + ((h - offsetHours) * 60 + m) * 60000).toISOString().replace('.000Z', 'Z');
 }
 
-/** Ananya's latest past day with no open or granted regularization yet. */
-async function freeDay(token: string): Promise<string> {
-  const { body } = await call('POST', ATT + '/regularization/myinfo/myrequests', { statusFilter: 1 }, token);
-  const taken = new Set(
-    (body.data as { workflow: string; attendanceDate: string; status: string }[])
-      .filter((r) => r.workflow === 'Regularization' && ['Pending', 'Approved', 'Auto Approved'].includes(r.status))
-      .map((r) => r.attendanceDate.slice(0, 10)),
-  );
-  let date = addDays(MOMENTS.workingMorning.slice(0, 10), -1);
-  while (taken.has(date)) date = addDays(date, -1);
-  return date;
-}
+const freeDay = (token: string) => freeRegularizationDay(call, token, MOMENTS.workingMorning.slice(0, 10));
 
 // In and Out, each as [day (-1, 0 or +1 from the regularization date), wall-clock time, zone offset].
 type Time = [number, string, number];

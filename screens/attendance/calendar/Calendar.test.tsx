@@ -10,6 +10,7 @@ import type { AttendanceLog } from '../../../api/attendance/types';
 import { QorColor as C } from '../../../components/theme/QorColor';
 import { fileUnder } from '../../../core/store/ownAnswer';
 import { store } from '../../../core/store/store';
+import { demoClock, MOMENTS } from '../../../core/testing/clock';
 import { renderInStack } from '../../testing/renderInStack';
 import { Calendar, type CalendarProps } from './Calendar';
 
@@ -67,8 +68,14 @@ test.each([
 });
 
 describe('today', () => {
-  const now = new Date();
-  const today = dayOf(now, now.getDate());
+  // The first night of a month, a Sunday: today is the grid's first cell.
+  let now: Date;
+  let today: string;
+  beforeEach(() => {
+    demoClock.set(MOMENTS.firstSundayNight);
+    now = new Date();
+    today = dayOf(now, now.getDate());
+  });
 
   test('without a log: the blue highlight', () => {
     drawCalendar([], { currentDate: now });
