@@ -2,8 +2,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
-import { splashDouble } from './platform/testDoubles/splash';
-import { demoClock } from './core/testing/clock';
+import { splashDouble } from '@platform/testDoubles/splash';
+import { demoClock } from '@core/testing/clock';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -4,19 +4,19 @@ import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 // Telemetry starts with the app's code, before the root is drawn.
-import './core/telemetry';
-import { logoutUserCreator, refreshTokenService } from './api/account';
-import { QorToaster } from './components/toaster/QorToaster';
-import { QorColor } from './components/theme/QorColor';
-import { NetworkProvider } from './core/connectivity/NetworkProvider';
-import { configureHttpSession } from './core/http/httpSession';
-import { store } from './core/store/store';
-import { KitProvider } from './navigation/KitProvider';
-import { Navigations } from './navigation/Navigations';
-import { checkForForcedUpdate, usePermission, useSplashFadeIn } from './navigation/startup';
-import { keepTextAtSpecifiedSize } from './navigation/textScaling';
-import { AlertHost } from './platform/alert';
-import { keepSplashScreen } from './platform/splash';
+import '@core/telemetry';
+import { logoutUserCreator, refreshTokenService } from '@api/account';
+import { QorToaster } from '@components/toaster/QorToaster';
+import { QorColor } from '@components/theme/QorColor';
+import { NetworkProvider } from '@core/connectivity/NetworkProvider';
+import { configureHttpSession } from '@core/http/httpSession';
+import { store } from '@core/store/store';
+import { KitProvider } from '@navigation/KitProvider';
+import { Navigations } from '@navigation/Navigations';
+import { checkForForcedUpdate, usePermission, useSplashFadeIn } from '@navigation/startup';
+import { keepTextAtSpecifiedSize } from '@navigation/textScaling';
+import { AlertHost } from '@platform/alert';
+import { keepSplashScreen } from '@platform/splash';
 
 // The client sends the bearer token only while the store says signed in, and
 // renews or ends the session through the account API. The web build reads the

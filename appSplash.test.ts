@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { QorColor } from './components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const appJson = JSON.parse(readFileSync(join(__dirname, 'app.json'), 'utf8')) as {
   expo: { plugins: (string | [string, Record<string, unknown>])[] };

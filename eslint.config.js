@@ -169,6 +169,16 @@ module.exports = defineConfig([
   { ignores: ['node_modules/', 'dist/', 'dist-e2e/', '.expo/', 'e2e/out/', 'bench/out/', 'web-build/'] },
   expoConfig,
   {
+    name: 'import-aliases',
+    // The layer map must see through `@core/…` and the other aliases of tsconfig.json.
+    settings: {
+      'import/resolver': {
+        typescript: { project: abs('tsconfig.json') },
+        node: { extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.jsx', '.json'] },
+      },
+    },
+  },
+  {
     name: 'typescript-checks-these',
     files: ['**/*.ts', '**/*.tsx'],
     // Each of these parses every imported module again, which doubles the run;
@@ -240,7 +250,7 @@ module.exports = defineConfig([
   },
   {
     name: 'node-tools',
-    files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js'],
+    files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js', 'importAliases.js'],
     languageOptions: { globals: globals.node },
     // Node reads process.env at run time; the rules are for the app bundle, where
     // EXPO_PUBLIC_ values are written in at build time.

@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 // On-demand screens have their code loaded before each test, so they draw on the
 // first frame as they do once the app has read them ahead.
-import { preloadAllScreens } from './navigation/lazyScreenRegistry';
+import { preloadAllScreens } from '@navigation/lazyScreenRegistry';
 
 beforeEach(() => preloadAllScreens());
 

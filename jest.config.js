@@ -3,6 +3,8 @@
 // hour come from the suite's clock (core/testing/clock.ts).
 process.env.TZ = 'Asia/Kolkata';
 
+const { jestAliases } = require('./importAliases');
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest.setup.ts'],
@@ -14,7 +16,7 @@ module.exports = {
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/bench/', '/dist/'],
   // d3 (under the pie chart) ships ES modules only by default; Jest takes its UMD builds.
-  moduleNameMapper: { '^d3-(path|shape)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
+  moduleNameMapper: { ...jestAliases, '^d3-(path|shape)$': '<rootDir>/node_modules/d3-$1/dist/d3-$1.js' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|jwt-decode))',
   ],

@@ -1,6 +1,6 @@
 // Service bases and app-wide constants. Bases are read from the backend origin
 // each time a builder runs, so tests can repoint the app at a local backend.
-import { config } from '../core/config';
+import { config } from '@core/config';
 
 const origin = () => config.backendOrigin;
 

@@ -1,5 +1,5 @@
 // What an action takes out of a wrapper's result.
-import type { ApiEnvelope, RequestResult } from '../core/http/apiTypes';
+import type { ApiEnvelope, RequestResult } from '@core/http/apiTypes';
 
 /** The envelope of the answer, or nothing when no answer came. */
 export function envelopeOf<T = any>(result: RequestResult<T>): ApiEnvelope<T> | undefined {

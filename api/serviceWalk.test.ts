@@ -4,7 +4,7 @@
 // shows up before a screen meets it.
 import fs from 'node:fs';
 import path from 'node:path';
-import { DEMO_EMAILS, resetForTest, signInAs, startHarness, type Harness } from '../core/testing/backendHarness';
+import { DEMO_EMAILS, resetForTest, signInAs, startHarness, type Harness } from '@core/testing/backendHarness';
 import { createApiRouter } from '../demo-backend/routes';
 import { serviceCatalog, type ServiceEntry, type WalkContext } from './testing/serviceCatalog';
 

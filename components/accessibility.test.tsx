@@ -18,7 +18,7 @@ import { TextArea } from './inputs/TextArea';
 import { QorSelectBox } from './select/QorSelectBox';
 import { QorTouchableWithoutFeedback } from './select/QorTouchableWithoutFeedback';
 import { QorBottomSheetNew, SELECT_SHEET_ROWS } from './sheets/QorBottomSheetNew';
-import { store } from '../core/store/store';
+import { store } from '@core/store/store';
 
 const withStore = (ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 

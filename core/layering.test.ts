@@ -3,6 +3,7 @@
 // app hands in what the client needs), and every console line goes through the logger.
 import fs from 'fs';
 import path from 'path';
+import { resolveAlias } from '../importAliases';
 
 const CORE = __dirname;
 
@@ -20,7 +21,7 @@ const API = path.resolve(CORE, '../api');
 const IMPORTED = /(?:from\s+|require\(\s*|import\(\s*)['"]([^'"]+)['"]/g;
 const TYPE_ONLY_IMPORT = /^import\s+type\s[^;]*?from\s+['"]([^'"]+)['"];?/gm;
 
-const resolvedIn = (name: string, spec: string) => path.resolve(CORE, path.dirname(name), spec);
+const resolvedIn = (name: string, spec: string) => resolveAlias(spec) ?? path.resolve(CORE, path.dirname(name), spec);
 const isApiTypes = (file: string) => /^[^/\\]+[/\\]types$/.test(path.relative(API, file));
 
 /**
@@ -34,11 +35,13 @@ function apiImports(name: string, text: string): string[] {
     : text;
   return [...checked.matchAll(IMPORTED)]
     .map((m) => m[1])
-    .filter((spec) => spec.startsWith('.') && resolvedIn(name, spec).startsWith(API));
+    .filter((spec) => (spec.startsWith('.') || resolveAlias(spec) !== null) && resolvedIn(name, spec).startsWith(API));
 }
 
 test('no core file imports from the api layer', () => {
-  const offenders = files.flatMap(({ name, text }) => apiImports(name, text).map((spec) => `${name}: ${spec}`));
+  // This file's own cases name api/ on purpose.
+  const checked = files.filter(({ name }) => name !== path.basename(__filename));
+  const offenders = checked.flatMap(({ name, text }) => apiImports(name, text).map((spec) => `${name}: ${spec}`));
   expect(offenders).toEqual([]);
 });
 
@@ -47,6 +50,8 @@ test.each([
   ['a slice importing a types file at run time', 'store/slices/leaveReducer.ts', "import { X } from '../../../api/leave/types';", ['../../../api/leave/types']],
   ['a slice naming an action', 'store/slices/leaveReducer.ts', "import type { X } from '../../../api/leave/leaveActions';", ['../../../api/leave/leaveActions']],
   ['another core file naming wire types', 'store/ownAnswer.ts', "import type { X } from '../../api/leave/types';", ['../../api/leave/types']],
+  ['a slice naming wire types by alias', 'store/slices/leaveReducer.ts', "import type { X } from '@api/leave/types';", []],
+  ['a core file importing an action by alias', 'store/ownAnswer.ts', "import { X } from '@api/leave/leaveActions';", ['@api/leave/leaveActions']],
 ])('api imports of %s', (_case, name, text, expected) => {
   expect(apiImports(name, text)).toEqual(expected);
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAllData, getData, getJsonData, setData } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
-import { secureStorageDouble } from '../platform/testDoubles/secureStorage';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

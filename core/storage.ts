@@ -1,7 +1,7 @@
 // Device storage that never fails towards its callers (except getJsonData).
 // Secrets are routed to secure storage under the same key names.
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { secureStorage } from '@platform/secureStorage';
 import { SECRET_KEYS } from './storageKeys';
 import { logger } from './logger';
 

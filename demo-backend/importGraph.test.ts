@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import { resolveAlias } from '../importAliases';
 
 const ROOT = __dirname;
 
@@ -18,18 +19,18 @@ function sourceFiles(dir: string): string[] {
 }
 
 function resolveModule(from: string, specifier: string): string {
-  const base = path.resolve(path.dirname(from), specifier);
-  const found = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find((candidate) => fs.existsSync(candidate));
+  const base = resolveAlias(specifier) ?? path.resolve(path.dirname(from), specifier);
+  const found = [`${base}.ts`, `${base}.tsx`, `${base}.js`, path.join(base, 'index.ts')].find((candidate) => fs.existsSync(candidate));
   if (!found) throw new Error(`${path.relative(ROOT, from)}: cannot resolve '${specifier}'`);
   return found;
 }
 
-/** Relative imports and re-exports of one file, and `require`/`import()` calls, which always load code. */
+/** Relative and aliased imports and re-exports of one file, and `require`/`import()` calls, which always load code. */
 function importsOf(file: string): Import[] {
   const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: Import[] = [];
   const add = (specifier: string, typeOnly: boolean) => {
-    if (specifier.startsWith('.')) found.push({ target: resolveModule(file, specifier), typeOnly });
+    if (specifier.startsWith('.') || resolveAlias(specifier)) found.push({ target: resolveModule(file, specifier), typeOnly });
   };
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {

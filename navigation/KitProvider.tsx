@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ToastLayerProvider } from '../components/toaster/ToastLayerProvider';
+import { ToastLayerProvider } from '@components/toaster/ToastLayerProvider';
 import { GestureRoot } from './GestureRoot';
 
 export function KitProvider({ children }: { children?: ReactNode }) {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '../api/account/accountActionCreators';
-import { NetworkProvider } from '../core/connectivity/NetworkProvider';
-import { HttpClient } from '../core/http/httpClient';
-import { heldAdapter } from '../core/testing/heldAdapter';
-import { store } from '../core/store/store';
-import * as connectivity from '../platform/connectivity';
-import { connectivityDouble } from '../platform/testDoubles/connectivity';
+import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { NetworkProvider } from '@core/connectivity/NetworkProvider';
+import { HttpClient } from '@core/http/httpClient';
+import { heldAdapter } from '@core/testing/heldAdapter';
+import { store } from '@core/store/store';
+import * as connectivity from '@platform/connectivity';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { navigate, navigationRef } from './navigationRef';
 import { Navigations } from './Navigations';
 import { NetworkNotFound } from './NetworkNotFound';

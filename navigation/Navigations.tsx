@@ -7,8 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { backToExistingRoute } from './backToExistingRoute';
-import { setDefaultBackStep } from '../components/controls/goBackNavigation';
-import { selectSignedIn } from '../core/store/selectors/user';
+import { setDefaultBackStep } from '@components/controls/goBackNavigation';
+import { selectSignedIn } from '@core/store/selectors/user';
 import { useOfflineLayer } from './connectivityRecheck';
 import { preloadWhenSettled } from './lazyScreen';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';

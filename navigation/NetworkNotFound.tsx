@@ -1,8 +1,8 @@
 // The full-screen layer shown while the phone has no connection.
 import { StyleSheet, View } from 'react-native';
 
-import { QorButton } from '../components/button/QorButton';
-import { QorColor } from '../components/theme/QorColor';
+import { QorButton } from '@components/button/QorButton';
+import { QorColor } from '@components/theme/QorColor';
 import { recheckConnectivity } from './connectivityRecheck';
 import { NoConnection } from './NoConnection';
 

@@ -2,7 +2,7 @@
 // disc with a crossed-out wifi sign, and the message lettered underneath.
 import Svg, { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 
-import { QorColor } from '../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { layOutLettering } from './strokeLettering';
 
 const WIDTH = 279;

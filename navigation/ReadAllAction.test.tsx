@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import * as services from '../api/notifications/notificationServices';
-import { store } from '../core/store/store';
+import * as services from '@api/notifications/notificationServices';
+import { store } from '@core/store/store';
 import { ReadAllAction } from './ReadAllAction';
 
-jest.mock('../api/notifications/notificationServices', () => ({
-  ...jest.requireActual('../api/notifications/notificationServices'),
+jest.mock('@api/notifications/notificationServices', () => ({
+  ...jest.requireActual('@api/notifications/notificationServices'),
   getNotificationReadAll: jest.fn(),
   getNotificationCount: jest.fn(),
 }));

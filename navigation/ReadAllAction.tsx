@@ -1,8 +1,8 @@
 // "Read All" on the notification list's header.
 import { Pressable, Text } from 'react-native';
 
-import { getNotificationAllReadAction, getNotificationCountAction } from '../api/notifications';
-import { typographyStyles } from '../components/theme/typographyStyles';
+import { getNotificationAllReadAction, getNotificationCountAction } from '@api/notifications';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { notificationStyles } from './notifications/notificationStyles';
 import { useThunkDispatch } from './thunkDispatch';
 

@@ -2,8 +2,8 @@
 // connection back before the connectivity provider hears of it.
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { useNetworkStatus } from '../core/connectivity/NetworkProvider';
-import { fetchConnectivity, subscribeConnectivity, type ConnectivityState } from '../platform/connectivity';
+import { useNetworkStatus } from '@core/connectivity/NetworkProvider';
+import { fetchConnectivity, subscribeConnectivity, type ConnectivityState } from '@platform/connectivity';
 
 // Same rule as the connectivity provider: only a connected state counts.
 const isOnline = (state: ConnectivityState) => state.isConnected === true;

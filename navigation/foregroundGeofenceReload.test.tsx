@@ -1,15 +1,15 @@
-import type { AppStateStatus } from '../platform/appState';
+import type { AppStateStatus } from '@platform/appState';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import * as punchServices from '../api/attendance/punchServices';
-import { store } from '../core/store/store';
-import { appStateDouble } from '../platform/testDoubles/appState';
+import * as punchServices from '@api/attendance/punchServices';
+import { store } from '@core/store/store';
+import { appStateDouble } from '@platform/testDoubles/appState';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
 
-jest.mock('../api/attendance/punchServices', () => ({
-  ...jest.requireActual('../api/attendance/punchServices'),
+jest.mock('@api/attendance/punchServices', () => ({
+  ...jest.requireActual('@api/attendance/punchServices'),
   getAllGeoLocationService: jest.fn(async () => undefined),
 }));
 

@@ -1,8 +1,8 @@
 // Geofence locations are reloaded each time the app comes back to the front
 // while a user is signed in.
 import { useEffect, useEffectEvent } from 'react';
-import { getLocationListAction } from '../api/attendance';
-import { currentAppState, subscribeAppState, type AppStateStatus } from '../platform/appState';
+import { getLocationListAction } from '@api/attendance';
+import { currentAppState, subscribeAppState, type AppStateStatus } from '@platform/appState';
 import { useThunkDispatch } from './thunkDispatch';
 
 function isReturnToForeground(previous: AppStateStatus, next: AppStateStatus): boolean {

@@ -5,10 +5,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { HeaderTitleProps } from '@react-navigation/elements';
 
-import { GoBack } from '../components/controls/GoBack';
-import { commonStyles } from '../components/styles/commonStyles';
-import { QorColor } from '../components/theme/QorColor';
-import { typographyStyles } from '../components/theme/typographyStyles';
+import { GoBack } from '@components/controls/GoBack';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 /** What the header functions read of any route of either set: its params and the way back. */

@@ -6,9 +6,9 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QorColor } from '../components/theme/QorColor';
-import { logger } from '../core/logger';
-import { whenIdle, whenSettled } from '../core/whenIdle';
+import { QorColor } from '@components/theme/QorColor';
+import { logger } from '@core/logger';
+import { whenIdle, whenSettled } from '@core/whenIdle';
 import { registerLazyScreen } from './lazyScreenRegistry';
 import { NetworkNotFound } from './NetworkNotFound';
 

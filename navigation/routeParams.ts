@@ -1,15 +1,15 @@
 // The parameters each route takes, as its openers pass them (undefined: the
 // route takes none). Screens take their props from here, so an opener that
 // passes a wrong parameter fails the type check.
-import type { Code } from '../core/identifiers';
+import type { Code } from '@core/identifiers';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 
-import type { AttendanceRequestsFilter, ClockInDetailsRequest } from '../api/attendance/types';
-import type { EmployeeFacePhoto, EmployeeProfileDetails, ProfileField } from '../api/company/types';
-import type { EmployeeListItem } from '../api/employee/types';
+import type { AttendanceRequestsFilter, ClockInDetailsRequest } from '@api/attendance/types';
+import type { EmployeeFacePhoto, EmployeeProfileDetails, ProfileField } from '@api/company/types';
+import type { EmployeeListItem } from '@api/employee/types';
 
 type EmployeeCode = Code;
 type RecordId = number | string;

@@ -1,8 +1,8 @@
 // Checked by the type check only (never run): openers and route entries that
 // break the route lists must fail it. Each `@ts-expect-error` line is a fault
 // the lists catch; the lines without one are what the app's openers pass.
-import { ChangePassword } from '../screens/auth/password/ChangePassword';
-import { DeleteAccount } from '../screens/auth/settings/DeleteAccount';
+import { ChangePassword } from '@screens/auth/password/ChangePassword';
+import { DeleteAccount } from '@screens/auth/settings/DeleteAccount';
 import type { SignedInRouteEntry } from './routeTable';
 import type { SignedInNavigation, SignedOutScreenProps } from './routeParams';
 

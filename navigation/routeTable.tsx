@@ -12,19 +12,19 @@ import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, Signed
 // The first route's screen is drawn on the first frame; the other sign-in screens
 // are read from the start-up bundle when first drawn; the signed-in screens come
 // in a chunk of their own (on the web) and are read when first drawn.
-import { CommonLogin } from '../screens/auth/lookup/CommonLogin';
-import { Header, signedOutTitleContainer } from '../screens/auth/header/Header';
+import { CommonLogin } from '@screens/auth/lookup/CommonLogin';
+import { Header, signedOutTitleContainer } from '@screens/auth/header/Header';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs when the route is first drawn */
 const load = {
   // Sign-in: small screens, read from the start-up bundle when first drawn.
-  activation: () => require('../screens/auth/activation/ActivationScreen') as typeof import('../screens/auth/activation/ActivationScreen'),
-  company: () => require('../screens/auth/company/MorethanoneCompanyLogin') as typeof import('../screens/auth/company/MorethanoneCompanyLogin'),
-  login: () => require('../screens/auth/login/LoginScreen') as typeof import('../screens/auth/login/LoginScreen'),
-  otp: () => require('../screens/auth/otp/LoginWithOtp') as typeof import('../screens/auth/otp/LoginWithOtp'),
-  forgotPassword: () => require('../screens/auth/password/ForgotPassword') as typeof import('../screens/auth/password/ForgotPassword'),
-  resetDone: () => require('../screens/auth/password/PasswordResetSuccessfully') as typeof import('../screens/auth/password/PasswordResetSuccessfully'),
-  resetPassword: () => require('../screens/auth/password/ResetPassword') as typeof import('../screens/auth/password/ResetPassword'),
+  activation: () => require('@screens/auth/activation/ActivationScreen') as typeof import('@screens/auth/activation/ActivationScreen'),
+  company: () => require('@screens/auth/company/MorethanoneCompanyLogin') as typeof import('@screens/auth/company/MorethanoneCompanyLogin'),
+  login: () => require('@screens/auth/login/LoginScreen') as typeof import('@screens/auth/login/LoginScreen'),
+  otp: () => require('@screens/auth/otp/LoginWithOtp') as typeof import('@screens/auth/otp/LoginWithOtp'),
+  forgotPassword: () => require('@screens/auth/password/ForgotPassword') as typeof import('@screens/auth/password/ForgotPassword'),
+  resetDone: () => require('@screens/auth/password/PasswordResetSuccessfully') as typeof import('@screens/auth/password/PasswordResetSuccessfully'),
+  resetPassword: () => require('@screens/auth/password/ResetPassword') as typeof import('@screens/auth/password/ResetPassword'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -4,14 +4,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '../api/account/accountActionCreators';
-import { RENDER_ERROR_EVENT } from '../components/shared/ErrorBoundary';
-import { NetworkProvider } from '../core/connectivity/NetworkProvider';
-import { HttpClient } from '../core/http/httpClient';
-import { store } from '../core/store/store';
-import { addTelemetrySink, type TelemetryRecord } from '../core/telemetry';
-import { heldAdapter } from '../core/testing/heldAdapter';
-import { connectivityDouble } from '../platform/testDoubles/connectivity';
+import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { RENDER_ERROR_EVENT } from '@components/shared/ErrorBoundary';
+import { NetworkProvider } from '@core/connectivity/NetworkProvider';
+import { HttpClient } from '@core/http/httpClient';
+import { store } from '@core/store/store';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { heldAdapter } from '@core/testing/heldAdapter';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { navigate, navigationRef } from './navigationRef';
 import { Navigations } from './Navigations';
 
@@ -21,9 +21,9 @@ function mockThrowingScreen(name: string) {
     throw new Error(`${name} could not draw`);
   };
 }
-jest.mock('../screens/shell/notifications/NotificationScreen', () => ({ NotificationScreen: mockThrowingScreen('Notifications') }));
-jest.mock('../screens/shell/menu/MenuScreen', () => ({ MenuScreen: mockThrowingScreen('Menu') }));
-jest.mock('../screens/auth/password/ForgotPassword', () => ({ ForgotPassword: mockThrowingScreen('Forgot password') }));
+jest.mock('@screens/shell/notifications/NotificationScreen', () => ({ NotificationScreen: mockThrowingScreen('Notifications') }));
+jest.mock('@screens/shell/menu/MenuScreen', () => ({ MenuScreen: mockThrowingScreen('Menu') }));
+jest.mock('@screens/auth/password/ForgotPassword', () => ({ ForgotPassword: mockThrowingScreen('Forgot password') }));
 
 const renderRoot = () =>
   render(

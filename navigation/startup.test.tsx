@@ -1,14 +1,14 @@
 import { Linking } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { overrideConfig } from '../core/config';
-import * as alert from '../platform/alert';
-import { cameraDouble } from '../platform/testDoubles/camera';
-import { locationDouble } from '../platform/testDoubles/location';
-import { splashDouble } from '../platform/testDoubles/splash';
-import { storeVersionDouble } from '../platform/testDoubles/storeVersion';
+import { overrideConfig } from '@core/config';
+import * as alert from '@platform/alert';
+import { cameraDouble } from '@platform/testDoubles/camera';
+import { locationDouble } from '@platform/testDoubles/location';
+import { splashDouble } from '@platform/testDoubles/splash';
+import { storeVersionDouble } from '@platform/testDoubles/storeVersion';
 import { checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, usePermission, useSplashFadeIn } from './startup';
-import { demoClock } from '../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const ANDROID_PAGE = 'https://play.example/tolvex';
 const IOS_PAGE = 'https://apps.example/tolvex';

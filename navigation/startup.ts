@@ -3,13 +3,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Linking, Platform } from 'react-native';
 
-import { config } from '../core/config';
-import { logger } from '../core/logger';
-import { showAlert } from '../platform/alert';
-import { requestCameraPermission } from '../platform/camera';
-import { configureGeolocation, type GeolocationConfig } from '../platform/location';
-import { hideSplashScreen } from '../platform/splash';
-import { getInstalledVersion, getLatestStoreVersion } from '../platform/storeVersion';
+import { config } from '@core/config';
+import { logger } from '@core/logger';
+import { showAlert } from '@platform/alert';
+import { requestCameraPermission } from '@platform/camera';
+import { configureGeolocation, type GeolocationConfig } from '@platform/location';
+import { hideSplashScreen } from '@platform/splash';
+import { getInstalledVersion, getLatestStoreVersion } from '@platform/storeVersion';
 
 export const SPLASH_MS = 2000;
 export const FADE_IN_MS = 800;

@@ -1,6 +1,6 @@
 // A burst of fixes ends on the newest; nothing arrives closer together than the gap.
 import { latestThrottle } from './latestThrottle';
-import { demoClock } from '../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 beforeEach(() => demoClock.fakeTimers({ now: 0 }));
 afterEach(() => demoClock.realTimers());

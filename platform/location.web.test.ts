@@ -1,7 +1,7 @@
 // The browser layer: permission answers from the Permissions API or the prompt,
 // watches with the browser's error codes, and the fastest interval held to.
 import { askLocationPermission, locationPermissionState, watchPosition } from './location.web';
-import { demoClock } from '../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 type Success = (p: GeolocationPosition) => void;
 type Failure = (e: GeolocationPositionError) => void;

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { QorColor } from '../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const ROOT = join(__dirname, '..');
 const FOLDERS = ['screens', 'navigation'];

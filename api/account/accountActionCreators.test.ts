@@ -1,8 +1,8 @@
 // Creators carry the exact action-type texts the slices compare, and the
 // profile-photo answer is a field of its own that a restart does not bring back.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createAppStore } from '../../core/store/store';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { createAppStore } from '@core/store/store';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import * as C from './accountActionCreators';
 import * as N from '../notifications/notificationActionCreators';
 

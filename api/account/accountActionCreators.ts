@@ -1,7 +1,7 @@
 // One creator per user-slice field; screens also dispatch them with null or {}
 // to clear a field they have handled.
-import * as T from '../../core/store/actionTypes';
-import type { StoreAction } from '../../core/store/storeAction';
+import * as T from '@core/store/actionTypes';
+import type { StoreAction } from '@core/store/storeAction';
 import type { UserModel } from './types';
 
 export { logoutUserCreator } from './logoutActionCreator';

@@ -1,16 +1,16 @@
 /** @jest-environment node */
 // Account actions against the demo backend: what each sends and what it stores.
-import { clientState } from '../../core/http/clientState';
-import { isUserNameFieldMessage, NOACCESS, ACCESSBLOCKED, EMAILDOSENTEXIST } from '../../core/messages';
-import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
-import { setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '../../core/testing/backendHarness';
-import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+import { clientState } from '@core/http/clientState';
+import { isUserNameFieldMessage, NOACCESS, ACCESSBLOCKED, EMAILDOSENTEXIST } from '@core/messages';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '@core/testing/backendHarness';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { inbox } from '../../demo-backend/account/inbox';
 import { OTP_LIMIT } from '../../demo-backend/account/otps';
 import { BLOCKED_EMAIL_MESSAGE, CONFIRM_MESSAGE } from '../../demo-backend/account/employees';
-import type { StoreAction } from '../../core/store/storeAction';
+import type { StoreAction } from '@core/store/storeAction';
 import * as A from './accountActions';
 import { getUserProfileImageService, resendActivationEmailService } from './accountServices';
 import { registerDeviceTokenService } from './deviceTokenService';

@@ -2,8 +2,8 @@
 // envelope, error statuses included (the screens decide by statusCode and
 // isSuccess), or nothing when no answer came. None of them rejects. Those whose
 // answer decides a screen's next step also hand back what they stored.
-import type { ApiEnvelope } from '../../core/http/apiTypes';
-import type { Dispatch } from '../../core/store/storeAction';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import type { Dispatch } from '@core/store/storeAction';
 import { envelopeOf } from '../readResult';
 import * as C from './accountActionCreators';
 import * as S from './accountServices';

@@ -1,10 +1,10 @@
 // Account operations of the user service, and the employee service's bulk add.
 // The endpoint table has builders for only a few account paths; the others
 // are written here.
-import { getRequest, postRequest, putRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest, postRequest, putRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import { serviceBases } from '../constants';
-import { withCode } from '../../core/identifiers';
+import { withCode } from '@core/identifiers';
 import {
   ACCOUNT_ACTIVATE_SERVICE,
   CREATE_NEW_PASSWORD_SERVICE,

@@ -1,6 +1,6 @@
 // Push device-token registration; the push set-up decides what the answer means.
-import { postRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { postRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import { serviceBases } from '../constants';
 import type { DeviceTokenRegistration } from './types';
 

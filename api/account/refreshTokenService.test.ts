@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The refresh call against the demo backend: it never fails towards its caller.
 import { refreshTokenService } from './refreshTokenService';
-import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
-import { REFRESH_PATH, withDemoBackend } from '../../core/testing/backendHarness';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { REFRESH_PATH, withDemoBackend } from '@core/testing/backendHarness';
 
 const harness = withDemoBackend();
 let events: TelemetryRecord[];

@@ -1,5 +1,5 @@
 import { serviceBases } from '../constants';
-import { refreshTokenCall, type RefreshCallOutcome } from '../../core/http/refreshTokenCall';
+import { refreshTokenCall, type RefreshCallOutcome } from '@core/http/refreshTokenCall';
 import type { UserModel } from './types';
 
 export function refreshTokenService(refreshToken: string): Promise<RefreshCallOutcome<UserModel>> {

@@ -1,7 +1,7 @@
-import type { UserModel } from '../../core/userModel';
-import type { Code } from '../../core/identifiers';
-import type { ApiEnvelope, FieldError } from '../../core/http/apiTypes';
-import type { RefreshTokenAnswer } from '../../core/http/refreshTokenCall';
+import type { UserModel } from '@core/userModel';
+import type { Code } from '@core/identifiers';
+import type { ApiEnvelope, FieldError } from '@core/http/apiTypes';
+import type { RefreshTokenAnswer } from '@core/http/refreshTokenCall';
 
 export type { UserModel };
 

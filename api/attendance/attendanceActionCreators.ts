@@ -1,7 +1,7 @@
 // One creator per attendance field; screens also call them with null to clear a field.
-import * as T from '../../core/store/actionTypes';
-import type { StoreAction, Stored } from '../../core/store/storeAction';
-import type { LoadingData } from '../../core/store/slices/attendanceReducer';
+import * as T from '@core/store/actionTypes';
+import type { StoreAction, Stored } from '@core/store/storeAction';
+import type { LoadingData } from '@core/store/slices/attendanceReducer';
 import type { InSummaryListState } from './types';
 
 type Creator = (payload?: Stored) => StoreAction;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Month, day, form and own-request actions against the demo backend.
-import * as T from '../../core/store/actionTypes';
+import * as T from '@core/store/actionTypes';
 import {
   clockInDetailsByEmployeeAction,
   getClockInclockOutByDateRangeAction,
@@ -21,7 +21,7 @@ import {
   regularizationDeleteAction,
 } from './monthActions';
 import { istToday, withAttendanceBackend, type Who } from '../testing/attendanceBackend';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
 import type { AttendanceRequestItem, RegularizationApplyRequest, Thunk } from './types';
 
 const kit = withAttendanceBackend();

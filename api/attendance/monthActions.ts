@@ -1,8 +1,8 @@
 // Month, day, form and own-request actions.
-import type { ApiEnvelope } from '../../core/http/apiTypes';
-import { isRecord } from '../../core/helpers/shape';
-import { askKey, fileUnder } from '../../core/store/ownAnswer';
-import { codeText } from '../../core/identifiers';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { isRecord } from '@core/helpers/shape';
+import { askKey, fileUnder } from '@core/store/ownAnswer';
+import { codeText } from '@core/identifiers';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './attendanceActionCreators';
 import * as S from './monthServices';

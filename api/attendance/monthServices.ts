@@ -1,5 +1,5 @@
 // Month, day, form and own-request calls of the attendance service.
-import { deleteRequest, getRequest, postNewRequest, postRequest, REQUEST_UNIQUE_IDS_POST_CALL } from '../../core/http/httpRequests';
+import { deleteRequest, getRequest, postNewRequest, postRequest, REQUEST_UNIQUE_IDS_POST_CALL } from '@core/http/httpRequests';
 import {
   GET_ATTENDANCE_REGULARIZATION_TYPE_LIST_PATH,
   GET_CLOCK_IN_CLOCK_OUT_BY_DATE_RANGE_PATH,

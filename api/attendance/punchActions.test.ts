@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Punch, face, policy and geofence actions against the demo backend.
-import * as T from '../../core/store/actionTypes';
-import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
+import * as T from '@core/store/actionTypes';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
 import { facePhotoPng } from '../../demo-backend/people/png';
 import {
   addFacePunchDataAction,
@@ -15,8 +15,8 @@ import {
   registerEmployeeFaceAction,
 } from './punchActions';
 import { withAttendanceBackend, type Who } from '../testing/attendanceBackend';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
-import { demoClock } from '../../core/testing/clock';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
+import { demoClock } from '@core/testing/clock';
 import type { PunchRequest, Thunk } from './types';
 
 const kit = withAttendanceBackend();

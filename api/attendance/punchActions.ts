@@ -1,10 +1,10 @@
 // Punch, face, policy and geofence actions. Reads store the data part (or
 // nothing after a failed read); changes store the whole envelope.
 import { dataOr, envelopeOf } from '../readResult';
-import { appInsights, type TelemetryEvent } from '../../core/telemetry';
-import { logger } from '../../core/logger';
-import { describeError } from '../../core/redact';
-import type { ApiEnvelope } from '../../core/http/apiTypes';
+import { appInsights, type TelemetryEvent } from '@core/telemetry';
+import { logger } from '@core/logger';
+import { describeError } from '@core/redact';
+import type { ApiEnvelope } from '@core/http/apiTypes';
 import * as C from './attendanceActionCreators';
 import * as S from './punchServices';
 import type {

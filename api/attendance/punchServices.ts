@@ -1,9 +1,9 @@
 // Punch, face, policy and geofence calls of the attendance service.
-import { getRequest, postRequest, trackRequestFlow } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
-import { appInsights } from '../../core/telemetry';
-import { logger } from '../../core/logger';
-import { coarseDegrees } from '../../core/redact';
+import { getRequest, postRequest, trackRequestFlow } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
+import { appInsights } from '@core/telemetry';
+import { logger } from '@core/logger';
+import { coarseDegrees } from '@core/redact';
 import {
   ADD_FACE_PUNCH,
   ADD_MOBILE_PUNCH,

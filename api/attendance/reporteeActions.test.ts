@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Reportees' requests, decisions, the in-summary report and the rankings against the demo backend.
-import * as T from '../../core/store/actionTypes';
+import * as T from '@core/store/actionTypes';
 import {
   approveOvertimeAction,
   approveRegularizationAction,
@@ -18,7 +18,7 @@ import {
   rejectRegularizationAction,
 } from './reporteeActions';
 import { istToday, withAttendanceBackend, type Who } from '../testing/attendanceBackend';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
 import type { AttendanceRequestsFilter, InSummaryFilter, InSummaryListItem, RegularizationCancelRequest, Thunk } from './types';
 
 const kit = withAttendanceBackend();

@@ -1,8 +1,8 @@
 // Reportees' request lists and decisions, the in-summary report and the rankings.
 import { dataOr, envelopeOf } from '../readResult';
-import type { ApiEnvelope, RequestResult } from '../../core/http/apiTypes';
-import type { StoreAction } from '../../core/store/storeAction';
-import type { LoadingData } from '../../core/store/slices/attendanceReducer';
+import type { ApiEnvelope, RequestResult } from '@core/http/apiTypes';
+import type { StoreAction } from '@core/store/storeAction';
+import type { LoadingData } from '@core/store/slices/attendanceReducer';
 import * as C from './attendanceActionCreators';
 import * as S from './reporteeServices';
 import type {

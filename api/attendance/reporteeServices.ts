@@ -1,5 +1,5 @@
 // Reportees' requests, decisions, the in-summary report and the rankings.
-import { getRequest, postNewRequest, postRequest, REQUEST_UNIQUE_IDS_POST_CALL } from '../../core/http/httpRequests';
+import { getRequest, postNewRequest, postRequest, REQUEST_UNIQUE_IDS_POST_CALL } from '@core/http/httpRequests';
 import {
   APPROVE_OVERTIME_PATH,
   APPROVE_REGULARIZATION_PATH,

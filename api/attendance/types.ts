@@ -1,9 +1,9 @@
 // Wire records of the attendance service, as the app sends and reads them.
 // Only the fields the app uses are listed; answers carry more and are kept whole.
-import type { ReportingToDetails } from '../../core/approverDetailExtract';
-import type { Code } from '../../core/identifiers';
-import type { Filed } from '../../core/store/ownAnswer';
-import type { Dispatch, Thunk } from '../../core/store/storeAction';
+import type { ReportingToDetails } from '@core/approverDetailExtract';
+import type { Code } from '@core/identifiers';
+import type { Filed } from '@core/store/ownAnswer';
+import type { Dispatch, Thunk } from '@core/store/storeAction';
 
 export type { Dispatch, Thunk };
 
@@ -150,7 +150,7 @@ export type OvertimeSystemTime = {
   systemOutTime: string | null;
 };
 
-export type { ReportingToDetails } from '../../core/approverDetailExtract';
+export type { ReportingToDetails } from '@core/approverDetailExtract';
 
 /** `AttendanceReducer.getReportingTo`: the reporting-to record filed under the employee code it was read for. */
 export type FiledReportingTo = Filed<Partial<ReportingToDetails>>;

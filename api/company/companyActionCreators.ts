@@ -5,8 +5,8 @@ import {
   GET_ALL_LIST,
   GET_COMPANY_PROFILE,
   GET_STATE_WITH_CITIES,
-} from '../../core/store/actionTypes';
-import type { StoreAction } from '../../core/store/storeAction';
+} from '@core/store/actionTypes';
+import type { StoreAction } from '@core/store/storeAction';
 import type { CompanyMasterLists, CompanyProfileDetails, ContractAgency, StateWithCities } from './types';
 
 export const getAllListActionCreator = (payload: CompanyMasterLists): StoreAction<CompanyMasterLists> => ({

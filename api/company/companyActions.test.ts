@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Company masters, states, agencies, profile and logo against the demo backend.
-import * as T from '../../core/store/actionTypes';
+import * as T from '@core/store/actionTypes';
 import {
   getAllAgenciesListAction,
   getAllListAction,
@@ -9,7 +9,7 @@ import {
   getStatesWithCitiesAction,
 } from './companyActions';
 import { COMPANY_SERVICE, DEMO, withDemoSession } from '../testing/demoSession';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
 
 const s = withDemoSession();
 

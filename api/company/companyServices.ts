@@ -1,6 +1,6 @@
 // Company master data and company profile: one request each.
-import { getRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import {
   GET_AGENCY_LIST_SERVICE,
   GET_ALL_LIST_PATH,

@@ -7,9 +7,9 @@ import {
   GET_FIELDS_PERMISSION,
   GET_POLICY_DETAILS,
   GET_SECTIONS,
-} from '../../core/store/actionTypes';
-import type { Filed } from '../../core/store/ownAnswer';
-import type { StoreAction } from '../../core/store/storeAction';
+} from '@core/store/actionTypes';
+import type { Filed } from '@core/store/ownAnswer';
+import type { StoreAction } from '@core/store/storeAction';
 import type { EmployeeFacePhoto, EmployeeProfileDetails, PolicyDetail, SectionFields } from './types';
 
 export const getEmployeeDetailActionCreator = (

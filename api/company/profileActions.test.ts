@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // One employee's profile against the demo backend: what is asked, what is
 // stored, and what each viewer is allowed to see.
-import * as T from '../../core/store/actionTypes';
+import * as T from '@core/store/actionTypes';
 import {
   getEmployeeDetailAction,
   getEmployeeProfileFields,
@@ -11,7 +11,7 @@ import {
   getSectionsAction,
 } from './profileActions';
 import { ATTENDANCE_SERVICE, DEMO, EMPLOYEE_SERVICE, withDemoSession } from '../testing/demoSession';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
 
 const s = withDemoSession();
 

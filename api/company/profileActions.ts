@@ -1,8 +1,8 @@
 // One employee's profile into the company and employee slices. Each read
 // stores its stated default when it fails, so a profile screen never shows an
 // error's data or the previous employee's record as this one's.
-import { isCode, type Code } from '../../core/identifiers';
-import { fileUnder } from '../../core/store/ownAnswer';
+import { isCode, type Code } from '@core/identifiers';
+import { fileUnder } from '@core/store/ownAnswer';
 import { dataOr } from '../readResult';
 import { toPositiveId } from './ids';
 import {

@@ -1,6 +1,6 @@
 // One employee's profile: summary, sections, section fields, policies, kiosk photo.
-import { getRequest, postRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest, postRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import {
   GET_EMPLOYEE_DETAIL_SERVICE,
   GET_EMPLOYEE_PROFILE_FIELDS,
@@ -9,7 +9,7 @@ import {
   GET_SECTION_AND_PROFILE_SERVICE,
   GET_SECTIONS,
 } from '../endpoints';
-import type { Code } from '../../core/identifiers';
+import type { Code } from '@core/identifiers';
 import type {
   EmployeeFacePhoto,
   EmployeeProfileDetails,

@@ -1,5 +1,5 @@
 // Answers of the company service and of one employee's profile.
-import type { Dispatch, Thunk } from '../../core/store/storeAction';
+import type { Dispatch, Thunk } from '@core/store/storeAction';
 
 /** What the store's middleware hands an asynchronous action. */
 export type { Dispatch, Thunk };

@@ -1,6 +1,6 @@
 // Dashboard reads of the attendance service.
-import { getRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import {
   ATTENDANCE_PENDING_REQUEST_PATH,
   GET_ATTENDENCE_PENDING_REQUEST_COUNT,

@@ -9,8 +9,8 @@ import {
   UPCOMING_CELEBRATIONS,
   UPCOMING_HOLIDAYS_AND_LEAVES,
   WHO_IS_ON_LEAVE,
-} from '../../core/store/actionTypes';
-import type { StoreAction } from '../../core/store/storeAction';
+} from '@core/store/actionTypes';
+import type { StoreAction } from '@core/store/storeAction';
 
 export const getAttendencePeningCountActionCreator = (payload: unknown): StoreAction => ({ type: ATTENDENCE_PENDING_COUNT, payload });
 export const getLeavePendingRequestActionCreator = (payload: unknown): StoreAction => ({ type: LEAVE_PENDING_REQUEST_COUNT, payload });

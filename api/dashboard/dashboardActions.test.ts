@@ -2,13 +2,13 @@
 // Dashboard actions against the demo backend: what each stores, for success,
 // error answers and no answer at all.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as T from '../../core/store/actionTypes';
-import { clientState } from '../../core/http/clientState';
-import { setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, timeOutHeldCalls, type Harness } from '../../core/testing/backendHarness';
-import { badRows } from '../../core/testing/badRows';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import * as T from '@core/store/actionTypes';
+import { clientState } from '@core/http/clientState';
+import { setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { startHarness, timeOutHeldCalls, type Harness } from '@core/testing/backendHarness';
+import { badRows } from '@core/testing/badRows';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import { seedState } from '../../demo-backend/seed';
 import * as attendanceServices from './attendanceDashboardServices';
 import * as leaveServices from './leaveDashboardServices';

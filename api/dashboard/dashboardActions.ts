@@ -1,6 +1,6 @@
 // Asynchronous actions of the home dashboard cards and the requests hub.
-import { isRecord, recordsOf } from '../../core/helpers/shape';
-import type { ApiEnvelope, RequestResult } from '../../core/http/apiTypes';
+import { isRecord, recordsOf } from '@core/helpers/shape';
+import type { ApiEnvelope, RequestResult } from '@core/http/apiTypes';
 import { dataOr, envelopeOf } from '../readResult';
 import {
   attendancePendingRequestService,

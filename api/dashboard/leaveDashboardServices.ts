@@ -1,7 +1,7 @@
 // Dashboard reads that go through the leave service's addresses (celebrations
 // live on the employee service but are read with them).
-import { getRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import {
   GET_LEAVE_SERVICE_PENDING_REQUEST_COUNT,
   GET_WHO_IS_ON_LEAVE,

@@ -1,5 +1,5 @@
 // Records of the dashboard answers, as far as the app reads them.
-import type { Dispatch } from '../../core/store/storeAction';
+import type { Dispatch } from '@core/store/storeAction';
 
 export type { Dispatch };
 

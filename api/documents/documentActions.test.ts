@@ -1,14 +1,14 @@
 /** @jest-environment node */
-import { FILE_DOWNLOAD_DATA } from '../../core/store/actionTypes';
-import { downloadFileFromByteCode } from '../../core/files/downloadFile';
-import { endSession } from '../../core/session';
-import { setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { FILE_DOWNLOAD_DATA } from '@core/store/actionTypes';
+import { downloadFileFromByteCode } from '@core/files/downloadFile';
+import { endSession } from '@core/session';
+import { setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '@core/testing/backendHarness';
 import { downloadDocumentAction } from './documentActions';
 import type { DocumentDownloadRequest } from './types';
 
-jest.mock('../../core/files/downloadFile', () => ({ downloadFileFromByteCode: jest.fn() }));
+jest.mock('@core/files/downloadFile', () => ({ downloadFileFromByteCode: jest.fn() }));
 const saver = downloadFileFromByteCode as jest.MockedFunction<typeof downloadFileFromByteCode>;
 
 const PATH = '/api/v1/documentservice/miscdocument/download';

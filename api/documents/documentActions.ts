@@ -1,8 +1,8 @@
 // Downloads one stored document and hands it to the file saver.
-import { downloadFileFromByteCode } from '../../core/files/downloadFile';
-import { fileDownloadDataCreator } from '../../core/store/commonActionCreators';
-import { logger } from '../../core/logger';
-import { currentSession, isCurrentSession } from '../../core/session';
+import { downloadFileFromByteCode } from '@core/files/downloadFile';
+import { fileDownloadDataCreator } from '@core/store/commonActionCreators';
+import { logger } from '@core/logger';
+import { currentSession, isCurrentSession } from '@core/session';
 import { envelopeOf } from '../readResult';
 import { downloadDocumentService } from './documentService';
 import type { Dispatch, DocumentDownloadRequest, DownloadedDocument } from './types';

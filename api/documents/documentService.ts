@@ -1,5 +1,5 @@
-import { postRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { postRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import { DOWNLOAD_MISSED_DOC_PATH } from '../endpoints';
 import type { DocumentDownloadRequest, DownloadedDocument } from './types';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The paged directory: joining pages, when to ask for more, what each viewer sees.
-import { GET_EMPLOYEE_INFINITE } from '../../core/store/actionTypes';
+import { GET_EMPLOYEE_INFINITE } from '@core/store/actionTypes';
 import { DEMO, EMPLOYEE_SERVICE, runThunk, withDemoSession } from '../testing/demoSession';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
 import { addNewEmployeeServices } from '../account/accountServices';
 import { getEmployeeDirectoryPageAction, getEmployeeInfiniteScrollAction } from './directoryActions';
 import type { EmployeeDirectoryPage, EmployeeListItem, EmployeeListRequest } from './types';

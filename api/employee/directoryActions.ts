@@ -1,7 +1,7 @@
 // The paged employee directory: each page is joined to the rows the caller
 // already holds, without repeats, and stored whole, with whether another page
 // is worth asking for.
-import type { RequestResult } from '../../core/http/apiTypes';
+import type { RequestResult } from '@core/http/apiTypes';
 import { isIdList, isIdNumber } from '../company/ids';
 import { isRecord, listOr, recordOr } from '../company/shape';
 import type { Thunk } from '../company/types';

@@ -1,10 +1,10 @@
 // How one answer becomes the stored directory record.
-import type { RequestResult } from '../../core/http/apiTypes';
+import type { RequestResult } from '@core/http/apiTypes';
 import { directoryPageFrom, joinDirectoryPages } from './directoryActions';
 import type { EmployeeListItem } from './types';
 
 // Pure reading of an answer: the HTTP client, and the store it brings along, stay out.
-jest.mock('../../core/http/httpRequests', () => ({}));
+jest.mock('@core/http/httpRequests', () => ({}));
 
 describe('directoryPageFrom', () => {
   const item = (employeeCode: number) => ({ employeeCode }) as EmployeeListItem;

@@ -10,8 +10,8 @@ import {
   GET_ROLE_LIST,
   GET_TRANSFERDIRECT_REPORTEES_LIST,
   OPEN_ADDEMPLOYEE_BOTTOMSHEET,
-} from '../../core/store/actionTypes';
-import type { StoreAction } from '../../core/store/storeAction';
+} from '@core/store/actionTypes';
+import type { StoreAction } from '@core/store/storeAction';
 import type { EmployeeBrief, EmployeeDirectoryPage, EmployeeNameItem, EmployeeTypeItem, ReporteeItem, RoleItem } from './types';
 
 export const getEmployeeInfiniteScrollActionCreator = (payload: EmployeeDirectoryPage): StoreAction<EmployeeDirectoryPage> => ({

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The employee lists against the demo backend.
-import * as T from '../../core/store/actionTypes';
+import * as T from '@core/store/actionTypes';
 import { DEMO, EMPLOYEE_SERVICE, COMPANY_SERVICE, withDemoSession } from '../testing/demoSession';
 import {
   getActiveManagerListAction,

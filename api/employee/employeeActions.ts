@@ -1,10 +1,10 @@
 // Employee lists into the employee slice. Lists that screens map over get an
 // empty list when the read fails; the rest get null.
-import type { RequestResult } from '../../core/http/apiTypes';
+import type { RequestResult } from '@core/http/apiTypes';
 import { isIdList, isIdNumber } from '../company/ids';
 import { isRecord, listOr } from '../company/shape';
 import type { Thunk } from '../company/types';
-import { isCode } from '../../core/identifiers';
+import { isCode } from '@core/identifiers';
 import { dataOr, isSuccessfulResult } from '../readResult';
 import {
   getActiveManagerListActionCreator,

@@ -1,7 +1,7 @@
 // Employee lists: one request each.
-import { getRequest, postRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
-import type { ReportingToDetails } from '../../core/approverDetailExtract';
+import { getRequest, postRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
+import type { ReportingToDetails } from '@core/approverDetailExtract';
 import {
   GET_EMPLOYE_LIST_BY_REPORTING_TO,
   GET_EMPLOYEE_DETAILS_CARD_VIEW,
@@ -15,7 +15,7 @@ import {
   GET_ROLE_LIST_SERVICE,
   GET_TRANSFERDIRECT_REPORTEES_LIST,
 } from '../endpoints';
-import type { Code } from '../../core/identifiers';
+import type { Code } from '@core/identifiers';
 import type {
   EmployeeBrief,
   EmployeeListBody,

@@ -1,9 +1,9 @@
 // When the employee-type answer is taken: both the HTTP status and the envelope's code must be 200.
-import type { RequestResult } from '../../core/http/apiTypes';
+import type { RequestResult } from '@core/http/apiTypes';
 import { employeeTypesFrom } from './employeeActions';
 
 // Pure reading of an answer: the HTTP client, and the store it brings along, stay out.
-jest.mock('../../core/http/httpRequests', () => ({}));
+jest.mock('@core/http/httpRequests', () => ({}));
 
 const TYPES = [{ id: 1, name: 'Permanent' }];
 const answer = (status: number, statusCode: number, isSuccess = true): RequestResult => ({

@@ -1,5 +1,5 @@
-import { overrideConfig } from '../../core/config';
-import { REDACTED, redactUrl } from '../../core/redact';
+import { overrideConfig } from '@core/config';
+import { REDACTED, redactUrl } from '@core/redact';
 import * as endpoints from './index';
 
 const O = 'https://api.example.test';

@@ -1,5 +1,5 @@
 // User service addresses used by the app's services.
-import { config } from '../../core/config';
+import { config } from '@core/config';
 import { serviceBases } from '../constants';
 import { slot } from './slot';
 

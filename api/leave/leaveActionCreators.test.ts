@@ -1,6 +1,6 @@
 // Each creator must land in its own field of the leave slice: a wrong action
 // type would silently write another screen's field or nothing at all.
-import { leaveInitialState, leaveReducer, type LeaveState } from '../../core/store/slices/leaveReducer';
+import { leaveInitialState, leaveReducer, type LeaveState } from '@core/store/slices/leaveReducer';
 import * as C from './leaveActionCreators';
 
 const value = { marker: true };

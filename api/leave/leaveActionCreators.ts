@@ -1,6 +1,6 @@
 // One creator per leave-slice action type; the slice stores the payload as it comes.
-import * as T from '../../core/store/actionTypes';
-import type { StoreAction, Stored } from '../../core/store/storeAction';
+import * as T from '@core/store/actionTypes';
+import type { StoreAction, Stored } from '@core/store/storeAction';
 
 type Creator = (payload?: Stored) => StoreAction;
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Balances, calendars, request lists and applications against the demo backend.
-import * as T from '../../core/store/actionTypes';
+import * as T from '@core/store/actionTypes';
 import { LIVE } from '../../demo-backend/leave/records';
 import { workingDayFrom } from '../../demo-backend/leave/calendar';
 import { isWeekend, isoDay, dayNumber, today } from '../../demo-backend/leave/dates';
@@ -13,7 +13,7 @@ import {
 import * as A from './leaveActions';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
 import { runThunk } from '../testing/demoSession';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
 import type { LeaveThunk } from './types';
 
 const kit = withLeaveBackend();

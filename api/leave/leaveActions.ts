@@ -5,11 +5,11 @@
 // store the whole envelope (nothing when no answer came). Answers that name
 // no employee (another's balances, optional holidays, a type's rules) are
 // filed under what was asked, an empty record when the read failed.
-import { isRecord } from '../../core/helpers/shape';
-import type { ApiEnvelope } from '../../core/http/apiTypes';
-import { codeText } from '../../core/identifiers';
-import { askKeyOf, fileUnder } from '../../core/store/ownAnswer';
-import type { Thunk } from '../../core/store/storeAction';
+import { isRecord } from '@core/helpers/shape';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { codeText } from '@core/identifiers';
+import { askKeyOf, fileUnder } from '@core/store/ownAnswer';
+import type { Thunk } from '@core/store/storeAction';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './leaveActionCreators';
 import * as S from './leaveServices';

@@ -6,15 +6,15 @@ import {
   finalApproveRejectAllPayload,
   finalApproveRejectAllPayloadCompOff,
   type RequestHandlerRequest,
-} from '../../core/helpers/leavePayloads';
-import * as T from '../../core/store/actionTypes';
-import type { Thunk } from '../../core/store/storeAction';
+} from '@core/helpers/leavePayloads';
+import * as T from '@core/store/actionTypes';
+import type { Thunk } from '@core/store/storeAction';
 import type { RequestStatus } from '../../demo-backend/leave/records';
 import * as A from './leaveDecisionActions';
 import { getMyInfoLeaveRequestsStatusDetailsService } from './leaveDecisionServices';
 import { EMAIL, LS, seeded, withLeaveBackend } from '../testing/leaveBackend';
 import { runThunk } from '../testing/demoSession';
-import { timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { timeOutHeldCalls } from '@core/testing/backendHarness';
 import type { LeaveThunk } from './types';
 
 const kit = withLeaveBackend();

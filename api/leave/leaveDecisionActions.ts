@@ -2,9 +2,9 @@
 // counts. Details and counts store the data of a successful answer, else null;
 // reminders and decisions store the whole envelope (nothing when no answer came)
 // and also resolve with it, so the sender can tell no answer from a refusal.
-import type { ApiEnvelope } from '../../core/http/apiTypes';
-import { fileUnder } from '../../core/store/ownAnswer';
-import type { Thunk } from '../../core/store/storeAction';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { fileUnder } from '@core/store/ownAnswer';
+import type { Thunk } from '@core/store/storeAction';
 import { dataOr, envelopeOf } from '../readResult';
 import * as C from './leaveActionCreators';
 import * as S from './leaveDecisionServices';

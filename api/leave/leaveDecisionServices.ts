@@ -1,7 +1,7 @@
 // Leave-service calls for request details, reminders, decisions and pending
 // counts. Each returns the wrapper's result unchanged and never rejects.
-import { getRequest, postRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest, postRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import {
   COMP_OFF_PENDING_APPROVAL_COUNT_PATH,
   GET_COMP_OFF_SLIDER_DATA_MY_INFO_PATH,

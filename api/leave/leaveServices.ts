@@ -1,7 +1,7 @@
 // Leave-service calls for balances, calendars, request lists and applications.
 // Each returns the wrapper's result unchanged and never rejects.
-import { getRequest, postRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest, postRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import {
   APPLY_LEAVE_DATE_COUNT_PATH,
   GET_COMP_OFF_REQUESTS_MYINFO_PATH,
@@ -17,7 +17,7 @@ import {
   POST_COMP_OFF_DATA_PATH,
   POST_MYINFO_LEAVE_APPLICATION_PATH,
 } from '../endpoints';
-import { withCode } from '../../core/identifiers';
+import { withCode } from '@core/identifiers';
 import type {
   CompOffRequest,
   LeaveApplicationRequest,

@@ -2,7 +2,7 @@
 // messages; the backend numbers its requests, so only a positive whole number
 // (or its digits) is ever put into an address. Employee codes follow the code
 // rule of api/identifiers instead.
-import type { RequestResult } from '../../core/http/apiTypes';
+import type { RequestResult } from '@core/http/apiTypes';
 import type { RecordId } from './types';
 
 export function isRecordId(value: unknown): value is RecordId {

@@ -1,9 +1,9 @@
 // Records the leave service takes and gives. Only the fields the app reads or
 // sends are listed; the backend may send more.
-import type { StoreAction } from '../../core/store/storeAction';
+import type { StoreAction } from '@core/store/storeAction';
 import type { TeamLeaveRequestsQuery as TemplateTeamQuery } from '../templates/requestTemplates';
 
-export type { RequestHandlerRequest, RequestHandlerEntry } from '../../core/helpers/leavePayloads';
+export type { RequestHandlerRequest, RequestHandlerEntry } from '@core/helpers/leavePayloads';
 export type { LeaveDayCountRequest, MyLeaveRequestsQuery, MyCompOffRequestsQuery } from '../templates/requestTemplates';
 
 /** Request ids as screens hold them (route and push params arrive as text). */

@@ -1,8 +1,8 @@
 // Creators of the Notifications slice; screens also dispatch the list creators
 // with an empty page to reset a segment, and the read-all creator with false
 // to lower the reload signal.
-import * as T from '../../core/store/actionTypes';
-import type { StoreAction } from '../../core/store/storeAction';
+import * as T from '@core/store/actionTypes';
+import type { StoreAction } from '@core/store/storeAction';
 
 export const NotificationListCreator = (payload: unknown): StoreAction => ({ type: T.GET_NOTIFICATION_LISTS, payload });
 export const NotificationReadStateCreator = (payload: unknown): StoreAction => ({ type: T.NOTIFICATION_READ_STATE, payload });

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 // Notification actions against the demo backend. The manager has 60
 // notifications, every other one unread; the employee a handful.
-import { clientState } from '../../core/http/clientState';
-import { setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import type { StoreAction } from '../../core/store/storeAction';
-import { startHarness, type Harness, resetForTest } from '../../core/testing/backendHarness';
+import { clientState } from '@core/http/clientState';
+import { setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import type { StoreAction } from '@core/store/storeAction';
+import { startHarness, type Harness, resetForTest } from '@core/testing/backendHarness';
 import { inbox } from '../../demo-backend/account/inbox';
 import * as A from './notificationActions';
 import type { NotificationItem } from './types';

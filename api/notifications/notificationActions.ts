@@ -2,7 +2,7 @@
 // the list the caller hands back in, so the slice always holds every page
 // loaded so far; they resolve true only when the page brought records, so the
 // screen moves its page number on only then.
-import type { RequestResult } from '../../core/http/apiTypes';
+import type { RequestResult } from '@core/http/apiTypes';
 import { dataOr, isSuccessfulResult } from '../readResult';
 import * as C from './notificationActionCreators';
 import * as S from './notificationServices';

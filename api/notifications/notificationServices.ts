@@ -1,7 +1,7 @@
 // In-app notification calls. The count and the single read go through the
 // wrapper that resolves the answer's data part on success.
-import { getRequest, getRequestNotification, postRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest, getRequestNotification, postRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import {
   GET_ALL_NOTIFICATION_READ,
   GET_NOTIFICATION_COUNT,

@@ -1,4 +1,4 @@
-import type { Dispatch } from '../../core/store/storeAction';
+import type { Dispatch } from '@core/store/storeAction';
 
 type NotificationPagination = { currentPage: number; pageSize: number };
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { SHIFT_ACTION_TYPES } from '../../core/store/actionTypes';
-import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '../../core/testing/backendHarness';
+import { SHIFT_ACTION_TYPES } from '@core/store/actionTypes';
+import { startHarness, type Harness, resetForTest, timeOutHeldCalls } from '@core/testing/backendHarness';
 import * as service from './shiftService';
 import { getAllShiftsList } from './shiftActions';
 

@@ -1,6 +1,6 @@
 // The shift service has no endpoint builder for this read; its path is fixed.
-import { getRequest } from '../../core/http/httpRequests';
-import type { RequestResult } from '../../core/http/apiTypes';
+import { getRequest } from '@core/http/httpRequests';
+import type { RequestResult } from '@core/http/apiTypes';
 import { serviceBases } from '../constants';
 import type { Shift } from './types';
 

@@ -1,4 +1,4 @@
-import type { Dispatch } from '../../core/store/storeAction';
+import type { Dispatch } from '@core/store/storeAction';
 
 export type { Dispatch };
 

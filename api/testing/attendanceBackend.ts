@@ -1,5 +1,5 @@
 // Jest only: the demo backend for the attendance action tests, signed in as any demo user.
-import { plainFetch } from '../../platform/testDoubles/plainFetch';
+import { plainFetch } from '@platform/testDoubles/plainFetch';
 import type { Thunk } from '../attendance/types';
 import { DEMO, runThunk, withDemoSession, type LoggedCall } from './demoSession';
 

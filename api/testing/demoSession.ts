@@ -1,9 +1,9 @@
 // Jest only: a demo backend for action tests, signed in as any demo user. The
 // attendance and leave kits add their service's paths on top of this one.
-import { setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import type { StoreAction } from '../../core/store/storeAction';
-import { DEMO_EMAILS, withDemoBackend, type Harness } from '../../core/testing/backendHarness';
+import { setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import type { StoreAction } from '@core/store/storeAction';
+import { DEMO_EMAILS, withDemoBackend, type Harness } from '@core/testing/backendHarness';
 
 export const DEMO = DEMO_EMAILS;
 

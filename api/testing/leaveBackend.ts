@@ -1,6 +1,6 @@
 // Shared set-up of the leave action tests: the demo backend over real HTTP,
 // sign-in as any demo user, what the backend received and what was dispatched.
-import type { StoreAction, Thunk } from '../../core/store/storeAction';
+import type { StoreAction, Thunk } from '@core/store/storeAction';
 import { seedState } from '../../demo-backend/seed';
 import { DEMO, withDemoSession, type LoggedCall, type Session } from './demoSession';
 

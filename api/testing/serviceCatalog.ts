@@ -4,7 +4,7 @@
 // missing or unknown name, and the walk refuses a module without a table.
 import { format } from 'date-fns/format';
 import { addDays } from 'date-fns/addDays';
-import type { DemoUserKey } from '../../core/testing/backendHarness';
+import type { DemoUserKey } from '@core/testing/backendHarness';
 import type * as accountServices from '../account/accountServices';
 import type * as deviceTokenService from '../account/deviceTokenService';
 import type * as refreshTokenService from '../account/refreshTokenService';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { QorAccordion, type QorAccordionProps } from './QorAccordion';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const settle = () => act(() => jest.runAllTimers());

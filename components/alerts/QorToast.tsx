@@ -2,7 +2,7 @@ import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle 
 import { Pressable } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
-import { logger } from '../../core/logger';
+import { logger } from '@core/logger';
 import { commonStyles } from '../styles/commonStyles';
 import { MessageGlyph, type MessageGlyphName } from './messageGlyphs';
 

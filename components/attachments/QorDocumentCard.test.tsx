@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { downloadDocumentService } from '../../api/documents/documentService';
-import type { DownloadedDocument } from '../../api/documents/types';
-import type { RequestResult } from '../../core/http/apiTypes';
-import { downloadFileFromByteCode } from '../../core/files/downloadFile';
-import { USER_DETAILS } from '../../core/store/actionTypes';
-import { store } from '../../core/store/store';
+import { downloadDocumentService } from '@api/documents/documentService';
+import type { DownloadedDocument } from '@api/documents/types';
+import type { RequestResult } from '@core/http/apiTypes';
+import { downloadFileFromByteCode } from '@core/files/downloadFile';
+import { USER_DETAILS } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
 import { QorDocumentCard, type QorDocumentCardProps } from './QorDocumentCard';
 
-jest.mock('../../api/documents/documentService', () => ({ downloadDocumentService: jest.fn() }));
-jest.mock('../../core/files/downloadFile', () => ({ downloadFileFromByteCode: jest.fn() }));
+jest.mock('@api/documents/documentService', () => ({ downloadDocumentService: jest.fn() }));
+jest.mock('@core/files/downloadFile', () => ({ downloadFileFromByteCode: jest.fn() }));
 
 const service = downloadDocumentService as jest.MockedFunction<typeof downloadDocumentService>;
 const saver = downloadFileFromByteCode as jest.MockedFunction<typeof downloadFileFromByteCode>;

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { downloadDocumentAction } from '../../api/documents/documentActions';
-import type { DocumentDownloadRequest } from '../../api/documents/types';
-import { safeFileName } from '../../core/files/safeFileName';
-import { selectUserTenantCode } from '../../core/store/selectors/user';
+import { downloadDocumentAction } from '@api/documents/documentActions';
+import type { DocumentDownloadRequest } from '@api/documents/types';
+import { safeFileName } from '@core/files/safeFileName';
+import { selectUserTenantCode } from '@core/store/selectors/user';
 import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
 import { displayedDocName, nameText } from './documentName';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { SELECTED_EMP_DATA } from '../../core/store/actionTypes';
-import { store } from '../../core/store/store';
+import { SELECTED_EMP_DATA } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
 import { QorColor as C } from '../theme/QorColor';
 import { TextArea } from './TextArea';
 

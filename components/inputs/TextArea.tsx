@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectSelectedEmpData } from '../../core/store/selectors/leave';
+import { selectSelectedEmpData } from '@core/store/selectors/leave';
 import { pick, type LooseName } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';

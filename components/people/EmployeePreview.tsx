@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { GenericAvatar } from '../../assets/icons/avatar';
+import { GenericAvatar } from '@assets/icons/avatar';
 import { safeImageUri } from '../attachments/safeImageUri';
 import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';

@@ -1,4 +1,4 @@
-import { INACTIVE } from '../../api/constants';
+import { INACTIVE } from '@api/constants';
 
 /** Whether an employee's status marks them inactive, whatever its letter case. */
 export function isInactiveStatus(status: unknown): boolean {

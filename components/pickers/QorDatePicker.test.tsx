@@ -3,7 +3,7 @@ import { Modal, StyleSheet } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { QorDatePicker, type QorDatePickerProps } from './QorDatePicker';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const field = () => screen.getByTestId('qorDatePickerField');
 const fieldLook = () => StyleSheet.flatten(field().props.style);

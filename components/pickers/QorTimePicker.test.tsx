@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { QorTimePicker, type QorTimePickerProps } from './QorTimePicker';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const field = () => screen.getByTestId('qorTimePickerField');
 const fieldLook = () => StyleSheet.flatten(field().props.style);

@@ -4,8 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { CheckCircle, InfoIcon, Warning, WarningCircle } from '../../assets/qoricons/common_icon';
-import { LOGOUT_USER } from '../../core/store/actionTypes';
+import { CheckCircle, InfoIcon, Warning, WarningCircle } from '@assets/qoricons/common_icon';
+import { LOGOUT_USER } from '@core/store/actionTypes';
 import { QorColor } from '../theme/QorColor';
 import { QorModalPopup, type QorModalPopupProps } from './QorModalPopup';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { logoutUserCreator } from '../../api/account/logoutActionCreator';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
 import { QorButton } from '../button/QorButton';
 import { QorInputBox } from '../inputs/QorInputBox';
 import { commonStyles } from '../styles/commonStyles';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { checkCircle, infoIcon, type PictureProps, warning, warningCircle } from '../../assets/qoricons/common_icon';
+import { checkCircle, infoIcon, type PictureProps, warning, warningCircle } from '@assets/qoricons/common_icon';
 import type { QorButtonVariant } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BellRing, RejectCircle } from '../../assets/icons/common_icon';
+import { BellRing, RejectCircle } from '@assets/icons/common_icon';
 import { QorButton } from '../button/QorButton';
 import { QorColor } from '../theme/QorColor';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { speechRecognitionDouble as speech } from '../../platform/testDoubles/speechRecognition';
+import { speechRecognitionDouble as speech } from '@platform/testDoubles/speechRecognition';
 import { useDebouncedCallback } from '../shared/debounce';
 import { QorColor as C } from '../theme/QorColor';
 import { QorSearchBox, type QorSearchBoxProps } from './QorSearchBox';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const flat = (el: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(el.props.style as never) ?? {}) as Record<string, unknown>;

@@ -2,13 +2,13 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
-import { logger } from '../../core/logger';
+import { logger } from '@core/logger';
 import {
   removeSpeechReceivers,
   setSpeechReceiver,
   shutDownSpeechRecognition,
   startSpeechRecognition,
-} from '../../platform/speechRecognition';
+} from '@platform/speechRecognition';
 import { QorButton } from '../button/QorButton';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FieldError } from '../../core/http/apiTypes';
+import type { FieldError } from '@core/http/apiTypes';
 import { QorColor as C } from '../theme/QorColor';
 import {
   QorTouchableWithoutFeedback,

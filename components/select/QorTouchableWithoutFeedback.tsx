@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import type { FieldError } from '../../core/http/apiTypes';
+import type { FieldError } from '@core/http/apiTypes';
 import { pick, type LooseName } from '../button/buttonStyles';
 import { FieldLabel } from '../inputs/FieldLabel';
 import { QorColor } from '../theme/QorColor';

@@ -3,8 +3,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
 import { ErrorBoundary, RENDER_ERROR_EVENT } from './ErrorBoundary';
 
 let thrown: unknown = null;

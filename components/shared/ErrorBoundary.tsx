@@ -4,8 +4,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SOMETHING_WENT_WRONG } from '../../core/messages';
-import { appInsights } from '../../core/telemetry';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { appInsights } from '@core/telemetry';
 import { QorButton } from '../button/QorButton';
 import { shadow } from '../styles/shadow';
 import { QorColor } from '../theme/QorColor';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { debounce, useDebouncedCallback } from './debounce';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 beforeEach(() => demoClock.fakeTimers());
 afterEach(() => demoClock.realTimers());

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { showToastActionCreator } from '../../core/store/commonActionCreators';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { ToastRequest } from '../../core/store/slices/commonReducer';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { rootReducer } from '@core/store/rootReducer';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
 import { QorToaster } from './QorToaster';
 import { createToastLayer } from './toastLayer';
 import { ToastLayerProvider } from './ToastLayerProvider';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 demoClock.fakeTimers();
 

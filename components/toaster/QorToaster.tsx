@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { ToastRequest } from '../../core/store/slices/commonReducer';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
 import { ToasterToast } from './ToasterToast';
 import { useToastLayer } from './ToastLayerProvider';
 import { watchToastRequests } from './toastRequests';

@@ -1,11 +1,11 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import { showToastActionCreator } from '../../core/store/commonActionCreators';
-import { rootReducer } from '../../core/store/rootReducer';
-import type { ToastRequest } from '../../core/store/slices/commonReducer';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { rootReducer } from '@core/store/rootReducer';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
 import { createToastLayer, type ToastLayer } from './toastLayer';
 import { planToastRequest, watchToastRequests, type ToastStep } from './toastRequests';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 // Toasts time out on timers; keep them off the real clock.
 demoClock.fakeTimers();

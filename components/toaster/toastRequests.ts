@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { showToastActionCreator } from '../../core/store/commonActionCreators';
-import { emptyToastRequest, type ToastRequest } from '../../core/store/slices/commonReducer';
-import type { StoreAction } from '../../core/store/storeAction';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { emptyToastRequest, type ToastRequest } from '@core/store/slices/commonReducer';
+import type { StoreAction } from '@core/store/storeAction';
 import type { ToastLayer, ToastPlacement } from './toastLayer';
 
 export const CLOSE_COMMAND = 'CLOSE';

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NetworkProvider, useNetworkStatus } from './NetworkProvider';
-import { connectivityDouble } from '../../platform/testDoubles/connectivity';
-import { appStateDouble } from '../../platform/testDoubles/appState';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { appStateDouble } from '@platform/testDoubles/appState';
 
 function Probe() {
   const { isOffline } = useNetworkStatus();

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { fetchConnectivity, subscribeConnectivity, type ConnectivityState } from '../../platform/connectivity';
-import { subscribeAppState } from '../../platform/appState';
+import { fetchConnectivity, subscribeConnectivity, type ConnectivityState } from '@platform/connectivity';
+import { subscribeAppState } from '@platform/appState';
 
 type NetworkStatus = { isOffline: boolean };
 

@@ -2,7 +2,7 @@
 import http from 'http';
 import { checkInternetAccess } from './checkInternetAccess';
 import { overrideConfig } from '../config';
-import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 
 let server: http.Server;
 let base = '';

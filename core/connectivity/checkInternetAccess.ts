@@ -1,8 +1,8 @@
-import { fetchConnectivity } from '../../platform/connectivity';
+import { fetchConnectivity } from '@platform/connectivity';
 import { appInsights } from '../telemetry';
 import { logger } from '../logger';
 import { config } from '../config';
-import { plainFetch } from '../../platform/plainFetch';
+import { plainFetch } from '@platform/plainFetch';
 
 /**
  * One-shot probe before a punch. Only HTTP 204 counts as reachable: a captive

@@ -1,15 +1,15 @@
 import { downloadFileFromByteCode } from './downloadFile';
 import { safeFileName } from './safeFileName';
-import * as fileSaver from '../../platform/fileSaver';
-import * as alert from '../../platform/alert';
+import * as fileSaver from '@platform/fileSaver';
+import * as alert from '@platform/alert';
 
-jest.mock('../../platform/fileSaver', () => ({
+jest.mock('@platform/fileSaver', () => ({
   requestStoragePermission: jest.fn(async () => true),
   ensureFolder: jest.fn(async (name: string) => '/docs/' + name),
   writeBase64File: jest.fn(async (folder: string, name: string) => folder + '/' + name),
   offerSavedFile: jest.fn(async () => undefined),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@platform/alert', () => ({ showAlert: jest.fn() }));
 
 const saver = fileSaver as jest.Mocked<typeof fileSaver>;
 const showAlert = alert.showAlert as jest.Mock;

@@ -1,6 +1,6 @@
 // Saves a document sent as Base64 inside a JSON answer, and tells the user where.
-import { ensureFolder, offerSavedFile, requestStoragePermission, writeBase64File } from '../../platform/fileSaver';
-import { showAlert } from '../../platform/alert';
+import { ensureFolder, offerSavedFile, requestStoragePermission, writeBase64File } from '@platform/fileSaver';
+import { showAlert } from '@platform/alert';
 import { logger } from '../logger';
 import { safeFileName } from './safeFileName';
 

@@ -16,8 +16,8 @@ import { store } from '../store/store';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
 import { startHarness, markSignedIn, timeOutHeldCalls, READ_PATH, REFRESH_PATH, LOGIN_PATH, DEMO_EMAIL, type Harness } from '../testing/backendHarness';
 import { heldAdapter } from '../testing/heldAdapter';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
-import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { demoClock } from '../testing/clock';
 
 let h: Harness;

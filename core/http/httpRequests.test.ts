@@ -14,7 +14,7 @@ import { clientState } from './clientState';
 import { checkNetworkStatus } from './networkWatch';
 import { addTelemetrySink, type TelemetryRecord } from '../telemetry';
 import { startHarness, resetForTest, timeOutHeldCalls, READ_PATH, REFRESH_PATH, LOGIN_PATH, type Harness } from '../testing/backendHarness';
-import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 
 let h: Harness;
 let events: TelemetryRecord[];

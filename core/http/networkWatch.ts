@@ -1,7 +1,7 @@
 // Keeps the client's offline flag in step with the device, and renews a stale
 // token when the connection or the app comes back.
-import { fetchConnectivity, subscribeConnectivity } from '../../platform/connectivity';
-import { subscribeAppState } from '../../platform/appState';
+import { fetchConnectivity, subscribeConnectivity } from '@platform/connectivity';
+import { subscribeAppState } from '@platform/appState';
 import { getData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import { clientState } from './clientState';

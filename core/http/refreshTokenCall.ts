@@ -3,7 +3,7 @@
 import { appInsights } from '../telemetry';
 import { config } from '../config';
 import { describeError, requestPath } from '../redact';
-import { plainFetch } from '../../platform/plainFetch';
+import { plainFetch } from '@platform/plainFetch';
 
 /** The data part of a refresh answer: the new access token and the user record. */
 export type RefreshTokenAnswer<User = unknown> = { token: string; userModel: User };

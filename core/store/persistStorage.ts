@@ -5,8 +5,8 @@
 // Secure storage can outlive the app (an iOS Keychain survives an uninstall),
 // so a start that finds no signed-in user in the entry wipes the tokens it
 // finds there instead of signing the next person in with them.
-import { keyValueStorage } from '../../platform/keyValueStorage';
-import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '@platform/keyValueStorage';
+import { secureStorage } from '@platform/secureStorage';
 import { holdSecretsUntil } from '../storage';
 import { SECRET_KEYS, STORAGE_KEYS } from '../storageKeys';
 import { logger } from '../logger';

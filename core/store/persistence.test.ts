@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from './store';
 import { getData, setData } from '../storage';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 
 const user = { id: 4, employeeCode: 1004, firstName: 'Ananya', roleName: 'Employee' };
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI0IiwiZXhwIjo5OTk5OTk5OTk5fQ.c2lnbmF0dXJlLXNpZ25hdHVyZQ';

@@ -2,7 +2,7 @@
 // helpers tests need to steer it. Jest only.
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../demo-backend/server';
 import { config, overrideConfig } from '../config';
-import { plainFetch } from '../../platform/testDoubles/plainFetch';
+import { plainFetch } from '@platform/testDoubles/plainFetch';
 import { setData } from '../storage';
 import { STORAGE_KEYS } from '../storageKeys';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -11,7 +11,7 @@ import { configureHttpSession } from '../http/httpSession';
 import { refreshTokenCall } from '../http/refreshTokenCall';
 import { store } from '../store/store';
 import { LOGOUT_USER, TOKEN } from '../store/actionTypes';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import { demoClock } from './clock';
 
 export const READ_PATH = '/api/v1/notificationservice/notificationstatus/getnotificationscount';

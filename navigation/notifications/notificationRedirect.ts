@@ -1,8 +1,8 @@
 // Which screen a tapped notification opens, from its module and the redirect
 // data the backend attached. Every test is exact and case-sensitive.
-import { isCode } from '../../core/identifiers';
-import type { NotificationItem } from '../../api/notifications';
-import { Module, RoleId } from '../../core/enums';
+import { isCode } from '@core/identifiers';
+import type { NotificationItem } from '@api/notifications';
+import { Module, RoleId } from '@core/enums';
 
 export type Redirect = { screen: string; params?: Record<string, unknown> };
 type RedirectData = Record<string, unknown>;

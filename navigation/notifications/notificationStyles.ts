@@ -2,7 +2,7 @@
 // the home header's bell and its count badge.
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const badge = {
   position: 'absolute',

@@ -6,12 +6,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getData, setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
-import { appStateDouble } from '../../platform/testDoubles/appState';
-import { pushDouble } from '../../platform/testDoubles/push';
-import { secureStorageDouble } from '../../platform/testDoubles/secureStorage';
+import { getData, setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { appStateDouble } from '@platform/testDoubles/appState';
+import { pushDouble } from '@platform/testDoubles/push';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import { navigationRef } from '../navigationRef';
 import { PushNotificationService, pushNotificationService } from './PushNotificationService';
 import { usePushNotificationSetup } from './usePushSetup';

@@ -1,12 +1,12 @@
 // Push messages: the notification channel, the permission, the device token,
 // the message listeners, local notifications and the taps that open a route.
 // One instance for the app, created when the code loads.
-import { isCode, type Code } from '../../core/identifiers';
-import { appInsights } from '../../core/telemetry';
-import { logger } from '../../core/logger';
-import { describeError } from '../../core/redact';
-import { getData, setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
+import { isCode, type Code } from '@core/identifiers';
+import { appInsights } from '@core/telemetry';
+import { logger } from '@core/logger';
+import { describeError } from '@core/redact';
+import { getData, setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
 import {
   androidApiLevel,
   appVersion,
@@ -24,7 +24,7 @@ import {
   setPresentationGate,
   showLocalNotification,
   type PushMessage,
-} from '../../platform/push';
+} from '@platform/push';
 import { isKnownRoute, navigate, navigationRef } from '../navigationRef';
 import { allowedPushTarget } from './pushRoutes';
 

@@ -2,7 +2,7 @@
 // from outside the app, so its route and params are checked here before
 // anything navigates: an unknown route or a bad value means the tap opens
 // nothing; params a route does not take are dropped.
-import { isCode } from '../../core/identifiers';
+import { isCode } from '@core/identifiers';
 
 type PushRouteParams = Record<string, unknown>;
 export type PushTarget = { screen: string; params?: PushRouteParams };

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // Set-up runs against the demo backend: permission, listeners and the device
 // token registration, as the backend received it.
-import { getData, setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
-import { resetForTest, startHarness, type Harness } from '../../core/testing/backendHarness';
+import { getData, setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { resetForTest, startHarness, type Harness } from '@core/testing/backendHarness';
 import { inbox } from '../../demo-backend/account/inbox';
-import { pushDouble } from '../../platform/testDoubles/push';
+import { pushDouble } from '@platform/testDoubles/push';
 import { PushNotificationService } from './PushNotificationService';
 import { runPushSetup } from './usePushSetup';
 

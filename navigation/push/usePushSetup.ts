@@ -4,18 +4,18 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { registerDeviceTokenService } from '../../api/account/deviceTokenService';
-import type { DeviceTokenRegistration } from '../../api/account/types';
-import { envelopeOf, isSuccessfulResult } from '../../api/readResult';
-import { logger } from '../../core/logger';
-import { describeError } from '../../core/redact';
-import { currentSession, isCurrentSession } from '../../core/session';
-import { getData, setData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { selectSignedIn } from '../../core/store/selectors/user';
-import { appInsights } from '../../core/telemetry';
-import { subscribeAppState } from '../../platform/appState';
-import { appVersion, isPushAvailable, pushOs, unregisterFromPush } from '../../platform/push';
+import { registerDeviceTokenService } from '@api/account/deviceTokenService';
+import type { DeviceTokenRegistration } from '@api/account/types';
+import { envelopeOf, isSuccessfulResult } from '@api/readResult';
+import { logger } from '@core/logger';
+import { describeError } from '@core/redact';
+import { currentSession, isCurrentSession } from '@core/session';
+import { getData, setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { selectSignedIn } from '@core/store/selectors/user';
+import { appInsights } from '@core/telemetry';
+import { subscribeAppState } from '@platform/appState';
+import { appVersion, isPushAvailable, pushOs, unregisterFromPush } from '@platform/push';
 import { pushNotificationService, readStoredUser, type PushNotificationService } from './PushNotificationService';
 
 let running = false;

@@ -4,9 +4,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logoutUserCreator } from '../../api/account/accountActionCreators';
-import { QorColor } from '../../components/theme/QorColor';
-import { store } from '../../core/store/store';
+import { logoutUserCreator } from '@api/account/accountActionCreators';
+import { QorColor } from '@components/theme/QorColor';
+import { store } from '@core/store/store';
 import { BottomSheetNew, type QuickAction } from './BottomSheetNew';
 
 // The forms the sheet opens stand as empty screens here.

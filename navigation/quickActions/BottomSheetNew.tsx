@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { openAddEmployeeBottomSheet } from '../../api/employee/employeeActionCreators';
-import { QorButton } from '../../components/button/QorButton';
-import { QorBottomSheet } from '../../components/sheets/QorBottomSheet';
-import { QorColor } from '../../components/theme/QorColor';
+import { openAddEmployeeBottomSheet } from '@api/employee/employeeActionCreators';
+import { QorButton } from '@components/button/QorButton';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { QorColor } from '@components/theme/QorColor';
 import type { ParamlessSignedInRoute, SignedInScreenProps } from '../routeParams';
 
 export type QuickAction = {

@@ -1,7 +1,7 @@
 // Pictures of the quick-action entries.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { QorColor } from '../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const blue = QorColor.primaryBase;
 const line = { stroke: blue, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -1,5 +1,5 @@
 // The entries of the quick-action sheet for the signed-in user.
-import { Role } from '../../core/enums';
+import { Role } from '@core/enums';
 import type { QuickAction } from './BottomSheetNew';
 import { AddEmployeeIcon, FingerprintIcon, UmbrellaIcon } from './quickActionIcons';
 

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { openAddEmployeeBottomSheet } from '../../api/employee/employeeActionCreators';
-import { QorButton } from '../../components/button/QorButton';
-import { sharedIcons } from '../../components/icons/sharedIcons';
-import { Role } from '../../core/enums';
-import { selectUserRoleName } from '../../core/store/selectors/user';
+import { openAddEmployeeBottomSheet } from '@api/employee/employeeActionCreators';
+import { QorButton } from '@components/button/QorButton';
+import { sharedIcons } from '@components/icons/sharedIcons';
+import { Role } from '@core/enums';
+import { selectUserRoleName } from '@core/store/selectors/user';
 
 export const DirectoryHeaderRight = memo(function DirectoryHeaderRight() {
   const roleName = useSelector(selectUserRoleName);

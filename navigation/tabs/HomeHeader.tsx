@@ -5,11 +5,11 @@ import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
-import { QorBadge } from '../../components/badges/QorBadge';
-import { Avatar } from '../../components/people/Avatar';
-import { QorColor } from '../../components/theme/QorColor';
-import { selectNotificationCount } from '../../core/store/selectors/notifications';
-import { selectUserDetails } from '../../core/store/selectors/user';
+import { QorBadge } from '@components/badges/QorBadge';
+import { Avatar } from '@components/people/Avatar';
+import { QorColor } from '@components/theme/QorColor';
+import { selectNotificationCount } from '@core/store/selectors/notifications';
+import { selectUserDetails } from '@core/store/selectors/user';
 import { notificationStyles } from '../notifications/notificationStyles';
 import type { HomeTabScreenProps } from '../routeParams';
 

@@ -2,32 +2,32 @@ import { Profiler } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import { getMobilePunchActionCreator } from '../../api/attendance/attendanceActionCreators';
-import { myInfoEntitlementListCreator } from '../../api/leave/leaveActionCreators';
-import { NotificationCountCreator } from '../../api/notifications/notificationActionCreators';
-import * as leaveServices from '../../api/leave/leaveServices';
-import * as notificationServices from '../../api/notifications/notificationServices';
-import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
-import { HttpClient } from '../../core/http/httpClient';
-import { showToastActionCreator } from '../../core/store/commonActionCreators';
-import { heldAdapter } from '../../core/testing/heldAdapter';
-import { hostRenderCounter, settleCommitByCommit } from '../../core/testing/renderCounts';
-import { store } from '../../core/store/store';
-import { connectivityDouble } from '../../platform/testDoubles/connectivity';
+import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { getMobilePunchActionCreator } from '@api/attendance/attendanceActionCreators';
+import { myInfoEntitlementListCreator } from '@api/leave/leaveActionCreators';
+import { NotificationCountCreator } from '@api/notifications/notificationActionCreators';
+import * as leaveServices from '@api/leave/leaveServices';
+import * as notificationServices from '@api/notifications/notificationServices';
+import { NetworkProvider } from '@core/connectivity/NetworkProvider';
+import { HttpClient } from '@core/http/httpClient';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { heldAdapter } from '@core/testing/heldAdapter';
+import { hostRenderCounter, settleCommitByCommit } from '@core/testing/renderCounts';
+import { store } from '@core/store/store';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { navigate, navigationRef } from '../navigationRef';
 import { Navigations } from '../Navigations';
-import { NOTIFICATION_COUNT_POLL_MS } from '../../screens/home/homeScreen/useHomeScreen';
-import { SETTLE_MS } from '../../core/whenIdle';
+import { NOTIFICATION_COUNT_POLL_MS } from '@screens/home/homeScreen/useHomeScreen';
+import { SETTLE_MS } from '@core/whenIdle';
 import { BottomTabs } from './QorBottomNav';
-import { demoClock } from '../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
-jest.mock('../../api/notifications/notificationServices', () => ({
-  ...jest.requireActual('../../api/notifications/notificationServices'),
+jest.mock('@api/notifications/notificationServices', () => ({
+  ...jest.requireActual('@api/notifications/notificationServices'),
   getNotificationCount: jest.fn(),
 }));
-jest.mock('../../api/leave/leaveServices', () => ({
-  ...jest.requireActual('../../api/leave/leaveServices'),
+jest.mock('@api/leave/leaveServices', () => ({
+  ...jest.requireActual('@api/leave/leaveServices'),
   myInfoLeaveEntitlementService: jest.fn(),
 }));
 

@@ -12,11 +12,11 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationHelpers } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
-import { myInfoLeaveEntitlementActions } from '../../api/leave/leaveActions';
-import { commonStyles } from '../../components/styles/commonStyles';
-import { typographyStyles } from '../../components/theme/typographyStyles';
-import { selectMyInfoEntitlementList } from '../../core/store/selectors/leave';
-import { selectUserRoleName } from '../../core/store/selectors/user';
+import { myInfoLeaveEntitlementActions } from '@api/leave/leaveActions';
+import { commonStyles } from '@components/styles/commonStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { selectMyInfoEntitlementList } from '@core/store/selectors/leave';
+import { selectUserRoleName } from '@core/store/selectors/user';
 import type { BottomTabName, BottomTabParamList } from '../routeParams';
 import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';

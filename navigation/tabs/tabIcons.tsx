@@ -4,8 +4,8 @@ import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { commonStyles } from '../../components/styles/commonStyles';
-import { QorColor } from '../../components/theme/QorColor';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
 
 const blue = QorColor.primaryBase;
 const grey = QorColor.mutedDark;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { addTelemetrySink, type TelemetryRecord } from '../../core/telemetry';
-import { setData } from '../../core/storage';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { setData } from '@core/storage';
 import { BTOA_RANGE_ERROR, EncodedUserName, btoa, emailRegex, isValidEmailOrPhone, phoneRegex } from './signInRecords';
 
 describe('btoa', () => {

@@ -1,7 +1,7 @@
 // Records and encoders shared by every sign-in and account screen.
-import { getData } from '../../core/storage';
-import { STORAGE_KEYS } from '../../core/storageKeys';
-import { appInsights } from '../../core/telemetry';
+import { getData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { appInsights } from '@core/telemetry';
 
 export const otpTypes = { ForgotPassword: 1, Login: 2 } as const;
 type OtpType = (typeof otpTypes)[keyof typeof otpTypes];

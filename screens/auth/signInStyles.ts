@@ -1,7 +1,7 @@
 // The style sheet of the sign-in family (signed-out screens, forgot, reset and change password).
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export const loginStyles = StyleSheet.create({
   // screen frame

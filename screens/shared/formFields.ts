@@ -3,7 +3,7 @@
 // error in the list form that some kit fields read.
 import type { FieldPath, FieldValues, UseFormReturn } from 'react-hook-form';
 
-import type { FieldError } from '../../core/http/apiTypes';
+import type { FieldError } from '@core/http/apiTypes';
 
 /** The error type of a message the backend gave, told apart from the form's own rules. */
 export const SERVER_ERROR = 'server';

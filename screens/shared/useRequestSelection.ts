@@ -4,7 +4,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { Pending } from '../../core/enums';
+import { Pending } from '@core/enums';
 
 type Row = { status?: unknown };
 

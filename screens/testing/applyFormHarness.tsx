@@ -4,11 +4,11 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../api/account/logoutActionCreator';
-import { withAttendanceBackend } from '../../api/testing/attendanceBackend';
-import { store } from '../../core/store/store';
-import type { ApplyFormRouteParams } from '../../navigation/routeParams';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { store } from '@core/store/store';
+import type { ApplyFormRouteParams } from '@navigation/routeParams';
 import { SelectEmployees } from '../leave/selectEmployees/SelectEmployees';
 import { recordToasts } from './renderInStack';
 import { renderRoutes } from './renderRoutes';

@@ -1,8 +1,8 @@
 // Jest only: a second client of the attendance demo backend, signed in with a
 // token of its own, so that what a test reads or changes there is told apart
 // from the calls the screen made.
-import { ATT, WHO, type Who, type withAttendanceBackend } from '../../api/testing/attendanceBackend';
-import { plainFetch } from '../../platform/testDoubles/plainFetch';
+import { ATT, WHO, type Who, type withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { plainFetch } from '@platform/testDoubles/plainFetch';
 
 export function attendanceReader(kit: ReturnType<typeof withAttendanceBackend>) {
   let token = '';

@@ -6,8 +6,8 @@ import { NavigationContainer, createNavigationContainerRef, useRoute } from '@re
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import type { UserModel } from '../../core/userModel';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import type { UserModel } from '@core/userModel';
 import { recordingStore, type RecordingStore } from './recordingStore';
 
 const Stack = createStackNavigator();

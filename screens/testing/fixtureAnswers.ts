@@ -3,7 +3,7 @@
 // a state the demo company does not hold. Jest only.
 import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { HttpClient } from '../../core/http/httpClient';
+import { HttpClient } from '@core/http/httpClient';
 
 /** An answer's data in a successful envelope, a whole envelope, or no answer at all. */
 type Fixture = { data: unknown } | { envelope: unknown; status?: number } | 'no answer';

@@ -3,7 +3,7 @@
 // without the backend answering late on real time. Jest only.
 import axios, { type AxiosAdapter } from 'axios';
 
-import { HttpClient } from '../../core/http/httpClient';
+import { HttpClient } from '@core/http/httpClient';
 
 export function gateRequests() {
   const realAdapter = HttpClient.defaults.adapter;

@@ -9,8 +9,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { sessionMiddleware } from '../../core/store/sessionMiddleware';
+import { rootReducer, type RootState } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
 
 /** The routes the dashboard cards open, and one more to leave the home screen for. */
 const CARD_TARGETS = [

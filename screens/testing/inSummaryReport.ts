@@ -1,7 +1,7 @@
 // Jest only: the in-summary report's two requests held at the HTTP adapter,
 // answered from a small company the test describes.
-import type { InSummaryListItem, InSummaryListRequest, InSummaryStats, InSummaryStatsRequest } from '../../api/attendance/types';
-import type { HeldSending } from '../../core/testing/heldAdapter';
+import type { InSummaryListItem, InSummaryListRequest, InSummaryStats, InSummaryStatsRequest } from '@api/attendance/types';
+import type { HeldSending } from '@core/testing/heldAdapter';
 import { holdRequests } from './renderInStack';
 
 const STATS_PATH = '/reports/attendance/stats';

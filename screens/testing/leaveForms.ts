@@ -2,7 +2,7 @@
 // files for the document picker's double (the days to pick: ./leaveDays).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PickedDocument } from '../../platform/documentPicker.types';
+import type { PickedDocument } from '@platform/documentPicker.types';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

@@ -4,9 +4,9 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import * as C from '../../api/leave/leaveActionCreators';
-import { store } from '../../core/store/store';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import * as C from '@api/leave/leaveActionCreators';
+import { store } from '@core/store/store';
 
 // The app's store lives as long as a test file, so each test starts these afresh.
 const LEAVE_FIELDS_AT_START = [

@@ -8,12 +8,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../api/account/logoutActionCreator';
-import type { CompOffRequestItem, LeaveApprovalItem } from '../../api/leave/types';
-import { store } from '../../core/store/store';
-import type { HeldSending } from '../../core/testing/heldAdapter';
-import type { SignedInParamList } from '../../navigation/routeParams';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import type { CompOffRequestItem, LeaveApprovalItem } from '@api/leave/types';
+import { store } from '@core/store/store';
+import type { HeldSending } from '@core/testing/heldAdapter';
+import type { SignedInParamList } from '@navigation/routeParams';
 import { holdRequests, recordToasts } from './renderInStack';
 
 export const PATH = {

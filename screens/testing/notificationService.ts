@@ -1,7 +1,7 @@
 // A small in-memory notification service as the notification list's calls see
 // it: pages cut from `items`, newest first; `claimedTotal` lets a test make the
 // backend's total lie. Test files hand `fakeNotificationServices` to jest.mock.
-import type { NotificationItem, NotificationListRequest } from '../../api/notifications';
+import type { NotificationItem, NotificationListRequest } from '@api/notifications';
 
 type NotificationCall = { kind: 'all' | 'unread' | 'read' | 'count'; page?: number; request?: NotificationListRequest; id?: unknown };
 

@@ -1,10 +1,10 @@
 // Jest only: the demo backend for the people screens, signed in as a demo user
 // whose record is in the store as after sign-in.
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../api/account/logoutActionCreator';
-import { EMPLOYEE_SERVICE, withDemoSession } from '../../api/testing/demoSession';
-import { DEMO_EMAILS, markSignedIn, type DemoUserKey } from '../../core/testing/backendHarness';
-import { store } from '../../core/store/store';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { EMPLOYEE_SERVICE, withDemoSession } from '@api/testing/demoSession';
+import { DEMO_EMAILS, markSignedIn, type DemoUserKey } from '@core/testing/backendHarness';
+import { store } from '@core/store/store';
 
 /** The demo company's sign-in users, as the user record carries them. */
 export const PEOPLE = {

@@ -1,7 +1,7 @@
 // Jest only: the directory's requests held at the HTTP adapter and answered
 // from a company the test describes, page by page, in whatever order it likes.
-import type { EmployeeListItem, EmployeeListRequest } from '../../api/employee/types';
-import type { HeldSending } from '../../core/testing/heldAdapter';
+import type { EmployeeListItem, EmployeeListRequest } from '@api/employee/types';
+import type { HeldSending } from '@core/testing/heldAdapter';
 import { holdRequests } from './renderInStack';
 
 export const PAGE_PATH = '/employee/getemployeesformobile';

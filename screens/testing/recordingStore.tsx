@@ -4,11 +4,11 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Store } from 'redux';
 
-import { SHOW_TOAST } from '../../core/store/actionTypes';
-import { rootReducer, type RootState } from '../../core/store/rootReducer';
-import { sessionMiddleware } from '../../core/store/sessionMiddleware';
-import type { ToastRequest } from '../../core/store/slices/commonReducer';
-import type { StoreAction } from '../../core/store/storeAction';
+import { SHOW_TOAST } from '@core/store/actionTypes';
+import { rootReducer, type RootState } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
+import type { StoreAction } from '@core/store/storeAction';
 
 export function recordingStore() {
   const actions: StoreAction[] = [];

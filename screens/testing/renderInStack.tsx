@@ -8,14 +8,14 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
-import { checkNetworkStatus } from '../../core/http/networkWatch';
-import { HttpClient } from '../../core/http/httpClient';
-import { store } from '../../core/store/store';
-import { heldAdapter } from '../../core/testing/heldAdapter';
-import { connectivityDouble } from '../../platform/testDoubles/connectivity';
-import type { ToastRequest } from '../../core/store/slices/commonReducer';
-import type { SignedInParamList, SignedInRouteName } from '../../navigation/routeParams';
+import { NetworkProvider } from '@core/connectivity/NetworkProvider';
+import { checkNetworkStatus } from '@core/http/networkWatch';
+import { HttpClient } from '@core/http/httpClient';
+import { store } from '@core/store/store';
+import { heldAdapter } from '@core/testing/heldAdapter';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
+import type { SignedInParamList, SignedInRouteName } from '@navigation/routeParams';
 
 const Stack = createStackNavigator();
 export const stackNav = createNavigationContainerRef<Record<string, object | undefined>>();

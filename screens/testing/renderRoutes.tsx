@@ -8,9 +8,9 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NetworkProvider } from '../../core/connectivity/NetworkProvider';
-import { store } from '../../core/store/store';
-import type { SignedInParamList, SignedInRouteName } from '../../navigation/routeParams';
+import { NetworkProvider } from '@core/connectivity/NetworkProvider';
+import { store } from '@core/store/store';
+import type { SignedInParamList, SignedInRouteName } from '@navigation/routeParams';
 import { stackNav } from './renderInStack';
 
 export const Stack = createStackNavigator();

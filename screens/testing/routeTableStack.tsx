@@ -1,8 +1,8 @@
 // Renders signed-in routes with the route table's own screens and headers,
 // over a probe route "Opener" that going back lands on; other routes are
 // probes that show their name and params. Jest only.
-import type { SignedInParamList, SignedInRouteName } from '../../navigation/routeParams';
-import { signedInRoutes, stackScreenLoader } from '../../navigation/routeTable';
+import type { SignedInParamList, SignedInRouteName } from '@navigation/routeParams';
+import { signedInRoutes, stackScreenLoader } from '@navigation/routeTable';
 import { Probe, Stack, renderOverOpener } from './renderRoutes';
 
 export function renderRouteTable<Name extends SignedInRouteName>(

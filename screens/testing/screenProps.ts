@@ -7,7 +7,7 @@ import type {
   SignedOutParamList,
   SignedOutRouteName,
   SignedOutScreenProps,
-} from '../../navigation/routeParams';
+} from '@navigation/routeParams';
 
 /** The calls a double answers; the screen sees it as the stack's navigation. */
 type NavigationDouble = { navigate: (...args: never[]) => unknown } & Record<string, unknown>;

@@ -6,11 +6,11 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUserDetialActionCreator } from '../../api/account/accountActionCreators';
-import { QorToaster } from '../../components/toaster/QorToaster';
-import { ToastLayerProvider } from '../../components/toaster/ToastLayerProvider';
-import { createToastLayer } from '../../components/toaster/toastLayer';
-import type { UserModel } from '../../core/userModel';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { QorToaster } from '@components/toaster/QorToaster';
+import { ToastLayerProvider } from '@components/toaster/ToastLayerProvider';
+import { createToastLayer } from '@components/toaster/toastLayer';
+import type { UserModel } from '@core/userModel';
 import { QorHomeScreen } from '../showcase';
 import { recordingStore } from './recordingStore';
 

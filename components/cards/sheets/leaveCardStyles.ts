@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { shadow } from '../../styles/shadow';
-import { QorColor } from '../../theme/QorColor';
+import { shadow } from '@components/styles/shadow';
+import { QorColor } from '@components/theme/QorColor';
 
 const frame = {
   backgroundColor: QorColor.bgLight,

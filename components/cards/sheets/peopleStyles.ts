@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { shadow, type WindowSize } from '../../styles/shadow';
-import { QorColor } from '../../theme/QorColor';
+import { shadow, type WindowSize } from '@components/styles/shadow';
+import { QorColor } from '@components/theme/QorColor';
 
 /** The directory and employee-list sheet; window sizes are read once, when it is built. */
 export function buildPeopleStyles(window: WindowSize = Dimensions.get('window')) {

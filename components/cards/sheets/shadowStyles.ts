@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { shadow } from '../../styles/shadow';
-import { QorColor } from '../../theme/QorColor';
+import { shadow } from '@components/styles/shadow';
+import { QorColor } from '@components/theme/QorColor';
 
 // Android draws from `elevation`, iOS from the black shadow beside it.
 function preset(elevation: number, down: number, opacity: number, radius: number) {

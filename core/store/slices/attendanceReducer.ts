@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { createSlice, type EnvelopeField, type SliceTable } from '../storeAction';
 import type { Filed } from '../ownAnswer';
-import type { ApiEnvelope } from '../../http/apiTypes';
+import type { ApiEnvelope } from '@core/http/apiTypes';
 import type {
   AttendanceMonth,
   AttendancePolicy,
@@ -21,7 +21,7 @@ import type {
   RankEntry,
   RegularizationSystemTime,
   RegularizationType,
-} from '../../../api/attendance/types';
+} from '@api/attendance/types';
 
 // A read stores the answer's data, undefined after a failed read; screens clear it to null.
 type Read<T> = T | null | undefined;

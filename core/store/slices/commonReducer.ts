@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { createSlice, type SliceTable } from '../storeAction';
-import type { ApiEnvelope } from '../../http/apiTypes';
-import type { DownloadedDocument } from '../../../api/documents/types';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import type { DownloadedDocument } from '@api/documents/types';
 
 export type ToastVariant =
   | 'success'

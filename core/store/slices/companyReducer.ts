@@ -8,7 +8,7 @@ import type {
   EmployeeFacePhoto,
   EmployeeProfileDetails,
   StateWithCities,
-} from '../../../api/company/types';
+} from '@api/company/types';
 
 /** The company masters, one list each. */
 type AllLists = CompanyMasterLists;

@@ -9,7 +9,7 @@ import type {
   UpcomingEvents,
   WhoIsOnLeaveRecord,
   YesterdaysAttendanceSummary,
-} from '../../../api/dashboard/types';
+} from '@api/dashboard/types';
 
 type DashboardState = {
   attendencePendingCountResponse: Answer<AttendancePendingSummary>;

@@ -1,13 +1,13 @@
 import * as T from '../actionTypes';
 import { createSlice, type SliceTable } from '../storeAction';
-import type { PolicyDetail, SectionFields } from '../../../api/company/types';
+import type { PolicyDetail, SectionFields } from '@api/company/types';
 import type {
   EmployeeBrief,
   EmployeeDirectoryPage,
   EmployeeNameItem,
   ReporteeItem,
   RoleItem,
-} from '../../../api/employee/types';
+} from '@api/employee/types';
 
 /** The paged directory; its action joins the pages, the slice stores the whole record. */
 type EmployeeListInfinite = EmployeeDirectoryPage;

@@ -1,7 +1,7 @@
 import * as T from '../actionTypes';
 import { createSlice, type EnvelopeField, type SliceTable } from '../storeAction';
 import type { Filed } from '../ownAnswer';
-import type { ReporteeItem } from '../../../api/employee/types';
+import type { ReporteeItem } from '@api/employee/types';
 import type {
   CompOffDetail,
   CompOffPendingCount,
@@ -19,7 +19,7 @@ import type {
   OptionalHolidayList,
   ReporteeLeaveDetail,
   TeamLeaveRequests,
-} from '../../../api/leave/types';
+} from '@api/leave/types';
 
 // A read stores the answer's data, null when it failed or a screen cleared it
 // (undefined where a screen clears it with no value).

@@ -1,6 +1,6 @@
 import * as T from '../actionTypes';
 import { createSlice, type SliceTable } from '../storeAction';
-import type { NotificationItem, NotificationReadResult } from '../../../api/notifications/types';
+import type { NotificationItem, NotificationReadResult } from '@api/notifications/types';
 
 /** Paged lists arrive whole from their actions, which join the earlier pages with the new one. */
 type NotificationPage = { notificationList: NotificationItem[]; hasMore: boolean };

@@ -1,6 +1,6 @@
 import { SHIFT_ACTION_TYPES } from '../actionTypes';
 import { createSlice, type SliceTable } from '../storeAction';
-import type { Shift } from '../../../api/shift/types';
+import type { Shift } from '@api/shift/types';
 
 /** null until read, and again after a failed read. */
 type ShiftState = { allShifts: Shift[] | null };

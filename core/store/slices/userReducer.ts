@@ -1,13 +1,13 @@
 import * as T from '../actionTypes';
 import { createSlice, type EnvelopeField, type SliceTable } from '../storeAction';
-import type { UserModel } from '../../userModel';
+import type { UserModel } from '@core/userModel';
 import type {
   ChangePasswordData,
   FieldErrorsData,
   LoginResponse,
   SendOtpEntry,
   TenantLookupResponse,
-} from '../../../api/account/types';
+} from '@api/account/types';
 
 type UserState = {
   token: string;

@@ -3,16 +3,16 @@
 // reportee picker), the day's recorded values, the notice, and the answers.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
-import { istToday } from '../../../api/testing/attendanceBackend';
-import { getNextDate, getTimefromUTC } from '../../../core/helpers/dateTime';
-import { store } from '../../../core/store/store';
-import { setUpApplyForm } from '../../testing/applyFormHarness';
-import { freeDay } from '../../testing/attendanceDays';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { holdWhere } from '../../testing/gatedRequests';
-import { settle } from '../../testing/settle';
-import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
+import { getEmployeeDetailActionCreator } from '@api/company/profileActionCreators';
+import { istToday } from '@api/testing/attendanceBackend';
+import { getNextDate, getTimefromUTC } from '@core/helpers/dateTime';
+import { store } from '@core/store/store';
+import { setUpApplyForm } from '@screens/testing/applyFormHarness';
+import { freeDay } from '@screens/testing/attendanceDays';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { holdWhere } from '@screens/testing/gatedRequests';
+import { settle } from '@screens/testing/settle';
+import { QorDatePicker } from '@components/pickers/QorDatePicker';
 import { MyInfoAttendanceApplyOverTime } from './MyInfoAttendanceApplyOverTime';
 import { overtimeText } from './overtimeRules';
 

@@ -2,15 +2,15 @@
 // oneself or for a reportee, with an optional reason.
 import { ScrollView, Text, View } from 'react-native';
 
-import { formStyles } from '../../../components/forms/formStyles';
-import { TextArea } from '../../../components/inputs/TextArea';
-import { TextField } from '../../../components/inputs/TextField';
-import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
-import { ApproverBlock } from '../../../components/requests/ApproverBlock';
-import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { formStyles } from '@components/forms/formStyles';
+import { TextArea } from '@components/inputs/TextArea';
+import { TextField } from '@components/inputs/TextField';
+import { QorDatePicker } from '@components/pickers/QorDatePicker';
+import { ApproverBlock } from '@components/requests/ApproverBlock';
+import { RequestFormFooter } from '@components/requests/RequestFormFooter';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { getTimefromUTC } from '@core/helpers/dateTime';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { EmployeeRow } from '../shared/EmployeeRow';
 import { joinedName } from '../shared/applyForm';
 import { NO_RECORDS, overtimeApproverLook, overtimeText } from './overtimeRules';

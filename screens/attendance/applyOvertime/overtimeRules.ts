@@ -1,9 +1,9 @@
 // The overtime form's rules: the notice, the overtime text, who approves, and the posted body.
-import type { OvertimeApplyRequest, OvertimeSystemTime } from '../../../api/attendance/types';
-import type { ApproverLook } from '../../../components/requests/ApproverBlock';
-import { hasNoManager, type ApproverDetails } from '../../../core/approverDetailExtract';
-import { formatFromISTtoDate, formatMinutes } from '../../../core/helpers/dateTime';
-import type { Code } from '../../../core/identifiers';
+import type { OvertimeApplyRequest, OvertimeSystemTime } from '@api/attendance/types';
+import type { ApproverLook } from '@components/requests/ApproverBlock';
+import { hasNoManager, type ApproverDetails } from '@core/approverDetailExtract';
+import { formatFromISTtoDate, formatMinutes } from '@core/helpers/dateTime';
+import type { Code } from '@core/identifiers';
 import { noManagerText } from '../shared/applyForm';
 
 export const NO_RECORDS = 'Over time records not available for the date';

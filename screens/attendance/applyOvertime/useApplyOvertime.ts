@@ -10,30 +10,30 @@ import {
   getEmployeeReportingToDetailsActionCreator,
   getMyInfoOvertimeSystemTimeActionCreator,
   postEmployeeOvertimeActionCreator,
-} from '../../../api/attendance/attendanceActionCreators';
+} from '@api/attendance/attendanceActionCreators';
 import {
   getEmployeeReportingToDetailsAction,
   getMyInfoOvertimeSystemTimeAction,
   myInfoAttendanceRequestActions,
   postEmployeeOvertimeAction,
-} from '../../../api/attendance/monthActions';
-import { peopleInfoAttendanceOvertimeRequestActions } from '../../../api/attendance/reporteeActions';
-import { getEmployeeListByReportingtoActionCreator } from '../../../api/employee/employeeActionCreators';
-import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
-import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
-import { toPickerDate } from '../../../components/pickers/pickerDisplay';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { approverDetailExtract, type ReportingToDetails } from '../../../core/approverDetailExtract';
-import { formatFromISTtoDate } from '../../../core/helpers/dateTime';
-import { isCode } from '../../../core/identifiers';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { filedFor } from '../../../core/store/ownAnswer';
-import { selectEmployeeOvertimeSystemTime, selectGetReportingTo } from '../../../core/store/selectors/attendance';
-import { selectSelectedEmpData } from '../../../core/store/selectors/leave';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { rulesPass } from '../../shared/formFields';
+} from '@api/attendance/monthActions';
+import { peopleInfoAttendanceOvertimeRequestActions } from '@api/attendance/reporteeActions';
+import { getEmployeeListByReportingtoActionCreator } from '@api/employee/employeeActionCreators';
+import { getEmployeeListByReportingtoAction } from '@api/employee/employeeActions';
+import { SelectedEmpDataCreator } from '@api/leave/leaveActionCreators';
+import { toPickerDate } from '@components/pickers/pickerDisplay';
+import { usePressLock } from '@components/shared/usePressLock';
+import { approverDetailExtract, type ReportingToDetails } from '@core/approverDetailExtract';
+import { formatFromISTtoDate } from '@core/helpers/dateTime';
+import { isCode } from '@core/identifiers';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { filedFor } from '@core/store/ownAnswer';
+import { selectEmployeeOvertimeSystemTime, selectGetReportingTo } from '@core/store/selectors/attendance';
+import { selectSelectedEmpData } from '@core/store/selectors/leave';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { rulesPass } from '@screens/shared/formFields';
 import { applyAnswerToast, employeeRowText, formEmployee, isFromDayDetail, isOnBehalf } from '../shared/applyForm';
 import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
 import { useKeyedRead } from '../shared/useKeyedRead';

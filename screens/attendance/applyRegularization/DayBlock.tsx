@@ -1,11 +1,11 @@
 // The chosen day as the backend recorded it: status, hours, shift and the first punches.
 import { Text, View } from 'react-native';
 
-import type { RegularizationSystemTime } from '../../../api/attendance/types';
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { error } from '../../../core/enums';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import type { RegularizationSystemTime } from '@api/attendance/types';
+import { QorBadge } from '@components/badges/QorBadge';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { error } from '@core/enums';
+import { getTimefromUTC } from '@core/helpers/dateTime';
 import { selectColor } from '../shared/attendanceStatus';
 import { DurationTimer, ForwardArrow } from '../shared/attendanceIcons';
 import { UserSwitch, WarningCircle } from './regularizationIcons';

@@ -4,16 +4,16 @@
 // and how each answer is told.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
-import { convertISTToUTC } from '../../../core/helpers/dateTime';
-import { store } from '../../../core/store/store';
-import { FORM_USERS as USERS, setUpApplyForm } from '../../testing/applyFormHarness';
-import { freeDay } from '../../testing/attendanceDays';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { holdWhere } from '../../testing/gatedRequests';
-import { goOffline, holdRequests } from '../../testing/renderInStack';
-import { settle } from '../../testing/settle';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { getEmployeeDetailActionCreator } from '@api/company/profileActionCreators';
+import { convertISTToUTC } from '@core/helpers/dateTime';
+import { store } from '@core/store/store';
+import { FORM_USERS as USERS, setUpApplyForm } from '@screens/testing/applyFormHarness';
+import { freeDay } from '@screens/testing/attendanceDays';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { holdWhere } from '@screens/testing/gatedRequests';
+import { goOffline, holdRequests } from '@screens/testing/renderInStack';
+import { settle } from '@screens/testing/settle';
 import { MyInfoAttendanceApplyRegularization } from './MyInfoAttendanceApplyRegularization';
 
 const APPLY_PATH = '/regularization/apply';

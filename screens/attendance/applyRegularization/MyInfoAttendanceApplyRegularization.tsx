@@ -2,15 +2,15 @@
 // oneself or for a reportee, with a type, a reason and the approver.
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { formStyles } from '../../../components/forms/formStyles';
-import { QorInputBox } from '../../../components/inputs/QorInputBox';
-import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
-import { QorTimePicker } from '../../../components/pickers/QorTimePicker';
-import { ApproverBlock } from '../../../components/requests/ApproverBlock';
-import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
-import { QorSelectBox } from '../../../components/select/QorSelectBox';
-import { QorColor } from '../../../components/theme/QorColor';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { formStyles } from '@components/forms/formStyles';
+import { QorInputBox } from '@components/inputs/QorInputBox';
+import { QorDatePicker } from '@components/pickers/QorDatePicker';
+import { QorTimePicker } from '@components/pickers/QorTimePicker';
+import { ApproverBlock } from '@components/requests/ApproverBlock';
+import { RequestFormFooter } from '@components/requests/RequestFormFooter';
+import { QorSelectBox } from '@components/select/QorSelectBox';
+import { QorColor } from '@components/theme/QorColor';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { EmployeeRow } from '../shared/EmployeeRow';
 import { DayBlock } from './DayBlock';
 import { regularizationApproverLook, yesterday } from './regularizationRules';

@@ -1,7 +1,7 @@
 // The regularization form's own glyphs.
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 /** The shift mark beside "Time (System)": a person between two curved arrows. */
 export const UserSwitch = (props: SvgProps) => (

@@ -2,7 +2,7 @@
  * @jest-environment ./screens/testing/zonedEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Kolkata"}
  */
-import { approverDetailExtract } from '../../../core/approverDetailExtract';
+import { approverDetailExtract } from '@core/approverDetailExtract';
 import {
   applyBlocked,
   overtimeHoursText,

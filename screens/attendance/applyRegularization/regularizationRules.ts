@@ -1,11 +1,11 @@
 // The regularization form's rules: the shift options, the day's hour texts,
 // when Apply is open, and the body it posts (with the next-day out time).
-import type { ApproverLook } from '../../../components/requests/ApproverBlock';
-import { hasNoManager, type ApproverDetails } from '../../../core/approverDetailExtract';
-import { convertISTToUTC, formatFromISTtoDate, getNextDate, isInTimeGreater } from '../../../core/helpers/dateTime';
-import type { Code } from '../../../core/identifiers';
-import type { Shift } from '../../../api/shift/types';
-import type { RegularizationApplyRequest, RegularizationSystemTime } from '../../../api/attendance/types';
+import type { ApproverLook } from '@components/requests/ApproverBlock';
+import { hasNoManager, type ApproverDetails } from '@core/approverDetailExtract';
+import { convertISTToUTC, formatFromISTtoDate, getNextDate, isInTimeGreater } from '@core/helpers/dateTime';
+import type { Code } from '@core/identifiers';
+import type { Shift } from '@api/shift/types';
+import type { RegularizationApplyRequest, RegularizationSystemTime } from '@api/attendance/types';
 import { noManagerText } from '../shared/applyForm';
 
 /** The policy type of shift policies. */

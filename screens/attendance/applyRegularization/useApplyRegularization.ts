@@ -11,31 +11,31 @@ import {
   getMyInfoRegularizationSystemTimeCreator,
   peopleInfoAttendanceRegularizationRequestsDataCreator,
   postEmployeeRegularizationActionCreator,
-} from '../../../api/attendance/attendanceActionCreators';
+} from '@api/attendance/attendanceActionCreators';
 import {
   getEmployeeReportingToDetailsAction,
   getMyInfoAttendanceRegularizationTypeListAction,
   getMyInfoRegularizationSystemTimeAction,
   postEmployeeRegularizationAction,
-} from '../../../api/attendance/monthActions';
-import { peopleInfoAttendanceRegularizationRequestActions } from '../../../api/attendance/reporteeActions';
-import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
-import { SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
-import { getAllShiftsList } from '../../../api/shift/shiftActions';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { toPickerDate } from '../../../components/pickers/pickerDisplay';
-import { approverDetailExtract, type ReportingToDetails } from '../../../core/approverDetailExtract';
-import { formatDateToHHMM, formatFromISTtoDate } from '../../../core/helpers/dateTime';
-import { isCode } from '../../../core/identifiers';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { filedFor } from '../../../core/store/ownAnswer';
-import { selectGetReportingTo, selectRegularizationSystemTime, selectRegularizationTypeList } from '../../../core/store/selectors/attendance';
-import { selectSelectedEmpData } from '../../../core/store/selectors/leave';
-import { selectAllShifts } from '../../../core/store/selectors/shift';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { rulesPass } from '../../shared/formFields';
+} from '@api/attendance/monthActions';
+import { peopleInfoAttendanceRegularizationRequestActions } from '@api/attendance/reporteeActions';
+import { getEmployeeListByReportingtoAction } from '@api/employee/employeeActions';
+import { SelectedEmpDataCreator } from '@api/leave/leaveActionCreators';
+import { getAllShiftsList } from '@api/shift/shiftActions';
+import { usePressLock } from '@components/shared/usePressLock';
+import { toPickerDate } from '@components/pickers/pickerDisplay';
+import { approverDetailExtract, type ReportingToDetails } from '@core/approverDetailExtract';
+import { formatDateToHHMM, formatFromISTtoDate } from '@core/helpers/dateTime';
+import { isCode } from '@core/identifiers';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { filedFor } from '@core/store/ownAnswer';
+import { selectGetReportingTo, selectRegularizationSystemTime, selectRegularizationTypeList } from '@core/store/selectors/attendance';
+import { selectSelectedEmpData } from '@core/store/selectors/leave';
+import { selectAllShifts } from '@core/store/selectors/shift';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { rulesPass } from '@screens/shared/formFields';
 import { applyAnswerToast, employeeRowText, formEmployee, isFromDayDetail, isOnBehalf } from '../shared/applyForm';
 import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
 import { useKeyedRead } from '../shared/useKeyedRead';

@@ -3,10 +3,10 @@
 // backend counts it, and a fresh ask each time the summary is shown again.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { store } from '../../../core/store/store';
-import { renderInStack } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { store } from '@core/store/store';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { monthlyHours, monthlyHoursText } from '../summary/monthFigures';
 import { AttendanceScreen } from './AttendanceScreen';
 

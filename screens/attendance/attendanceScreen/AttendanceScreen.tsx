@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
-import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { Requests } from '../myAttendanceRequests/Requests';
 import { Summary } from '../summary/Summary';
 

@@ -3,15 +3,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { attendanceSummaryScreenCreator } from '../../../api/attendance/attendanceActionCreators';
-import { monthAskKey } from '../../../api/attendance/monthActions';
-import type { AttendanceLog } from '../../../api/attendance/types';
-import { QorColor as C } from '../../../components/theme/QorColor';
-import { fileUnder } from '../../../core/store/ownAnswer';
-import { store } from '../../../core/store/store';
-import { demoClock, MOMENTS } from '../../../core/testing/clock';
-import { renderInStack } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { attendanceSummaryScreenCreator } from '@api/attendance/attendanceActionCreators';
+import { monthAskKey } from '@api/attendance/monthActions';
+import type { AttendanceLog } from '@api/attendance/types';
+import { QorColor as C } from '@components/theme/QorColor';
+import { fileUnder } from '@core/store/ownAnswer';
+import { store } from '@core/store/store';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { Calendar, type CalendarProps } from './Calendar';
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -5,11 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import type { AttendanceLog } from '../../../api/attendance/types';
-import { isCode, type Code } from '../../../core/identifiers';
-import { selectAttendanceSummaryScreen } from '../../../core/store/selectors/attendance';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
+import type { AttendanceLog } from '@api/attendance/types';
+import { isCode, type Code } from '@core/identifiers';
+import { selectAttendanceSummaryScreen } from '@core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
+import type { SignedInNavigation } from '@navigation/routeParams';
 import { monthLogs, type CalendarDayStatus } from '../shared/attendanceStatus';
 import { ownMonth } from '../summary/ownMonth';
 import { localToday } from '../shared/attendanceDays';

@@ -1,4 +1,4 @@
-import type { AttendanceLog } from '../../../api/attendance/types';
+import type { AttendanceLog } from '@api/attendance/types';
 import { calendarDays, calendarRows, getCalendarContainerStyle, monthCells } from './calendarDays';
 
 describe('month cells', () => {

@@ -1,5 +1,5 @@
 // The month grid: Sunday-first cells, each day's log and class.
-import type { AttendanceLog } from '../../../api/attendance/types';
+import type { AttendanceLog } from '@api/attendance/types';
 import { calendarDayStatus, type CalendarDayStatus } from '../shared/attendanceStatus';
 import { logDay } from '../shared/attendanceDays';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import type { CalendarDayStatus } from '../shared/attendanceStatus';
 
 const classBox = (backgroundColor: string) => ({ backgroundColor, borderRadius: 10 });

@@ -2,8 +2,8 @@
 // it, leave, and a round close button.
 import { Pressable, Text } from 'react-native';
 
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { CloseIcon } from '../shared/attendanceIcons';
 import { dayDetailStyles as styles } from './styles';
 

@@ -6,15 +6,15 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
-import type { AttendanceLog, ClockInDetailsRequest } from '../../../api/attendance/types';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { QorColor as C } from '../../../components/theme/QorColor';
-import { store } from '../../../core/store/store';
-import type { HeldSending } from '../../../core/testing/heldAdapter';
-import type { AttendanceDayDetailRouteParams } from '../../../navigation/routeParams';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { getEmployeeDetailActionCreator } from '@api/company/profileActionCreators';
+import type { AttendanceLog, ClockInDetailsRequest } from '@api/attendance/types';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { QorColor as C } from '@components/theme/QorColor';
+import { store } from '@core/store/store';
+import type { HeldSending } from '@core/testing/heldAdapter';
+import type { AttendanceDayDetailRouteParams } from '@navigation/routeParams';
+import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { MyAttendaceDetail } from './MyAttendaceDetail';
 
 const kit = withAttendanceBackend();

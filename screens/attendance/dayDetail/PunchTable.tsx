@@ -1,14 +1,14 @@
 // Every punch of the day in the order received, or a stand-in until the answer is in.
 import { Text, View } from 'react-native';
 
-import type { ClockInEntry } from '../../../api/attendance/types';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { SortedIcon } from '../../../components/icons/glyphIcons';
-import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
-import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import type { ClockInEntry } from '@api/attendance/types';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { SortedIcon } from '@components/icons/glyphIcons';
+import { attendanceStyles as S } from '@components/styles/attendanceStyles';
+import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { getTimefromUTC } from '@core/helpers/dateTime';
 import { toTitleCase } from './dayDetailFigures';
 import { dayDetailStyles as styles } from './styles';
 

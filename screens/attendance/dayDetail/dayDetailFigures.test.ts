@@ -1,5 +1,5 @@
-import type { ClockInDetailsRequest } from '../../../api/attendance/types';
-import { badRows } from '../../../core/testing/badRows';
+import type { ClockInDetailsRequest } from '@api/attendance/types';
+import { badRows } from '@core/testing/badRows';
 import { applyFormParams, dayDetails, formatTime, isOwnDay, shownDay, toTitleCase } from './dayDetailFigures';
 
 const day = (employeeCode: ClockInDetailsRequest['employeeCode'], details: ClockInDetailsRequest['details'] = {}): ClockInDetailsRequest => ({

@@ -1,10 +1,10 @@
 // Whose day the detail shows, what the forms opened from it are given, and the
 // shift and punch texts.
-import type { ClockInDayDetails, ClockInDetailsRequest, ClockInEntry } from '../../../api/attendance/types';
-import { convertTo12HourFormat, formatDateTimezone } from '../../../core/helpers/dateTime';
-import { recordsOf, textOf } from '../../../core/helpers/shape';
-import { codeText, type Code } from '../../../core/identifiers';
-import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
+import type { ClockInDayDetails, ClockInDetailsRequest, ClockInEntry } from '@api/attendance/types';
+import { convertTo12HourFormat, formatDateTimezone } from '@core/helpers/dateTime';
+import { recordsOf, textOf } from '@core/helpers/shape';
+import { codeText, type Code } from '@core/identifiers';
+import type { ApplyFormRouteParams } from '@navigation/routeParams';
 import { logDay } from '../shared/attendanceDays';
 
 /** The day's own employee when its log names one, else the employee whose month it was opened from. */

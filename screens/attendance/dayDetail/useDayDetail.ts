@@ -5,12 +5,12 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getAttendanceSettingsDataActionCreator, getClockInDetailsByEmployeeActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import { clockInDetailsByEmployeeAction } from '../../../api/attendance/monthActions';
-import { getAttendanceSettingsData } from '../../../api/attendance/punchActions';
-import type { AttendanceSettings, ClockInDetailsRequest } from '../../../api/attendance/types';
-import { isCode } from '../../../core/identifiers';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getAttendanceSettingsDataActionCreator, getClockInDetailsByEmployeeActionCreator } from '@api/attendance/attendanceActionCreators';
+import { clockInDetailsByEmployeeAction } from '@api/attendance/monthActions';
+import { getAttendanceSettingsData } from '@api/attendance/punchActions';
+import type { AttendanceSettings, ClockInDetailsRequest } from '@api/attendance/types';
+import { isCode } from '@core/identifiers';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { dayDetails } from './dayDetailFigures';
 
 export function useDayDetail(payload: ClockInDetailsRequest) {

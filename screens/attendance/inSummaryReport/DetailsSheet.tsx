@@ -1,9 +1,9 @@
 // The sheet a tapped row opens: its status chip and four lines of the day.
 import { Text, View } from 'react-native';
 
-import type { InSummaryListItem } from '../../../api/attendance/types';
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { InSummaryListItem } from '@api/attendance/types';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { StatusChip } from './InSummaryRow';
 import { generateList, statusOf } from './inSummaryRows';
 import { styles } from './styles';

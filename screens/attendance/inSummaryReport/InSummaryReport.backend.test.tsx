@@ -3,12 +3,12 @@
 // what a manager, whom the backend refuses, is left with.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { markSignedIn } from '../../../core/testing/backendHarness';
-import { formatFromISTtoDate } from '../../../core/helpers/dateTime';
-import { store } from '../../../core/store/store';
-import { recordToasts, renderInStack } from '../../testing/renderInStack';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { markSignedIn } from '@core/testing/backendHarness';
+import { formatFromISTtoDate } from '@core/helpers/dateTime';
+import { store } from '@core/store/store';
+import { recordToasts, renderInStack } from '@screens/testing/renderInStack';
 import { InSummaryReportScreen } from './InSummaryReportScreen';
 
 const kit = withAttendanceBackend();

@@ -4,17 +4,17 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import type { InSummaryListItem } from '../../../api/attendance/types';
-import { attendanceStyles } from '../../../components/styles/attendanceStyles';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { company, employee, holdReport, stats } from '../../testing/inSummaryReport';
-import { renderInStack } from '../../testing/renderInStack';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import type { InSummaryListItem } from '@api/attendance/types';
+import { attendanceStyles } from '@components/styles/attendanceStyles';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { company, employee, holdReport, stats } from '@screens/testing/inSummaryReport';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { InSummaryReportScreen } from './InSummaryReportScreen';
-import { settle } from '../../testing/settle';
-import { demoClock } from '../../../core/testing/clock';
+import { settle } from '@screens/testing/settle';
+import { demoClock } from '@core/testing/clock';
 
 // The clock is fixed and timers stand still (the skeleton's fade with them);
 // answers still arrive, as they come through promises and setImmediate.

@@ -3,16 +3,16 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
-import type { InSummaryListItem } from '../../../api/attendance/types';
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import { QorCountBadge } from '../../../components/badges/QorCountBadge';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { filledListKey } from '../../../components/shared/filledListKey';
-import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { DateFormate } from '../../../core/helpers/dateFormats';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { InSummaryListItem } from '@api/attendance/types';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import { QorCountBadge } from '@components/badges/QorCountBadge';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { filledListKey } from '@components/shared/filledListKey';
+import { QorDatePicker } from '@components/pickers/QorDatePicker';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { DateFormate } from '@core/helpers/dateFormats';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { DetailsSheet } from './DetailsSheet';
 import { InSummaryRow } from './InSummaryRow';
 import { ListLoader } from './ListLoader';

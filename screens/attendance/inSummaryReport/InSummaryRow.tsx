@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { InSummaryListItem } from '../../../api/attendance/types';
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { Avatar } from '../../../components/people/Avatar';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { InSummaryListItem } from '@api/attendance/types';
+import { QorBadge } from '@components/badges/QorBadge';
+import { Avatar } from '@components/people/Avatar';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { selectColor } from '../shared/attendanceStatus';
 import { ArrowRight } from './inSummaryIcons';
 import { rowName, rowSubText, statusOf } from './inSummaryRows';

@@ -1,7 +1,7 @@
 // Six fading placeholder rows while the first page is on its way.
 import { View } from 'react-native';
 
-import { QorFadingPlaceholder } from '../../../components/placeholder/QorFadingPlaceholder';
+import { QorFadingPlaceholder } from '@components/placeholder/QorFadingPlaceholder';
 import { styles } from './styles';
 
 const ROWS = [0, 1, 2, 3, 4, 5];

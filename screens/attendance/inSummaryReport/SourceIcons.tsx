@@ -4,12 +4,12 @@ import { memo, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import type { InSummaryStats } from '../../../api/attendance/types';
-import { KioskHome, MobileHome, Webhome } from '../../../components/illustrations/sourceIcons';
-import { QorColor, type QorColorKey } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { attendanceCardStyles } from '../../home/shared/attendanceCardStyles';
-import { HourGlass, LateIn, OnTime, Umbrella } from '../../home/shared/attendanceStatusIcons';
+import type { InSummaryStats } from '@api/attendance/types';
+import { KioskHome, MobileHome, Webhome } from '@components/illustrations/sourceIcons';
+import { QorColor, type QorColorKey } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { attendanceCardStyles } from '@screens/home/shared/attendanceCardStyles';
+import { HourGlass, LateIn, OnTime, Umbrella } from '@screens/home/shared/attendanceStatusIcons';
 import { isChosen, tileCountText, type ReportFilter, type TileGroup } from './inSummaryFilter';
 import { CorrectionPencil, FilterIcon, ImportBook, Regularization } from './inSummaryIcons';
 import { styles } from './styles';

@@ -1,4 +1,4 @@
-import { stats } from '../../testing/inSummaryReport';
+import { stats } from '@screens/testing/inSummaryReport';
 import { initialFilter, listBody, tileCount, tileCountText, toggleTile, type ReportFilter, type TileGroup } from './inSummaryFilter';
 
 const DAY = new Date(2026, 2, 10, 9, 0);

@@ -1,8 +1,8 @@
 // The report's filter: where it starts from the route's preset, and what a tap
 // on a counter tile does to it. Pure, so the toggle rules read as a table.
-import type { InSummaryFilter, InSummaryStats } from '../../../api/attendance/types';
-import { formatFromISTtoDate } from '../../../core/helpers/dateTime';
-import type { InSummaryReportRouteParams } from '../../../navigation/routeParams';
+import type { InSummaryFilter, InSummaryStats } from '@api/attendance/types';
+import { formatFromISTtoDate } from '@core/helpers/dateTime';
+import type { InSummaryReportRouteParams } from '@navigation/routeParams';
 
 export const TIME_CODES = [1, 2] as const;
 export const SOURCE_CODES = [1, 2, 3, 4, 5, 6] as const;

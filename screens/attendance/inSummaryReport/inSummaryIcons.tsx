@@ -2,7 +2,7 @@
 // the row chevron. Each takes the caller's drawing props over its defaults.
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const OUTLINE = QorColor.darkInkBase;
 const line = { stroke: OUTLINE, strokeWidth: 1.2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const };

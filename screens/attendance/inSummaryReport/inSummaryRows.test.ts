@@ -1,4 +1,4 @@
-import { employee } from '../../testing/inSummaryReport';
+import { employee } from '@screens/testing/inSummaryReport';
 import { generateList, rowSubText, subTextOf } from './inSummaryRows';
 
 const lineOf = (name: string, item: Parameters<typeof generateList>[0]) => generateList(item).find((l) => l.name === name)?.value;

@@ -1,6 +1,6 @@
 // What a list row and its details sheet say about one employee's day.
-import type { InSummaryListItem } from '../../../api/attendance/types';
-import { convertMinutesToHours, getTimefromUTC } from '../../../core/helpers/dateTime';
+import type { InSummaryListItem } from '@api/attendance/types';
+import { convertMinutesToHours, getTimefromUTC } from '@core/helpers/dateTime';
 
 export type InSummaryDetailRow = { name: string; value: string };
 

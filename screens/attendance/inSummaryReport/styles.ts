@@ -2,7 +2,7 @@
 // list rows, the skeleton and the details sheet.
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const SIDE = 16;
 const TILE_GAP = 8;

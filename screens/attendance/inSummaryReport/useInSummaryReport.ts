@@ -4,14 +4,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { getInSummaryListActionActionCreator, getInSummaryReportActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import { getInSummaryListAction, getInSummaryReportAction } from '../../../api/attendance/reporteeActions';
-import type { InSummaryListItem } from '../../../api/attendance/types';
-import { recordsOf } from '../../../core/helpers/shape';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectInSummaryAttendanceList, selectInSummaryAttendanceReport } from '../../../core/store/selectors/attendance';
-import type { InSummaryReportRouteParams } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getInSummaryListActionActionCreator, getInSummaryReportActionCreator } from '@api/attendance/attendanceActionCreators';
+import { getInSummaryListAction, getInSummaryReportAction } from '@api/attendance/reporteeActions';
+import type { InSummaryListItem } from '@api/attendance/types';
+import { recordsOf } from '@core/helpers/shape';
+import type { RootState } from '@core/store/rootReducer';
+import { selectInSummaryAttendanceList, selectInSummaryAttendanceReport } from '@core/store/selectors/attendance';
+import type { InSummaryReportRouteParams } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { initialFilter, listBody, summaryDateText, tileCount, toggleTile, type ReportFilter, type TileGroup } from './inSummaryFilter';
 
 export const PAGE_SIZE = 25;

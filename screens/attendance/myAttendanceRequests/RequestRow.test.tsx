@@ -1,9 +1,9 @@
 // A row of the own attendance requests, for each kind of row it can be.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AttendanceRequestItem } from '../../../api/attendance/types';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
-import { childTexts } from '../../testing/textContent';
+import type { AttendanceRequestItem } from '@api/attendance/types';
+import { getTimefromUTC } from '@core/helpers/dateTime';
+import { childTexts } from '@screens/testing/textContent';
 import { RequestRow } from './RequestRow';
 
 const IN = '2025-03-03T04:00:00Z';

@@ -2,12 +2,12 @@
 // times (regularization), what was asked for, and the kind of request.
 import { memo } from 'react';
 
-import type { AttendanceRequestItem } from '../../../api/attendance/types';
-import { CardLine, CardText, cardTextStyle } from '../../../components/requests/cardParts';
-import { MyRequestCard } from '../../../components/requests/MyRequestCard';
-import { QorColor } from '../../../components/theme/QorColor';
-import { formatMinutes, formatNamedDate } from '../../../core/helpers/dateTime';
-import { textOf } from '../../../core/helpers/shape';
+import type { AttendanceRequestItem } from '@api/attendance/types';
+import { CardLine, CardText, cardTextStyle } from '@components/requests/cardParts';
+import { MyRequestCard } from '@components/requests/MyRequestCard';
+import { QorColor } from '@components/theme/QorColor';
+import { formatMinutes, formatNamedDate } from '@core/helpers/dateTime';
+import { textOf } from '@core/helpers/shape';
 import { attendanceWorkFlows } from '../shared/attendanceStatus';
 import { hasTime, InOutLine } from '../shared/InOutLine';
 import { CalendarIcon, NextArrow } from '../shared/requestIcons';

@@ -4,16 +4,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { myInfoAttendanceRequestsDataCreator } from '../../../api/attendance/attendanceActionCreators';
-import type { AttendanceRequestItem } from '../../../api/attendance/types';
-import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
-import { markSignedIn } from '../../../core/testing/backendHarness';
-import { badRows } from '../../../core/testing/badRows';
-import { LOGOUT_USER } from '../../../core/store/actionTypes';
-import { store } from '../../../core/store/store';
-import { renderInStack, stackNav } from '../../testing/renderInStack';
-import { textContent } from '../../testing/textContent';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { myInfoAttendanceRequestsDataCreator } from '@api/attendance/attendanceActionCreators';
+import type { AttendanceRequestItem } from '@api/attendance/types';
+import { withAttendanceBackend, type Who } from '@api/testing/attendanceBackend';
+import { markSignedIn } from '@core/testing/backendHarness';
+import { badRows } from '@core/testing/badRows';
+import { LOGOUT_USER } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
+import { renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { textContent } from '@screens/testing/textContent';
 import { EMPTY_TITLE, Requests } from './Requests';
 
 const kit = withAttendanceBackend();

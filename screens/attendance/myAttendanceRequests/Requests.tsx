@@ -3,16 +3,16 @@
 import { useCallback } from 'react';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import type { AttendanceRequestItem } from '../../../api/attendance/types';
-import { QorCountBadge } from '../../../components/badges/QorCountBadge';
-import { QorButton } from '../../../components/button/QorButton';
-import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
-import { RequestList } from '../../../components/requests/RequestList';
-import { rowKeyOf } from '../../../components/shared/rowKey';
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import type { AttendanceRequestItem } from '@api/attendance/types';
+import { QorCountBadge } from '@components/badges/QorCountBadge';
+import { QorButton } from '@components/button/QorButton';
+import { useDynamicFooterHeight } from '@components/cards/sheets/useDynamicFooterHeight';
+import { RequestList } from '@components/requests/RequestList';
+import { rowKeyOf } from '@components/shared/rowKey';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { RequestRow } from './RequestRow';
 import { styles } from './styles';
 import { useMyAttendanceRequests } from './useMyAttendanceRequests';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QorColor.lightInkLight },

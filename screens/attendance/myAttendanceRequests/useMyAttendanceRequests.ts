@@ -4,21 +4,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { myInfoAttendanceRequestsDataCreator } from '../../../api/attendance/attendanceActionCreators';
+import { myInfoAttendanceRequestsDataCreator } from '@api/attendance/attendanceActionCreators';
 import {
   getMyInfoAttendanceOvertimeRequestsDetailsAction,
   getMyInfoAttendanceRegularizationRequestsDetailsAction,
   myInfoAttendanceRequestActions,
-} from '../../../api/attendance/monthActions';
-import { getAttendanceSettingByEmployeecodeAction } from '../../../api/attendance/punchActions';
-import type { AttendanceRequestItem } from '../../../api/attendance/types';
-import { recordsOf, textOf } from '../../../core/helpers/shape';
-import { isCode } from '../../../core/identifiers';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectGetAttendanceSettingEmployee, selectMyInfoAttendanceRequestsData } from '../../../core/store/selectors/attendance';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/attendance/monthActions';
+import { getAttendanceSettingByEmployeecodeAction } from '@api/attendance/punchActions';
+import type { AttendanceRequestItem } from '@api/attendance/types';
+import { recordsOf, textOf } from '@core/helpers/shape';
+import { isCode } from '@core/identifiers';
+import type { RootState } from '@core/store/rootReducer';
+import { selectGetAttendanceSettingEmployee, selectMyInfoAttendanceRequestsData } from '@core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { attendanceWorkFlows } from '../shared/attendanceStatus';
 
 /** The tab asks for requests of every status. */

@@ -1,5 +1,5 @@
 // The route "MyInfoAttendanceRequestDetails"; its header shows the `title` param.
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 export function MyInfoAttendanceRequestDetailsScreen({ navigation, route }: SignedInScreenProps<'MyInfoAttendanceRequestDetails'>) {

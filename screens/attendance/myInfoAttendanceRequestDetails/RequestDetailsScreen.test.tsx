@@ -4,20 +4,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import {
   getMyInfoAttendanceOvertimeRequestsDetailsAction,
   getMyInfoAttendanceRegularizationRequestsDetailsAction,
-} from '../../../api/attendance/monthActions';
-import type { AttendanceRequestDetails, AttendanceRequestItem, AttendanceWorkflow } from '../../../api/attendance/types';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { LOGOUT_USER } from '../../../core/store/actionTypes';
-import { store } from '../../../core/store/store';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { markSignedIn, timeOutHeldCalls } from '../../../core/testing/backendHarness';
-import { holdEachRequest } from '../../testing/gatedRequests';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
+} from '@api/attendance/monthActions';
+import type { AttendanceRequestDetails, AttendanceRequestItem, AttendanceWorkflow } from '@api/attendance/types';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import { LOGOUT_USER } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { markSignedIn, timeOutHeldCalls } from '@core/testing/backendHarness';
+import { holdEachRequest } from '@screens/testing/gatedRequests';
+import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { MyInfoAttendanceRequestDetailsScreen } from './MyInfoAttendanceRequestDetailsScreen';
 
 const kit = withAttendanceBackend();

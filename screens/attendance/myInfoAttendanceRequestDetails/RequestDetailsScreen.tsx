@@ -2,9 +2,9 @@
 // pending, a reminder to the approver or its deletion.
 import { View } from 'react-native';
 
-import { PlaceholderCards, placeholderInset } from '../../../components/placeholder/PlaceholderCards';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { OwnRequestFooter } from '../../../components/requests/RequestDetailsFooter';
+import { PlaceholderCards, placeholderInset } from '@components/placeholder/PlaceholderCards';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import { OwnRequestFooter } from '@components/requests/RequestDetailsFooter';
 import { RequestDetails } from '../shared/RequestDetails';
 import { dialogTextsOf } from './dialogTexts';
 import { styles } from './styles';

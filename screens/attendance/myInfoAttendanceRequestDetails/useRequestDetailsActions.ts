@@ -8,20 +8,20 @@ import { useSelector, useStore } from 'react-redux';
 import {
   myInfoAttendanceOvertimeRequestsDetailsCreator,
   myInfoAttendanceRegularizationRequestsDetailsCreator,
-} from '../../../api/attendance/attendanceActionCreators';
+} from '@api/attendance/attendanceActionCreators';
 import {
   myInfoAttendanceRequestActions,
   myInfoSendRemainderAction,
   overtimeDeleteAction,
   regularizationDeleteAction,
-} from '../../../api/attendance/monthActions';
-import type { AttendanceRequestDetails, AttendanceWorkflow } from '../../../api/attendance/types';
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
-import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/attendance/monthActions';
+import type { AttendanceRequestDetails, AttendanceWorkflow } from '@api/attendance/types';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { askKey, ownAnswer } from '@core/store/ownAnswer';
+import type { RootState } from '@core/store/rootReducer';
+import { useOwnAnswer } from '@core/store/useOwnAnswer';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { attendanceWorkFlows, statusConstant } from '../shared/attendanceStatus';
 import { decisionAnswerToast } from '../shared/requestDecisions';
 import { selectRequestDetails } from '../shared/requestDetailsRecord';

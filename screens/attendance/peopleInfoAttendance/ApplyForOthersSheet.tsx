@@ -2,9 +2,9 @@
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInNavigation } from '@navigation/routeParams';
 import { styles } from './styles';
 
 type Entry = { label: string; route: 'MyInfoAttendanceApplyRegularization' | 'MyInfoAttendanceApplyOvertime' };

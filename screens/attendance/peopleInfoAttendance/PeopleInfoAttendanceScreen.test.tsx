@@ -5,15 +5,15 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { peopleInfoAttendanceRegularizationRequestActions } from '../../../api/attendance/reporteeActions';
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { attendanceReader } from '../../testing/attendanceReader';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { goOffline, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
+import { peopleInfoAttendanceRegularizationRequestActions } from '@api/attendance/reporteeActions';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { withAttendanceBackend, type Who } from '@api/testing/attendanceBackend';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { attendanceReader } from '@screens/testing/attendanceReader';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { goOffline, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
 import { PeopleInfoAttendanceScreen } from './PeopleInfoAttendanceScreen';
 

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { reporteeWorkflowOf } from '../shared/reporteeWorkflows';
 import { TeamRequestsTab } from './TeamRequestsTab';
 

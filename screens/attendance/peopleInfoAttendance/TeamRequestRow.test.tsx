@@ -1,8 +1,8 @@
 // A team list row's lines and the bulk dialog's texts, from small fixtures.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AttendanceRequestItem } from '../../../api/attendance/types';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import type { AttendanceRequestItem } from '@api/attendance/types';
+import { getTimefromUTC } from '@core/helpers/dateTime';
 import { TeamRequestRow, overtimeText } from './TeamRequestRow';
 import { bulkDialogTexts } from './TeamRequestsTab';
 

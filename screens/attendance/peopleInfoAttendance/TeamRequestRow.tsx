@@ -2,14 +2,14 @@
 // times or the overtime asked for. In selection mode only pending rows react.
 import { memo } from 'react';
 
-import type { AttendanceRequestItem, AttendanceWorkflow } from '../../../api/attendance/types';
-import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
-import { CardLine, CardText, cardTextStyle } from '../../../components/requests/cardParts';
-import { TeamRequestCard, type TeamRowProps } from '../../../components/requests/TeamRequestCard';
-import { QorColor } from '../../../components/theme/QorColor';
-import { formatMinutes, formatNamedDate } from '../../../core/helpers/dateTime';
-import { truncateText } from '../../../core/helpers/lists';
-import { textOf } from '../../../core/helpers/shape';
+import type { AttendanceRequestItem, AttendanceWorkflow } from '@api/attendance/types';
+import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
+import { CardLine, CardText, cardTextStyle } from '@components/requests/cardParts';
+import { TeamRequestCard, type TeamRowProps } from '@components/requests/TeamRequestCard';
+import { QorColor } from '@components/theme/QorColor';
+import { formatMinutes, formatNamedDate } from '@core/helpers/dateTime';
+import { truncateText } from '@core/helpers/lists';
+import { textOf } from '@core/helpers/shape';
 import { InOutLine } from '../shared/InOutLine';
 import { CalendarIcon, NextArrow } from '../shared/requestIcons';
 import { SystemTimeBlock } from '../shared/SystemTimeBlock';

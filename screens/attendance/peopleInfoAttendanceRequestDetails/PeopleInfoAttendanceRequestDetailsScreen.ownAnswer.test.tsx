@@ -4,19 +4,19 @@
 // shown or decided on, and closing leaves the next screen's record alone.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import {
   getPeopleInfoAttendanceOvertimeRequestsDetailsAction,
   getPeopleInfoAttendanceRegularizationRequestsDetailsAction,
-} from '../../../api/attendance/reporteeActions';
-import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../../api/attendance/types';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { LOGOUT_USER } from '../../../core/store/actionTypes';
-import { store } from '../../../core/store/store';
-import { markSignedIn } from '../../../core/testing/backendHarness';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { holdEachRequest } from '../../testing/gatedRequests';
-import { recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
+} from '@api/attendance/reporteeActions';
+import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '@api/attendance/types';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { LOGOUT_USER } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
+import { markSignedIn } from '@core/testing/backendHarness';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { holdEachRequest } from '@screens/testing/gatedRequests';
+import { recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { PeopleInfoAttendanceRequestDetailsScreen } from './PeopleInfoAttendanceRequestDetailsScreen';
 
 type Workflow = SignedInParamList['PeopleInfoAttendanceRequestDetails']['workflow'];

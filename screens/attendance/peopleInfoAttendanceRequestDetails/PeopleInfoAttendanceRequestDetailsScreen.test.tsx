@@ -8,22 +8,22 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import {
   peopleInfoAttendanceOvertimeRequestsDetailsCreator,
   peopleInfoAttendanceRegularizationRequestsDetailsCreator,
-} from '../../../api/attendance/attendanceActionCreators';
+} from '@api/attendance/attendanceActionCreators';
 import {
   getPeopleInfoAttendanceOvertimeRequestsDetailsAction,
   getPeopleInfoAttendanceRegularizationRequestsDetailsAction,
-} from '../../../api/attendance/reporteeActions';
-import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../../api/attendance/types';
-import { withAttendanceBackend, type Who } from '../../../api/testing/attendanceBackend';
-import { store } from '../../../core/store/store';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { attendanceReader } from '../../testing/attendanceReader';
-import { goOffline, recordToasts } from '../../testing/renderInStack';
+} from '@api/attendance/reporteeActions';
+import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '@api/attendance/types';
+import { withAttendanceBackend, type Who } from '@api/testing/attendanceBackend';
+import { store } from '@core/store/store';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { attendanceReader } from '@screens/testing/attendanceReader';
+import { goOffline, recordToasts } from '@screens/testing/renderInStack';
 import { PeopleInfoAttendanceRequestDetailsScreen } from './PeopleInfoAttendanceRequestDetailsScreen';
 import { decisionDialogText } from './reporteeRequestActions';
 

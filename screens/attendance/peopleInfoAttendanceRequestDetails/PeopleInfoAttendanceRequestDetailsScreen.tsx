@@ -1,5 +1,5 @@
 // The route "PeopleInfoAttendanceRequestDetails": hands its params to the details screen.
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { RequestDetailsScreen } from './RequestDetailsScreen';
 
 export function PeopleInfoAttendanceRequestDetailsScreen({ navigation, route }: SignedInScreenProps<'PeopleInfoAttendanceRequestDetails'>) {

@@ -2,11 +2,11 @@
 // timeline, with the decisions the request still allows in the footer.
 import { View, type DimensionValue } from 'react-native';
 
-import { approve_circle as ApproveCircle, reject_circle as RejectCircle } from '../../../assets/icons/common_icon';
-import type { AttendanceRequestsFilter } from '../../../api/attendance/types';
-import { PlaceholderCards, placeholderInset } from '../../../components/placeholder/PlaceholderCards';
-import { DecisionDialog } from '../../../components/requests/DecisionDialog';
-import { RequestDetailsFooter, type RequestAction } from '../../../components/requests/RequestDetailsFooter';
+import { approve_circle as ApproveCircle, reject_circle as RejectCircle } from '@assets/icons/common_icon';
+import type { AttendanceRequestsFilter } from '@api/attendance/types';
+import { PlaceholderCards, placeholderInset } from '@components/placeholder/PlaceholderCards';
+import { DecisionDialog } from '@components/requests/DecisionDialog';
+import { RequestDetailsFooter, type RequestAction } from '@components/requests/RequestDetailsFooter';
 import { RequestDetails } from '../shared/RequestDetails';
 import { decisionDialogText, type ReporteeDecision } from './reporteeRequestActions';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 // Which decisions the reportee request details offer, and the texts of their
 // dialogs. The offer follows the loaded request and the user's role; the
 // status the opener passed stands in only until the request has loaded.
-import { Role } from '../../../core/enums';
+import { Role } from '@core/enums';
 
 export type ReporteeDecision = 'approve' | 'reject' | 'cancel';
 

@@ -4,14 +4,14 @@
 import { useEffect } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '../../../api/attendance/types';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { useDecisionDialog } from '../../shared/useDecisionDialog';
+import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '@api/attendance/types';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { askKey, ownAnswer } from '@core/store/ownAnswer';
+import type { RootState } from '@core/store/rootReducer';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import { useOwnAnswer } from '@core/store/useOwnAnswer';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { useDecisionDialog } from '@screens/shared/useDecisionDialog';
 import {
   approveCancelRegularizationRequests,
   approveRejectOvertimeRequests,

@@ -3,10 +3,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AttendanceRequestDetails } from '../../../api/attendance/types';
-import { QorColor } from '../../../components/theme/QorColor';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
-import { textContent } from '../../testing/textContent';
+import type { AttendanceRequestDetails } from '@api/attendance/types';
+import { QorColor } from '@components/theme/QorColor';
+import { getTimefromUTC } from '@core/helpers/dateTime';
+import { textContent } from '@screens/testing/textContent';
 import { AttendanceDetailsCard } from './AttendanceDetailsCard';
 import { DurationTimer } from './attendanceIcons';
 

@@ -2,12 +2,12 @@
 // asked-for times or the overtime, the kind of regularization and the reason.
 import { Text, View } from 'react-native';
 
-import type { AttendanceRequestDetails, AttendanceWorkflow } from '../../../api/attendance/types';
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { formatMinutes, formatNamedDate } from '../../../core/helpers/dateTime';
-import { truncateText } from '../../../core/helpers/lists';
+import type { AttendanceRequestDetails, AttendanceWorkflow } from '@api/attendance/types';
+import { QorBadge } from '@components/badges/QorBadge';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { formatMinutes, formatNamedDate } from '@core/helpers/dateTime';
+import { truncateText } from '@core/helpers/lists';
 import { attendanceWorkFlows, selectColor, statusConstant } from './attendanceStatus';
 import { InOutLine } from './InOutLine';
 import { CalendarTwo, SystemTime, UmbrellaOutline } from './requestIcons';

@@ -1,11 +1,11 @@
 // The date block and the status chip of a day, in the month list and the day detail.
 import { Text, View } from 'react-native';
 
-import type { AttendanceLog } from '../../../api/attendance/types';
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { textOf } from '../../../core/helpers/shape';
+import type { AttendanceLog } from '@api/attendance/types';
+import { QorBadge } from '@components/badges/QorBadge';
+import { attendanceStyles as S } from '@components/styles/attendanceStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { textOf } from '@core/helpers/shape';
 import { selectColor } from './attendanceStatus';
 import { dateBlockParts } from './attendanceDays';
 

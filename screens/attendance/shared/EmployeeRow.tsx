@@ -1,8 +1,8 @@
 // The "for others" forms' employee field: opens the reportee picker.
 import { View } from 'react-native';
 
-import { formStyles } from '../../../components/forms/formStyles';
-import { QorTouchableWithoutFeedback } from '../../../components/select/QorTouchableWithoutFeedback';
+import { formStyles } from '@components/forms/formStyles';
+import { QorTouchableWithoutFeedback } from '@components/select/QorTouchableWithoutFeedback';
 import { SELECT_EMPLOYEE } from './applyForm';
 
 type Props = { text: string; gray: boolean; disabled: boolean; onPress: () => void };

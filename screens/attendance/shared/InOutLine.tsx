@@ -1,7 +1,7 @@
 // "In <time> → Out <time>" of a pair of UTC instants, or "-" when both are empty.
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import { getTimefromUTC } from '@core/helpers/dateTime';
 import { requestStyles as styles } from './requestStyles';
 import { ForwardArrow } from './attendanceIcons';
 

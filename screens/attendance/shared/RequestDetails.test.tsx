@@ -4,9 +4,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { AttendanceRequestDetails } from '../../../api/attendance/types';
-import { QorColor } from '../../../components/theme/QorColor';
-import { recordingStore } from '../../testing/recordingStore';
+import type { AttendanceRequestDetails } from '@api/attendance/types';
+import { QorColor } from '@components/theme/QorColor';
+import { recordingStore } from '@screens/testing/recordingStore';
 import { RequestDetails } from './RequestDetails';
 import type { RequestViewer } from './requestDetailsRecord';
 

@@ -4,10 +4,10 @@
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import type { AttendanceRequestDetails } from '../../../api/attendance/types';
-import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { QorAvatarDetailed } from '../../../components/avatars/QorAvatarDetailed';
-import { Stepper, type StepperStep } from '../../../components/stepper/Stepper';
+import type { AttendanceRequestDetails } from '@api/attendance/types';
+import { safeImageUri } from '@components/attachments/safeImageUri';
+import { QorAvatarDetailed } from '@components/avatars/QorAvatarDetailed';
+import { Stepper, type StepperStep } from '@components/stepper/Stepper';
 import { stepVariantOf } from './attendanceStatus';
 import { AttendanceDetailsCard } from './AttendanceDetailsCard';
 import { footerAllowance, type RequestViewer } from './requestDetailsRecord';

@@ -1,8 +1,8 @@
 // The system-time line of a request row: the first in and last out the system recorded.
 import { View } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { InOutLine } from './InOutLine';
 import { SystemTime } from './requestIcons';
 import { requestStyles as styles } from './requestStyles';

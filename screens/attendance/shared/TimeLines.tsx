@@ -2,9 +2,9 @@
 // list's rows and the day detail.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { attendanceStyles } from '../../../components/styles/attendanceStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
+import { attendanceStyles } from '@components/styles/attendanceStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { getTimefromUTC } from '@core/helpers/dateTime';
 import { DurationTimer, ForwardArrow } from './attendanceIcons';
 
 const part = (n: number) => (n === 0 ? '--' : String(n).padStart(2, '0'));

@@ -2,9 +2,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AttendanceTimelineStep } from '../../../api/attendance/types';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
-import { textContent } from '../../testing/textContent';
+import type { AttendanceTimelineStep } from '@api/attendance/types';
+import { getTimefromUTC } from '@core/helpers/dateTime';
+import { textContent } from '@screens/testing/textContent';
 import { commentBackgrounds } from './requestStatusLook';
 import { SystemTimeBlock } from './SystemTimeBlock';
 import { TimelineBody } from './TimelineBody';

@@ -1,13 +1,13 @@
 // One step of an attendance request's approval timeline.
 import { Text, View } from 'react-native';
 
-import type { AttendanceTimelineStep } from '../../../api/attendance/types';
-import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
-import { TimelineStep } from '../../../components/requests/TimelineStep';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { DateFormate } from '../../../core/helpers/dateFormats';
-import { convertUTCtoLocal } from '../../../core/helpers/dateTime';
+import type { AttendanceTimelineStep } from '@api/attendance/types';
+import { safeImageUri } from '@components/attachments/safeImageUri';
+import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
+import { TimelineStep } from '@components/requests/TimelineStep';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { DateFormate } from '@core/helpers/dateFormats';
+import { convertUTCtoLocal } from '@core/helpers/dateTime';
 import { commentBackgrounds, isAppliedGreater } from './requestStatusLook';
 import { requestStyles as styles } from './requestStyles';
 

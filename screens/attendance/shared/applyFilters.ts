@@ -1,4 +1,4 @@
-import type { AttendanceRequestsFilter } from '../../../api/attendance/types';
+import type { AttendanceRequestsFilter } from '@api/attendance/types';
 
 /** Every request of the reportees, as the lists reload after an application on behalf. */
 export const REPORTEE_LIST_FILTER: AttendanceRequestsFilter = {

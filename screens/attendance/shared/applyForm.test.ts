@@ -1,4 +1,4 @@
-import { hasNoManager } from '../../../core/approverDetailExtract';
+import { hasNoManager } from '@core/approverDetailExtract';
 import { applyAnswerToast, employeeRowText, formEmployee, type FormSources } from './applyForm';
 
 const USER = { employeeCode: 1003, firstName: ' Rohan ', lastName: 'Verma ' };

@@ -1,10 +1,10 @@
 // What the regularization and overtime forms share: whose form it is, how the
 // employee row reads, and how an application's answer is told to the user.
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import { isCode, type Code } from '../../../core/identifiers';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import type { ToastRequest } from '../../../core/store/slices/commonReducer';
-import type { ApplyFormRouteParams } from '../../../navigation/routeParams';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { isCode, type Code } from '@core/identifiers';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
+import type { ApplyFormRouteParams } from '@navigation/routeParams';
 
 /** The day detail names itself so: the on-behalf employee is then preset and fixed. */
 const FROM_DAY_DETAIL = 'MyattendaceDetail';

@@ -1,6 +1,6 @@
 // Calendar days of attendance logs. A log's `attendanceDate` names its day in
 // its date part; reading it as an instant would move the day west of Greenwich.
-import { formatAttendanceDate, formatFromISTtoDate, type Instant } from '../../../core/helpers/dateTime';
+import { formatAttendanceDate, formatFromISTtoDate, type Instant } from '@core/helpers/dateTime';
 
 const LEADING_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/;
 

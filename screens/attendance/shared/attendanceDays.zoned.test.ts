@@ -3,7 +3,7 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 // West of Greenwich a log's day must stay the day its date text names.
-import type { AttendanceLog } from '../../../api/attendance/types';
+import type { AttendanceLog } from '@api/attendance/types';
 import { dayDetailParams } from '../summary/monthFigures';
 import { calendarDays } from '../calendar/calendarDays';
 import { dateBlockParts, localToday, logDay } from './attendanceDays';

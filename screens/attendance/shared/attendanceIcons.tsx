@@ -2,7 +2,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 type GlyphProps = { styles?: StyleProp<ViewStyle>; fillColor?: string };
 

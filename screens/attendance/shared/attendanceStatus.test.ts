@@ -1,4 +1,4 @@
-import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
+import { attendanceStyles as S } from '@components/styles/attendanceStyles';
 import {
   calendarDayStatus,
   countByGroup,

@@ -1,10 +1,10 @@
 // The one vocabulary that turns the backend's condition names into counts,
 // chip colours and calendar classes. Names are compared as exact,
 // case-sensitive whole texts; a name outside every group counts nowhere.
-import type { AttendanceLog, AttendanceMonth } from '../../../api/attendance/types';
-import { attendanceStyles } from '../../../components/styles/attendanceStyles';
-import type { StepperStatus } from '../../../components/stepper/Stepper';
-import { recordsOf } from '../../../core/helpers/shape';
+import type { AttendanceLog, AttendanceMonth } from '@api/attendance/types';
+import { attendanceStyles } from '@components/styles/attendanceStyles';
+import type { StepperStatus } from '@components/stepper/Stepper';
+import { recordsOf } from '@core/helpers/shape';
 
 export const STATUS_NAMES = {
   PRESENT: [

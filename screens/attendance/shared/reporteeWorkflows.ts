@@ -6,19 +6,19 @@ import {
   peopleInfoAttendanceOvertimeRequestsDetailsCreator,
   peopleInfoAttendanceRegularizationRequestsDataCreator,
   peopleInfoAttendanceRegularizationRequestsDetailsCreator,
-} from '../../../api/attendance/attendanceActionCreators';
+} from '@api/attendance/attendanceActionCreators';
 import {
   getPeopleInfoAttendanceOvertimeRequestsDetailsAction,
   getPeopleInfoAttendanceRegularizationRequestsDetailsAction,
   peopleInfoAttendanceOvertimeRequestActions,
   peopleInfoAttendanceRegularizationRequestActions,
-} from '../../../api/attendance/reporteeActions';
-import type { AttendanceRequestsFilter, AttendanceWorkflow, Thunk } from '../../../api/attendance/types';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectPeopleInfoAttendanceOvertimeRequestsData, selectPeopleInfoAttendanceOvertimeRequestsDetails, selectPeopleInfoAttendanceRegularizationRequestsData, selectPeopleInfoAttendanceRegularizationRequestsDetails } from '../../../core/store/selectors/attendance';
-import type { LoadingData } from '../../../core/store/slices/attendanceReducer';
-import type { StoreAction } from '../../../core/store/storeAction';
-import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
+} from '@api/attendance/reporteeActions';
+import type { AttendanceRequestsFilter, AttendanceWorkflow, Thunk } from '@api/attendance/types';
+import type { RootState } from '@core/store/rootReducer';
+import { selectPeopleInfoAttendanceOvertimeRequestsData, selectPeopleInfoAttendanceOvertimeRequestsDetails, selectPeopleInfoAttendanceRegularizationRequestsData, selectPeopleInfoAttendanceRegularizationRequestsDetails } from '@core/store/selectors/attendance';
+import type { LoadingData } from '@core/store/slices/attendanceReducer';
+import type { StoreAction } from '@core/store/storeAction';
+import type { ThunkDispatcher } from '@navigation/thunkDispatch';
 import {
   approveRejectOvertimeRequests,
   approveRejectRegularizationRequests,

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 // The decision bodies, single and bulk, and where each dispatcher sends them,
 // against the demo backend.
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import type { RootState } from '../../../core/store/rootReducer';
-import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
-import { recordingStore } from '../../testing/recordingStore';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import type { RootState } from '@core/store/rootReducer';
+import type { ThunkDispatcher } from '@navigation/thunkDispatch';
+import { recordingStore } from '@screens/testing/recordingStore';
 import {
   approveCancelRegularizationRequests,
   approveRejectOvertimeRequests,

@@ -7,18 +7,18 @@ import {
   cancelRegularizationAction,
   rejectOvertimeAction,
   rejectRegularizationAction,
-} from '../../../api/attendance/reporteeActions';
+} from '@api/attendance/reporteeActions';
 import type {
   AttendanceRequestsFilter,
   AttendanceWorkflow,
   OvertimeActionRequest,
   RegularizationActionRequest,
   RegularizationCancelRequest,
-} from '../../../api/attendance/types';
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import type { ToastRequest } from '../../../core/store/slices/commonReducer';
-import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
+} from '@api/attendance/types';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
+import type { ThunkDispatcher } from '@navigation/thunkDispatch';
 
 /** What a decision brought back: the stored envelope, or nothing when no answer came. */
 export type DecisionAnswer = ApiEnvelope | undefined;

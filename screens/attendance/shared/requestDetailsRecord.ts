@@ -1,5 +1,5 @@
 // Which store field holds the open attendance request, by viewer and workflow.
-import { selectMyInfoAttendanceOvertimeRequestsDetails, selectMyInfoAttendanceRegularizationRequestsDetails, selectPeopleInfoAttendanceOvertimeRequestsDetails, selectPeopleInfoAttendanceRegularizationRequestsDetails } from '../../../core/store/selectors/attendance';
+import { selectMyInfoAttendanceOvertimeRequestsDetails, selectMyInfoAttendanceRegularizationRequestsDetails, selectPeopleInfoAttendanceOvertimeRequestsDetails, selectPeopleInfoAttendanceRegularizationRequestsDetails } from '@core/store/selectors/attendance';
 import { attendanceWorkFlows } from './attendanceStatus';
 
 /** The requester's own screen, or an approver's screen of a reportee's request. */

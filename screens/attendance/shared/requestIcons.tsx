@@ -2,7 +2,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 type GlyphProps = { styles?: StyleProp<ViewStyle>; fillColor?: string };
 

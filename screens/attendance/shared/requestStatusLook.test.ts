@@ -1,4 +1,4 @@
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { getBoxBackground, getStatusBorder, getStatusClass, isAppliedGreater, shownStatusOf } from './requestStatusLook';
 
 describe('the status colour table, by the status the card shows', () => {

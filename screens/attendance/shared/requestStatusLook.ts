@@ -1,6 +1,6 @@
 // How an attendance request's status colours its card, and the shading of an
 // approval comment.
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { statusConstant } from './attendanceStatus';
 
 /** A pending request reads "Requested" on its card and takes that look. */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // Room that the request card's indented lines keep at their left, under the box's icon.
 const INDENT = 28;

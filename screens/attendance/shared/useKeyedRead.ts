@@ -3,8 +3,8 @@
 // form can tell whether the answer for the current key is in.
 import { useEffect, useRef, useState } from 'react';
 
-import type { StoreAction, Thunk } from '../../../core/store/storeAction';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import type { StoreAction, Thunk } from '@core/store/storeAction';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 
 /** Starts `read` whenever `key` changes to a key (null: nothing to read). */
 export function useKeyedRead(key: string | null, read: () => Thunk<unknown>) {

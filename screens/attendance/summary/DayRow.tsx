@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { AttendanceLog } from '../../../api/attendance/types';
-import { rightArrowIcon } from '../../../components/icons/glyphIcons';
-import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
-import { QorColor } from '../../../components/theme/QorColor';
+import type { AttendanceLog } from '@api/attendance/types';
+import { rightArrowIcon } from '@components/icons/glyphIcons';
+import { attendanceStyles as S } from '@components/styles/attendanceStyles';
+import { QorColor } from '@components/theme/QorColor';
 import { logDay } from '../shared/attendanceDays';
 import { DateBlock, StatusChip } from '../shared/DayParts';
 import { ClockInOutDisplay, TimeDisplay } from '../shared/TimeLines';

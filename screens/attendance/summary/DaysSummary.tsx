@@ -1,7 +1,7 @@
 // The month's breakdown sheet: present, not-present and off days with their parts.
 import { Text, View } from 'react-native';
 
-import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
+import { attendanceStyles as S } from '@components/styles/attendanceStyles';
 import { countByGroup, monthCounts, type StoredMonth } from '../shared/attendanceStatus';
 
 type Detail = { label: string; count: number };

@@ -1,7 +1,7 @@
 // The month's days as a list, newest first, seven more at a time as it is scrolled to its end.
 import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { AttendanceLog } from '../../../api/attendance/types';
+import type { AttendanceLog } from '@api/attendance/types';
 import { DayRow } from './DayRow';
 
 type HistoryListProps = {

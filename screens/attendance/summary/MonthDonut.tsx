@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { PieChart, type PieSlice } from '../../../platform/pieChart';
+import { attendanceStyles as S } from '@components/styles/attendanceStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { PieChart, type PieSlice } from '@platform/pieChart';
 import { Info } from '../shared/attendanceIcons';
 import type { MonthCounts } from '../shared/attendanceStatus';
 import { summaryStyles } from './styles';

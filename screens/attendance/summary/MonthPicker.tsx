@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { attendanceStyles } from '../../../components/styles/attendanceStyles';
-import { QorColor } from '../../../components/theme/QorColor';
+import { attendanceStyles } from '@components/styles/attendanceStyles';
+import { QorColor } from '@components/theme/QorColor';
 import { disableMonth, monthMove, monthTitle } from './monthPicker';
 import { summaryStyles } from './styles';
 

@@ -5,14 +5,14 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import type { AttendanceLog, AttendanceMonth } from '../../../api/attendance/types';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { demoClock, MOMENTS } from '../../../core/testing/clock';
-import type { HeldSending } from '../../../core/testing/heldAdapter';
-import { holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import type { AttendanceLog, AttendanceMonth } from '@api/attendance/types';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+import type { HeldSending } from '@core/testing/heldAdapter';
+import { holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { AttendanceScreen } from '../attendanceScreen/AttendanceScreen';
 import { PeopleAttendanceScreen } from '../peopleAttendance/PeopleAttendanceScreen';
 

@@ -3,13 +3,13 @@
 // The user's own month, or on an employee's page the viewed employee's.
 import { ScrollView, Text, View } from 'react-native';
 
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
-import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { attendanceStyles as S } from '../../../components/styles/attendanceStyles';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
+import { QorSegmentControl } from '@components/segment/QorSegmentControl';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { attendanceStyles as S } from '@components/styles/attendanceStyles';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { Calendar } from '../calendar/Calendar';
 import { DaysSummary } from './DaysSummary';
 import { HistoryList } from './HistoryList';

@@ -1,5 +1,5 @@
-import type { AttendanceLog } from '../../../api/attendance/types';
-import { QorColor as C } from '../../../components/theme/QorColor';
+import type { AttendanceLog } from '@api/attendance/types';
+import { QorColor as C } from '@components/theme/QorColor';
 import { monthCounts } from '../shared/attendanceStatus';
 import {
   donutSeries,

@@ -1,10 +1,10 @@
 // The month summary's figures: whose month, the donut's slices, the month's
 // total hours and the rows of the history list.
-import type { AttendanceLog } from '../../../api/attendance/types';
-import type { AttendanceDayDetailRouteParams } from '../../../navigation/routeParams';
-import { QorColor } from '../../../components/theme/QorColor';
-import type { Code } from '../../../core/identifiers';
-import type { PieSlice } from '../../../platform/pieChart';
+import type { AttendanceLog } from '@api/attendance/types';
+import type { AttendanceDayDetailRouteParams } from '@navigation/routeParams';
+import { QorColor } from '@components/theme/QorColor';
+import type { Code } from '@core/identifiers';
+import type { PieSlice } from '@platform/pieChart';
 import type { MonthCounts } from '../shared/attendanceStatus';
 import { logDay } from '../shared/attendanceDays';
 

@@ -5,14 +5,14 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { monthlyTotalHoursActions, myInfoAttendanceSummaryScreenActions } from '../../../api/attendance/monthActions';
+import { monthlyTotalHoursActions, myInfoAttendanceSummaryScreenActions } from '@api/attendance/monthActions';
 import { ownMonth } from './ownMonth';
-import type { AttendanceLog, MonthlySummaryRequest } from '../../../api/attendance/types';
-import { isCode } from '../../../core/identifiers';
-import { selectAttendanceSummaryScreen, selectMonthlyTotalHours } from '../../../core/store/selectors/attendance';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import type { AttendanceLog, MonthlySummaryRequest } from '@api/attendance/types';
+import { isCode } from '@core/identifiers';
+import { selectAttendanceSummaryScreen, selectMonthlyTotalHours } from '@core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { monthCounts, monthLogs } from '../shared/attendanceStatus';
 import { localToday } from '../shared/attendanceDays';
 import {

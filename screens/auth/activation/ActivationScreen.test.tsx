@@ -1,13 +1,13 @@
 // Which resend each case sends, its success toast, and the lock while a resend runs.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appToastLayer } from '../../../components/toaster/toastLayer';
+import { appToastLayer } from '@components/toaster/toastLayer';
 import { envelope, renderScreen, rootState } from '../login/authScreenHarness';
 import { ACTIVATION_SENT, ActivationScreen, VERIFICATION_SENT } from './ActivationScreen';
 
 const mockApi = { activation: jest.fn(), verification: jest.fn() };
-jest.mock('../../../api/account/accountServices', () => ({
-  ...jest.requireActual('../../../api/account/accountServices'),
+jest.mock('@api/account/accountServices', () => ({
+  ...jest.requireActual('@api/account/accountServices'),
   resendActivationEmailService: (code: unknown) => mockApi.activation(code),
   resendVerificationEmailService: (id: unknown) => mockApi.verification(id),
 }));

@@ -9,15 +9,15 @@ import {
   resendActivateEmailAction,
   resendVerificationEmailAction,
   resendVerificationEmailActionCreator,
-} from '../../../api/account';
-import { QorInputBox } from '../../../components/inputs/QorInputBox';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { ToastAlert } from '../../../components/toast/ToastAlert';
-import { appToastLayer } from '../../../components/toaster/toastLayer';
-import { activation } from '../../../core/enums';
-import type { RootState } from '../../../core/store/rootReducer';
-import type { SignedOutScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/account';
+import { QorInputBox } from '@components/inputs/QorInputBox';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { ToastAlert } from '@components/toast/ToastAlert';
+import { appToastLayer } from '@components/toaster/toastLayer';
+import { activation } from '@core/enums';
+import type { RootState } from '@core/store/rootReducer';
+import type { SignedOutScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
 import { NO_ANSWER_MESSAGE, asAnswer, errorToast, isOk } from '../login/signInAnswer';
 import { loginStyles } from '../signInStyles';

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 
-import { getDomainDetailsByUsernameActionCreator } from '../../../api/account';
-import { QorColor } from '../../../components/theme/QorColor';
-import { getData } from '../../../core/storage';
-import { createAppStore } from '../../../core/store/store';
-import { signedOutProps } from '../../testing/screenProps';
+import { getDomainDetailsByUsernameActionCreator } from '@api/account';
+import { QorColor } from '@components/theme/QorColor';
+import { getData } from '@core/storage';
+import { createAppStore } from '@core/store/store';
+import { signedOutProps } from '@screens/testing/screenProps';
 import type { TenantDetail } from '../signInRecords';
 import { MorethanoneCompanyLogin } from './MorethanoneCompanyLogin';
 

@@ -1,4 +1,4 @@
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { companyDisplayName, companyMarkColor, getAbbreviation } from './companyMark';
 
 describe('getAbbreviation', () => {

@@ -1,5 +1,5 @@
 // Letter marks for companies that have no logo of their own.
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export const companyMarkColors = [
   QorColor.avatar5, QorColor.avatar10, QorColor.avatar11, QorColor.avatar2, QorColor.avatar1, QorColor.avatar7, QorColor.avatar3,

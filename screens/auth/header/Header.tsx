@@ -3,11 +3,11 @@ import { useContext } from 'react';
 import { Image, View } from 'react-native';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 
-import { Hoops } from '../../../assets/icons/Hoops';
-import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { GoBack } from '../../../components/controls/GoBack';
-import { TolvexNameLogo } from '../../../components/illustrations/tolvexLogo';
-import { QorColor } from '../../../components/theme/QorColor';
+import { Hoops } from '@assets/icons/Hoops';
+import { safeImageUri } from '@components/attachments/safeImageUri';
+import { GoBack } from '@components/controls/GoBack';
+import { TolvexNameLogo } from '@components/illustrations/tolvexLogo';
+import { QorColor } from '@components/theme/QorColor';
 import { loginStyles } from '../signInStyles';
 
 export type HeaderProps = { companyLogoUrl?: string | null };

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { loginStyles } from '../signInStyles';
 
 /** The line with "OR" on it between a primary and a light sign-in button. */

@@ -1,7 +1,7 @@
 // Primary and light buttons of the sign-in frame; a busy one shows a spinner in place of its text.
 import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { loginStyles } from '../signInStyles';
 
 export type SignInButtonProps = {

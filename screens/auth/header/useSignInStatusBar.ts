@@ -1,8 +1,8 @@
 // While a sign-in screen has focus the status bar is light with dark content.
 import { useEffect, useRef } from 'react';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { setStatusBarLook } from '../../../platform/statusBar';
+import { QorColor } from '@components/theme/QorColor';
+import { setStatusBarLook } from '@platform/statusBar';
 import type { ScreenNavigation } from './screenNavigation';
 
 const applyLightBar = () => setStatusBarLook({ content: 'dark-content', background: QorColor.bgLight });

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { companyLogoUrlActionCreator } from '../../../api/company/companyActionCreators';
+import { companyLogoUrlActionCreator } from '@api/company/companyActionCreators';
 import { makeNavigation, makeStore, withStore } from '../password/testSupport';
 import { useSignedOutHeader } from './useSignedOutHeader';
 

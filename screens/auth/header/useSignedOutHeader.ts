@@ -4,7 +4,7 @@
 import { createElement, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectCompanyLogoUrl } from '../../../core/store/selectors/company';
+import { selectCompanyLogoUrl } from '@core/store/selectors/company';
 import { Header, signedOutTitleContainer } from './Header';
 import type { ScreenNavigation } from './screenNavigation';
 

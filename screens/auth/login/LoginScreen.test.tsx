@@ -3,18 +3,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getData, setData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import { ACCESSBLOCKED, EMAILANDPASSWORDERROR, PASSWORDEEROR, VALIDUSERNAMEERROR } from '../../../core/messages';
-import { secureStorageDouble } from '../../../platform/testDoubles/secureStorage';
+import { getData, setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { ACCESSBLOCKED, EMAILANDPASSWORDERROR, PASSWORDEEROR, VALIDUSERNAMEERROR } from '@core/messages';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import { BTOA_RANGE_ERROR, btoa } from '../signInRecords';
 import { envelope, renderScreen, rootState } from './authScreenHarness';
 import { Login } from './LoginScreen';
 import { SIGN_IN_STORE_FAILED } from './signInAnswer';
 
 const mockApi = { login: jest.fn(), sendOtp: jest.fn() };
-jest.mock('../../../api/account/accountServices', () => ({
-  ...jest.requireActual('../../../api/account/accountServices'),
+jest.mock('@api/account/accountServices', () => ({
+  ...jest.requireActual('@api/account/accountServices'),
   accountLoginServices: (body: unknown) => mockApi.login(body),
   accountSendOtpServices: (body: unknown) => mockApi.sendOtp(body),
 }));

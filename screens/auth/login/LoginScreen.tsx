@@ -11,20 +11,20 @@ import {
   accountSendOtpAction,
   accountSendOtpActionCreator,
   setTokenActionCreator,
-} from '../../../api/account';
-import { QorInputBox } from '../../../components/inputs/QorInputBox';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { activation, verification } from '../../../core/enums';
-import { logger } from '../../../core/logger';
-import { EMAILERROR, PASSWORDEEROR, VALIDUSERNAMEERROR, isUserNameFieldMessage } from '../../../core/messages';
-import { describeError } from '../../../core/redact';
-import { getData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import type { RootState } from '../../../core/store/rootReducer';
-import { appInsights } from '../../../core/telemetry';
-import type { SignedOutParamList, SignedOutScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/account';
+import { QorInputBox } from '@components/inputs/QorInputBox';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { activation, verification } from '@core/enums';
+import { logger } from '@core/logger';
+import { EMAILERROR, PASSWORDEEROR, VALIDUSERNAMEERROR, isUserNameFieldMessage } from '@core/messages';
+import { describeError } from '@core/redact';
+import { getData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import type { RootState } from '@core/store/rootReducer';
+import { appInsights } from '@core/telemetry';
+import type { SignedOutParamList, SignedOutScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
 import { EncodedUserName, emailRegex, otpTypes, phoneRegex } from '../signInRecords';
 import { loginStyles } from '../signInStyles';

@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootReducer } from '../../../core/store/rootReducer';
-import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
+import { rootReducer } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
 
 const Stack = createStackNavigator();
 export const nav = createNavigationContainerRef<Record<string, object | undefined>>();

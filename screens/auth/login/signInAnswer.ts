@@ -1,13 +1,13 @@
 // What the sign-in screens do with an account answer: read it, store the
 // signed-in state, and build the activation screen's record.
-import { setUserDetialActionCreator } from '../../../api/account';
-import type { UserModel } from '../../../api/account';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { setData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { StoreAction } from '../../../core/store/storeAction';
-import type { SignedOutParamList } from '../../../navigation/routeParams';
+import { setUserDetialActionCreator } from '@api/account';
+import type { UserModel } from '@api/account';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { StoreAction } from '@core/store/storeAction';
+import type { SignedOutParamList } from '@navigation/routeParams';
 
 export type AccountAnswer = {
   isSuccess?: boolean;

@@ -3,15 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
 
-import * as account from '../../../api/account';
-import { getData } from '../../../core/storage';
-import { createAppStore } from '../../../core/store/store';
-import { signedOutProps } from '../../testing/screenProps';
+import * as account from '@api/account';
+import { getData } from '@core/storage';
+import { createAppStore } from '@core/store/store';
+import { signedOutProps } from '@screens/testing/screenProps';
 import type { TenantLookupResponse } from '../signInRecords';
 import { CommonLogin, NO_ANSWER_MSG } from './CommonLogin';
 
-jest.mock('../../../api/account', () => ({
-  ...jest.requireActual('../../../api/account'),
+jest.mock('@api/account', () => ({
+  ...jest.requireActual('@api/account'),
   getDomainDetailsByUsernameAction: jest.fn(),
 }));
 const lookup = account.getDomainDetailsByUsernameAction as jest.Mock;

@@ -3,17 +3,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getData, setData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import { secureStorageDouble } from '../../../platform/testDoubles/secureStorage';
+import { getData, setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import { envelope, renderScreen, rootState } from '../login/authScreenHarness';
 import { btoa } from '../signInRecords';
 import { LoginWithOtp, RESEND_FAILED } from './LoginWithOtp';
-import { demoClock } from '../../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const mockApi = { otpLogin: jest.fn(), sendOtp: jest.fn() };
-jest.mock('../../../api/account/accountServices', () => ({
-  ...jest.requireActual('../../../api/account/accountServices'),
+jest.mock('@api/account/accountServices', () => ({
+  ...jest.requireActual('@api/account/accountServices'),
   userLoginWithOtpServices: (body: unknown) => mockApi.otpLogin(body),
   accountSendOtpServices: (body: unknown) => mockApi.sendOtp(body),
 }));

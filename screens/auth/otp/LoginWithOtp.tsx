@@ -11,19 +11,19 @@ import {
   loginWithOtpAction,
   loginWithOtpActionCreator,
   setTokenActionCreator,
-} from '../../../api/account';
-import type { SendOtpEntry } from '../../../api/account/types';
-import { QorOtpBox } from '../../../components/controls/QorOtpBox';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { ConvertSecondtoMinute } from '../../../core/helpers/dateTime';
-import { getData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import type { RootState } from '../../../core/store/rootReducer';
-import { appInsights } from '../../../core/telemetry';
-import type { SignedOutScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/account';
+import type { SendOtpEntry } from '@api/account/types';
+import { QorOtpBox } from '@components/controls/QorOtpBox';
+import { usePressLock } from '@components/shared/usePressLock';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { ConvertSecondtoMinute } from '@core/helpers/dateTime';
+import { getData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import type { RootState } from '@core/store/rootReducer';
+import { appInsights } from '@core/telemetry';
+import type { SignedOutScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { NO_ANSWER_MESSAGE, asAnswer, firstMessage, isOk, storeSignedInState, withoutTokens } from '../login/signInAnswer';
 import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
 import { EncodedUserName, otpTypes } from '../signInRecords';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { userChangePasswordActionCreator } from '../../../api/account/accountActionCreators';
-import { userChangePasswordAction } from '../../../api/account/accountActions';
-import { SHOW_TOAST } from '../../../core/store/actionTypes';
+import { userChangePasswordActionCreator } from '@api/account/accountActionCreators';
+import { userChangePasswordAction } from '@api/account/accountActions';
+import { SHOW_TOAST } from '@core/store/actionTypes';
 import { ChangePassword } from './ChangePassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
-import { signedInProps } from '../../testing/screenProps';
+import { signedInProps } from '@screens/testing/screenProps';
 
-jest.mock('../../../api/account/accountActions', () => ({ userChangePasswordAction: jest.fn() }));
+jest.mock('@api/account/accountActions', () => ({ userChangePasswordAction: jest.fn() }));
 
 const changeAction = userChangePasswordAction as jest.Mock;
 let answer: object | undefined;

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QorButton } from '../../../components/button/QorButton';
-import { QorInputBox } from '../../../components/inputs/QorInputBox';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { QorButton } from '@components/button/QorButton';
+import { QorInputBox } from '@components/inputs/QorInputBox';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { CHANGE_PASSWORD_HINT_ICON, kitStyles, PasswordHint } from './passwordKit';
 import { useChangePassword } from './useChangePassword';
 

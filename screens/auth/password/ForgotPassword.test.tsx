@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { accountOtpVerifyActionCreator, accountSendOtpActionCreator } from '../../../api/account/accountActionCreators';
-import { accountSendOtpAction, accountVerifyOtpAction } from '../../../api/account/accountActions';
-import { setData } from '../../../core/storage';
+import { accountOtpVerifyActionCreator, accountSendOtpActionCreator } from '@api/account/accountActionCreators';
+import { accountSendOtpAction, accountVerifyOtpAction } from '@api/account/accountActions';
+import { setData } from '@core/storage';
 import { ForgotPassword } from './ForgotPassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
-import { signedOutProps } from '../../testing/screenProps';
-import { demoClock } from '../../../core/testing/clock';
+import { signedOutProps } from '@screens/testing/screenProps';
+import { demoClock } from '@core/testing/clock';
 
-jest.mock('../../../api/account/accountActions', () => ({
+jest.mock('@api/account/accountActions', () => ({
   accountSendOtpAction: jest.fn(),
   accountVerifyOtpAction: jest.fn(),
 }));

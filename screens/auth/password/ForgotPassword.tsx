@@ -1,12 +1,12 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QorLinkText } from '../../../components/controls/QorLinkText';
-import { QorOtpBox } from '../../../components/controls/QorOtpBox';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { ConvertSecondtoMinute } from '../../../core/helpers/dateTime';
-import type { SignedOutScreenProps } from '../../../navigation/routeParams';
+import { QorLinkText } from '@components/controls/QorLinkText';
+import { QorOtpBox } from '@components/controls/QorOtpBox';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { ConvertSecondtoMinute } from '@core/helpers/dateTime';
+import type { SignedOutScreenProps } from '@navigation/routeParams';
 import { useSignedOutHeader, useSignInStatusBar } from '../header';
 import { loginStyles } from '../signInStyles';
 import { BELOW_HEADER, kitStyles } from './passwordKit';

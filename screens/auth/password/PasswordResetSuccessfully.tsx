@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PasswordResetSuccess } from '../../../components/illustrations/passwordPictures';
-import { TolvexNameLogo } from '../../../components/illustrations/tolvexLogo';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedOutScreenProps } from '../../../navigation/routeParams';
+import { PasswordResetSuccess } from '@components/illustrations/passwordPictures';
+import { TolvexNameLogo } from '@components/illustrations/tolvexLogo';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedOutScreenProps } from '@navigation/routeParams';
 import { useSignInStatusBar } from '../header';
 import { BELOW_HEADER } from './passwordKit';
 

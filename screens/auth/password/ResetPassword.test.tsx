@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { accountCreateNewPasswordAcionCreator } from '../../../api/account/accountActionCreators';
-import { accountCreateNewPasswordAction } from '../../../api/account/accountActions';
+import { accountCreateNewPasswordAcionCreator } from '@api/account/accountActionCreators';
+import { accountCreateNewPasswordAction } from '@api/account/accountActions';
 import { PasswordResetSuccessfully } from './PasswordResetSuccessfully';
 import { ResetPassword } from './ResetPassword';
 import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
-import { signedOutProps } from '../../testing/screenProps';
-import { demoClock } from '../../../core/testing/clock';
+import { signedOutProps } from '@screens/testing/screenProps';
+import { demoClock } from '@core/testing/clock';
 
-jest.mock('../../../api/account/accountActions', () => ({ accountCreateNewPasswordAction: jest.fn() }));
+jest.mock('@api/account/accountActions', () => ({ accountCreateNewPasswordAction: jest.fn() }));
 
 const resetAction = accountCreateNewPasswordAction as jest.Mock;
 let answer: object | undefined;

@@ -1,11 +1,11 @@
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GoBack } from '../../../components/controls/GoBack';
-import { QorInputBox } from '../../../components/inputs/QorInputBox';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedOutScreenProps } from '../../../navigation/routeParams';
+import { GoBack } from '@components/controls/GoBack';
+import { QorInputBox } from '@components/inputs/QorInputBox';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedOutScreenProps } from '@navigation/routeParams';
 import { useSignedOutHeader, useSignInStatusBar } from '../header';
 import { loginStyles } from '../signInStyles';
 import { BELOW_HEADER, kitStyles, PasswordHint } from './passwordKit';

@@ -3,10 +3,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
 import { PASSWORD_HINTS } from './passwordRule';
 
 export { SOMETHING_WENT_WRONG };

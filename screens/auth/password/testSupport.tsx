@@ -5,8 +5,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootReducer, type RootState } from '../../../core/store/rootReducer';
-import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
+import { rootReducer, type RootState } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
 
 export function makeStore(): Store<RootState> {
   return createStore(rootReducer as never, applyMiddleware(sessionMiddleware)) as unknown as Store<RootState>;

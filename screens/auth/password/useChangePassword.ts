@@ -3,14 +3,14 @@
 // answer has been handled.
 import { useEffect, useState } from 'react';
 
-import { userChangePasswordActionCreator } from '../../../api/account/accountActionCreators';
-import { userChangePasswordAction } from '../../../api/account/accountActions';
-import type { ChangePasswordData } from '../../../api/account/types';
-import { usePressLock, type IsCurrent } from '../../../components/shared/usePressLock';
-import type { FieldError } from '../../../core/http/apiTypes';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { userChangePasswordActionCreator } from '@api/account/accountActionCreators';
+import { userChangePasswordAction } from '@api/account/accountActions';
+import type { ChangePasswordData } from '@api/account/types';
+import { usePressLock, type IsCurrent } from '@components/shared/usePressLock';
+import type { FieldError } from '@core/http/apiTypes';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { failureToast, isOk } from './passwordKit';
 import { passwordFieldError } from './passwordRule';
 

@@ -3,13 +3,13 @@
 // share from the press until the answer has been handled.
 import { useEffect, useState } from 'react';
 
-import { accountOtpVerifyActionCreator, accountSendOtpActionCreator } from '../../../api/account/accountActionCreators';
-import { accountSendOtpAction, accountVerifyOtpAction } from '../../../api/account/accountActions';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { getData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import type { SignedOutScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { accountOtpVerifyActionCreator, accountSendOtpActionCreator } from '@api/account/accountActionCreators';
+import { accountSendOtpAction, accountVerifyOtpAction } from '@api/account/accountActions';
+import { usePressLock } from '@components/shared/usePressLock';
+import { getData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import type { SignedOutScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { EncodedUserName, otpTypes } from '../signInRecords';
 import { asAnswer, failureToast, isOk, SOMETHING_WENT_WRONG } from './passwordKit';
 

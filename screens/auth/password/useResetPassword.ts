@@ -2,11 +2,11 @@
 // "Reset Password" from the press until the answer has been handled.
 import { useState } from 'react';
 
-import { accountCreateNewPasswordAcionCreator } from '../../../api/account/accountActionCreators';
-import { accountCreateNewPasswordAction } from '../../../api/account/accountActions';
-import { usePressLock, type IsCurrent } from '../../../components/shared/usePressLock';
-import type { SignedOutScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { accountCreateNewPasswordAcionCreator } from '@api/account/accountActionCreators';
+import { accountCreateNewPasswordAction } from '@api/account/accountActions';
+import { usePressLock, type IsCurrent } from '@components/shared/usePressLock';
+import type { SignedOutScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { EncodedUserName } from '../signInRecords';
 import { failureToast, isOk } from './passwordKit';
 import { passwordFieldError } from './passwordRule';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { leaveCardStyles } from '../../../components/cards/sheets/leaveCardStyles';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { leaveCardStyles } from '@components/cards/sheets/leaveCardStyles';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { BinIcon, KeyIcon } from './settingsIcons';
 import { settingsStyles } from './settingsStyles';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { TolvexNameLogo } from '../../../components/illustrations/tolvexLogo';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { TolvexNameLogo } from '@components/illustrations/tolvexLogo';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { EmptyBinPicture } from './settingsIcons';
 import { settingsStyles } from './settingsStyles';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { HomeTabScreenProps } from '../../../navigation/routeParams';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { HomeTabScreenProps } from '@navigation/routeParams';
 import { ChevronRightIcon, GearIcon, PowerIcon, UserGearIcon } from './settingsIcons';
 import { settingsStyles } from './settingsStyles';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { LOGOUT_USER } from '../../../core/store/actionTypes';
+import { LOGOUT_USER } from '@core/store/actionTypes';
 import { makeNavigation, makeStore, withStore } from '../password/testSupport';
-import { signedInProps } from '../../testing/screenProps';
+import { signedInProps } from '@screens/testing/screenProps';
 import { DeleteAccount } from './DeleteAccount';
 import { DeleteAccountPage } from './DeleteAccountPage';
 import { SettingsMenu } from './SettingsMenu';

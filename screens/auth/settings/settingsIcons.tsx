@@ -1,7 +1,7 @@
 // Glyphs of the settings sheet and the account pages.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // The key glyph's own grey, a shade off the palette's muted dark.
 const KEY_GREY = '#6B6C7C';

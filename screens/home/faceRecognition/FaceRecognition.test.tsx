@@ -3,15 +3,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import { addTelemetrySink, type TelemetryRecord } from '../../../core/telemetry';
-import { store } from '../../../core/store/store';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { store } from '@core/store/store';
 import { facePhotoPng } from '../../../demo-backend/people/png';
-import { cameraDouble } from '../../../platform/testDoubles/camera';
-import { locationDouble } from '../../../platform/testDoubles/location';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { goOffline, holdRequests, recordToasts, renderInStack } from '../../testing/renderInStack';
+import { cameraDouble } from '@platform/testDoubles/camera';
+import { locationDouble } from '@platform/testDoubles/location';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { goOffline, holdRequests, recordToasts, renderInStack } from '@screens/testing/renderInStack';
 import { FaceRecognition } from './FaceRecognition';
 
 const PUNCH = '/clockindetails/addfacepunch';

@@ -1,6 +1,6 @@
 // The face punch ("CaptureScreen"): a selfie sent with the local time and the
 // position; the server decides what it means.
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { FaceCaptureLayout } from '../shared/FaceCaptureLayout';
 import { useFaceRecognition } from './useFaceRecognition';
 

@@ -1,6 +1,6 @@
 // The body of a face punch. The backend reads `clockDate` as the phone's wall
 // clock: local date and time written in the UTC form, "Z" included.
-import type { FacePunchRequest } from '../../../api/attendance/types';
+import type { FacePunchRequest } from '@api/attendance/types';
 
 export type HeldPosition = { longitude: string; latitude: string };
 

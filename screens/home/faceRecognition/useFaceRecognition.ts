@@ -3,15 +3,15 @@
 // lock from "Capture Selfie" until the answer has been handled.
 import { useEffect, useState } from 'react';
 
-import { addFacePunchActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import { addFacePunchDataAction } from '../../../api/attendance/punchActions';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { logger } from '../../../core/logger';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { getCurrentPosition } from '../../../platform/location';
+import { addFacePunchActionCreator } from '@api/attendance/attendanceActionCreators';
+import { addFacePunchDataAction } from '@api/attendance/punchActions';
+import { usePressLock } from '@components/shared/usePressLock';
+import { logger } from '@core/logger';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { getCurrentPosition } from '@platform/location';
 import { getCameraDirection, type DeviceSetting } from '../shared/cameraDirection';
 import { useCameraOnFocus } from '../shared/useCameraOnFocus';
 import { useFacePhoto } from '../shared/useFacePhoto';

@@ -2,12 +2,12 @@
 // Kiosk photo registration against the demo backend, with the camera double.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { store } from '../../../core/store/store';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { cameraDouble, TEST_JPEG_BASE64 } from '../../../platform/testDoubles/camera';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { goOffline, holdRequests, recordToasts, renderInStack } from '../../testing/renderInStack';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { store } from '@core/store/store';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { cameraDouble, TEST_JPEG_BASE64 } from '@platform/testDoubles/camera';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { goOffline, holdRequests, recordToasts, renderInStack } from '@screens/testing/renderInStack';
 import { FaceRegistration } from './FaceRegistration';
 
 const SAVE = '/employeeface/save';

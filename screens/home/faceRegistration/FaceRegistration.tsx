@@ -3,13 +3,13 @@
 import { useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { GenericAvatar } from '../../../assets/icons/avatar';
-import { QorButton } from '../../../components/button/QorButton';
-import { PopupFrame } from '../../../components/popups/PopupFrame';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { leaveStyles } from '../../../components/styles/leaveStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { GenericAvatar } from '@assets/icons/avatar';
+import { QorButton } from '@components/button/QorButton';
+import { PopupFrame } from '@components/popups/PopupFrame';
+import { commonStyles } from '@components/styles/commonStyles';
+import { leaveStyles } from '@components/styles/leaveStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { FaceCaptureLayout } from '../shared/FaceCaptureLayout';
 import { FaceRegistrationStyles as styles } from '../shared/faceRegStyles';
 import { CameraSwitchIcon, SuccessCheckIcon } from './faceRegistrationIcons';

@@ -1,7 +1,7 @@
 // The header's camera switch and the success window's check.
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const SUCCESS_GREEN = '#34C759';
 

@@ -4,17 +4,17 @@
 // and one lock from "Capture Photo" until the answer has been handled.
 import { useCallback, useEffect, useState } from 'react';
 
-import { registerEmployeeFaceActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import { registerEmployeeFaceAction } from '../../../api/attendance/punchActions';
-import { getFaceDataAction } from '../../../api/company/profileActions';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { logger } from '../../../core/logger';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { subscribeCameraList, type CameraDirection } from '../../../platform/camera';
-import { isCode } from '../../../core/identifiers';
+import { registerEmployeeFaceActionCreator } from '@api/attendance/attendanceActionCreators';
+import { registerEmployeeFaceAction } from '@api/attendance/punchActions';
+import { getFaceDataAction } from '@api/company/profileActions';
+import { usePressLock } from '@components/shared/usePressLock';
+import { logger } from '@core/logger';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { SignedInParamList, SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { subscribeCameraList, type CameraDirection } from '@platform/camera';
+import { isCode } from '@core/identifiers';
 import { useCameraOnFocus } from '../shared/useCameraOnFocus';
 import { useFacePhoto } from '../shared/useFacePhoto';
 

@@ -2,13 +2,13 @@
 // Kiosk photo review against the demo backend: the picture, its line, recapture and removal.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { store } from '../../../core/store/store';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { store } from '@core/store/store';
 import { facePhotoPng } from '../../../demo-backend/people/png';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { goOffline, holdRequests, recordToasts, renderInStack } from '../../testing/renderInStack';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { goOffline, holdRequests, recordToasts, renderInStack } from '@screens/testing/renderInStack';
 import { FaceReview } from './FaceReview';
 
 const DELETE = '/employeeface/delete';

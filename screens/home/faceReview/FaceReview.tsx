@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { Image, Text, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { QorButton } from '../../../components/button/QorButton';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { Role } from '../../../core/enums';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { QorButton } from '@components/button/QorButton';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { Role } from '@core/enums';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { FaceRegistrationStyles as styles } from '../shared/faceRegStyles';
 import { kioskPhotoUri, registrationTime } from './kioskPhoto';
 import { RedCross } from './RedCross';

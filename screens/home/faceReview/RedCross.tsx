@@ -1,7 +1,7 @@
 // The red cross of the "Remove" button.
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export function RedCross(props: SvgProps) {
   return (

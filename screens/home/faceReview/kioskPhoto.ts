@@ -1,8 +1,8 @@
 // The registered kiosk photo as the review shows it.
-import type { EmployeeFacePhoto } from '../../../api/company/types';
-import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { convertUTCtoLocal } from '../../../core/helpers/dateTime';
-import { DateFormate } from '../../../core/helpers/dateFormats';
+import type { EmployeeFacePhoto } from '@api/company/types';
+import { safeImageUri } from '@components/attachments/safeImageUri';
+import { convertUTCtoLocal } from '@core/helpers/dateTime';
+import { DateFormate } from '@core/helpers/dateFormats';
 
 /** The kiosk photo record, under the name the face screens know it by. */
 export type KioskPhotoRecord = EmployeeFacePhoto;

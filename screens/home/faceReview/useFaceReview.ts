@@ -2,14 +2,14 @@
 // until the answer has been handled; a failure keeps it open and says so.
 import { useEffect, useRef, useState } from 'react';
 
-import { getRemoveKioskPhotoCreator } from '../../../api/attendance/attendanceActionCreators';
-import { getRemoveKioskPhotoAction } from '../../../api/attendance/punchActions';
-import { getFaceDataAction } from '../../../api/company/profileActions';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { isCode } from '../../../core/identifiers';
+import { getRemoveKioskPhotoCreator } from '@api/attendance/attendanceActionCreators';
+import { getRemoveKioskPhotoAction } from '@api/attendance/punchActions';
+import { getFaceDataAction } from '@api/company/profileActions';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { SignedInParamList, SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { isCode } from '@core/identifiers';
 
 type Navigation = SignedInScreenProps<'ReviewFaceScreen'>['navigation'];
 type Params = SignedInParamList['ReviewFaceScreen'];

@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { GeofenceLocation } from '../../../api/attendance/types';
-import type { MapHandle } from '../../../platform/maps.types';
+import type { GeofenceLocation } from '@api/attendance/types';
+import type { MapHandle } from '@platform/maps.types';
 import { NO_DESTINATION, NO_POSITION, type DestinationPoint, type HeldPosition, type RoutePoint } from '../shared/geofence';
 import { GEOFENCING_MESSAGE, GEOFENCING_TITLE, GeoFencingWarning } from './GeoFencingWarning';
 

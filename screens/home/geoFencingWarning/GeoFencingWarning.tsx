@@ -4,14 +4,14 @@
 import { useState, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { QorButton } from '../../../components/button/QorButton';
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { logger } from '../../../core/logger';
-import { canOpenLink, openLink } from '../../../platform/linking';
-import { MapView, type MapCircle, type MapHandle, type MapMarker, type MapPolyline, type MapRegion } from '../../../platform/maps';
+import { QorButton } from '@components/button/QorButton';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { logger } from '@core/logger';
+import { canOpenLink, openLink } from '@platform/linking';
+import { MapView, type MapCircle, type MapHandle, type MapMarker, type MapPolyline, type MapRegion } from '@platform/maps';
 import { readCoordinate, readPoint, type DestinationPoint, type HeldPosition, type RoutePoint } from '../shared/geofence';
 import { geoFenceCircleColours, homeStyles, ROUTE_LINE_WIDTH } from '../shared/homeStyles';
 import { directionsLink } from './directionsLink';

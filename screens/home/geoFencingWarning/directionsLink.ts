@@ -1,6 +1,6 @@
 // The external directions link, built only from coordinates that read as numbers,
 // so nothing but a position can ride along in it.
-import { REDIRECT_GOOGLE_MAP } from '../../../api/endpoints';
+import { REDIRECT_GOOGLE_MAP } from '@api/endpoints';
 import { readPoint, type DestinationPoint, type HeldPosition } from '../shared/geofence';
 
 /** The maps directions page from the position to the fence; null while either is missing or not a number. */

@@ -5,12 +5,12 @@ import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { getAttendancePolicyByEmployeeAction, getLocationListAction } from '../../../api/attendance/punchActions';
-import { overrideConfig } from '../../../core/config';
-import { signInAs, withDemoBackend } from '../../../core/testing/backendHarness';
-import { store } from '../../../core/store/store';
-import { locationDouble } from '../../../platform/testDoubles/location';
-import { endSession } from '../../../core/session';
+import { getAttendancePolicyByEmployeeAction, getLocationListAction } from '@api/attendance/punchActions';
+import { overrideConfig } from '@core/config';
+import { signInAs, withDemoBackend } from '@core/testing/backendHarness';
+import { store } from '@core/store/store';
+import { locationDouble } from '@platform/testDoubles/location';
+import { endSession } from '@core/session';
 import { MAPS_DIRECTIONS_BASE } from '../../../demo-backend/routes/maps';
 import { useHomeLocation } from '../shared/useHomeLocation';
 import { GeoFencingWarning } from './GeoFencingWarning';

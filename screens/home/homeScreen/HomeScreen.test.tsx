@@ -3,17 +3,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { checkNetworkStatus } from '../../../core/http/networkWatch';
-import { store } from '../../../core/store/store';
-import { addTelemetrySink, type TelemetryRecord } from '../../../core/telemetry';
-import type { HeldSending } from '../../../core/testing/heldAdapter';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { goOffline, holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { checkNetworkStatus } from '@core/http/networkWatch';
+import { store } from '@core/store/store';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import type { HeldSending } from '@core/testing/heldAdapter';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { goOffline, holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 import { NOTIFICATION_COUNT_POLL_MS, OFFLINE_COUNT_EVENT, REFRESH_SPINNER_MS } from './useHomeScreen';
-import { demoClock } from '../../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const POLICY = '/policy/assigned/';
 const COUNT = '/notificationstatus/getnotificationscount';

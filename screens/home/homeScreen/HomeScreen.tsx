@@ -4,11 +4,11 @@ import { memo } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
-import { ErrorBoundary } from '../../../components/shared/ErrorBoundary';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { NetworkNotFound } from '../../../navigation/NetworkNotFound';
-import type { HomeTabScreenProps } from '../../../navigation/routeParams';
+import { ErrorBoundary } from '@components/shared/ErrorBoundary';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { NetworkNotFound } from '@navigation/NetworkNotFound';
+import type { HomeTabScreenProps } from '@navigation/routeParams';
 import { GeoFencingWarning } from '../geoFencingWarning/GeoFencingWarning';
 import { MobileClockInOut } from '../mobileClockInOut';
 import { homeStyles as styles } from '../shared/homeStyles';

@@ -2,15 +2,15 @@
 // show: its own failure state and retry stand in its place.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { RENDER_ERROR_EVENT } from '../../../components/shared/ErrorBoundary';
-import { checkNetworkStatus } from '../../../core/http/networkWatch';
-import { store } from '../../../core/store/store';
-import { addTelemetrySink, type TelemetryRecord } from '../../../core/telemetry';
-import { demoClock } from '../../../core/testing/clock';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { holdRequests, renderInStack } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { RENDER_ERROR_EVENT } from '@components/shared/ErrorBoundary';
+import { checkNetworkStatus } from '@core/http/networkWatch';
+import { store } from '@core/store/store';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { demoClock } from '@core/testing/clock';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { holdRequests, renderInStack } from '@screens/testing/renderInStack';
 import { HomeScreen } from './HomeScreen';
 
 // The manager's card as a bad row in its list leaves it: throwing while it draws.

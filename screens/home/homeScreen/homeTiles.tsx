@@ -1,9 +1,9 @@
 // The shortcut tiles under the punch box: what each opens and who sees it.
 import type { ComponentType } from 'react';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { Role } from '../../../core/enums';
-import type { ParamlessSignedInRoute } from '../../../navigation/routeParams';
+import { QorColor } from '@components/theme/QorColor';
+import { Role } from '@core/enums';
+import type { ParamlessSignedInRoute } from '@navigation/routeParams';
 import { AttendanceTileIcon, LeaveTileIcon, RequestsTileIcon } from './tileIcons';
 
 export type HomeTile = {

@@ -1,7 +1,7 @@
 // The dashboard widgets of each role, top to bottom; each loads its own data.
 import type { ComponentType } from 'react';
 
-import { Role } from '../../../core/enums';
+import { Role } from '@core/enums';
 import { PendingRequest } from '../pendingRequest/PendingRequest';
 import { PendingRequestManager } from '../pendingRequestManager/PendingRequestManager';
 import { PRODUCTIVITY_TEXTS, ProductivitySummary } from '../productivitySummary';

@@ -1,7 +1,7 @@
 // The 40 x 40 glyphs of the home shortcut tiles.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const SIZE = 40;
 

@@ -7,20 +7,20 @@ import {
   getAttendancePolicyByEmployeeActionCreator,
   getLocationListActionCreator,
   addMobilePunchActionCreator,
-} from '../../../api/attendance/attendanceActionCreators';
+} from '@api/attendance/attendanceActionCreators';
 import {
   getAttendancePolicyByEmployeeAction,
   getLocationListAction,
   getMobilePunchDataAction,
-} from '../../../api/attendance/punchActions';
-import { getProductivityDetailsAction, getPunctualityDetailsAction } from '../../../api/attendance/reporteeActions';
-import { getNotificationCountAction } from '../../../api/notifications/notificationActions';
-import { useNetworkStatus } from '../../../core/connectivity/NetworkProvider';
-import { isCode } from '../../../core/identifiers';
-import { selectAttendancePolicyByEmployee } from '../../../core/store/selectors/attendance';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import { appInsights } from '../../../core/telemetry';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/attendance/punchActions';
+import { getProductivityDetailsAction, getPunctualityDetailsAction } from '@api/attendance/reporteeActions';
+import { getNotificationCountAction } from '@api/notifications/notificationActions';
+import { useNetworkStatus } from '@core/connectivity/NetworkProvider';
+import { isCode } from '@core/identifiers';
+import { selectAttendancePolicyByEmployee } from '@core/store/selectors/attendance';
+import { selectUserDetails } from '@core/store/selectors/user';
+import { appInsights } from '@core/telemetry';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { trackingFlags } from '../shared/useHomeLocation';
 
 export const NOTIFICATION_COUNT_POLL_MS = 80_000;

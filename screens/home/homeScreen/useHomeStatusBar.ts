@@ -4,8 +4,8 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { setStatusBarLook } from '../../../platform/statusBar';
+import { QorColor } from '@components/theme/QorColor';
+import { setStatusBarLook } from '@platform/statusBar';
 
 export function useHomeStatusBar(): void {
   const focused = useIsFocused();

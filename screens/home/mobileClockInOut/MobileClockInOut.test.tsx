@@ -5,33 +5,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { getMobilePunchDataAction } from '../../../api/attendance/punchActions';
-import type { PunchRequest } from '../../../api/attendance/types';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
-import type { RequestResult } from '../../../core/http/apiTypes';
-import { ADD_MOBILE_PUNCH, USER_DETAILS } from '../../../core/store/actionTypes';
-import { addTelemetrySink, type TelemetryRecord } from '../../../core/telemetry';
-import { vibrationDouble } from '../../../platform/testDoubles/vibration';
-import { recordingStore, type RecordingStore } from '../../testing/recordingStore';
+import { getMobilePunchDataAction } from '@api/attendance/punchActions';
+import type { PunchRequest } from '@api/attendance/types';
+import { getTimefromUTC } from '@core/helpers/dateTime';
+import type { RequestResult } from '@core/http/apiTypes';
+import { ADD_MOBILE_PUNCH, USER_DETAILS } from '@core/store/actionTypes';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { vibrationDouble } from '@platform/testDoubles/vibration';
+import { recordingStore, type RecordingStore } from '@screens/testing/recordingStore';
 import { MobileClockInOut } from './MobileClockInOut';
 import type { LastPunchRecord } from './punchRules';
 import { SLIDER_GESTURE_ID } from './SliderBox';
 import { OUTER_CONTAINER_WIDTH, type MobileClockInOutProps } from './useMobileClockInOut';
-import { demoClock } from '../../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
-jest.mock('../../../api/attendance/punchServices', () => ({
-  ...jest.requireActual('../../../api/attendance/punchServices'),
+jest.mock('@api/attendance/punchServices', () => ({
+  ...jest.requireActual('@api/attendance/punchServices'),
   addMobilePunchService: jest.fn(),
   getMobilePunchDetailsService: jest.fn(),
 }));
-jest.mock('../../../core/connectivity/checkInternetAccess', () => ({ checkInternetAccess: jest.fn() }));
-jest.mock('../../../platform/vibration', () => require('../../../platform/testDoubles/vibration'));
+jest.mock('@core/connectivity/checkInternetAccess', () => ({ checkInternetAccess: jest.fn() }));
+jest.mock('@platform/vibration', () => require('@platform/testDoubles/vibration'));
 
-const services = jest.requireMock('../../../api/attendance/punchServices') as {
+const services = jest.requireMock('@api/attendance/punchServices') as {
   addMobilePunchService: jest.Mock;
   getMobilePunchDetailsService: jest.Mock;
 };
-const probe = (jest.requireMock('../../../core/connectivity/checkInternetAccess') as { checkInternetAccess: jest.Mock }).checkInternetAccess;
+const probe = (jest.requireMock('@core/connectivity/checkInternetAccess') as { checkInternetAccess: jest.Mock }).checkInternetAccess;
 
 const W = OUTER_CONTAINER_WIDTH;
 const NOW = Date.parse('2025-03-03T05:00:00Z');

@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { Text, View, type AccessibilityActionEvent, type AccessibilityActionInfo, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { keyPressProps } from '../../../platform/keyPress';
+import { QorColor } from '@components/theme/QorColor';
+import { keyPressProps } from '@platform/keyPress';
 import { ClockInIcon, ClockOutIcon } from './clockIcons';
 import { clockSliderStyles as styles } from './styles';
 import type { SliderHandlers } from './useMobileClockInOut';

@@ -2,7 +2,7 @@
 // arrow out of it (clock out).
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // The clock-in arrow's lavender fill; the palette has none like it.
 const CLOCK_IN_FILL = '#A5A6F6';

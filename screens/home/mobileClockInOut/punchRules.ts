@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { InOutKind, PunchRequest } from '../../../api/attendance/types';
-import type { Code } from '../../../core/identifiers';
+import type { InOutKind, PunchRequest } from '@api/attendance/types';
+import type { Code } from '@core/identifiers';
 
 dayjs.extend(utc);
 

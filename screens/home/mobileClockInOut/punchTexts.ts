@@ -1,9 +1,9 @@
 // What the slider bar says: the status line under the worked hours, the worked
 // hours themselves, and the toasts of a punch.
-import type { ToastRequest } from '../../../core/store/slices/commonReducer';
-import { getTimefromUTC } from '../../../core/helpers/dateTime';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { CLOSE_COMMAND } from '../../../components/toaster/toastRequests';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
+import { getTimefromUTC } from '@core/helpers/dateTime';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { CLOSE_COMMAND } from '@components/toaster/toastRequests';
 import { hasTransactionTime, type PunchKindCode, type TransactionTime } from './punchRules';
 
 const TRY_AFTER_TWO_MINUTES = 'Please try after 2 mins';

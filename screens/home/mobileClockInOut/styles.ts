@@ -1,9 +1,9 @@
 // The swipe punch bar, its handle and its texts.
 import { StyleSheet } from 'react-native';
 
-import { shadow } from '../../../components/styles/shadow';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { shadow } from '@components/styles/shadow';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 
 // The bar's bevel: a dark edge on three sides, a light one below.
 const BAR_EDGE = 'rgba(0, 0, 0, 0.24)';

@@ -5,21 +5,21 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { addMobilePunchActionCreator, getMobilePunchActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import { addMobilePunchDataAction, getMobilePunchDataAction } from '../../../api/attendance/punchActions';
-import { tracedPunchPayload } from '../../../api/attendance/punchServices';
-import type { PunchRequest } from '../../../api/attendance/types';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { checkInternetAccess } from '../../../core/connectivity/checkInternetAccess';
-import { logger } from '../../../core/logger';
-import { describeError } from '../../../core/redact';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectAddMobilePunch, selectMobilePunchDetails } from '../../../core/store/selectors/attendance';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import { appInsights } from '../../../core/telemetry';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { vibrateOnce } from '../../../platform/vibration';
+import { addMobilePunchActionCreator, getMobilePunchActionCreator } from '@api/attendance/attendanceActionCreators';
+import { addMobilePunchDataAction, getMobilePunchDataAction } from '@api/attendance/punchActions';
+import { tracedPunchPayload } from '@api/attendance/punchServices';
+import type { PunchRequest } from '@api/attendance/types';
+import { usePressLock } from '@components/shared/usePressLock';
+import { checkInternetAccess } from '@core/connectivity/checkInternetAccess';
+import { logger } from '@core/logger';
+import { describeError } from '@core/redact';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { RootState } from '@core/store/rootReducer';
+import { selectAddMobilePunch, selectMobilePunchDetails } from '@core/store/selectors/attendance';
+import { selectUserDetails } from '@core/store/selectors/user';
+import { appInsights } from '@core/telemetry';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { vibrateOnce } from '@platform/vibration';
 import {
   buildPunchRequest,
   hasPosition,

@@ -6,12 +6,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   getAttendencePeningCountActionCreator,
   getLeavePendingRequestActionCreator,
-} from '../../../api/dashboard/dashboardActionCreators';
-import * as attendanceServices from '../../../api/dashboard/attendanceDashboardServices';
-import * as leaveServices from '../../../api/dashboard/leaveDashboardServices';
-import { signInAs, timeOutHeldCalls, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { gateRequests } from '../../testing/gatedRequests';
-import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
+} from '@api/dashboard/dashboardActionCreators';
+import * as attendanceServices from '@api/dashboard/attendanceDashboardServices';
+import * as leaveServices from '@api/dashboard/leaveDashboardServices';
+import { signInAs, timeOutHeldCalls, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
+import { gateRequests } from '@screens/testing/gatedRequests';
+import { currentRoute, leaveAndReturn, renderCard, watchService } from '@screens/testing/homeCardHarness';
 import { PendingRequest } from './PendingRequest';
 
 const ATTENDANCE = '/api/v1/attendanceservice/dashboard/reporteespendingrequests';

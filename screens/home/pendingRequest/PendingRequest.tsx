@@ -3,8 +3,8 @@
 // the home screen without props.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles } from '../shared/attendanceCardStyles';
 import { CaretRight, PendingClockGlyph } from './pendingRequestIcons';
 import { usePendingRequestCounts } from './usePendingRequestCounts';

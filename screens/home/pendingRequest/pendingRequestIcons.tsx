@@ -1,7 +1,7 @@
 // Glyphs of the pending-requests card: its header mark and the caret after each label.
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 /** A clock face with a circular arrow around it, on a faint disc. */
 export function PendingClockGlyph(props: SvgProps) {

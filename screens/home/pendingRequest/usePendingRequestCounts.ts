@@ -8,12 +8,12 @@ import { useSelector } from 'react-redux';
 import {
   getAttendencePeningCountActionCreator,
   getLeavePendingRequestActionCreator,
-} from '../../../api/dashboard/dashboardActionCreators';
-import { getAttendencePendingCountAction, getLeavePendingCount } from '../../../api/dashboard/dashboardActions';
-import type { AttendancePendingSummary, LeavePendingSummary } from '../../../api/dashboard/types';
-import { selectAttendencePendingCountResponse, selectLeavePendingRequestCountResponse } from '../../../core/store/selectors/dashboard';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/dashboard/dashboardActionCreators';
+import { getAttendencePendingCountAction, getLeavePendingCount } from '@api/dashboard/dashboardActions';
+import type { AttendancePendingSummary, LeavePendingSummary } from '@api/dashboard/types';
+import { selectAttendencePendingCountResponse, selectLeavePendingRequestCountResponse } from '@core/store/selectors/dashboard';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { countOf, useLastAccepted } from '../shared/dashboardAnswer';
 
 export function usePendingRequestCounts() {

@@ -3,11 +3,11 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PendingRequestDetail } from '../../../api/dashboard/types';
-import { Avatar } from '../../../components/people/Avatar';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { recordsOf, textOf } from '../../../core/helpers/shape';
+import type { PendingRequestDetail } from '@api/dashboard/types';
+import { Avatar } from '@components/people/Avatar';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { recordsOf, textOf } from '@core/helpers/shape';
 import { TwoPeopleGlyph } from './managerIcons';
 import { pendingDetailLine, type PendingKind } from './pendingRequestDetails';
 import { usePendingRequestList } from './usePendingRequestList';

@@ -4,15 +4,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as reporteeServices from '../../../api/attendance/reporteeServices';
-import * as attendanceServices from '../../../api/dashboard/attendanceDashboardServices';
-import * as leaveServices from '../../../api/dashboard/leaveDashboardServices';
-import type { PendingRequestDetail } from '../../../api/dashboard/types';
-import * as leaveDecisionServices from '../../../api/leave/leaveDecisionServices';
-import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { badRows } from '../../../core/testing/badRows';
-import { gateRequests } from '../../testing/gatedRequests';
-import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
+import * as reporteeServices from '@api/attendance/reporteeServices';
+import * as attendanceServices from '@api/dashboard/attendanceDashboardServices';
+import * as leaveServices from '@api/dashboard/leaveDashboardServices';
+import type { PendingRequestDetail } from '@api/dashboard/types';
+import * as leaveDecisionServices from '@api/leave/leaveDecisionServices';
+import { signInAs, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
+import { badRows } from '@core/testing/badRows';
+import { gateRequests } from '@screens/testing/gatedRequests';
+import { currentRoute, leaveAndReturn, renderCard, watchService } from '@screens/testing/homeCardHarness';
 import { pendingDetailLine } from './pendingRequestDetails';
 import { PendingRequestManager } from './PendingRequestManager';
 

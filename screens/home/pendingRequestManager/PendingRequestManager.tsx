@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles } from '../shared/attendanceCardStyles';
 import { ChecklistGlyph } from './managerIcons';
 import { pendingCardHeight, type PendingKind } from './pendingRequestDetails';

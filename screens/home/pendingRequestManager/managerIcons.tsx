@@ -2,7 +2,7 @@
 // two people over "No Records Found".
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const line = (stroke: string, strokeWidth: number) => ({
   stroke,

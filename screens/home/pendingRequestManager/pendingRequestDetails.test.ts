@@ -1,5 +1,5 @@
 // Detail lines and card heights of the manager's pending-requests card.
-import type { PendingRequestDetail } from '../../../api/dashboard/types';
+import type { PendingRequestDetail } from '@api/dashboard/types';
 import { pendingCardHeight, pendingDetailLine } from './pendingRequestDetails';
 
 const item = (fields: Partial<PendingRequestDetail>): PendingRequestDetail => ({ id: 1, employeeName: 'A', profileImageUrl: '', fromDate: '2025-03-10', ...fields });

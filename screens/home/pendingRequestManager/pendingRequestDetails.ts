@@ -1,9 +1,9 @@
 // The rows of the manager's pending-requests card: each row's detail line,
 // the card's height, and the filter handed to the attendance details screen.
-import type { AttendanceRequestsFilter } from '../../../api/attendance/types';
-import type { PendingRequestDetail } from '../../../api/dashboard/types';
-import { dateDifference, formatDate } from '../../../core/helpers/dateTime';
-import { textOf } from '../../../core/helpers/shape';
+import type { AttendanceRequestsFilter } from '@api/attendance/types';
+import type { PendingRequestDetail } from '@api/dashboard/types';
+import { dateDifference, formatDate } from '@core/helpers/dateTime';
+import { textOf } from '@core/helpers/shape';
 
 export type PendingKind = 'Leave' | 'Attendance';
 

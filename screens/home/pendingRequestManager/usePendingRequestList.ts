@@ -8,14 +8,14 @@ import { useSelector } from 'react-redux';
 import {
   getPeopleInfoAttendanceOvertimeRequestsDetailsAction,
   getPeopleInfoAttendanceRegularizationRequestsDetailsAction,
-} from '../../../api/attendance/reporteeActions';
-import { attendancePendingRequestAction, leavePendingRequestAction } from '../../../api/dashboard/dashboardActions';
-import type { PendingRequestDetail } from '../../../api/dashboard/types';
-import { textOf } from '../../../core/helpers/shape';
-import { selectAttendancePendingRequest, selectLeavePendingRequest } from '../../../core/store/selectors/dashboard';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { openReporteeRequest } from '../../leave/shared/openReporteeRequest';
+} from '@api/attendance/reporteeActions';
+import { attendancePendingRequestAction, leavePendingRequestAction } from '@api/dashboard/dashboardActions';
+import type { PendingRequestDetail } from '@api/dashboard/types';
+import { textOf } from '@core/helpers/shape';
+import { selectAttendancePendingRequest, selectLeavePendingRequest } from '@core/store/selectors/dashboard';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { openReporteeRequest } from '@screens/leave/shared/openReporteeRequest';
 import { requestPayload, type PendingKind } from './pendingRequestDetails';
 
 export const selectPendingList = {

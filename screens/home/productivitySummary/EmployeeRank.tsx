@@ -2,7 +2,7 @@
 // apply, and the user's bar, short beside a topper and tall without one.
 import { Text, View } from 'react-native';
 
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { BarCap, DashedRankArrow, RankMedal } from '../shared/rankPictures';
 import { RankAvatar } from '../shared/summaryParts';
 import { summaryCardStyles as styles } from '../shared/summaryCardStyles';

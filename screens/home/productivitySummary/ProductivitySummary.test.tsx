@@ -3,12 +3,12 @@
 // rankings fed in at the service for the ranks the demo company does not give.
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { getAttendancePolicyByEmployeeAction, getProductivityDetailsAction } from '../../../api/attendance';
-import * as reporteeServices from '../../../api/attendance/reporteeServices';
-import { GET_ATTENDANCE_POLICY_BY_EMPLOYEE, GET_PRODUCTIVITY_DETAILS } from '../../../core/store/actionTypes';
-import { signInAs, withDemoBackend } from '../../../core/testing/backendHarness';
-import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { getAttendancePolicyByEmployeeAction, getProductivityDetailsAction } from '@api/attendance';
+import * as reporteeServices from '@api/attendance/reporteeServices';
+import { GET_ATTENDANCE_POLICY_BY_EMPLOYEE, GET_PRODUCTIVITY_DETAILS } from '@core/store/actionTypes';
+import { signInAs, withDemoBackend } from '@core/testing/backendHarness';
+import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
 import type { ProductivityRankEntry } from './productivityBars';
 import { ConvertHoursToHM, ConvertMinutesToHH } from './productivityFormat';
 import { PRODUCTIVITY_TEXTS, ProductivitySummary } from './ProductivitySummary';

@@ -2,9 +2,9 @@
 // beside the topper's, and the user's day average against the full day.
 import { Text, View } from 'react-native';
 
-import { ProductivitySummaryBackGround } from '../../../components/icons/summaryBackgrounds';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { ProductivitySummaryBackGround } from '@components/icons/summaryBackgrounds';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { holidayCardStyles } from '../shared/holidayCardStyles';
 import { TrendDownGlyph, TrendUpGlyph } from '../shared/rankPictures';
 import { SummaryCardHeader, SummaryMessage } from '../shared/summaryParts';

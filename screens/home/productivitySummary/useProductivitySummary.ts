@@ -5,10 +5,10 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getProductivityDetailsAction } from '../../../api/attendance';
-import { selectAttendancePolicyByEmployee, selectProductivityDetails } from '../../../core/store/selectors/attendance';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getProductivityDetailsAction } from '@api/attendance';
+import { selectAttendancePolicyByEmployee, selectProductivityDetails } from '@core/store/selectors/attendance';
+import { selectUserDetails } from '@core/store/selectors/user';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { employeeNameOf, policyCategoryOf, useHeldRankEntries } from '../shared/rankEntries';
 import type { ProductivityRankEntry } from './productivityBars';
 

@@ -2,7 +2,7 @@
 // apply, and the user's bar, as tall as the topper's.
 import { Text, View } from 'react-native';
 
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { BarCap, DashedRankArrow, RankMedal } from '../shared/rankPictures';
 import { summaryCardStyles as styles } from '../shared/summaryCardStyles';
 import { RankAvatar } from '../shared/summaryParts';

@@ -2,7 +2,7 @@
 // early departures beside the topper's. No role's home screen places it.
 import { View } from 'react-native';
 
-import { PunctualitySummaryBackGround } from '../../../components/icons/summaryBackgrounds';
+import { PunctualitySummaryBackGround } from '@components/icons/summaryBackgrounds';
 import { holidayCardStyles } from '../shared/holidayCardStyles';
 import { SummaryCardHeader, SummaryMessage } from '../shared/summaryParts';
 import { summaryCardStyles as styles } from '../shared/summaryCardStyles';

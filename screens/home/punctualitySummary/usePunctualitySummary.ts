@@ -4,10 +4,10 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getPunctualityDetailsAction } from '../../../api/attendance';
-import { selectAttendancePolicyByEmployee, selectPunctualityDetails } from '../../../core/store/selectors/attendance';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getPunctualityDetailsAction } from '@api/attendance';
+import { selectAttendancePolicyByEmployee, selectPunctualityDetails } from '@core/store/selectors/attendance';
+import { selectUserDetails } from '@core/store/selectors/user';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { employeeNameOf, policyCategoryOf, useHeldRankEntries } from '../shared/rankEntries';
 import type { PunctualityRankEntry } from './punctualityBars';
 

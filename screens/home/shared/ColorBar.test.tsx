@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { ColorBar } from './ColorBar';
 import { yesterdaysColorBar } from './colorBar';
 

@@ -2,7 +2,7 @@
 // shows its label and percentage. Without any non-zero segment it is one grey bar.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { DebugPopover } from './DebugPopover';
 import { colorBarBlocks, type ColorBarBlock, type ColorBarSegment } from './colorBar';
 

@@ -2,9 +2,9 @@
 // when that element is pressed. Showing and hiding belong to the popover.
 import { StyleSheet, Text } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { Popover, type PopoverProps } from '../../../platform/popover';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { Popover, type PopoverProps } from '@platform/popover';
 
 type DebugPopoverProps = Omit<PopoverProps, 'children'> & {
   content: string;

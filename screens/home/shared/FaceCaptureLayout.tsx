@@ -4,15 +4,15 @@
 import type { ReactNode, RefObject } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { tolvex_name_logo as TolvexNameLogo } from '../../../assets/icons/common_icon';
-import { QorButton } from '../../../components/button/QorButton';
+import { tolvex_name_logo as TolvexNameLogo } from '@assets/icons/common_icon';
+import { QorButton } from '@components/button/QorButton';
 import {
   CameraPreview,
   useCameraDevice,
   type CameraDirection,
   type CameraPermission,
   type CameraPreviewHandle,
-} from '../../../platform/camera';
+} from '@platform/camera';
 import { FaceRegStyles as styles } from './faceRegStyles';
 import { NotificationCard } from './NotificationCard';
 

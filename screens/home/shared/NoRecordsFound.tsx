@@ -1,8 +1,8 @@
 // The empty state of the dashboard's list cards.
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { leaveCardStyles } from '../../../components/cards/sheets/leaveCardStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { leaveCardStyles } from '@components/cards/sheets/leaveCardStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { TwoPersonGlyph } from './cardGlyphs';
 
 const NO_RECORDS_TEXT = 'No Records Found';

@@ -4,8 +4,8 @@
 // from the window as it is then.
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { shadow } from '../../../components/styles/shadow';
+import { QorColor } from '@components/theme/QorColor';
+import { shadow } from '@components/styles/shadow';
 
 function build() {
   const tabWidth = Dimensions.get('window').width / 2 - 30;

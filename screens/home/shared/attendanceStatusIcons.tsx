@@ -4,7 +4,7 @@
 // defaults, and the picture keeps its proportions, centred.
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // Picture colours with no palette key of their own.
 const HOURGLASS_RED = '#DD5555';

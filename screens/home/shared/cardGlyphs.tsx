@@ -1,7 +1,7 @@
 // Glyphs of the dashboard's list cards.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 /** Two people, the picture of an empty card. */
 export function TwoPersonGlyph() {

@@ -1,5 +1,5 @@
 // Percentages and the blocks of the colour bar, as tables of cases.
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { calculatePercentage, colorBarBlocks, segmentLabel } from './colorBar';
 
 test.each([

@@ -1,6 +1,6 @@
 // The figures behind the colour bar: percentages, segment labels, and where
 // each block of the bar sits.
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export type ColorBarSegment = {
   /** Key of the segment; also gives its popover label. */

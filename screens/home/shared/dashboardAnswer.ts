@@ -2,9 +2,9 @@
 // when it is a success answered 200 or 201, a missing count read as 0.
 import { useEffect, useState } from 'react';
 
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import type { StoreAction } from '../../../core/store/storeAction';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import type { StoreAction } from '@core/store/storeAction';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 
 type EnvelopeLike = { isSuccess?: unknown; statusCode?: unknown; data?: unknown };
 

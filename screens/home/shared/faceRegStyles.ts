@@ -2,8 +2,8 @@
 // float over its lower edge, the "Powered by" pill last.
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 
 const FACE_SIDE_GAP = 10;
 const FACE_STACK_GAP = 16;

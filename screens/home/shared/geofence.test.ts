@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { AttendancePolicy, GeofenceLocation } from '../../../api/attendance/types';
+import type { AttendancePolicy, GeofenceLocation } from '@api/attendance/types';
 import { encodePolyline } from '../../../demo-backend/routes/maps';
 import {
   calculateDistance,

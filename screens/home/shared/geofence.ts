@@ -1,6 +1,6 @@
 // Geofence geometry: distances, the route decoder and the rules that say which
 // fences count for the user, whether the position lies in one and which is nearest.
-import type { AttendancePolicy, GeofenceLocation } from '../../../api/attendance/types';
+import type { AttendancePolicy, GeofenceLocation } from '@api/attendance/types';
 
 /** A coordinate as the app holds it: a number, or numeric text (the position is text). */
 export type Coordinate = number | string | null | undefined;

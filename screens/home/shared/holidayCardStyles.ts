@@ -2,8 +2,8 @@
 // productivity and punctuality cards.
 import { StyleSheet } from 'react-native';
 
-import { shadow } from '../../../components/styles/shadow';
-import { QorColor } from '../../../components/theme/QorColor';
+import { shadow } from '@components/styles/shadow';
+import { QorColor } from '@components/theme/QorColor';
 
 const frame = {
   backgroundColor: QorColor.bgLight,

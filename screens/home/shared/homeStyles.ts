@@ -1,7 +1,7 @@
 // The home screen's style sheet, shared with the unauthorized-location sheet it shows.
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 /** The permitted fence's circle on the sheet's map. */
 export const geoFenceCircleColours = { fill: 'rgba(135,206,250,0.3)', stroke: 'rgba(70,130,180,0.8)', strokeWidth: 2 } as const;

@@ -4,7 +4,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { formatFromISTtoDate, getNextDate } from '../../../core/helpers/dateTime';
+import { formatFromISTtoDate, getNextDate } from '@core/helpers/dateTime';
 
 dayjs.extend(customParseFormat);
 

@@ -2,11 +2,11 @@
 // requests read the permission as it stands (the user may have changed it in
 // the settings) and never prompt again. A refused touch still hears why: a
 // request that explains shows the alert again, without asking the system.
-import { currentSession } from '../../../core/session';
-import { showAlert } from '../../../platform/alert';
-import { openAppSettings } from '../../../platform/linking';
-import { askLocationPermission, locationPermissionState } from '../../../platform/location';
-import { logger } from '../../../core/logger';
+import { currentSession } from '@core/session';
+import { showAlert } from '@platform/alert';
+import { openAppSettings } from '@platform/linking';
+import { askLocationPermission, locationPermissionState } from '@platform/location';
+import { logger } from '@core/logger';
 
 const PERMISSION_DENIED_TITLE = 'Permission Denied';
 export const PERMISSION_DENIED_TEXT = 'You need to enable location permissions in settings to use this feature.';

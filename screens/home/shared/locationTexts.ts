@@ -1,7 +1,7 @@
 // What the punch says when a touch is refused for the position or the work
 // locations: never a refusal without a word.
-import { CLOSE_COMMAND } from '../../../components/toaster/toastRequests';
-import type { ToastRequest } from '../../../core/store/slices/commonReducer';
+import { CLOSE_COMMAND } from '@components/toaster/toastRequests';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
 
 export const WAITING_FOR_LOCATION = 'Waiting for your location…';
 export const LOCATION_NOT_FOUND = 'Your location could not be found. Check that location is on, then try again.';

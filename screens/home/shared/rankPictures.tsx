@@ -2,7 +2,7 @@
 // user's bar to the topper's, and the trend arrows.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import type { MedalRank } from './rankEntries';
 
 const OUTLINE = QorColor.bgDark;

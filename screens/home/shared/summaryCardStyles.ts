@@ -2,7 +2,7 @@
 // and the white bottom panel with the message.
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const AVATAR_SIZE = 52;
 

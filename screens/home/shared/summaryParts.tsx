@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/people/Avatar';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { Avatar } from '@components/people/Avatar';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { holidayCardStyles } from './holidayCardStyles';
 import { summaryCardStyles as styles } from './summaryCardStyles';
 

@@ -3,10 +3,10 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { logger } from '../../../core/logger';
-import { getJsonData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import { requestCameraPermission, type CameraPermission } from '../../../platform/camera';
+import { logger } from '@core/logger';
+import { getJsonData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { requestCameraPermission, type CameraPermission } from '@platform/camera';
 import type { DeviceSetting } from './cameraDirection';
 
 export function useCameraOnFocus(onSetting?: (setting: DeviceSetting) => void) {

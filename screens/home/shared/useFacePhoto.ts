@@ -4,8 +4,8 @@
 // not kept on the device after its punch.
 import { useCallback, useRef, useState } from 'react';
 
-import { logger } from '../../../core/logger';
-import { discardPhoto, readPhotoAsBase64, type CameraPreviewHandle, type CapturedPhoto } from '../../../platform/camera';
+import { logger } from '@core/logger';
+import { discardPhoto, readPhotoAsBase64, type CameraPreviewHandle, type CapturedPhoto } from '@platform/camera';
 
 export function useFacePhoto() {
   const previewRef = useRef<CameraPreviewHandle>(null);

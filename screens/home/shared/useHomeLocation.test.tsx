@@ -5,24 +5,24 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getAttendancePolicyByEmployeeActionCreator, getLocationListActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import type { GeofenceLocation } from '../../../api/attendance/types';
-import { overrideConfig } from '../../../core/config';
-import { HttpClient } from '../../../core/http/httpClient';
-import { endSession } from '../../../core/session';
-import { store } from '../../../core/store/store';
-import { addTelemetrySink, type TelemetryRecord } from '../../../core/telemetry';
-import { heldAdapter } from '../../../core/testing/heldAdapter';
-import * as alert from '../../../platform/alert';
-import type { MapHandle } from '../../../platform/maps.types';
-import { locationDouble } from '../../../platform/testDoubles/location';
+import { getAttendancePolicyByEmployeeActionCreator, getLocationListActionCreator } from '@api/attendance/attendanceActionCreators';
+import type { GeofenceLocation } from '@api/attendance/types';
+import { overrideConfig } from '@core/config';
+import { HttpClient } from '@core/http/httpClient';
+import { endSession } from '@core/session';
+import { store } from '@core/store/store';
+import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
+import { heldAdapter } from '@core/testing/heldAdapter';
+import * as alert from '@platform/alert';
+import type { MapHandle } from '@platform/maps.types';
+import { locationDouble } from '@platform/testDoubles/location';
 import { encodePolyline } from '../../../demo-backend/routes/maps';
 import { calculateDistance } from './geofence';
 import { PERMISSION_DENIED_FOR_GOOD_TEXT, PERMISSION_DENIED_TEXT } from './locationPermission';
 import { FENCES_NOT_LOADED, LOCATION_NOT_FOUND, LOCATION_WAIT_MS, WAITING_FOR_LOCATION } from './locationTexts';
-import { recordToasts } from '../../testing/renderInStack';
+import { recordToasts } from '@screens/testing/renderInStack';
 import { FIT_PADDING, useHomeLocation, WATCH_OPTIONS } from './useHomeLocation';
-import { demoClock } from '../../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const HOME = { latitude: 12.9716, longitude: 77.5946 };
 const FENCES: GeofenceLocation[] = [

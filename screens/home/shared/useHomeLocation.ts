@@ -8,18 +8,18 @@
 import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getLocationListAction } from '../../../api/attendance/punchActions';
-import { getRoutePath } from '../../../api/attendance/punchServices';
-import type { AttendancePolicy, GeofenceLocation } from '../../../api/attendance/types';
-import { logger } from '../../../core/logger';
-import { coarseDegrees } from '../../../core/redact';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { selectAttendancePolicyByEmployee, selectGetLocationList } from '../../../core/store/selectors/attendance';
-import type { ToastRequest } from '../../../core/store/slices/commonReducer';
-import { appInsights } from '../../../core/telemetry';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { watchPosition, type Position, type PositionError, type PositionOptions } from '../../../platform/location';
-import type { MapHandle } from '../../../platform/maps.types';
+import { getLocationListAction } from '@api/attendance/punchActions';
+import { getRoutePath } from '@api/attendance/punchServices';
+import type { AttendancePolicy, GeofenceLocation } from '@api/attendance/types';
+import { logger } from '@core/logger';
+import { coarseDegrees } from '@core/redact';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { selectAttendancePolicyByEmployee, selectGetLocationList } from '@core/store/selectors/attendance';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
+import { appInsights } from '@core/telemetry';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { watchPosition, type Position, type PositionError, type PositionOptions } from '@platform/location';
+import type { MapHandle } from '@platform/maps.types';
 import {
   decodePolyline,
   hasLatitude,

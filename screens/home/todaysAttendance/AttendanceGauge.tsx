@@ -2,7 +2,7 @@
 // source inside, both centred on one point.
 import { View } from 'react-native';
 
-import { PieChart } from '../../../platform/pieChart';
+import { PieChart } from '@platform/pieChart';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { innerRingSeries, outerRingSeries, type TodaysFigures } from './todaysFigures';
 import { styles } from './styles';

@@ -3,8 +3,8 @@
 import { Pressable, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { KioskHome, MobileHome, Webhome } from '../../../components/illustrations/sourceIcons';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { KioskHome, MobileHome, Webhome } from '@components/illustrations/sourceIcons';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { LateIn, OnTime } from '../shared/attendanceStatusIcons';
 import { employeeCountStart } from '../shared/dashboardConstants';

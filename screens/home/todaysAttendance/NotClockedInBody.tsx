@@ -2,7 +2,7 @@
 // opening the report; the mark beside "Off Day" explains what counts as off.
 import { Pressable, Text, View } from 'react-native';
 
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { HourGlass, PrimaryInfo, Umbrella } from '../shared/attendanceStatusIcons';
 import { DebugPopover } from '../shared/DebugPopover';

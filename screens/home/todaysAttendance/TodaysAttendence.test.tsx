@@ -3,11 +3,11 @@
 // matter): what it shows, what it opens, and what it keeps after a failure.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import * as services from '../../../api/dashboard/attendanceDashboardServices';
-import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { demoClock, MOMENTS } from '../../../core/testing/clock';
-import { gateRequests } from '../../testing/gatedRequests';
-import { currentRoute, leaveAndReturn, renderCard, watchService } from '../../testing/homeCardHarness';
+import * as services from '@api/dashboard/attendanceDashboardServices';
+import { signInAs, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+import { gateRequests } from '@screens/testing/gatedRequests';
+import { currentRoute, leaveAndReturn, renderCard, watchService } from '@screens/testing/homeCardHarness';
 import { OFF_DAY_INFO } from './NotClockedInBody';
 import { TodaysAttendence } from './TodaysAttendence';
 

@@ -3,7 +3,7 @@
 // in-summary report on its filter. Mounted by the home screen without props.
 import { Pressable, Text, View } from 'react-native';
 
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { FingerPrint } from '../shared/attendanceStatusIcons';
 import { ClockedInBody } from './ClockedInBody';

@@ -1,7 +1,7 @@
 // What today's card adds to the shared attendance card sheet.
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export const styles = StyleSheet.create({
   tabRow: { marginHorizontal: 16 },

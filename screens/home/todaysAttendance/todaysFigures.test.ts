@@ -1,5 +1,5 @@
 // The gauge series and drill-down filters of today's card, case by case.
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { drillDowns, hasNoData, innerRingSeries, outerRingSeries, reportParamsOf, todaysFiguresOf } from './todaysFigures';
 
 const { successIcon, red, bgLight, mutedLighter, tealGreen, brick, lightPurple } = QorColor;

@@ -1,9 +1,9 @@
 // Today's summary as the card reads it: the counts, the two gauge series and
 // the drill-down into the in-summary report.
-import type { TodaysAttendanceSummary } from '../../../api/dashboard/types';
-import { QorColor } from '../../../components/theme/QorColor';
-import type { InSummaryReportRouteParams } from '../../../navigation/routeParams';
-import type { PieSlice } from '../../../platform/pieChart';
+import type { TodaysAttendanceSummary } from '@api/dashboard/types';
+import { QorColor } from '@components/theme/QorColor';
+import type { InSummaryReportRouteParams } from '@navigation/routeParams';
+import type { PieSlice } from '@platform/pieChart';
 import { countOf } from '../shared/dashboardAnswer';
 import { employeeCountStart, noAttendance } from '../shared/dashboardConstants';
 

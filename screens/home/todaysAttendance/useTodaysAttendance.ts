@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getTodaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
-import { getTodaysDetailsAction } from '../../../api/dashboard/dashboardActions';
-import { selectTodaysAttendanceData } from '../../../core/store/selectors/dashboard';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getTodaysAttendenceDetailsActioncreator } from '@api/dashboard/dashboardActionCreators';
+import { getTodaysDetailsAction } from '@api/dashboard/dashboardActions';
+import { selectTodaysAttendanceData } from '@core/store/selectors/dashboard';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { isAcceptedAnswer } from '../shared/dashboardAnswer';
 import { reportParamsOf, todaysFiguresOf, type DrillDown } from './todaysFigures';
 

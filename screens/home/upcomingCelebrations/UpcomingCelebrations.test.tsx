@@ -5,11 +5,11 @@
 import { StyleSheet } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getUpcomimgCelebrationAction } from '../../../api/dashboard';
-import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardServices';
-import { UPCOMING_CELEBRATIONS } from '../../../core/store/actionTypes';
-import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
-import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
+import { getUpcomimgCelebrationAction } from '@api/dashboard';
+import * as leaveDashboardServices from '@api/dashboard/leaveDashboardServices';
+import { UPCOMING_CELEBRATIONS } from '@core/store/actionTypes';
+import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
+import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
 import { UpcomingCelebrations, UPCOMING_CELEBRATIONS_TITLE } from './UpcomingCelebrations';
 
 const harness = withDemoBackend();

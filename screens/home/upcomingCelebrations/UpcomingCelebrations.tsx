@@ -2,9 +2,9 @@
 // celebrations of today and tomorrow. No taps and no messages.
 import { ScrollView, Text, View } from 'react-native';
 
-import type { CelebrationRecord } from '../../../api/dashboard/types';
-import { leaveCardStyles } from '../../../components/cards/sheets/leaveCardStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { CelebrationRecord } from '@api/dashboard/types';
+import { leaveCardStyles } from '@components/cards/sheets/leaveCardStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { listRowStyles } from '../shared/listRowStyles';
 import { NoRecordsFound } from '../shared/NoRecordsFound';
 import { subLine } from '../shared/rowTexts';

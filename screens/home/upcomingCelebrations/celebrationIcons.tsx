@@ -1,7 +1,7 @@
 // The celebrations card's pictures: the kinds of celebration and its heading glyph.
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const STROKE = QorColor.primaryDarkest;
 

@@ -1,7 +1,7 @@
 // The celebrations card's rows: today's celebrations, then tomorrow's, by the
 // month and day of each date (its year is a birth or joining year). "Today"
 // and "tomorrow" are the device's local dates.
-import type { CelebrationRecord } from '../../../api/dashboard/types';
+import type { CelebrationRecord } from '@api/dashboard/types';
 import { localToday, monthDayOf } from '../shared/localDays';
 import { hasText } from '../shared/rowTexts';
 

@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getUpcomimgCelebrationAction, getUpcomimgCelebrationsActionCreator } from '../../../api/dashboard';
-import type { CelebrationRecord } from '../../../api/dashboard/types';
-import { selectUpcomingCelebrationsResponse } from '../../../core/store/selectors/dashboard';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getUpcomimgCelebrationAction, getUpcomimgCelebrationsActionCreator } from '@api/dashboard';
+import type { CelebrationRecord } from '@api/dashboard/types';
+import { selectUpcomingCelebrationsResponse } from '@core/store/selectors/dashboard';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { acceptedEnvelope, useFieldAnswer } from '../shared/dashboardAnswer';
 import { celebrationRows } from './celebrationRows';
 

@@ -5,13 +5,13 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { getUpcomimgHolidaysandLeavesAction } from '../../../api/dashboard';
-import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardServices';
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import { UPCOMING_HOLIDAYS_AND_LEAVES } from '../../../core/store/actionTypes';
-import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
-import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { getUpcomimgHolidaysandLeavesAction } from '@api/dashboard';
+import * as leaveDashboardServices from '@api/dashboard/leaveDashboardServices';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { UPCOMING_HOLIDAYS_AND_LEAVES } from '@core/store/actionTypes';
+import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
+import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
 import { monthGroups } from './holidayGrouping';
 import { UpcomingHoliday, UPCOMING_HOLIDAY_TITLE } from './UpcomingHoliday';
 

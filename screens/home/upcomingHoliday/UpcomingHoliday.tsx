@@ -4,10 +4,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { QorBadge } from '@components/badges/QorBadge';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInNavigation } from '@navigation/routeParams';
 import { holidayCardStyles as styles, RANGE_LINE_HEIGHT } from '../shared/holidayCardStyles';
 import { NoRecordsFound } from '../shared/NoRecordsFound';
 import { CalendarGlyph } from './CalendarGlyph';

@@ -5,7 +5,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { UpcomingHolidayRecord, UpcomingLeaveRecord } from '../../../api/dashboard/types';
+import type { UpcomingHolidayRecord, UpcomingLeaveRecord } from '@api/dashboard/types';
 import { hasText } from '../shared/rowTexts';
 import { APPROVED, ApprovedStatus, PENDING, PendingStatus } from './leaveStatus';
 

@@ -3,10 +3,10 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getUpcomimgHolidaysandLeavesAction, getUpcomimgHolidaysandLeavesActionCreator } from '../../../api/dashboard';
-import { selectUpcomimgHolidaysandLeavesResponse } from '../../../core/store/selectors/dashboard';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getUpcomimgHolidaysandLeavesAction, getUpcomimgHolidaysandLeavesActionCreator } from '@api/dashboard';
+import { selectUpcomimgHolidaysandLeavesResponse } from '@core/store/selectors/dashboard';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { acceptedEnvelope, useFieldAnswer } from '../shared/dashboardAnswer';
 import { hasText } from '../shared/rowTexts';
 import { monthGroups, type MonthGroup, type UpcomingEventItem } from './holidayGrouping';

@@ -5,12 +5,12 @@
 import { StyleSheet } from 'react-native';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import * as leaveDashboardServices from '../../../api/dashboard/leaveDashboardServices';
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import { WHO_IS_ON_LEAVE } from '../../../core/store/actionTypes';
-import { signInAs, timeOutHeldCalls, withDemoBackend } from '../../../core/testing/backendHarness';
-import { demoClock, MOMENTS } from '../../../core/testing/clock';
-import { drawCard, type DrawnCard } from '../../testing/dashboardCard';
+import * as leaveDashboardServices from '@api/dashboard/leaveDashboardServices';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { WHO_IS_ON_LEAVE } from '@core/store/actionTypes';
+import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
 import { Leave, WHO_IS_ON_LEAVE_TITLE } from './Leave';
 import { onLeaveLabel, onLeaveRows } from './onLeaveRows';
 

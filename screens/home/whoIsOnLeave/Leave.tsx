@@ -2,9 +2,9 @@
 // tomorrow, one row per employee. No taps and no messages.
 import { ScrollView, Text, View } from 'react-native';
 
-import { leaveCardStyles } from '../../../components/cards/sheets/leaveCardStyles';
-import { Avatar } from '../../../components/people/Avatar';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { leaveCardStyles } from '@components/cards/sheets/leaveCardStyles';
+import { Avatar } from '@components/people/Avatar';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { listRowStyles } from '../shared/listRowStyles';
 import { NoRecordsFound } from '../shared/NoRecordsFound';
 import { subLine } from '../shared/rowTexts';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 /** The heading glyph of the who's-on-leave card. */
 export function UmbrellaGlyph({ color = QorColor.primarylightText }: { color?: string }) {

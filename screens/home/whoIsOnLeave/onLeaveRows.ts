@@ -1,7 +1,7 @@
 // The who's-on-leave card's rows: one per employee with the days of leave,
 // ordered today, today and tomorrow, other days, tomorrow.
-import type { WhoIsOnLeaveRecord } from '../../../api/dashboard/types';
-import { formatFromISTtoDate } from '../../../core/helpers/dateTime';
+import type { WhoIsOnLeaveRecord } from '@api/dashboard/types';
+import { formatFromISTtoDate } from '@core/helpers/dateTime';
 import { localDayOf, localToday } from '../shared/localDays';
 import { hasText } from '../shared/rowTexts';
 

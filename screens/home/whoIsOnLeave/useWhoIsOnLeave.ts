@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getWhoisonLeaveAction, getWhoisonLeaveActionCreator } from '../../../api/dashboard';
-import { selectGetWhoIsonleaveResponse } from '../../../core/store/selectors/dashboard';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getWhoisonLeaveAction, getWhoisonLeaveActionCreator } from '@api/dashboard';
+import { selectGetWhoIsonleaveResponse } from '@core/store/selectors/dashboard';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { acceptedEnvelope, useFieldAnswer } from '../shared/dashboardAnswer';
 import { onLeaveRows, type OnLeaveEmployee } from './onLeaveRows';
 

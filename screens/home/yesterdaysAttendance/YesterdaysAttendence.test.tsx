@@ -3,11 +3,11 @@
 // shares matter): figures, bar, one fetch per mount, and what it keeps.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getYesterdaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
-import * as services from '../../../api/dashboard/attendanceDashboardServices';
-import { signInAs, withDemoBackend, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { gateRequests } from '../../testing/gatedRequests';
-import { leaveAndReturn, makeCardStore, renderCard, watchService } from '../../testing/homeCardHarness';
+import { getYesterdaysAttendenceDetailsActioncreator } from '@api/dashboard/dashboardActionCreators';
+import * as services from '@api/dashboard/attendanceDashboardServices';
+import { signInAs, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
+import { gateRequests } from '@screens/testing/gatedRequests';
+import { leaveAndReturn, makeCardStore, renderCard, watchService } from '@screens/testing/homeCardHarness';
 import { YesterdaysAttendence } from './YesterdaysAttendence';
 import { yesterdayDateLabel } from './yesterdaysFigures';
 

@@ -3,7 +3,7 @@
 // counts. Mounted by the home screen without props.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { FingerPrint } from '../shared/attendanceStatusIcons';
 import { ColorBar } from '../shared/ColorBar';

@@ -3,10 +3,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getYesterdaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
-import { getYesterdaysDetailsAction } from '../../../api/dashboard/dashboardActions';
-import { selectYesterdaysAttendanceData } from '../../../core/store/selectors/dashboard';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getYesterdaysAttendenceDetailsActioncreator } from '@api/dashboard/dashboardActionCreators';
+import { getYesterdaysDetailsAction } from '@api/dashboard/dashboardActions';
+import { selectYesterdaysAttendanceData } from '@core/store/selectors/dashboard';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { isAcceptedAnswer } from '../shared/dashboardAnswer';
 import { yesterdayDateLabel, yesterdaysFiguresOf, yesterdaysSegments } from './yesterdaysFigures';
 

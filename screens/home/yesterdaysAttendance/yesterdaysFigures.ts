@@ -2,8 +2,8 @@
 // the colour bar's four segments.
 import dayjs from 'dayjs';
 
-import type { YesterdaysAttendanceSummary } from '../../../api/dashboard/types';
-import { formatNamedDate } from '../../../core/helpers/dateTime';
+import type { YesterdaysAttendanceSummary } from '@api/dashboard/types';
+import { formatNamedDate } from '@core/helpers/dateTime';
 import { calculatePercentage, yesterdaysColorBar, type ColorBarSegment } from '../shared/colorBar';
 import { countOf } from '../shared/dashboardAnswer';
 

@@ -5,19 +5,19 @@
 // each answer is told.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { ClockInClockOutByDateRangeCreator, getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import * as C from '../../../api/leave/leaveActionCreators';
-import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { holdWhere } from '../../testing/gatedRequests';
-import { pastWeekendDay } from '../../testing/leaveDays';
-import { pickDate } from '../../testing/leaveForms';
-import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
-import { recordToasts } from '../../testing/renderInStack';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { settle } from '../../testing/settle';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { ClockInClockOutByDateRangeCreator, getEmployeeReportingToDetailsActionCreator } from '@api/attendance/attendanceActionCreators';
+import * as C from '@api/leave/leaveActionCreators';
+import { EMAIL, LS, withLeaveBackend } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { holdWhere } from '@screens/testing/gatedRequests';
+import { pastWeekendDay } from '@screens/testing/leaveDays';
+import { pickDate } from '@screens/testing/leaveForms';
+import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
+import { recordToasts } from '@screens/testing/renderInStack';
+import { renderRoutes } from '@screens/testing/renderRoutes';
+import { settle } from '@screens/testing/settle';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';
 import { SubmitCompOffOthers } from '../submitCompOffOthers/SubmitCompOffOthers';
 import { ApplyCompOff } from './ApplyCompOff';

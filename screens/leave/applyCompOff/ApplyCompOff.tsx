@@ -1,5 +1,5 @@
 // "Apply Comp Off Balance": the user asks for comp off for days worked beyond the schedule.
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { useLeaveStatusBar } from '../leaveScreen/useLeaveStatusBar';
 import { CompOffFormView } from '../shared/compOffForm/CompOffFormView';
 import { useCompOffForm } from '../shared/compOffForm/useCompOffForm';

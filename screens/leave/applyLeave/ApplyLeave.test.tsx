@@ -4,21 +4,21 @@
 // no-approver dialog and how each answer is told.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import * as C from '../../../api/leave/leaveActionCreators';
-import { applyLeaveRuleModalAction, myInfoLeaveEntitlementActions } from '../../../api/leave/leaveActions';
-import type { LeaveBalance } from '../../../api/leave/types';
-import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import { documentPickerDouble } from '../../../platform/testDoubles/documentPicker';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { holdWhere } from '../../testing/gatedRequests';
-import { workingDay } from '../../testing/leaveDays';
-import { pickDate, pickedFile } from '../../testing/leaveForms';
-import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
-import { holdRequests, recordToasts } from '../../testing/renderInStack';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { settle as letAnswersLand } from '../../testing/settle';
+import { getEmployeeReportingToDetailsActionCreator } from '@api/attendance/attendanceActionCreators';
+import * as C from '@api/leave/leaveActionCreators';
+import { applyLeaveRuleModalAction, myInfoLeaveEntitlementActions } from '@api/leave/leaveActions';
+import type { LeaveBalance } from '@api/leave/types';
+import { EMAIL, LS, withLeaveBackend } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import { documentPickerDouble } from '@platform/testDoubles/documentPicker';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { holdWhere } from '@screens/testing/gatedRequests';
+import { workingDay } from '@screens/testing/leaveDays';
+import { pickDate, pickedFile } from '@screens/testing/leaveForms';
+import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
+import { holdRequests, recordToasts } from '@screens/testing/renderInStack';
+import { renderRoutes } from '@screens/testing/renderRoutes';
+import { settle as letAnswersLand } from '@screens/testing/settle';
 import { LeaveTypes } from '../leaveTypes/LeaveTypes';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { ApplyLeave } from './ApplyLeave';

@@ -2,10 +2,10 @@
 // reason, an attachment, colleagues to notify and the approver.
 import { ScrollView, View } from 'react-native';
 
-import { formStyles } from '../../../components/forms/formStyles';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { formStyles } from '@components/forms/formStyles';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import { RequestFormFooter } from '@components/requests/RequestFormFooter';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { useLeaveStatusBar } from '../leaveScreen/useLeaveStatusBar';
 import { ApproverBlock } from '../shared/leaveForm/ApproverBlock';
 import { LeaveFormFields } from '../shared/leaveForm/LeaveFormFields';

@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getEmployeeReportingToDetailsAction } from '../../../api/attendance/monthActions';
+import { getEmployeeReportingToDetailsAction } from '@api/attendance/monthActions';
 import {
   applyLeaveDateCountCreator,
   intialEmpNotifyCreator,
@@ -13,17 +13,17 @@ import {
   postLeaveApplicationCreator,
   selectLeaveNameIdCreator,
   selectLeaveTypeIdCreator,
-} from '../../../api/leave/leaveActionCreators';
-import { myInfoLeaveEntitlementActions } from '../../../api/leave/leaveActions';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import type { ReportingToDetails } from '../../../core/approverDetailExtract';
-import { isCode } from '../../../core/identifiers';
-import { filedFor } from '../../../core/store/ownAnswer';
-import { selectGetReportingTo } from '../../../core/store/selectors/attendance';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { useKeyedRead } from '../../attendance/shared/useKeyedRead';
+} from '@api/leave/leaveActionCreators';
+import { myInfoLeaveEntitlementActions } from '@api/leave/leaveActions';
+import { usePressLock } from '@components/shared/usePressLock';
+import type { ReportingToDetails } from '@core/approverDetailExtract';
+import { isCode } from '@core/identifiers';
+import { filedFor } from '@core/store/ownAnswer';
+import { selectGetReportingTo } from '@core/store/selectors/attendance';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { useKeyedRead } from '@screens/attendance/shared/useKeyedRead';
 import { sendApplication } from '../shared/leaveForm/sendApplication';
 import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';
 import type { ApproverLook } from '../shared/leaveForm/approver';

@@ -3,20 +3,20 @@
 // backend: what can be picked, what is sent, and how each answer is told.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import * as C from '../../../api/leave/leaveActionCreators';
-import { getOptionalHolidaysListAction } from '../../../api/leave/leaveActions';
-import type { OptionalHoliday } from '../../../api/leave/types';
-import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { holdWhere } from '../../testing/gatedRequests';
-import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
-import { recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
-import { renderRoutes } from '../../testing/renderRoutes';
-import { settle } from '../../testing/settle';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { getEmployeeReportingToDetailsActionCreator } from '@api/attendance/attendanceActionCreators';
+import * as C from '@api/leave/leaveActionCreators';
+import { getOptionalHolidaysListAction } from '@api/leave/leaveActions';
+import type { OptionalHoliday } from '@api/leave/types';
+import { EMAIL, LS, withLeaveBackend } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { holdWhere } from '@screens/testing/gatedRequests';
+import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
+import { recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderRoutes } from '@screens/testing/renderRoutes';
+import { settle } from '@screens/testing/settle';
 import { LeaveScreen } from '../leaveScreen/LeaveScreen';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';

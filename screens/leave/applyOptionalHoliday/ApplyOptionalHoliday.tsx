@@ -1,5 +1,5 @@
 // "Apply for Opt. Holiday": the user applies for one of the company's optional holidays.
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { useLeaveStatusBar } from '../leaveScreen/useLeaveStatusBar';
 import { OptionalHolidayFormView } from '../shared/optionalHolidayForm/OptionalHolidayFormView';
 import { useOptionalHolidayForm } from '../shared/optionalHolidayForm/useOptionalHolidayForm';

@@ -1,8 +1,8 @@
 // The fixed "Requests" list: five rows, only the first with a count.
 import { render, screen, within } from '@testing-library/react-native';
 
-import { signedInProps } from '../../testing/screenProps';
-import { shownTexts } from '../../testing/leaveScreens';
+import { signedInProps } from '@screens/testing/screenProps';
+import { shownTexts } from '@screens/testing/leaveScreens';
 import { LeaveRequestScreen } from './LeaveRequestScreen';
 
 test('"Leave requests" with the count 8, then four rows "requests" without one', () => {

@@ -2,10 +2,10 @@
 // and its rows do nothing.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QorCountBadge } from '../../../components/badges/QorCountBadge';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { QorCountBadge } from '@components/badges/QorCountBadge';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { chevronGlyph } from '../shared/leaveGlyphs';
 
 const ROWS: readonly { title: string; count?: number }[] = [

@@ -4,12 +4,12 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
-import { rowKeyOf } from '../../../components/shared/rowKey';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
+import { rowKeyOf } from '@components/shared/rowKey';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInNavigation } from '@navigation/routeParams';
 import { BalanceCard, type GridEntry } from './BalanceCard';
 import { gridEntries, leaveTypeIconOf } from './balanceRules';
 import { isRecord, isUnloaded } from './leaveSelectors';

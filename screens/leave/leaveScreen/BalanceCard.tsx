@@ -3,10 +3,10 @@
 import { memo, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { LeaveBalance } from '../../../api/leave/types';
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { textOf } from '../../../core/helpers/shape';
+import type { LeaveBalance } from '@api/leave/types';
+import { QorBadge } from '@components/badges/QorBadge';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { textOf } from '@core/helpers/shape';
 import { balanceBadgeOf, balanceCardTitle, showsAvailable } from './balanceRules';
 import { leaveScreenStyles as styles } from './styles';
 

@@ -9,26 +9,26 @@ import {
   getMyinfoCompOffRequestsAction,
   myInfoCompOffRequestsDataCreator,
   myInfoLeaveEntitlementActions,
-} from '../../../api/leave';
-import type { CompOffRequestItem } from '../../../api/leave/types';
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import { myInfoCompOffRequestPayload } from '../../../api/templates/requestTemplates';
-import { QorButton } from '../../../components/button/QorButton';
-import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
-import { CardLine, CardText } from '../../../components/requests/cardParts';
-import { MyRequestCard } from '../../../components/requests/MyRequestCard';
-import { RequestList } from '../../../components/requests/RequestList';
-import { rowKeyOf } from '../../../components/shared/rowKey';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { getPendingRequests } from '../../../core/helpers/lists';
-import { textOf } from '../../../core/helpers/shape';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/leave';
+import type { CompOffRequestItem } from '@api/leave/types';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import { myInfoCompOffRequestPayload } from '@api/templates/requestTemplates';
+import { QorButton } from '@components/button/QorButton';
+import { useDynamicFooterHeight } from '@components/cards/sheets/useDynamicFooterHeight';
+import { CardLine, CardText } from '@components/requests/cardParts';
+import { MyRequestCard } from '@components/requests/MyRequestCard';
+import { RequestList } from '@components/requests/RequestList';
+import { rowKeyOf } from '@components/shared/rowKey';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { getPendingRequests } from '@core/helpers/lists';
+import { textOf } from '@core/helpers/shape';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { CalendarGlyph, chevronGlyph } from '../shared/leaveGlyphs';
 import { isUnloaded, rowsOf } from './leaveSelectors';
 import { leaveScreenStyles as styles } from './styles';
 import { useOpenCompOffRequest } from './useOpenMyRequest';
-import { selectMyInfoCompOffData } from '../../../core/store/selectors/leave';
+import { selectMyInfoCompOffData } from '@core/store/selectors/leave';
 
 const PLACEHOLDER_LINES = ['100%', '100%'] as const;
 

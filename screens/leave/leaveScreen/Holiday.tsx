@@ -10,20 +10,20 @@ import {
   getOptionalHolidaysListAction,
   myInfoHolidaysListActions,
   myInfoHolidaysListCreator,
-} from '../../../api/leave';
-import { myInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
-import { QorButton } from '../../../components/button/QorButton';
-import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/leave';
+import { myInfoLeaveRequestPayload } from '@api/templates/requestTemplates';
+import { QorButton } from '@components/button/QorButton';
+import { QorSegmentControl } from '@components/segment/QorSegmentControl';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { HolidayBalance } from './HolidayBalance';
 import { HolidayRequests } from './HolidayRequests';
-import type { OptionalHolidayList } from '../../../api/leave/types';
-import type { Filed } from '../../../core/store/ownAnswer';
-import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
+import type { OptionalHolidayList } from '@api/leave/types';
+import type { Filed } from '@core/store/ownAnswer';
+import { useOwnAnswer } from '@core/store/useOwnAnswer';
 import { isRecord, selectOptionalHolidayExists, selectOptionalHolidays } from './leaveSelectors';
 import { leaveScreenStyles as styles } from './styles';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
 
 const WITH_REQUESTS = ['Balance', 'Requests'];
 const BALANCE_ONLY = ['Balance'];

@@ -4,19 +4,19 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { EmployeeHoliday, LeaveBalance } from '../../../api/leave/types';
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import { Badge } from '../../../components/badges/Badge';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { textOf } from '../../../core/helpers/shape';
-import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
-import { rowKeyOf } from '../../../components/shared/rowKey';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { EmployeeHoliday, LeaveBalance } from '@api/leave/types';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import { Badge } from '@components/badges/Badge';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { textOf } from '@core/helpers/shape';
+import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
+import { rowKeyOf } from '@components/shared/rowKey';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
 import { isRecord, isUnloaded, rowsOf } from './leaveSelectors';
 import { HOLIDAY_LIST_ROOM, leaveScreenStyles as styles } from './styles';
 import { useEntitlement } from './useMyLeaveBalance';
-import { selectMyInfoHolidaysList } from '../../../core/store/selectors/leave';
+import { selectMyInfoHolidaysList } from '@core/store/selectors/leave';
 
 const PLACEHOLDER_LINES = ['100%', '100%'] as const;
 

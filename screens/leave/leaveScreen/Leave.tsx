@@ -5,17 +5,17 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { myInfoEntitlementListCreator, myInfoLeaveRequestsDataCreator } from '../../../api/leave';
-import { QorButton } from '../../../components/button/QorButton';
-import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
-import { QorSegmentControl } from '../../../components/segment/QorSegmentControl';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { myInfoEntitlementListCreator, myInfoLeaveRequestsDataCreator } from '@api/leave';
+import { QorButton } from '@components/button/QorButton';
+import { useDynamicFooterHeight } from '@components/cards/sheets/useDynamicFooterHeight';
+import { QorSegmentControl } from '@components/segment/QorSegmentControl';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { Balance } from './Balance';
 import { isRecord } from './leaveSelectors';
 import { Requests } from './Requests';
 import { leaveScreenStyles as styles } from './styles';
-import { selectMyInfoEntitlementList } from '../../../core/store/selectors/leave';
+import { selectMyInfoEntitlementList } from '@core/store/selectors/leave';
 
 const LEAVE_SEGMENTS = ['Balance', 'Requests'];
 

@@ -3,14 +3,14 @@
 // fixture answers for the states the demo company does not hold.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { postLeaveApplicationCreator } from '../../../api/leave';
-import type { LeaveBalance, LeaveEntitlement, LeaveRequestItem } from '../../../api/leave/types';
-import { EMAIL, LS, seeded, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { DEMO_PEOPLE, pressSegment, segmentLabels, shownTexts, startAs } from '../../testing/leaveScreens';
-import { renderInStack } from '../../testing/renderInStack';
+import { postLeaveApplicationCreator } from '@api/leave';
+import type { LeaveBalance, LeaveEntitlement, LeaveRequestItem } from '@api/leave/types';
+import { EMAIL, LS, seeded, withLeaveBackend } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { DEMO_PEOPLE, pressSegment, segmentLabels, shownTexts, startAs } from '@screens/testing/leaveScreens';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { LeaveScreen } from './LeaveScreen';
 
 const kit = withLeaveBackend();

@@ -6,8 +6,8 @@ import { Dimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useSelector } from 'react-redux';
 
-import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
-import type { LeaveTab, SignedInScreenProps } from '../../../navigation/routeParams';
+import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
+import type { LeaveTab, SignedInScreenProps } from '@navigation/routeParams';
 import { CompOff } from './CompOff';
 import { Holiday } from './Holiday';
 import { Leave } from './Leave';

@@ -1,6 +1,6 @@
 // The balance grid's rules: what is listed, titled, counted and badged.
-import type { LeaveBalance } from '../../../api/leave/types';
-import { badRows } from '../../../core/testing/badRows';
+import type { LeaveBalance } from '@api/leave/types';
+import { badRows } from '@core/testing/badRows';
 import {
   CasualLeaveIcon,
   EarnedLeaveIcon,
@@ -8,7 +8,7 @@ import {
   MaternityLeaveIcon,
   SickLeaveIcon,
   TravelLeaveIcon,
-} from '../../../components/icons/leaveTypeIcons';
+} from '@components/icons/leaveTypeIcons';
 import {
   LEAVE_TYPE_ICONS,
   balanceBadgeOf,

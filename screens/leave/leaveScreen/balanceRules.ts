@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
-import type { LeaveBalance } from '../../../api/leave/types';
-import { recordsOf, textOf } from '../../../core/helpers/shape';
+import type { LeaveBalance } from '@api/leave/types';
+import { recordsOf, textOf } from '@core/helpers/shape';
 import {
   CasualLeaveIcon,
   EarnedLeaveIcon,
@@ -12,7 +12,7 @@ import {
   MaternityLeaveIcon,
   SickLeaveIcon,
   TravelLeaveIcon,
-} from '../../../components/icons/leaveTypeIcons';
+} from '@components/icons/leaveTypeIcons';
 
 export const COMP_OFF_TYPE_NAME = 'Compensatory Off';
 const OPTIONAL_HOLIDAY_TYPE_NAME = 'Optional Holiday';

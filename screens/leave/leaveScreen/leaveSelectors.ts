@@ -1,10 +1,10 @@
 // What the leave tabs read of the store, and how they tell a loaded value.
-import { isRecord, recordsOf } from '../../../core/helpers/shape';
-import { filedFor } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectMyInfoEntitlementList, selectOptionalHolidaysList } from '../../../core/store/selectors/leave';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import type { OptionalHolidayList } from '../../../api/leave/types';
+import { isRecord, recordsOf } from '@core/helpers/shape';
+import { filedFor } from '@core/store/ownAnswer';
+import type { RootState } from '@core/store/rootReducer';
+import { selectMyInfoEntitlementList, selectOptionalHolidaysList } from '@core/store/selectors/leave';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
+import type { OptionalHolidayList } from '@api/leave/types';
 
 /** The user's own optional holidays; null while the field holds none, or a list read for a reportee. */
 export const selectOptionalHolidays = (state: RootState) => filedFor<OptionalHolidayList>(selectOptionalHolidaysList(state), selectUserEmployeeCode(state));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { shadow } from '../../../components/styles/shadow';
-import { QorColor } from '../../../components/theme/QorColor';
+import { shadow } from '@components/styles/shadow';
+import { QorColor } from '@components/theme/QorColor';
 
 // The list margin the tabs, segments and footers share.
 export const SIDE_SPACE = 16;

@@ -4,7 +4,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectLeaveApplicationRes } from '../../../core/store/selectors/leave';
+import { selectLeaveApplicationRes } from '@core/store/selectors/leave';
 
 export function useApplicationReload(reload: () => void) {
   const answer = useSelector(selectLeaveApplicationRes);

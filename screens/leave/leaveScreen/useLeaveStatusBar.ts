@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { setStatusBarLook } from '../../../platform/statusBar';
+import { QorColor } from '@components/theme/QorColor';
+import { setStatusBarLook } from '@platform/statusBar';
 
 export function useLeaveStatusBar() {
   const focused = useIsFocused();

@@ -3,12 +3,12 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { applyLeaveRuleModalAction, myInfoEntitlementListCreator, myInfoLeaveEntitlementActions, selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '../../../api/leave';
-import type { LeaveBalance } from '../../../api/leave/types';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { applyLeaveRuleModalAction, myInfoEntitlementListCreator, myInfoLeaveEntitlementActions, selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '@api/leave';
+import type { LeaveBalance } from '@api/leave/types';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { useApplicationReload } from './useApplicationReload';
-import { selectMyInfoEntitlementList } from '../../../core/store/selectors/leave';
+import { selectMyInfoEntitlementList } from '@core/store/selectors/leave';
 
 /** Loads the entitlement on opening and reloads it, placeholders first, after an application. */
 export function useEntitlement() {

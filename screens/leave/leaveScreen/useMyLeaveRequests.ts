@@ -3,11 +3,11 @@
 import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getLeaveRequestsMyinfoAction, myInfoLeaveRequestsDataCreator } from '../../../api/leave';
-import { myInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getLeaveRequestsMyinfoAction, myInfoLeaveRequestsDataCreator } from '@api/leave';
+import { myInfoLeaveRequestPayload } from '@api/templates/requestTemplates';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { useApplicationReload } from './useApplicationReload';
-import { selectMyInfoLeaveRequestsData } from '../../../core/store/selectors/leave';
+import { selectMyInfoLeaveRequestsData } from '@core/store/selectors/leave';
 
 /** Reloads the list, placeholders first, after a successful application; `loadOnOpen` also asks when the segment opens. */
 export function useMyLeaveRequests(loadOnOpen: boolean) {

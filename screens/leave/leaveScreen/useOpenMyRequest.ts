@@ -3,10 +3,10 @@
 // show it when it comes.
 import { useCallback } from 'react';
 
-import { getMyInfoLeaveRequestsStatusDetailsAction } from '../../../api/leave';
-import type { CompOffRequestItem, LeaveRequestItem } from '../../../api/leave/types';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getMyInfoLeaveRequestsStatusDetailsAction } from '@api/leave';
+import type { CompOffRequestItem, LeaveRequestItem } from '@api/leave/types';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { COMP_OFF_TYPE_NAME } from './balanceRules';
 
 /** A leave row names its type; an optional-holiday row carries the holiday under `leaveType`. */

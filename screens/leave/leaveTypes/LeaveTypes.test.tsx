@@ -3,15 +3,15 @@
 // and asks the backend for.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
-import * as C from '../../../api/leave/leaveActionCreators';
-import type { LeaveBalance } from '../../../api/leave/types';
-import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { fileUnder } from '../../../core/store/ownAnswer';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { shownTexts, startAs } from '../../testing/leaveScreens';
-import { renderRoutes } from '../../testing/renderRoutes';
+import { getEmployeeDetailActionCreator } from '@api/company/profileActionCreators';
+import * as C from '@api/leave/leaveActionCreators';
+import type { LeaveBalance } from '@api/leave/types';
+import { EMAIL, LS, withLeaveBackend } from '@api/testing/leaveBackend';
+import { fileUnder } from '@core/store/ownAnswer';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { shownTexts, startAs } from '@screens/testing/leaveScreens';
+import { renderRoutes } from '@screens/testing/renderRoutes';
 import { LeaveTypes } from './LeaveTypes';
 
 const kit = withLeaveBackend();

@@ -1,9 +1,9 @@
 // The rows of the leave type picker and what each shows beside its name.
 import dayjs from 'dayjs';
 
-import type { LeaveBalance, LeaveEntitlement } from '../../../api/leave/types';
-import { recordsOf } from '../../../core/helpers/shape';
-import { DateFormate } from '../../../core/helpers/dateFormats';
+import type { LeaveBalance, LeaveEntitlement } from '@api/leave/types';
+import { recordsOf } from '@core/helpers/shape';
+import { DateFormate } from '@core/helpers/dateFormats';
 
 /** The entitlement's types without the optional-holiday entry (type 0), in the server's order. */
 export function leaveTypeRows(entitlement: LeaveEntitlement | null | undefined): LeaveBalance[] {

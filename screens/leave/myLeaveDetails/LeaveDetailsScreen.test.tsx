@@ -8,14 +8,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getMyInfoLeaveRequestsStatusDetailsAction } from '../../../api/leave';
-import { EMAIL, LS, seeded, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
-import { DEMO_PEOPLE, shownTexts, startAs } from '../../testing/leaveScreens';
-import { holdEachRequest } from '../../testing/gatedRequests';
-import { goOffline, holdRequests, recordToasts } from '../../testing/renderInStack';
+import { getMyInfoLeaveRequestsStatusDetailsAction } from '@api/leave';
+import { EMAIL, LS, seeded, withLeaveBackend } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
+import { DEMO_PEOPLE, shownTexts, startAs } from '@screens/testing/leaveScreens';
+import { holdEachRequest } from '@screens/testing/gatedRequests';
+import { goOffline, holdRequests, recordToasts } from '@screens/testing/renderInStack';
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
 
 const kit = withLeaveBackend();

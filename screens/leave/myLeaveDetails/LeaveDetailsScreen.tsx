@@ -3,10 +3,10 @@
 // to the approver or its withdrawal.
 import { ScrollView, View } from 'react-native';
 
-import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import { OwnRequestFooter } from '../../../components/requests/RequestDetailsFooter';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import { OwnRequestFooter } from '@components/requests/RequestDetailsFooter';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { isGiven } from './leaveDetailTexts';
 import { MyCompOffCard } from './MyCompOffCard';
 import { MyLeaveCard } from './MyLeaveCard';

@@ -4,9 +4,9 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { CompOffDetail } from '../../../api/leave/types';
-import { Stepper } from '../../../components/stepper/Stepper';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { CompOffDetail } from '@api/leave/types';
+import { Stepper } from '@components/stepper/Stepper';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { CalendarGlyph, UmbrellaGlyph } from '../shared/leaveGlyphs';
 import { formateTimelineContent } from '../shared/leaveTimeline';
 import { quantityText } from './leaveDetailTexts';

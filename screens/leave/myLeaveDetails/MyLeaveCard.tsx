@@ -4,11 +4,11 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { LeaveRequestDetail } from '../../../api/leave/types';
-import { QorDocumentCard } from '../../../components/attachments/QorDocumentCard';
-import { Badge } from '../../../components/badges/Badge';
-import { Stepper } from '../../../components/stepper/Stepper';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { LeaveRequestDetail } from '@api/leave/types';
+import { QorDocumentCard } from '@components/attachments/QorDocumentCard';
+import { Badge } from '@components/badges/Badge';
+import { Stepper } from '@components/stepper/Stepper';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { CalendarGlyph, ClockGlyph, UmbrellaGlyph } from '../shared/leaveGlyphs';
 import { formateTimelineContent } from '../shared/leaveTimeline';
 import { isGiven, leaveDatesText, reasonText } from './leaveDetailTexts';

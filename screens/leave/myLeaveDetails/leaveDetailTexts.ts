@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { formatNamedDate } from '../../../core/helpers/dateTime';
-import { truncateText } from '../../../core/helpers/lists';
+import { formatNamedDate } from '@core/helpers/dateTime';
+import { truncateText } from '@core/helpers/lists';
 
 dayjs.extend(utc);
 

@@ -17,17 +17,17 @@ import {
   myInfoLeaveRequestsDataCreator,
   myInfoLeaveRequestsSliderDetailsCreator,
   pushNotificationCreator,
-} from '../../../api/leave';
-import { myInfoCompOffRequestPayload, myInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { askKey, ownAnswer } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectLeaveRequestsDetailsStatusMyInfoSilderData } from '../../../core/store/selectors/leave';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
-import type { SignedInParamList, SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/leave';
+import { myInfoCompOffRequestPayload, myInfoLeaveRequestPayload } from '@api/templates/requestTemplates';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { askKey, ownAnswer } from '@core/store/ownAnswer';
+import type { RootState } from '@core/store/rootReducer';
+import { selectLeaveRequestsDetailsStatusMyInfoSilderData } from '@core/store/selectors/leave';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
+import { useOwnAnswer } from '@core/store/useOwnAnswer';
+import type { SignedInParamList, SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import type { OwnRequestRef } from '../shared/requestHandlerBodies';
 import { ownCancelBody } from '../shared/requestHandlerBodies';
 import { statusRecordIdOf } from '../shared/requestRecordIds';

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 /** The chip's small cross, in the primary colour. */
 export function CrossIcon() {

@@ -3,13 +3,13 @@
 // search, chips, and what "Add" hands back to the form.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import * as C from '../../../api/leave/leaveActionCreators';
-import { EMAIL, LS, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { DEMO_PEOPLE, startAs } from '../../testing/leaveScreens';
-import { renderRoutes } from '../../testing/renderRoutes';
+import * as C from '@api/leave/leaveActionCreators';
+import { EMAIL, LS, withLeaveBackend } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
+import { renderRoutes } from '@screens/testing/renderRoutes';
 import { NotifyEmployees } from './NotifyEmployees';
 
 const kit = withLeaveBackend();

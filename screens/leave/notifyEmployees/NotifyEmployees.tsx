@@ -3,14 +3,14 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import type { NotifyEmployeeItem } from '../../../api/leave/types';
-import { QorButton } from '../../../components/button/QorButton';
-import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
-import { QorSearchBox } from '../../../components/search/QorSearchBox';
-import { QorCheckbox } from '../../../components/segment/QorCheckbox';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { textOf } from '../../../core/helpers/shape';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { NotifyEmployeeItem } from '@api/leave/types';
+import { QorButton } from '@components/button/QorButton';
+import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
+import { QorSearchBox } from '@components/search/QorSearchBox';
+import { QorCheckbox } from '@components/segment/QorCheckbox';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { textOf } from '@core/helpers/shape';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { rowKey, sameColleague } from './colleagues';
 import { CrossIcon } from './CrossIcon';
 import { ROW_HEIGHT, styles } from './styles';

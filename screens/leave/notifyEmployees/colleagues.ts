@@ -1,7 +1,7 @@
 // The colleague picker's rules: who matches a search, when two entries are the
 // same colleague, and the codes a choice stores.
-import type { NotifyEmployeeItem } from '../../../api/leave/types';
-import { recordsOf } from '../../../core/helpers/shape';
+import type { NotifyEmployeeItem } from '@api/leave/types';
+import { recordsOf } from '@core/helpers/shape';
 
 export const candidatesOf = (value: unknown): NotifyEmployeeItem[] => recordsOf<NotifyEmployeeItem>(value);
 

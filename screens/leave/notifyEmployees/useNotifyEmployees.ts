@@ -3,14 +3,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { intialEmpNotifyCreator, notifyOtherListCreatorData } from '../../../api/leave/leaveActionCreators';
-import { notifyOtherAction } from '../../../api/leave/leaveActions';
-import type { NotifyEmployeeItem } from '../../../api/leave/types';
-import { isCode } from '../../../core/identifiers';
-import { selectInitialEmpNotifyList, selectNotifyOthersList } from '../../../core/store/selectors/leave';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { intialEmpNotifyCreator, notifyOtherListCreatorData } from '@api/leave/leaveActionCreators';
+import { notifyOtherAction } from '@api/leave/leaveActions';
+import type { NotifyEmployeeItem } from '@api/leave/types';
+import { isCode } from '@core/identifiers';
+import { selectInitialEmpNotifyList, selectNotifyOthersList } from '@core/store/selectors/leave';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { candidatesOf, codesOfChoice, matchColleagues, toggleColleague } from './colleagues';
 
 type Navigation = SignedInScreenProps<'NotifyEmployees'>['navigation'];

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { styles } from './styles';
 
 export function IconLine({ icon, children, testID }: { icon: ReactNode; children: ReactNode; testID?: string }) {

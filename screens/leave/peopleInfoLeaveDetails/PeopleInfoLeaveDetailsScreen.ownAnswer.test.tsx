@@ -4,16 +4,16 @@
 // details and its timeline) are not shown or decided on.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { EMAIL, LS, seeded, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { LOGOUT_USER } from '../../../core/store/actionTypes';
-import { store } from '../../../core/store/store';
-import { markSignedIn } from '../../../core/testing/backendHarness';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { holdEachRequest } from '../../testing/gatedRequests';
-import { detailsNav, renderDetailsOverList } from '../../testing/leaveTeam';
-import { shownTexts } from '../../testing/leaveScreens';
-import { recordToasts } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { EMAIL, LS, seeded, withLeaveBackend } from '@api/testing/leaveBackend';
+import { LOGOUT_USER } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
+import { markSignedIn } from '@core/testing/backendHarness';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { holdEachRequest } from '@screens/testing/gatedRequests';
+import { detailsNav, renderDetailsOverList } from '@screens/testing/leaveTeam';
+import { shownTexts } from '@screens/testing/leaveScreens';
+import { recordToasts } from '@screens/testing/renderInStack';
 import { SameDayLeaveEmps } from '../sameDayLeaveEmps/SameDayLeaveEmps';
 import { openReporteeRequest, type ReporteeRequest } from '../shared/openReporteeRequest';
 import { PeopleInfoLeaveDetailsScreen } from './PeopleInfoLeaveDetailsScreen';

@@ -4,11 +4,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { myInfoLeaveRequestsSliderDetailsCreator, peopleInfoLeaveRequestSliderDataCreator } from '../../../api/leave/leaveActionCreators';
-import type { CompOffDetail, EmployeeBrief, ReporteeLeaveDetail } from '../../../api/leave/types';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { detailsNav, holdLeaveRequests, ok, PATH, renderDetailsOverList, type LeaveTeamHarness } from '../../testing/leaveTeam';
+import { myInfoLeaveRequestsSliderDetailsCreator, peopleInfoLeaveRequestSliderDataCreator } from '@api/leave/leaveActionCreators';
+import type { CompOffDetail, EmployeeBrief, ReporteeLeaveDetail } from '@api/leave/types';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { detailsNav, holdLeaveRequests, ok, PATH, renderDetailsOverList, type LeaveTeamHarness } from '@screens/testing/leaveTeam';
 import { SameDayLeaveEmps } from '../sameDayLeaveEmps/SameDayLeaveEmps';
 import { PeopleInfoLeaveDetailsScreen } from './PeopleInfoLeaveDetailsScreen';
 

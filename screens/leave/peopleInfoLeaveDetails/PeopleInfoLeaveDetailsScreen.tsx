@@ -11,17 +11,17 @@ import {
   leaveCommonActionCreator,
   myInfoLeaveRequestsSliderDetailsCreator,
   peopleInfoLeaveRequestSliderDataCreator,
-} from '../../../api/leave/leaveActionCreators';
-import type { CompOffDetail, ReporteeLeaveDetail } from '../../../api/leave/types';
-import { ApproveIcon, RejectIcon } from '../../../components/icons/approvalIcons';
-import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
-import { DecisionDialog } from '../../../components/requests/DecisionDialog';
-import { RequestDetailsFooter, type RequestAction } from '../../../components/requests/RequestDetailsFooter';
-import { selectLeaveRequestsDetailsMyInfoSilderData, selectLeaveRequestsDetailsStatusMyInfoSilderData } from '../../../core/store/selectors/leave';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import { useOwnAnswer } from '../../../core/store/useOwnAnswer';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/leave/leaveActionCreators';
+import type { CompOffDetail, ReporteeLeaveDetail } from '@api/leave/types';
+import { ApproveIcon, RejectIcon } from '@components/icons/approvalIcons';
+import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
+import { DecisionDialog } from '@components/requests/DecisionDialog';
+import { RequestDetailsFooter, type RequestAction } from '@components/requests/RequestDetailsFooter';
+import { selectLeaveRequestsDetailsMyInfoSilderData, selectLeaveRequestsDetailsStatusMyInfoSilderData } from '@core/store/selectors/leave';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import { useOwnAnswer } from '@core/store/useOwnAnswer';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import type { LeaveStatusRecord } from '../shared/leaveTimeline';
 import { capReason } from '../shared/requestHandlerBodies';
 import { detailsIdOf, statusRecordIdOf } from '../shared/requestRecordIds';

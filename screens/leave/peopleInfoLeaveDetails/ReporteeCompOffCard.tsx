@@ -3,10 +3,10 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import type { CompOffDetail } from '../../../api/leave/types';
-import { QorAvatarDetailed } from '../../../components/avatars/QorAvatarDetailed';
-import { Stepper } from '../../../components/stepper/Stepper';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { CompOffDetail } from '@api/leave/types';
+import { QorAvatarDetailed } from '@components/avatars/QorAvatarDetailed';
+import { Stepper } from '@components/stepper/Stepper';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { formateTimelineContent, type LeaveStatusRecord } from '../shared/leaveTimeline';
 import { CalendarGlyph, ClockGlyph } from '../shared/leaveGlyphs';
 import { Fact, IconLine } from './DetailLine';

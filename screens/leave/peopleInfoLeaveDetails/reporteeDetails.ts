@@ -1,11 +1,11 @@
 // What the approver's detail screen reads out of a reportee's request: its
 // kind, the actions on offer, the dialog of each action, and the texts of the
 // cards that are worked out rather than shown as received.
-import type { CompOffDetail, EmployeeBrief, RecordId, ReporteeLeaveDetail } from '../../../api/leave/types';
-import { Role } from '../../../core/enums';
-import { truncateText } from '../../../core/helpers/lists';
-import { textOf } from '../../../core/helpers/shape';
-import type { RequestHandlerRequest } from '../../../core/helpers/leavePayloads';
+import type { CompOffDetail, EmployeeBrief, RecordId, ReporteeLeaveDetail } from '@api/leave/types';
+import { Role } from '@core/enums';
+import { truncateText } from '@core/helpers/lists';
+import { textOf } from '@core/helpers/shape';
+import type { RequestHandlerRequest } from '@core/helpers/leavePayloads';
 import { reporteeLeaveRequestActions, type LeaveRequestAction, type ReporteeRequestKind } from '../shared/requestStatus';
 import { reporteeCompOffDecisionBody, reporteeLeaveActionBody, type ReporteeLeaveAction } from '../shared/requestHandlerBodies';
 

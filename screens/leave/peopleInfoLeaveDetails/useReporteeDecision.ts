@@ -3,14 +3,14 @@
 // list is asked for again at once, the leave lists reload when they regain focus.
 import { useCallback } from 'react';
 
-import { peopleInfoCompOffRequestDataCreator, peopleInfoLeaveRequestDataCreator } from '../../../api/leave/leaveActionCreators';
-import { getComOffRequestsPeopleInfoAction } from '../../../api/leave/leaveActions';
-import { compOffPendingCountAction, leavePendingCountAction } from '../../../api/leave/leaveDecisionActions';
-import type { RecordId } from '../../../api/leave/types';
-import { peopleInfoCompOffRequestPayload } from '../../../api/templates/requestTemplates';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { useDecisionDialog } from '../../shared/useDecisionDialog';
+import { peopleInfoCompOffRequestDataCreator, peopleInfoLeaveRequestDataCreator } from '@api/leave/leaveActionCreators';
+import { getComOffRequestsPeopleInfoAction } from '@api/leave/leaveActions';
+import { compOffPendingCountAction, leavePendingCountAction } from '@api/leave/leaveDecisionActions';
+import type { RecordId } from '@api/leave/types';
+import { peopleInfoCompOffRequestPayload } from '@api/templates/requestTemplates';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { useDecisionDialog } from '@screens/shared/useDecisionDialog';
 import type { ReporteeRequestKind } from '../shared/requestStatus';
 import { useRequestHandler } from '../shared/useRequestHandler';
 import { actionBody, type DetailsRecord, type DialogAction } from './reporteeDetails';

@@ -4,11 +4,11 @@ import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import type { CompOffRequestItem } from '../../../api/leave/types';
-import { selectPeopleInfoCompOffRequestData } from '../../../core/store/selectors/leave';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getEmployeeReportingToDetailsActionCreator } from '@api/attendance/attendanceActionCreators';
+import type { CompOffRequestItem } from '@api/leave/types';
+import { selectPeopleInfoCompOffRequestData } from '@core/store/selectors/leave';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { openReporteeRequest } from '../shared/openReporteeRequest';
 import { compOffListStateOf, type TeamRow } from './teamRequests';
 import { TeamTab } from './TeamTab';

@@ -4,11 +4,11 @@ import { useCallback, useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getOptionalHolidaysListCreator } from '../../../api/leave/leaveActionCreators';
-import type { LeaveApprovalItem } from '../../../api/leave/types';
-import { selectLeaveRequestsDataForHrAdmin } from '../../../core/store/selectors/leave';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getOptionalHolidaysListCreator } from '@api/leave/leaveActionCreators';
+import type { LeaveApprovalItem } from '@api/leave/types';
+import { selectLeaveRequestsDataForHrAdmin } from '@core/store/selectors/leave';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { openReporteeRequest } from '../shared/openReporteeRequest';
 import { listStateOf, type TeamRow } from './teamRequests';
 import { TeamTab } from './TeamTab';

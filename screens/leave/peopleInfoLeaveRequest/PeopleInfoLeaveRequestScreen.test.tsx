@@ -5,15 +5,15 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import { SelectedEmpDataCreator, getOptionalHolidaysListCreator } from '../../../api/leave/leaveActionCreators';
-import { TILE_COLOURS } from '../../../components/people/avatarRules';
-import { store } from '../../../core/store/store';
-import { badRows } from '../../../core/testing/badRows';
-import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '../../testing/leaveTeam';
-import { renderInStack, stackNav } from '../../testing/renderInStack';
+import { getEmployeeReportingToDetailsActionCreator } from '@api/attendance/attendanceActionCreators';
+import { SelectedEmpDataCreator, getOptionalHolidaysListCreator } from '@api/leave/leaveActionCreators';
+import { TILE_COLOURS } from '@components/people/avatarRules';
+import { store } from '@core/store/store';
+import { badRows } from '@core/testing/badRows';
+import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '@screens/testing/leaveTeam';
+import { renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { PeopleInfoLeaveRequestScreen } from './PeopleInfoLeaveRequestScreen';
-import { demoClock } from '../../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 const PROBES = ['PeopleInfoLeaveDetails', 'SubmitLeave', 'SubmitCompOffOthers', 'SubmitOptionalHoliday'];
 const EMPTY_FILTERS = {

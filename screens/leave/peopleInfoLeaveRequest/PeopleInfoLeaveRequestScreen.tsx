@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Dimensions, View } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
-import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { LeaveTab, SignedInScreenProps } from '../../../navigation/routeParams';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { LeaveTab, SignedInScreenProps } from '@navigation/routeParams';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { CompOff } from './CompOffTab';
 import { Holiday } from './HolidayTab';
 import { LeaveListLoaderProvider } from './leaveListLoader';

@@ -2,8 +2,8 @@
 // else the button that starts an application on a reportee's behalf.
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { QorButton } from '../../../components/button/QorButton';
-import { leaveStyles } from '../../../components/styles/leaveStyles';
+import { QorButton } from '@components/button/QorButton';
+import { leaveStyles } from '@components/styles/leaveStyles';
 import { ApproveRejectHandler, type ApproveRejectHandlerProps } from './bulk/ApproveRejectHandler';
 
 type Props = {

@@ -4,12 +4,12 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, Text, View, type DimensionValue } from 'react-native';
 
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import { QorButton } from '../../../components/button/QorButton';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { PlaceholderCards } from '../../../components/placeholder/PlaceholderCards';
-import { leaveStyles } from '../../../components/styles/leaveStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import { QorButton } from '@components/button/QorButton';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
+import { leaveStyles } from '@components/styles/leaveStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { styles } from './styles';
 import { TeamRequestRow } from './TeamRequestRow';
 import { HEADINGS, idOfRow, type ListState, type TeamRow, type TeamTabKind } from './teamRequests';

@@ -3,15 +3,15 @@
 import { memo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import type { CompOffRequestItem, LeaveApprovalItem } from '../../../api/leave/types';
-import { rightArrowIcon } from '../../../components/icons/glyphIcons';
-import { Avatar } from '../../../components/people/Avatar';
-import { CardLine, CardText } from '../../../components/requests/cardParts';
-import { TeamRequestCard, type TeamRowProps } from '../../../components/requests/TeamRequestCard';
-import { leaveStyles } from '../../../components/styles/leaveStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { textOf } from '../../../core/helpers/shape';
+import type { CompOffRequestItem, LeaveApprovalItem } from '@api/leave/types';
+import { rightArrowIcon } from '@components/icons/glyphIcons';
+import { Avatar } from '@components/people/Avatar';
+import { CardLine, CardText } from '@components/requests/cardParts';
+import { TeamRequestCard, type TeamRowProps } from '@components/requests/TeamRequestCard';
+import { leaveStyles } from '@components/styles/leaveStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { textOf } from '@core/helpers/shape';
 import { CalendarGlyph, ClockGlyph, UmbrellaGlyph } from '../shared/leaveGlyphs';
 import { idOfRow, shownName, type TeamRow, type TeamTabKind } from './teamRequests';
 

@@ -3,8 +3,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { useDynamicFooterHeight } from '../../../components/cards/sheets/useDynamicFooterHeight';
-import { useRequestSelection } from '../../shared/useRequestSelection';
+import { useDynamicFooterHeight } from '@components/cards/sheets/useDynamicFooterHeight';
+import { useRequestSelection } from '@screens/shared/useRequestSelection';
 import type { BulkInputs } from './bulk/useBulkDecision';
 import { styles } from './styles';
 import { TabFooter } from './TabFooter';

@@ -4,10 +4,10 @@
 // lands before the next request and is cleared away, never after it.
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-import { peopleInfoLeaveRequestDataCreator } from '../../../api/leave/leaveActionCreators';
-import { getleaveRequestsPeopleInfoAction } from '../../../api/leave/leaveActions';
-import type { TeamLeaveRequestsQuery } from '../../../api/leave/types';
-import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
+import { peopleInfoLeaveRequestDataCreator } from '@api/leave/leaveActionCreators';
+import { getleaveRequestsPeopleInfoAction } from '@api/leave/leaveActions';
+import type { TeamLeaveRequestsQuery } from '@api/leave/types';
+import type { ThunkDispatcher } from '@navigation/thunkDispatch';
 
 export type LeaveListLoader = {
   /** Asks for the list once the requests before it are answered, unless `isWanted` says it is no longer wanted by then. */

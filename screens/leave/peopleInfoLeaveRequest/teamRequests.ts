@@ -1,10 +1,10 @@
 // What the three tabs of received requests take from the stored lists: the
 // rows each shows, its heading count and the query it sends.
-import type { CompOffRequestItem, LeaveApprovalItem, RecordId, TeamLeaveRequests } from '../../../api/leave/types';
-import { peopleInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
-import { Role } from '../../../core/enums';
-import { getPendingRequests, truncateText } from '../../../core/helpers/lists';
-import { recordsOf, textOf } from '../../../core/helpers/shape';
+import type { CompOffRequestItem, LeaveApprovalItem, RecordId, TeamLeaveRequests } from '@api/leave/types';
+import { peopleInfoLeaveRequestPayload } from '@api/templates/requestTemplates';
+import { Role } from '@core/enums';
+import { getPendingRequests, truncateText } from '@core/helpers/lists';
+import { recordsOf, textOf } from '@core/helpers/shape';
 
 export type TeamTabKind = 'leave' | 'CompOff' | 'holiday';
 

@@ -2,15 +2,15 @@
 import { useCallback, useEffect } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { getComOffRequestsPeopleInfoAction } from '../../../api/leave/leaveActions';
+import { getComOffRequestsPeopleInfoAction } from '@api/leave/leaveActions';
 import {
   leaveCommonActionCreator,
   myInfoHolidaysListCreator,
   peopleInfoCompOffRequestDataCreator,
   peopleInfoLeaveRequestDataCreator,
-} from '../../../api/leave/leaveActionCreators';
-import { peopleInfoCompOffRequestPayload, peopleInfoLeaveRequestPayload } from '../../../api/templates/requestTemplates';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/leave/leaveActionCreators';
+import { peopleInfoCompOffRequestPayload, peopleInfoLeaveRequestPayload } from '@api/templates/requestTemplates';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { useLeaveListLoader } from './leaveListLoader';
 import { LEAVE_LIST_DELAY_MS, leaveListQuery, type ReporteesType } from './teamRequests';
 

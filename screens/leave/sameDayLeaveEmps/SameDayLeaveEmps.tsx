@@ -4,14 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { EmployeeBrief } from '../../../api/leave/types';
-import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
-import { QorColor } from '../../../components/theme/QorColor';
-import { recordsOf, textOf } from '../../../core/helpers/shape';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectLeaveRequestsDetailsMyInfoSilderData } from '../../../core/store/selectors/leave';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { EmployeeBrief } from '@api/leave/types';
+import { safeImageUri } from '@components/attachments/safeImageUri';
+import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
+import { QorColor } from '@components/theme/QorColor';
+import { recordsOf, textOf } from '@core/helpers/shape';
+import type { RootState } from '@core/store/rootReducer';
+import { selectLeaveRequestsDetailsMyInfoSilderData } from '@core/store/selectors/leave';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { colleagueName } from '../peopleInfoLeaveDetails/reporteeDetails';
 
 const selectColleagues = (state: RootState) => selectLeaveRequestsDetailsMyInfoSilderData(state)?.otherEmployeeDetails;

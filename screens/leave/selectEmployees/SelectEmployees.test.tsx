@@ -3,18 +3,18 @@
 // reports, the search, the empty state and what a tap stores and loads.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { getEmployeeListByReportingtoActionCreator } from '../../../api/employee/employeeActionCreators';
-import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
-import { notifyOtherListCreatorData } from '../../../api/leave/leaveActionCreators';
-import { withAttendanceBackend } from '../../../api/testing/attendanceBackend';
-import { EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
-import { LS } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import { answerFromFixtures } from '../../testing/fixtureAnswers';
-import { holdWhere } from '../../testing/gatedRequests';
-import { renderInStack, stackNav } from '../../testing/renderInStack';
-import { settle } from '../../testing/settle';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { getEmployeeListByReportingtoActionCreator } from '@api/employee/employeeActionCreators';
+import { getEmployeeListByReportingtoAction } from '@api/employee/employeeActions';
+import { notifyOtherListCreatorData } from '@api/leave/leaveActionCreators';
+import { withAttendanceBackend } from '@api/testing/attendanceBackend';
+import { EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import { LS } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
+import { holdWhere } from '@screens/testing/gatedRequests';
+import { renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { settle } from '@screens/testing/settle';
 import { SelectEmployees } from './SelectEmployees';
 
 const ANANYA = { employeeCode: 1004, employeeName: 'Ananya Iyer', emailId: 'employee@tolvexdemo.example' };

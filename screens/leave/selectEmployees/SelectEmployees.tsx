@@ -3,13 +3,13 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import type { ReporteeItem } from '../../../api/employee/types';
-import { emptyScreens } from '../../../api/templates/emptyScreens';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { QorEmployeeCard } from '../../../components/people/QorEmployeeCard';
-import { QorSearchBox } from '../../../components/search/QorSearchBox';
-import { textOf } from '../../../core/helpers/shape';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import type { ReporteeItem } from '@api/employee/types';
+import { emptyScreens } from '@api/templates/emptyScreens';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
+import { QorSearchBox } from '@components/search/QorSearchBox';
+import { textOf } from '@core/helpers/shape';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { shownName } from './reporteeSearch';
 import { ROW_HEIGHT, styles } from './styles';
 import { useSelectEmployees } from './useSelectEmployees';

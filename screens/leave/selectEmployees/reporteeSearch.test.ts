@@ -1,5 +1,5 @@
-import type { ReporteeItem } from '../../../api/employee/types';
-import { badRows } from '../../../core/testing/badRows';
+import type { ReporteeItem } from '@api/employee/types';
+import { badRows } from '@core/testing/badRows';
 import { matchReportees, reporteesOf, shownName } from './reporteeSearch';
 
 const person = (employeeCode: number, employeeName: string | null): ReporteeItem =>

@@ -1,7 +1,7 @@
 // The picker's list rules: which stored reportees a search shows, and how a
 // name is drawn (the backend may send runs of blanks inside a name).
-import type { ReporteeItem } from '../../../api/employee/types';
-import { recordsOf, textOf } from '../../../core/helpers/shape';
+import type { ReporteeItem } from '@api/employee/types';
+import { recordsOf, textOf } from '@core/helpers/shape';
 
 const NO_TEAM: ReporteeItem[] = [];
 

@@ -4,15 +4,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getEmployeeReportingToDetailsAction } from '../../../api/attendance/monthActions';
-import type { ReporteeItem } from '../../../api/employee/types';
-import { intialEmpNotifyCreator, SelectedEmpDataCreator } from '../../../api/leave/leaveActionCreators';
-import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction } from '../../../api/leave/leaveActions';
-import { isCode } from '../../../core/identifiers';
-import { selectEmployeeByReportingToList } from '../../../core/store/selectors/employee';
-import { whileCurrent } from '../../../core/store/whileCurrent';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getEmployeeReportingToDetailsAction } from '@api/attendance/monthActions';
+import type { ReporteeItem } from '@api/employee/types';
+import { intialEmpNotifyCreator, SelectedEmpDataCreator } from '@api/leave/leaveActionCreators';
+import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction } from '@api/leave/leaveActions';
+import { isCode } from '@core/identifiers';
+import { selectEmployeeByReportingToList } from '@core/store/selectors/employee';
+import { whileCurrent } from '@core/store/whileCurrent';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { matchReportees, reporteesOf } from './reporteeSearch';
 
 type Navigation = SignedInScreenProps<'SelectEmployees'>['navigation'];

@@ -1,6 +1,6 @@
 // Which optional holidays can be picked, and the tags a row shows.
-import type { OptionalHoliday, OptionalHolidayList } from '../../../api/leave/types';
-import { recordsOf } from '../../../core/helpers/shape';
+import type { OptionalHoliday, OptionalHolidayList } from '@api/leave/types';
+import { recordsOf } from '@core/helpers/shape';
 
 /** The holidays of a loaded list that are records; null while the list is not loaded. */
 export const holidaysOf = (list: OptionalHolidayList | null | undefined): OptionalHoliday[] | null =>

@@ -3,8 +3,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { render, screen, within } from '@testing-library/react-native';
 
-import type { LeaveTimelineStep } from '../../../api/leave/types';
-import { Stepper } from '../../../components/stepper/Stepper';
+import type { LeaveTimelineStep } from '@api/leave/types';
+import { Stepper } from '@components/stepper/Stepper';
 import { formateTimelineContent, type LeaveTimelineOptions } from './leaveTimeline';
 import { TimelineBody } from './TimelineBody';
 

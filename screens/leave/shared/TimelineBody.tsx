@@ -3,13 +3,13 @@ import { useContext } from 'react';
 import { Text, View } from 'react-native';
 import { NavigationRouteContext } from '@react-navigation/native';
 
-import type { LeaveTimelineStep } from '../../../api/leave/types';
-import { safeImageUri } from '../../../components/attachments/safeImageUri';
-import { QorInfoMessage } from '../../../components/empty/QorInfoMessage';
-import { Avatar } from '../../../components/people/Avatar';
-import { TimelineStep } from '../../../components/requests/TimelineStep';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { formatNamedDate } from '../../../core/helpers/dateTime';
+import type { LeaveTimelineStep } from '@api/leave/types';
+import { safeImageUri } from '@components/attachments/safeImageUri';
+import { QorInfoMessage } from '@components/empty/QorInfoMessage';
+import { Avatar } from '@components/people/Avatar';
+import { TimelineStep } from '@components/requests/TimelineStep';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { formatNamedDate } from '@core/helpers/dateTime';
 import { timelineStyles as styles } from './timelineStyles';
 
 export type TimelineBodyProps = {

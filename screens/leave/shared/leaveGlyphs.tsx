@@ -2,8 +2,8 @@
 // calendar (dates), clock (duration) and the row's chevron.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { rightArrowIcon } from '../../../components/icons/glyphIcons';
-import { QorColor } from '../../../components/theme/QorColor';
+import { rightArrowIcon } from '@components/icons/glyphIcons';
+import { QorColor } from '@components/theme/QorColor';
 
 type GlyphProps = { color?: string; size?: number };
 

@@ -1,7 +1,7 @@
 // The timeline of a leave, comp-off or optional-holiday request card: the
 // steps of its request-status record as `Stepper` steps.
-import type { LeaveTimelineStep } from '../../../api/leave/types';
-import type { StepperStep } from '../../../components/stepper/Stepper';
+import type { LeaveTimelineStep } from '@api/leave/types';
+import type { StepperStep } from '@components/stepper/Stepper';
 import { sortByTimelineRank, stepperVariantOf } from './requestStatus';
 import { TimelineBody } from './TimelineBody';
 

@@ -6,10 +6,10 @@ import {
   getMyInfoLeaveRequestsStatusDetailsAction,
   getPeopleInfoLeaveRequestsSliderDetailsAction,
   viewReceivedOptionalHolidayRequestAction,
-} from '../../../api/leave/leaveDecisionActions';
-import type { RecordId } from '../../../api/leave/types';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
-import type { ThunkDispatcher } from '../../../navigation/thunkDispatch';
+} from '@api/leave/leaveDecisionActions';
+import type { RecordId } from '@api/leave/types';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import type { ThunkDispatcher } from '@navigation/thunkDispatch';
 
 const COMP_OFF_KIND = 'isCompOff';
 export const COMP_OFF_TYPE_NAME = 'Compensatory Off';

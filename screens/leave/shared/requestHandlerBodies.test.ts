@@ -9,7 +9,7 @@ import {
   reporteeCompOffDecisionBody,
   reporteeLeaveActionBody,
 } from './requestHandlerBodies';
-import type { RequestHandlerRequest } from '../../../core/helpers/leavePayloads';
+import type { RequestHandlerRequest } from '@core/helpers/leavePayloads';
 
 const sick = { id: 9, leaveTypeName: 'Sick Leave' };
 const casual = { id: 4, leaveTypeName: 'Casual Leave' };

@@ -9,7 +9,7 @@ import {
   finalApproveRejectAllPayloadCompOff,
   type RequestHandlerId,
   type RequestHandlerRequest,
-} from '../../../core/helpers/leavePayloads';
+} from '@core/helpers/leavePayloads';
 
 export type LeaveDecision = 'Approve' | 'Reject';
 /** What an approver may do on one reportee's leave or optional-holiday request. */

@@ -2,9 +2,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { avatarStatusVariant } from '../../../components/avatars/qorAvatarRules';
-import { Badge } from '../../../components/badges/Badge';
-import { QorColor } from '../../../components/theme/QorColor';
+import { avatarStatusVariant } from '@components/avatars/qorAvatarRules';
+import { Badge } from '@components/badges/Badge';
+import { QorColor } from '@components/theme/QorColor';
 import {
   ownLeaveRequestActions,
   reporteeLeaveRequestActions,

@@ -3,8 +3,8 @@
 // each status, and the actions a status allows on the leave detail screens.
 // Badge colours live with `Badge` and the requester header's chip with
 // `QorAvatarDetailed`, so each look has one source.
-import type { StepperStatus } from '../../../components/stepper/Stepper';
-import type { RequestStatus } from '../../../core/enums';
+import type { StepperStatus } from '@components/stepper/Stepper';
+import type { RequestStatus } from '@core/enums';
 
 export type { RequestStatus };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export const timelineStyles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center' },

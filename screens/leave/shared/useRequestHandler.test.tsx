@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { EMAIL, seeded, withLeaveBackend } from '../../../api/testing/leaveBackend';
-import { store } from '../../../core/store/store';
-import { goOffline, recordToasts } from '../../testing/renderInStack';
-import { connectivityDouble } from '../../../platform/testDoubles/connectivity';
+import { EMAIL, seeded, withLeaveBackend } from '@api/testing/leaveBackend';
+import { store } from '@core/store/store';
+import { goOffline, recordToasts } from '@screens/testing/renderInStack';
+import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { ownCancelBody, reporteeLeaveActionBody } from './requestHandlerBodies';
 import { useRequestHandler } from './useRequestHandler';
 

@@ -4,12 +4,12 @@
 // acted on once, here, and its store field emptied at once.
 import { useCallback } from 'react';
 
-import { leaveCommonAction, leaveCommonActionCreator } from '../../../api/leave';
-import type { RequestHandlerRequest } from '../../../core/helpers/leavePayloads';
-import type { ApiEnvelope } from '../../../core/http/apiTypes';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { leaveCommonAction, leaveCommonActionCreator } from '@api/leave';
+import type { RequestHandlerRequest } from '@core/helpers/leavePayloads';
+import type { ApiEnvelope } from '@core/http/apiTypes';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -2,10 +2,10 @@
 // whose attendance day opened the form.
 import { ScrollView, View } from 'react-native';
 
-import { formStyles } from '../../../components/forms/formStyles';
-import { RequestFormFooter } from '../../../components/requests/RequestFormFooter';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { EmployeeRow } from '../../attendance/shared/EmployeeRow';
+import { formStyles } from '@components/forms/formStyles';
+import { RequestFormFooter } from '@components/requests/RequestFormFooter';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { EmployeeRow } from '@screens/attendance/shared/EmployeeRow';
 import { ApproverBlock } from '../shared/leaveForm/ApproverBlock';
 import { LeaveFormFields } from '../shared/leaveForm/LeaveFormFields';
 import { useSubmitLeave } from './useSubmitLeave';

@@ -4,9 +4,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getEmployeeReportingToDetailsActionCreator } from '../../../api/attendance/attendanceActionCreators';
-import { getEmployeeReportingToDetailsAction } from '../../../api/attendance/monthActions';
-import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
+import { getEmployeeReportingToDetailsActionCreator } from '@api/attendance/attendanceActionCreators';
+import { getEmployeeReportingToDetailsAction } from '@api/attendance/monthActions';
+import { getEmployeeListByReportingtoAction } from '@api/employee/employeeActions';
 import {
   SelectedEmpDataCreator,
   applyLeaveDateCountCreator,
@@ -16,19 +16,19 @@ import {
   postLeaveApplicationCreator,
   selectLeaveNameIdCreator,
   selectLeaveTypeIdCreator,
-} from '../../../api/leave/leaveActionCreators';
-import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction } from '../../../api/leave/leaveActions';
-import { toPickerDate } from '../../../components/pickers/pickerDisplay';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import type { ReportingToDetails } from '../../../core/approverDetailExtract';
-import { isCode } from '../../../core/identifiers';
-import { filedFor } from '../../../core/store/ownAnswer';
-import { selectGetReportingTo } from '../../../core/store/selectors/attendance';
-import { selectSelectedEmpData } from '../../../core/store/selectors/leave';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { employeeRowText, isFromDayDetail } from '../../attendance/shared/applyForm';
+} from '@api/leave/leaveActionCreators';
+import { getOptionalHolidaysListAction, leaveTypesBasedEmployeeAction } from '@api/leave/leaveActions';
+import { toPickerDate } from '@components/pickers/pickerDisplay';
+import { usePressLock } from '@components/shared/usePressLock';
+import type { ReportingToDetails } from '@core/approverDetailExtract';
+import { isCode } from '@core/identifiers';
+import { filedFor } from '@core/store/ownAnswer';
+import { selectGetReportingTo } from '@core/store/selectors/attendance';
+import { selectSelectedEmpData } from '@core/store/selectors/leave';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { employeeRowText, isFromDayDetail } from '@screens/attendance/shared/applyForm';
 import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../shared/leaveForm/approver';
 import { sendApplication } from '../shared/leaveForm/sendApplication';
 import { useLeaveForm } from '../shared/leaveForm/useLeaveForm';

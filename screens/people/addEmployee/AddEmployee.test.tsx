@@ -2,14 +2,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { openAddEmployeeBottomSheet } from '../../../api/employee/employeeActionCreators';
-import { withDemoSession } from '../../../api/testing/demoSession';
-import { signInAs, timeOutHeldCalls } from '../../../core/testing/backendHarness';
-import { demoClock, MOMENTS } from '../../../core/testing/clock';
-import { USER_DETAILS } from '../../../core/store/actionTypes';
-import { store } from '../../../core/store/store';
+import { openAddEmployeeBottomSheet } from '@api/employee/employeeActionCreators';
+import { withDemoSession } from '@api/testing/demoSession';
+import { signInAs, timeOutHeldCalls } from '@core/testing/backendHarness';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+import { USER_DETAILS } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
 import { BLOCKED_EMAIL_MESSAGE, CONFIRM_MESSAGE } from '../../../demo-backend/account/employees';
-import { holdRequests, recordToasts } from '../../testing/renderInStack';
+import { holdRequests, recordToasts } from '@screens/testing/renderInStack';
 import { AddEmployee } from './AddEmployee';
 
 // The joining date defaults to today: a working morning, far from midnight.

@@ -3,19 +3,19 @@
 // (the directory's "+", the quick action) and draws its own confirmation.
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { primary_btn_icon_md as AddIcon } from '../../../assets/icons/common_icon';
-import { QorButton } from '../../../components/button/QorButton';
-import { peopleStyles } from '../../../components/cards/sheets/peopleStyles';
-import { QorSuffixPrefix } from '../../../components/fields/QorSuffixPrefix';
-import { sharedIcons } from '../../../components/icons/sharedIcons';
-import { QorInputBox } from '../../../components/inputs/QorInputBox';
-import { QorDatePicker } from '../../../components/pickers/QorDatePicker';
-import { QorConfirmationModalPopup } from '../../../components/popups/QorConfirmationModalPopup';
-import { QorToggle } from '../../../components/progress/QorToggle';
-import { QorSelectBox } from '../../../components/select/QorSelectBox';
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { primary_btn_icon_md as AddIcon } from '@assets/icons/common_icon';
+import { QorButton } from '@components/button/QorButton';
+import { peopleStyles } from '@components/cards/sheets/peopleStyles';
+import { QorSuffixPrefix } from '@components/fields/QorSuffixPrefix';
+import { sharedIcons } from '@components/icons/sharedIcons';
+import { QorInputBox } from '@components/inputs/QorInputBox';
+import { QorDatePicker } from '@components/pickers/QorDatePicker';
+import { QorConfirmationModalPopup } from '@components/popups/QorConfirmationModalPopup';
+import { QorToggle } from '@components/progress/QorToggle';
+import { QorSelectBox } from '@components/select/QorSelectBox';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { CloseCross } from './addEmployeeIcons';
 import { styles } from './styles';
 import { useAddEmployee } from './useAddEmployee';

@@ -1,9 +1,9 @@
 // The add-employee form without its screen: values, the field rules, the
 // defaults, the record that is posted and how an answer is read.
-import type { AddEmployeeRequest } from '../../../api/account/types';
-import { contract_const, permanent } from '../../../core/enums';
-import { EMPID, FIRSTNAME, LASTNAME, MOBILENUMBER, MOBILEOREMAIL, VALIDEMAIL } from '../../../core/messages';
-import { emailRegex, phoneRegex } from '../../auth/shared/userNamePatterns';
+import type { AddEmployeeRequest } from '@api/account/types';
+import { contract_const, permanent } from '@core/enums';
+import { EMPID, FIRSTNAME, LASTNAME, MOBILENUMBER, MOBILEOREMAIL, VALIDEMAIL } from '@core/messages';
+import { emailRegex, phoneRegex } from '@screens/auth/shared/userNamePatterns';
 
 export const REPORTING_TO_REQUIRED = 'Please select Reporting Manager';
 

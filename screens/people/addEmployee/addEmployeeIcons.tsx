@@ -1,7 +1,7 @@
 // The sheet's close cross.
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export function CloseCross(props: SvgProps) {
   return (

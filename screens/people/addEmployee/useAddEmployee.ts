@@ -5,21 +5,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
-import { addNewEmployeeAction } from '../../../api/account/accountActions';
-import { addNewEmployeeActionCreator } from '../../../api/account/accountActionCreators';
-import type { AddEmployeeRequest } from '../../../api/account/types';
-import { getAllAgenciesListAction, getAllListAction } from '../../../api/company/companyActions';
-import { getActiveManagerListAction, getLastEmployeeIdAction } from '../../../api/employee/employeeActions';
-import { getLastEmployeeIdActionCreator, openAddEmployeeBottomSheet } from '../../../api/employee/employeeActionCreators';
-import type { SelectItem } from '../../../components/select/QorSelectBox';
-import { usePressLock } from '../../../components/shared/usePressLock';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { selectAgencyList, selectAllList } from '../../../core/store/selectors/company';
-import { selectActiveManager, selectAddEmployeeBottomSheet, selectLastEmployeeId } from '../../../core/store/selectors/employee';
-import { selectNewEmployeeDetails, selectUserEmployeeCode } from '../../../core/store/selectors/user';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { SERVER_ERROR, rulesPass } from '../../shared/formFields';
+import { addNewEmployeeAction } from '@api/account/accountActions';
+import { addNewEmployeeActionCreator } from '@api/account/accountActionCreators';
+import type { AddEmployeeRequest } from '@api/account/types';
+import { getAllAgenciesListAction, getAllListAction } from '@api/company/companyActions';
+import { getActiveManagerListAction, getLastEmployeeIdAction } from '@api/employee/employeeActions';
+import { getLastEmployeeIdActionCreator, openAddEmployeeBottomSheet } from '@api/employee/employeeActionCreators';
+import type { SelectItem } from '@components/select/QorSelectBox';
+import { usePressLock } from '@components/shared/usePressLock';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { selectAgencyList, selectAllList } from '@core/store/selectors/company';
+import { selectActiveManager, selectAddEmployeeBottomSheet, selectLastEmployeeId } from '@core/store/selectors/employee';
+import { selectNewEmployeeDetails, selectUserEmployeeCode } from '@core/store/selectors/user';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { SERVER_ERROR, rulesPass } from '@screens/shared/formFields';
 import {
   CHECKED_FIELDS,
   checkField,

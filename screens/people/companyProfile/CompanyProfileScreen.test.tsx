@@ -2,17 +2,17 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getComapnyProfileActionCreator } from '../../../api/company/companyActionCreators';
-import { getTodaysAttendenceDetailsActioncreator } from '../../../api/dashboard/dashboardActionCreators';
-import { withDemoSession } from '../../../api/testing/demoSession';
-import { USER_DETAILS } from '../../../core/store/actionTypes';
-import { store } from '../../../core/store/store';
-import { signInAs, type DemoUserKey } from '../../../core/testing/backendHarness';
-import { clipboardDouble } from '../../../platform/testDoubles/clipboard';
-import { recordToasts, renderInStack } from '../../testing/renderInStack';
+import { getComapnyProfileActionCreator } from '@api/company/companyActionCreators';
+import { getTodaysAttendenceDetailsActioncreator } from '@api/dashboard/dashboardActionCreators';
+import { withDemoSession } from '@api/testing/demoSession';
+import { USER_DETAILS } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
+import { signInAs, type DemoUserKey } from '@core/testing/backendHarness';
+import { clipboardDouble } from '@platform/testDoubles/clipboard';
+import { recordToasts, renderInStack } from '@screens/testing/renderInStack';
 import { CompanyProfileScreen } from './CompanyProfileScreen';
 
-jest.mock('../../../platform/clipboard', () => require('../../../platform/testDoubles/clipboard'));
+jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
 
 const session = withDemoSession();
 const PROFILE = '/api/v1/companyservice/companyprofile/getcompanyprofile';

@@ -4,15 +4,15 @@
 import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { sharedIcons } from '../../../components/icons/sharedIcons';
-import { Avatar } from '../../../components/people/Avatar';
-import { mailtoLink, telLink } from '../../../components/people/contactLinks';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { openLink } from '../../../platform/linking';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import { QorBadge } from '@components/badges/QorBadge';
+import { sharedIcons } from '@components/icons/sharedIcons';
+import { Avatar } from '@components/people/Avatar';
+import { mailtoLink, telLink } from '@components/people/contactLinks';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { openLink } from '@platform/linking';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { CompanyProfileSkeleton } from './CompanyProfileSkeleton';
 import { CopyGlyph } from './companyProfileIcons';
 import { companyProfileStyles as styles } from './styles';

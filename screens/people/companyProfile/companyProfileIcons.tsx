@@ -1,7 +1,7 @@
 // The copy glyph at the right of a contact row.
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export function CopyGlyph() {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // The page sheet starts this far down; the logo overlaps its top edge.
 const SHEET_TOP = 60;

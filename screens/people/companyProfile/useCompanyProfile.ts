@@ -5,17 +5,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getComapnyProfileAction } from '../../../api/company/companyActions';
-import { getTodaysDetailsAction } from '../../../api/dashboard/dashboardActions';
-import { Role } from '../../../core/enums';
-import { SOMETHING_WENT_WRONG } from '../../../core/messages';
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import { selectCompanyProfile } from '../../../core/store/selectors/company';
-import { selectTodaysAttendanceData } from '../../../core/store/selectors/dashboard';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import { copyText } from '../../../platform/clipboard';
+import { getComapnyProfileAction } from '@api/company/companyActions';
+import { getTodaysDetailsAction } from '@api/dashboard/dashboardActions';
+import { Role } from '@core/enums';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { selectCompanyProfile } from '@core/store/selectors/company';
+import { selectTodaysAttendanceData } from '@core/store/selectors/dashboard';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { copyText } from '@platform/clipboard';
 
 type Navigation = SignedInScreenProps<'CompanyProfile'>['navigation'];
 

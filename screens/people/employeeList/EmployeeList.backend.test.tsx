@@ -4,10 +4,10 @@
 // confirmation's buttons go where they say.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addNewEmployeeAction } from '../../../api/account/accountActions';
-import { store } from '../../../core/store/store';
-import { DIRECTORY_PATH, withPeopleBackend } from '../../testing/peopleBackend';
-import { renderInStack } from '../../testing/renderInStack';
+import { addNewEmployeeAction } from '@api/account/accountActions';
+import { store } from '@core/store/store';
+import { DIRECTORY_PATH, withPeopleBackend } from '@screens/testing/peopleBackend';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { EmployeeListScreen } from './EmployeeListScreen';
 
 const kit = withPeopleBackend();

@@ -5,15 +5,15 @@
 // fill its card, the search's settle).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { store } from '../../../core/store/store';
-import { crowd, holdDirectory, person } from '../../testing/peopleDirectory';
-import { renderInStack, stackNav } from '../../testing/renderInStack';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { store } from '@core/store/store';
+import { crowd, holdDirectory, person } from '@screens/testing/peopleDirectory';
+import { renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from '../peopleInfo/usePeopleDirectory';
 import { EmployeeListScreen } from './EmployeeListScreen';
-import { settle, wait } from '../../testing/settle';
-import { demoClock } from '../../../core/testing/clock';
+import { settle, wait } from '@screens/testing/settle';
+import { demoClock } from '@core/testing/clock';
 
 const REAL_TIMERS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 const HR = { employeeCode: 1002, roleName: 'HR' };

@@ -6,10 +6,10 @@ import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import peopleStyles from '../../../components/cards/sheets/peopleStyles';
-import { Role } from '../../../core/enums';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import peopleStyles from '@components/cards/sheets/peopleStyles';
+import { Role } from '@core/enums';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { usePeopleDirectory } from '../peopleInfo/usePeopleDirectory';
 import { DirectoryList } from '../shared/DirectoryList';
 import { PEOPLE_INFO_ROW } from '../shared/EmployeeRow';

@@ -4,16 +4,16 @@
 // while scrolling, and what the page empties when it is left.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { attendanceSummaryScreenCreator, monthlyTotalHoursCreator } from '../../../api/attendance/attendanceActionCreators';
-import { getEmployeeDetailActionCreator } from '../../../api/company/profileActionCreators';
-import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
-import { store } from '../../../core/store/store';
-import type { EmployeePageRouteParams } from '../../../navigation/routeParams';
-import { withPeopleBackend, PEOPLE } from '../../testing/peopleBackend';
-import { holdRequests, stackNav } from '../../testing/renderInStack';
-import { renderRouteTable } from '../../testing/routeTableStack';
+import { attendanceSummaryScreenCreator, monthlyTotalHoursCreator } from '@api/attendance/attendanceActionCreators';
+import { getEmployeeDetailActionCreator } from '@api/company/profileActionCreators';
+import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import { store } from '@core/store/store';
+import type { EmployeePageRouteParams } from '@navigation/routeParams';
+import { withPeopleBackend, PEOPLE } from '@screens/testing/peopleBackend';
+import { holdRequests, stackNav } from '@screens/testing/renderInStack';
+import { renderRouteTable } from '@screens/testing/routeTableStack';
 
-jest.mock('../../../platform/clipboard', () => require('../../../platform/testDoubles/clipboard'));
+jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
 
 const kit = withPeopleBackend();
 const MONTH_PATH = `${ATTENDANCE_SERVICE}/attendance/employeemonthlylogs`;

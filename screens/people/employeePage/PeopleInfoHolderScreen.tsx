@@ -3,8 +3,8 @@
 // them the profile body or the employee's month.
 import { ScrollView } from 'react-native';
 
-import { Summary } from '../../attendance/shared/monthSummary';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { Summary } from '@screens/attendance/shared/monthSummary';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { ProfileScreenBody } from '../shared/body/ProfileScreenBody';
 import { ProfileScreenHeader } from '../shared/header/ProfileScreenHeader';
 import { PeopleInfoTabs } from '../shared/PeopleInfoTabs';

@@ -4,11 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { attendanceSummaryScreenCreator, monthlyTotalHoursCreator } from '../../../api/attendance/attendanceActionCreators';
-import { Role } from '../../../core/enums';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import type { EmployeePageRouteParams } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { attendanceSummaryScreenCreator, monthlyTotalHoursCreator } from '@api/attendance/attendanceActionCreators';
+import { Role } from '@core/enums';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { EmployeePageRouteParams } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { fullNameOf } from '../shared/header/ProfileScreenHeader';
 import { useViewedDetail } from '../shared/header/useProfileHeader';
 import { ATTENDANCE_TAB, checkedEmployeeCode, firstTab, mayViewAttendance, PEOPLE_INFO, PROFILE_TAB, type PageTab } from '../shared/pageTabs';

@@ -4,14 +4,14 @@
 import { StyleSheet } from 'react-native';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { getAllListActionCreator } from '../../../api/company/companyActionCreators';
-import type { ProfileField } from '../../../api/company/types';
-import { getEmployeeListActionCreator } from '../../../api/employee/employeeActionCreators';
-import { TILE_COLOURS } from '../../../components/people/avatarRules';
-import { store } from '../../../core/store/store';
-import { holdRequests, renderInStack } from '../../testing/renderInStack';
-import { textContent } from '../../testing/textContent';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { getAllListActionCreator } from '@api/company/companyActionCreators';
+import type { ProfileField } from '@api/company/types';
+import { getEmployeeListActionCreator } from '@api/employee/employeeActionCreators';
+import { TILE_COLOURS } from '@components/people/avatarRules';
+import { store } from '@core/store/store';
+import { holdRequests, renderInStack } from '@screens/testing/renderInStack';
+import { textContent } from '@screens/testing/textContent';
 import { MultiSelectField } from './MultiSelectField';
 
 const person = (employeeCode: number, employeeName: string) => ({

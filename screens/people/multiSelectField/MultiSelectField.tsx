@@ -4,13 +4,13 @@
 import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { ProfileField } from '../../../api/company/types';
-import { toPositiveId } from '../../../api/company/ids';
-import { Avatar } from '../../../components/people/Avatar';
-import { profileStyles } from '../../../components/styles/profileStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import type { ProfileField } from '@api/company/types';
+import { toPositiveId } from '@api/company/ids';
+import { Avatar } from '@components/people/Avatar';
+import { profileStyles } from '@components/styles/profileStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { optionText, reportOf, textOr } from '../shared/fieldValues';
 import { directReports } from '../shared/profileCatalogue';
 import { useGetOptions, type GetOptions } from '../shared/useGetOptions';

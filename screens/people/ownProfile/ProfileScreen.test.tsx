@@ -5,16 +5,16 @@
 // empties when it closes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getEmployeeDetailActionCreator, getSectionsActionCreator } from '../../../api/company/profileActionCreators';
-import { getFaceDataAction } from '../../../api/company/profileActions';
-import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
-import { store } from '../../../core/store/store';
-import type { ProfileRouteParams } from '../../../navigation/routeParams';
-import { withPeopleBackend } from '../../testing/peopleBackend';
-import { holdRequests, recordToasts, stackNav } from '../../testing/renderInStack';
-import { renderRouteTable } from '../../testing/routeTableStack';
+import { getEmployeeDetailActionCreator, getSectionsActionCreator } from '@api/company/profileActionCreators';
+import { getFaceDataAction } from '@api/company/profileActions';
+import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import { store } from '@core/store/store';
+import type { ProfileRouteParams } from '@navigation/routeParams';
+import { withPeopleBackend } from '@screens/testing/peopleBackend';
+import { holdRequests, recordToasts, stackNav } from '@screens/testing/renderInStack';
+import { renderRouteTable } from '@screens/testing/routeTableStack';
 
-jest.mock('../../../platform/clipboard', () => require('../../../platform/testDoubles/clipboard'));
+jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
 
 const kit = withPeopleBackend();
 const SECTIONS_PATH = (code: number) => `${EMPLOYEE_SERVICE}/employeeprofileview/getsectionandprofileinfo/${code}`;

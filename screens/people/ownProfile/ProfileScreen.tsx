@@ -4,8 +4,8 @@
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { ProfileBodyView } from '../shared/body/ProfileScreenBody';
 import { fullNameOf, HeaderSkeleton, LoadedHeader } from '../shared/header/ProfileScreenHeader';
 import { PeopleInfoTabs } from '../shared/PeopleInfoTabs';

@@ -6,24 +6,24 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector, useStore } from 'react-redux';
 
-import { getEmployeeDetailActionCreator, getSectionsActionCreator } from '../../../api/company/profileActionCreators';
-import { getFaceDataAction, getSectionAndProfileInfoAction } from '../../../api/company/profileActions';
-import { Role } from '../../../core/enums';
-import { isCode } from '../../../core/identifiers';
-import { filedFor } from '../../../core/store/ownAnswer';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectAvailableSection, selectGetFaceData } from '../../../core/store/selectors/company';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import type { ProfileRouteParams } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getEmployeeDetailActionCreator, getSectionsActionCreator } from '@api/company/profileActionCreators';
+import { getFaceDataAction, getSectionAndProfileInfoAction } from '@api/company/profileActions';
+import { Role } from '@core/enums';
+import { isCode } from '@core/identifiers';
+import { filedFor } from '@core/store/ownAnswer';
+import type { RootState } from '@core/store/rootReducer';
+import { selectAvailableSection, selectGetFaceData } from '@core/store/selectors/company';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { ProfileRouteParams } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import type { ProfileBodyState } from '../shared/body/ProfileScreenBody';
 import type { KioskFace } from '../shared/body/useProfileBody';
-import type { EmployeeFacePhoto } from '../../../api/company/types';
+import type { EmployeeFacePhoto } from '@api/company/types';
 import { sameEmployee } from '../shared/employeeCodes';
 import { useViewedDetail } from '../shared/header/useProfileHeader';
 import { checkedEmployeeCode } from '../shared/pageTabs';
 import { listedSections, mayViewPolicy } from '../shared/profileCatalogue';
-import { whileCurrent } from '../../../core/store/whileCurrent';
+import { whileCurrent } from '@core/store/whileCurrent';
 
 /** A record that names an employee other than `code` (an empty record names no one). */
 const namesAnother = (record: { employeeCode?: unknown } | null | undefined, code: number) =>

@@ -1,7 +1,7 @@
 // Six fading rows in the list's place while page 1 is on its way.
 import { View } from 'react-native';
 
-import peopleStyles from '../../../components/cards/sheets/peopleStyles';
+import peopleStyles from '@components/cards/sheets/peopleStyles';
 import { Fading, PlaceholderCircle, PlaceholderLine } from '../shared/FadingPlaceholder';
 import { styles } from './styles';
 

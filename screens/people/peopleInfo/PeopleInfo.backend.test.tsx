@@ -5,10 +5,10 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getEmployeeInfiniteScrollActionCreator } from '../../../api/employee/employeeActionCreators';
-import { store } from '../../../core/store/store';
-import { DIRECTORY_PATH, withPeopleBackend } from '../../testing/peopleBackend';
-import { renderInStack } from '../../testing/renderInStack';
+import { getEmployeeInfiniteScrollActionCreator } from '@api/employee/employeeActionCreators';
+import { store } from '@core/store/store';
+import { DIRECTORY_PATH, withPeopleBackend } from '@screens/testing/peopleBackend';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 
 const kit = withPeopleBackend();

@@ -5,20 +5,20 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { addNewEmployeeActionCreator, setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { logoutUserCreator } from '../../../api/account/logoutActionCreator';
-import { registerEmployeeFaceActionCreator } from '../../../api/attendance/attendanceActionCreators';
+import { addNewEmployeeActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { logoutUserCreator } from '@api/account/logoutActionCreator';
+import { registerEmployeeFaceActionCreator } from '@api/attendance/attendanceActionCreators';
 
-import { store } from '../../../core/store/store';
-import { linkingDouble } from '../../../platform/testDoubles/linking';
-import { crowd, holdDirectory, person } from '../../testing/peopleDirectory';
-import { renderInStack, stackNav } from '../../testing/renderInStack';
+import { store } from '@core/store/store';
+import { linkingDouble } from '@platform/testDoubles/linking';
+import { crowd, holdDirectory, person } from '@screens/testing/peopleDirectory';
+import { renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from './usePeopleDirectory';
-import { settle, wait } from '../../testing/settle';
-import { demoClock } from '../../../core/testing/clock';
+import { settle, wait } from '@screens/testing/settle';
+import { demoClock } from '@core/testing/clock';
 
-jest.mock('../../../platform/linking', () => require('../../../platform/testDoubles/linking'));
+jest.mock('@platform/linking', () => require('@platform/testDoubles/linking'));
 
 const REAL_TIMERS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 const PROBES = ['PeopleInfoHolderScreen', 'RegisterFaceScreen'];

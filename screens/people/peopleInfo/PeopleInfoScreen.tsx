@@ -3,10 +3,10 @@
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import peopleStyles from '../../../components/cards/sheets/peopleStyles';
-import { Role } from '../../../core/enums';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import type { HomeTabScreenProps } from '../../../navigation/routeParams';
+import peopleStyles from '@components/cards/sheets/peopleStyles';
+import { Role } from '@core/enums';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import type { HomeTabScreenProps } from '@navigation/routeParams';
 import { DirectoryList } from '../shared/DirectoryList';
 import { COUNT_LABEL_HEIGHT, styles } from './styles';
 import { usePeopleDirectory } from './usePeopleDirectory';

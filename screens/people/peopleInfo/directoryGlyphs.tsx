@@ -1,7 +1,7 @@
 // The directory's own drawings: the filter funnel and the sheet's close cross.
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export function FunnelOutline() {
   return (

@@ -1,6 +1,6 @@
 // What the directory asks for: the settled search text, the applied filter
 // and a page, 25 employees to a page.
-import { DIRECTORY_PAGE_SIZE, type EmployeeListItem, type EmployeeListRequest } from '../../../api/employee/types';
+import { DIRECTORY_PAGE_SIZE, type EmployeeListItem, type EmployeeListRequest } from '@api/employee/types';
 import { sameEmployee } from '../shared/employeeCodes';
 
 /** The ids sent with every request, in the order they were ticked. */

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { EMPLOYEE_ROW_HEIGHT } from '../shared/EmployeeRow';
 
 /** The count label's height, so rows can be placed without measuring. */

@@ -6,14 +6,14 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getAllListAction } from '../../../api/company/companyActions';
-import { getEmployeeDirectoryPageAction } from '../../../api/employee/directoryActions';
-import { getEmployeeListByReportingtoAction } from '../../../api/employee/employeeActions';
-import type { EmployeeListItem } from '../../../api/employee/types';
-import { useDebouncedCallback } from '../../../components/shared/debounce';
-import { selectRegisterEmployeeFace } from '../../../core/store/selectors/attendance';
-import { selectNewEmployeeDetails, selectUserDetails } from '../../../core/store/selectors/user';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getAllListAction } from '@api/company/companyActions';
+import { getEmployeeDirectoryPageAction } from '@api/employee/directoryActions';
+import { getEmployeeListByReportingtoAction } from '@api/employee/employeeActions';
+import type { EmployeeListItem } from '@api/employee/types';
+import { useDebouncedCallback } from '@components/shared/debounce';
+import { selectRegisterEmployeeFace } from '@core/store/selectors/attendance';
+import { selectNewEmployeeDetails, selectUserDetails } from '@core/store/selectors/user';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { displayedRows, NO_FILTER, queryKey, requestOf, type DirectoryFilter, type DirectoryQuery } from './directoryQuery';
 
 export const SEARCH_DEBOUNCE_MS = 300;

@@ -1,7 +1,7 @@
 // The chevron at the right end of an employee-list row.
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export function ArrowIndication(props: SvgProps) {
   return (

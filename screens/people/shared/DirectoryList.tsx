@@ -18,14 +18,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { EmployeeListItem } from '../../../api/employee/types';
-import peopleStyles from '../../../components/cards/sheets/peopleStyles';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { filledListKey } from '../../../components/shared/filledListKey';
-import { QorSearchBox } from '../../../components/search/QorSearchBox';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import type { EmployeeListItem } from '@api/employee/types';
+import peopleStyles from '@components/cards/sheets/peopleStyles';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { filledListKey } from '@components/shared/filledListKey';
+import { QorSearchBox } from '@components/search/QorSearchBox';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { DirectorySkeleton } from '../peopleInfo/DirectorySkeleton';
 import { FunnelOutline } from '../peopleInfo/directoryGlyphs';
 import { appliedCount } from '../peopleInfo/directoryQuery';

@@ -2,7 +2,7 @@
 // separated as the list's rows are, the last without a line.
 import { View } from 'react-native';
 
-import { profileStyles } from '../../../components/styles/profileStyles';
+import { profileStyles } from '@components/styles/profileStyles';
 import { Fading, PlaceholderLine } from './FadingPlaceholder';
 
 const ROWS = 5;

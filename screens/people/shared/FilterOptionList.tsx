@@ -2,8 +2,8 @@
 import { memo, useCallback, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { NamedItem } from '../../../api/company/types';
-import peopleStyles from '../../../components/cards/sheets/peopleStyles';
+import type { NamedItem } from '@api/company/types';
+import peopleStyles from '@components/cards/sheets/peopleStyles';
 import { FilterOptionRow } from './FilterOptionRow';
 import { useSwipe } from './useSwipe';
 

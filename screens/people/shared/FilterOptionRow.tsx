@@ -2,10 +2,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import type { NamedItem } from '../../../api/company/types';
-import peopleStyles from '../../../components/cards/sheets/peopleStyles';
-import { QorCheckbox } from '../../../components/segment/QorCheckbox';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { NamedItem } from '@api/company/types';
+import peopleStyles from '@components/cards/sheets/peopleStyles';
+import { QorCheckbox } from '@components/segment/QorCheckbox';
+import { typographyStyles } from '@components/theme/typographyStyles';
 
 type FilterOptionRowProps = {
   item: NamedItem;

@@ -6,12 +6,12 @@ import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import type { EmployeeListItem } from '../../../api/employee/types';
-import { QorButton } from '../../../components/button/QorButton';
-import { profileStyles } from '../../../components/styles/profileStyles';
-import type { Code } from '../../../core/identifiers';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import type { SignedInNavigation } from '../../../navigation/routeParams';
+import type { EmployeeListItem } from '@api/employee/types';
+import { QorButton } from '@components/button/QorButton';
+import { profileStyles } from '@components/styles/profileStyles';
+import type { Code } from '@core/identifiers';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { SignedInNavigation } from '@navigation/routeParams';
 import { useViewedDetail } from './header/useProfileHeader';
 import { ATTENDANCE_TAB, checkedEmployeeCode, mayViewAttendance, PEOPLE_INFO, PROFILE_TAB, type PageTab } from './pageTabs';
 

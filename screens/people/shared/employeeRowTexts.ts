@@ -1,5 +1,5 @@
 // The texts of an employee-list row.
-import type { EmployeeListItem } from '../../../api/employee/types';
+import type { EmployeeListItem } from '@api/employee/types';
 
 const ROW_TEXT_LIMIT = 25;
 

@@ -1,4 +1,4 @@
-import type { ProfileField } from '../../../api/company/types';
+import type { ProfileField } from '@api/company/types';
 import {
   LOOKED_UP_KEYS,
   addressPartLabel,

@@ -1,7 +1,7 @@
 // How a profile field's value reads on the field screens: by its type, with
 // identifiers turned into names by the option lookup, addresses part by part,
 // and the lists a set of fields needs before its names can be found.
-import type { ProfileField } from '../../../api/company/types';
+import type { ProfileField } from '@api/company/types';
 import { MASK, buildingStreetArea, fieldTypes, isFieldShown, placeholder, shownValue } from './profileCatalogue';
 import { optionKeyOf, type GetOptions } from './useGetOptions';
 

@@ -1,7 +1,7 @@
 // Which tab an employee's page shows and whether its viewer may see the
 // employee's attendance, by the viewer's role.
-import { toPositiveId } from '../../../api/company/ids';
-import { Role } from '../../../core/enums';
+import { toPositiveId } from '@api/company/ids';
+import { Role } from '@core/enums';
 
 export const PROFILE_TAB = 'Profile';
 export const ATTENDANCE_TAB = 'Attendance';

@@ -1,5 +1,5 @@
 // The profile catalogue and its access rules, as the profile screens read them.
-import type { ProfileField } from '../../../api/company/types';
+import type { ProfileField } from '@api/company/types';
 import { sameEmployee } from './employeeCodes';
 import {
   allSections,

@@ -2,8 +2,8 @@
 // speaks of, the field types, the few field names screens branch on, and the
 // access rules every profile screen follows. Read-only; a key outside a table
 // yields nothing.
-import type { ProfileField } from '../../../api/company/types';
-import { Role } from '../../../core/enums';
+import type { ProfileField } from '@api/company/types';
+import { Role } from '@core/enums';
 import { sameEmployee } from './employeeCodes';
 
 export type ProfileSection = { readonly sectionId: number; readonly label: string };

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { render } from '@testing-library/react-native';
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import * as icons from './profileIcons';
 
 type Icon = ComponentType<SvgProps>;

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // Fixed colours, whatever a caller's theme: the palette's primary blue and dark ink.
 const BLUE = QorColor.primaryBase;

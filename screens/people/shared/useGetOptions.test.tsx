@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getAllListActionCreator } from '../../../api/company/companyActionCreators';
-import { getEmployeeListActionCreator } from '../../../api/employee/employeeActionCreators';
-import { recordingStore } from '../../testing/recordingStore';
+import { getAllListActionCreator } from '@api/company/companyActionCreators';
+import { getEmployeeListActionCreator } from '@api/employee/employeeActionCreators';
+import { recordingStore } from '@screens/testing/recordingStore';
 import { buildGetOptions, optionKeyOf, othersThan, useGetOptions, type OptionSources } from './useGetOptions';
 
 const lists = {

@@ -5,8 +5,8 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectAllList, selectStatesWithCities } from '../../../core/store/selectors/company';
-import { selectEmployeeList, selectHrList, selectManagerList, selectRoleList } from '../../../core/store/selectors/employee';
+import { selectAllList, selectStatesWithCities } from '@core/store/selectors/company';
+import { selectEmployeeList, selectHrList, selectManagerList, selectRoleList } from '@core/store/selectors/employee';
 
 type Row = Record<string, unknown>;
 

@@ -3,7 +3,7 @@
 // not taken on trust.
 import { useSelector } from 'react-redux';
 
-import { selectUserEmployeeCode, selectUserRoleName } from '../../../core/store/selectors/user';
+import { selectUserEmployeeCode, selectUserRoleName } from '@core/store/selectors/user';
 import { mayViewPolicy } from './profileCatalogue';
 
 export function usePolicyAccess(employeeCode: unknown): boolean {

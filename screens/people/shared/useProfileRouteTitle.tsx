@@ -3,8 +3,8 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { commonStyles } from '@components/styles/commonStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 
 type TitledNavigation = { setOptions(options: { title: string; headerTitle: () => ReactNode }): void };
 

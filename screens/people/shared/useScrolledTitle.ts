@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { headerBackgrounds } from '../../../navigation/headerOptions';
+import { headerBackgrounds } from '@navigation/headerOptions';
 
 const TITLE_SCROLL_OFFSET = 120;
 const SCROLLED_BACK_TITLE = 'Profile';

@@ -1,9 +1,9 @@
 // "BasicInformation": a card of fixed sample values, bound to no employee.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { QorLinkText } from '../../../components/controls/QorLinkText';
-import { profileStyles } from '../../../components/styles/profileStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { QorLinkText } from '@components/controls/QorLinkText';
+import { profileStyles } from '@components/styles/profileStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 
 export const BASIC_ROWS: readonly { label: string; value: string; more?: string }[] = [
   { label: 'First Name', value: 'Asha' },

@@ -1,9 +1,9 @@
 // "PersonalInformation": four fixed rows; only "Basic Information" leads on.
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
+import { commonStyles } from '@components/styles/commonStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
 import { RowChevron } from './staticInfoIcons';
 
 const ROWS = ['Basic Information', 'Personal Contact Information', 'Family Details', 'Emergency Contact Information'] as const;

@@ -1,7 +1,7 @@
 // The chevron at the right of each personal-information row.
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export function RowChevron() {
   return (

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { USER_DETAILS } from '../../../core/store/actionTypes';
-import { store } from '../../../core/store/store';
-import { renderInStack } from '../../testing/renderInStack';
+import { USER_DETAILS } from '@core/store/actionTypes';
+import { store } from '@core/store/store';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { BASIC_ROWS, BasicInformationScreen } from './BasicInformationScreen';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { profileStyles } from '../../../components/styles/profileStyles';
+import { profileStyles } from '@components/styles/profileStyles';
 import { addressParts, type AddressPart } from '../shared/fieldValues';
 import type { GetOptions } from '../shared/useGetOptions';
 

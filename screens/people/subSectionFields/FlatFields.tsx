@@ -4,11 +4,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { ProfileField } from '../../../api/company/types';
-import { QorLinkText } from '../../../components/controls/QorLinkText';
-import { Avatar } from '../../../components/people/Avatar';
-import { profileStyles } from '../../../components/styles/profileStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import type { ProfileField } from '@api/company/types';
+import { QorLinkText } from '@components/controls/QorLinkText';
+import { Avatar } from '@components/people/Avatar';
+import { profileStyles } from '@components/styles/profileStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import {
   CHIPS_SHOWN,
   fieldLabel,

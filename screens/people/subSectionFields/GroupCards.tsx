@@ -2,8 +2,8 @@
 // course or former job, each with its shown fields.
 import { Text, View } from 'react-native';
 
-import { profileStyles } from '../../../components/styles/profileStyles';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
+import { profileStyles } from '@components/styles/profileStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { fieldLabel, fieldValueText, isAddressValue } from '../shared/fieldValues';
 import { groupHeading, isFieldShown } from '../shared/profileCatalogue';
 import type { GetOptions } from '../shared/useGetOptions';

@@ -1,8 +1,8 @@
 // The Policy section: one card per policy assigned to the employee.
 import { Text, View } from 'react-native';
 
-import type { PolicyDetail } from '../../../api/company/types';
-import { profileStyles } from '../../../components/styles/profileStyles';
+import type { PolicyDetail } from '@api/company/types';
+import { profileStyles } from '@components/styles/profileStyles';
 import { FadingRows } from '../shared/FadingRows';
 import { isMissingValue } from '../shared/fieldValues';
 import { placeholder } from '../shared/profileCatalogue';

@@ -5,16 +5,16 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getPolicyDetailsActionCreator } from '../../../api/company/profileActionCreators';
-import { getEmployeeProfileFields } from '../../../api/company/profileActions';
-import type { ProfileField } from '../../../api/company/types';
-import { COMPANY_SERVICE, EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
-import { store } from '../../../core/store/store';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { withPeopleBackend } from '../../testing/peopleBackend';
-import { probeRoute } from '../../testing/probeRoute';
-import { holdRequests, renderInStack, stackNav } from '../../testing/renderInStack';
-import { textContent } from '../../testing/textContent';
+import { getPolicyDetailsActionCreator } from '@api/company/profileActionCreators';
+import { getEmployeeProfileFields } from '@api/company/profileActions';
+import type { ProfileField } from '@api/company/types';
+import { COMPANY_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import { store } from '@core/store/store';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { withPeopleBackend } from '@screens/testing/peopleBackend';
+import { probeRoute } from '@screens/testing/probeRoute';
+import { holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { textContent } from '@screens/testing/textContent';
 import { SubSectionFields } from './SubSectionFields';
 
 type Params = SignedInParamList['SubSectionFields'];

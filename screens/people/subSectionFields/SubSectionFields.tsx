@@ -3,9 +3,9 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 
-import type { ProfileField } from '../../../api/company/types';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import type { ProfileField } from '@api/company/types';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { isRepeatingSubSection } from '../shared/profileCatalogue';
 import { optionKeyOf } from '../shared/useGetOptions';
 import { useProfileRouteTitle } from '../shared/useProfileRouteTitle';

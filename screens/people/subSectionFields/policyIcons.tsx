@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const LINE = QorColor.primaryBase;
 const TINT = QorColor.primaryLighter;

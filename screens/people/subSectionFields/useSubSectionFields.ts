@@ -3,20 +3,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getAllListAction, getStatesWithCitiesAction } from '../../../api/company/companyActions';
-import { getPolicyDetailsActionCreator } from '../../../api/company/profileActionCreators';
-import { getPolicyDetailsAction } from '../../../api/company/profileActions';
-import { toPositiveId } from '../../../api/company/ids';
-import type { PolicyDetail, Thunk } from '../../../api/company/types';
-import { getEmployeeListAction, getHrListAction, getManagerListAction, getRoleListAction } from '../../../api/employee/employeeActions';
-import { selectPolicyDetails } from '../../../core/store/selectors/employee';
-import type { SignedInParamList } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { getAllListAction, getStatesWithCitiesAction } from '@api/company/companyActions';
+import { getPolicyDetailsActionCreator } from '@api/company/profileActionCreators';
+import { getPolicyDetailsAction } from '@api/company/profileActions';
+import { toPositiveId } from '@api/company/ids';
+import type { PolicyDetail, Thunk } from '@api/company/types';
+import { getEmployeeListAction, getHrListAction, getManagerListAction, getRoleListAction } from '@api/employee/employeeActions';
+import { selectPolicyDetails } from '@core/store/selectors/employee';
+import type { SignedInParamList } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { listsNeeded, type OptionList } from '../shared/fieldValues';
 import { POLICY_KEY } from '../shared/profileCatalogue';
 import { useGetOptions } from '../shared/useGetOptions';
 import { usePolicyAccess } from '../shared/usePolicyAccess';
-import { whileCurrent } from '../../../core/store/whileCurrent';
+import { whileCurrent } from '@core/store/whileCurrent';
 
 const FETCH_LIST: Readonly<Record<OptionList, () => Thunk>> = {
   allList: () => getAllListAction(),

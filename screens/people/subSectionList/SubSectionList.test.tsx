@@ -4,12 +4,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { EMPLOYEE_SERVICE } from '../../../api/testing/demoSession';
-import { store } from '../../../core/store/store';
-import type { SubSectionRouteParams } from '../../../navigation/routeParams';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '../../testing/renderInStack';
-import { withPeopleBackend } from '../../testing/peopleBackend';
-import { probeRoute } from '../../testing/probeRoute';
+import { EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import { store } from '@core/store/store';
+import type { SubSectionRouteParams } from '@navigation/routeParams';
+import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { withPeopleBackend } from '@screens/testing/peopleBackend';
+import { probeRoute } from '@screens/testing/probeRoute';
 import { SubSectionList } from './SubSectionList';
 
 const FIELDS_PATH = EMPLOYEE_SERVICE + '/employeeprofileview/getemployeerecordbyemployeecode';

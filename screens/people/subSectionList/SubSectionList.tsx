@@ -4,12 +4,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { rightArrowIcon } from '../../../components/icons/glyphIcons';
-import { profileStyles } from '../../../components/styles/profileStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { usePrimaryStatusBar } from '../../shell/shared/primaryStatusBar';
+import { rightArrowIcon } from '@components/icons/glyphIcons';
+import { profileStyles } from '@components/styles/profileStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { FadingRows } from '../shared/FadingRows';
 import { sectionOf } from '../shared/profileCatalogue';
 import { useProfileRouteTitle } from '../shared/useProfileRouteTitle';

@@ -1,6 +1,6 @@
 // Which sub-sections of a section the list offers: those holding a field the
 // viewer may see that is not a custom one, in the server's order.
-import type { ProfileField } from '../../../api/company/types';
+import type { ProfileField } from '@api/company/types';
 import { POLICY_KEY, isFieldShown, isRepeatingSubSection, subSectionTitle } from '../shared/profileCatalogue';
 
 /** The short line under a sub-section's title, by the title; the other titles have none. */

@@ -3,15 +3,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getPolicyDetailsActionCreator, getProfileFieldsActionCreator } from '../../../api/company/profileActionCreators';
-import { getEmployeeProfileFields, getPolicyDetailsAction } from '../../../api/company/profileActions';
-import { toPositiveId } from '../../../api/company/ids';
-import { selectEmployeeFields } from '../../../core/store/selectors/employee';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
-import type { SubSectionRouteParams } from '../../../navigation/routeParams';
+import { getPolicyDetailsActionCreator, getProfileFieldsActionCreator } from '@api/company/profileActionCreators';
+import { getEmployeeProfileFields, getPolicyDetailsAction } from '@api/company/profileActions';
+import { toPositiveId } from '@api/company/ids';
+import { selectEmployeeFields } from '@core/store/selectors/employee';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import type { SubSectionRouteParams } from '@navigation/routeParams';
 import { POLICY_SECTION_ID } from '../shared/profileCatalogue';
 import { usePolicyAccess } from '../shared/usePolicyAccess';
-import { whileCurrent } from '../../../core/store/whileCurrent';
+import { whileCurrent } from '@core/store/whileCurrent';
 import { listedSubSections, policyRow, type SubSectionRow } from './subSectionRows';
 
 export function useSubSectionList(params: SubSectionRouteParams | undefined) {

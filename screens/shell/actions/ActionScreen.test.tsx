@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
-import { navigate, navigationRef } from '../../../navigation/navigationRef';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { rootReducer } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
+import { navigate, navigationRef } from '@navigation/navigationRef';
 import { ReqestsScreen } from '../requests/ReqestsScreen';
-import { screenBehind } from '../../../navigation/lazyScreen';
-import { signedInRoutes, stackScreenLoader } from '../../../navigation/routeTable';
+import { screenBehind } from '@navigation/lazyScreen';
+import { signedInRoutes, stackScreenLoader } from '@navigation/routeTable';
 import { ActionScreen } from './ActionScreen';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

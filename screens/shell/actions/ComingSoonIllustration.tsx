@@ -2,7 +2,7 @@
 // progress rings, streamers and confetti around. Filled shapes only.
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // The picture's own colours; those the palette holds come from it.
 const NAVY = '#030047';

@@ -4,10 +4,10 @@ import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-na
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { QorBadge } from '../../../components/badges/QorBadge';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { selectUserDetails } from '../../../core/store/selectors/user';
-import type { HomeTabScreenProps } from '../../../navigation/routeParams';
+import { QorBadge } from '@components/badges/QorBadge';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { HomeTabScreenProps } from '@navigation/routeParams';
 import {
   COMING_SOON,
   getBackgroundColor,

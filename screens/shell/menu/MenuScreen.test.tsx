@@ -7,16 +7,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { QorColor } from '../../../components/theme/QorColor';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { QorColor } from '@components/theme/QorColor';
+import { rootReducer } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
 import { MenuScreen } from './MenuScreen';
 import { getBackgroundColor, getTextColor } from './menuTiles';
 
 const mockCalls: string[] = [];
-jest.mock('../../../api/leave/leaveServices', () => ({
-  ...jest.requireActual('../../../api/leave/leaveServices'),
+jest.mock('@api/leave/leaveServices', () => ({
+  ...jest.requireActual('@api/leave/leaveServices'),
   myInfoLeaveEntitlementService: async () => {
     mockCalls.push('entitlement');
     return undefined;

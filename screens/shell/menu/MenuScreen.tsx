@@ -5,11 +5,11 @@ import { Dimensions } from 'react-native';
 import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useSelector } from 'react-redux';
 
-import { myInfoLeaveEntitlementActions } from '../../../api/leave';
-import { QorTopTabBar } from '../../../components/tabs/QorTopTabBar';
-import { selectUserRoleName } from '../../../core/store/selectors/user';
-import type { MenuTopTabParamList } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import { myInfoLeaveEntitlementActions } from '@api/leave';
+import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
+import { selectUserRoleName } from '@core/store/selectors/user';
+import type { MenuTopTabParamList } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { MenuGrid } from './MenuGrid';
 import { PEOPLE_ROLES, myTiles, peopleTiles } from './menuTiles';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';

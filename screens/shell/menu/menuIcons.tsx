@@ -1,7 +1,7 @@
 // The menu tiles' pictures: outlines in the feature's hue over a faint fill of it.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // Each feature's hue, from the palette where it holds it, and its pale fill.
 const hue = {

@@ -1,10 +1,10 @@
 // The menu's tile tables, their colours and the role filter.
-import type { Code } from '../../../core/identifiers';
+import type { Code } from '@core/identifiers';
 import type { ReactElement } from 'react';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { Role } from '../../../core/enums';
-import type { SignedInParamList } from '../../../navigation/routeParams';
+import { QorColor } from '@components/theme/QorColor';
+import { Role } from '@core/enums';
+import type { SignedInParamList } from '@navigation/routeParams';
 import {
   actionsIcon,
   attendanceIcon,

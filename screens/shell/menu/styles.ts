@@ -2,8 +2,8 @@
 // box's side comes from the window's width (`tileBoxSide`).
 import { StyleSheet } from 'react-native';
 
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { QorColor } from '../../../components/theme/QorColor';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
 import { SIDE_SPACE } from './menuTiles';
 
 export const styles = StyleSheet.create({

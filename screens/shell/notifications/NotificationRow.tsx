@@ -4,11 +4,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { NotificationItem } from '../../../api/notifications';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { isDateToday, timeAgo } from '../../../core/helpers/dateTime';
-import { notificationImage } from '../../../core/notificationImage';
-import { notificationStyles } from '../../../navigation/notifications/notificationStyles';
+import type { NotificationItem } from '@api/notifications';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { isDateToday, timeAgo } from '@core/helpers/dateTime';
+import { notificationImage } from '@core/notificationImage';
+import { notificationStyles } from '@navigation/notifications/notificationStyles';
 import { sentInstant } from './notificationSections';
 
 type Props = { item: NotificationItem; onOpen: (item: NotificationItem) => void };

@@ -8,16 +8,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getNotificationCountAction } from '../../../api/notifications';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
-import { notificationBackend, notifications } from '../../testing/notificationService';
-import { hostRenderCounter, settleCommitByCommit as settle } from '../../../core/testing/renderCounts';
+import { getNotificationCountAction } from '@api/notifications';
+import { rootReducer } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
+import { notificationBackend, notifications } from '@screens/testing/notificationService';
+import { hostRenderCounter, settleCommitByCommit as settle } from '@core/testing/renderCounts';
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('../../../api/notifications/notificationServices', () => require('../../testing/notificationService').fakeNotificationServices);
+jest.mock('@api/notifications/notificationServices', () => require('@screens/testing/notificationService').fakeNotificationServices);
 
-jest.mock('react-native/Libraries/Lists/SectionList', () => require('../../testing/webLikeSectionList').webLikeSectionListModule);
+jest.mock('react-native/Libraries/Lists/SectionList', () => require('@screens/testing/webLikeSectionList').webLikeSectionListModule);
 
 const Stack = createStackNavigator();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -10,17 +10,17 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NotificationReadAllCreator } from '../../../api/notifications';
-import { setData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import { rootReducer } from '../../../core/store/rootReducer';
-import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
-import { QorColor } from '../../../components/theme/QorColor';
-import { demoClock, MOMENTS } from '../../../core/testing/clock';
-import { notificationBackend, notifications } from '../../testing/notificationService';
+import { NotificationReadAllCreator } from '@api/notifications';
+import { setData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import { rootReducer } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
+import { QorColor } from '@components/theme/QorColor';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+import { notificationBackend, notifications } from '@screens/testing/notificationService';
 import { NotificationScreen } from './NotificationScreen';
 
-jest.mock('../../../api/notifications/notificationServices', () => require('../../testing/notificationService').fakeNotificationServices);
+jest.mock('@api/notifications/notificationServices', () => require('@screens/testing/notificationService').fakeNotificationServices);
 
 const REDIRECT_ROUTES = ['LeaveScreen', 'PeopleInfoLeaveRequest', 'AttendanceScreen', 'PeopleInfoAttendanceScreen', 'Profile'];
 const Stack = createStackNavigator();

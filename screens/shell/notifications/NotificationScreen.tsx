@@ -15,19 +15,19 @@ import {
   getNotificationReadStatus,
   getNotificationSingleReadAction,
   type NotificationItem,
-} from '../../../api/notifications';
-import { QorEmptyScreen } from '../../../components/empty/QorEmptyScreen';
-import { filledListKey } from '../../../components/shared/filledListKey';
-import QorSegmentControl from '../../../components/segment/QorSegmentControl';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { NotificationEmptyHeading } from '../../../core/messages';
-import { getData } from '../../../core/storage';
-import { STORAGE_KEYS } from '../../../core/storageKeys';
-import type { RootState } from '../../../core/store/rootReducer';
-import { selectFilteredNotification, selectNotificationAllReadEvent, selectNotificationList } from '../../../core/store/selectors/notifications';
-import { whileCurrent } from '../../../core/store/whileCurrent';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+} from '@api/notifications';
+import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
+import { filledListKey } from '@components/shared/filledListKey';
+import QorSegmentControl from '@components/segment/QorSegmentControl';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { NotificationEmptyHeading } from '@core/messages';
+import { getData } from '@core/storage';
+import { STORAGE_KEYS } from '@core/storageKeys';
+import type { RootState } from '@core/store/rootReducer';
+import { selectFilteredNotification, selectNotificationAllReadEvent, selectNotificationList } from '@core/store/selectors/notifications';
+import { whileCurrent } from '@core/store/whileCurrent';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import {
   attendanceRedirect,
   leaveRedirect,
@@ -35,11 +35,11 @@ import {
   redirectDataOf,
   redirectKind,
   type Redirect,
-} from '../../../navigation/notifications/notificationRedirect';
+} from '@navigation/notifications/notificationRedirect';
 import { NotificationDayHeader, NotificationRow } from './NotificationRow';
 import { buildSections, type NotificationSection } from './notificationSections';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
-import { notificationStyles } from '../../../navigation/notifications/notificationStyles';
+import { notificationStyles } from '@navigation/notifications/notificationStyles';
 
 export const PAGE_SIZE = 25;
 const SEGMENTS = ['All', 'Unread'];

@@ -1,5 +1,5 @@
-import type { NotificationItem } from '../../../api/notifications';
-import { badRows } from '../../../core/testing/badRows';
+import type { NotificationItem } from '@api/notifications';
+import { badRows } from '@core/testing/badRows';
 import { buildSections } from './notificationSections';
 
 const at = (iso: string, messageId: unknown, message = String(messageId)) => ({ messageId, message, sentAt: iso }) as NotificationItem;

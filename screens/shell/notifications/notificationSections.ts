@@ -3,8 +3,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { NotificationItem } from '../../../api/notifications';
-import { recordsOf } from '../../../core/helpers/shape';
+import type { NotificationItem } from '@api/notifications';
+import { recordsOf } from '@core/helpers/shape';
 
 dayjs.extend(utc);
 

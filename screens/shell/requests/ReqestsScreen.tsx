@@ -1,7 +1,7 @@
 // The stack route "Requests": a white full-window frame around the hub.
 import { View } from 'react-native';
 
-import { attendanceStyles } from '../../../components/styles/attendanceStyles';
+import { attendanceStyles } from '@components/styles/attendanceStyles';
 import { Requests } from './Requests';
 
 export function ReqestsScreen() {

@@ -7,9 +7,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-import { setUserDetialActionCreator } from '../../../api/account/accountActionCreators';
-import { rootReducer, type RootState } from '../../../core/store/rootReducer';
-import { sessionMiddleware } from '../../../core/store/sessionMiddleware';
+import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
+import { rootReducer, type RootState } from '@core/store/rootReducer';
+import { sessionMiddleware } from '@core/store/sessionMiddleware';
 import { ReqestsScreen } from './ReqestsScreen';
 
 type Answer = { status: number; statusText: string; headers: object; data: object } | undefined;
@@ -23,29 +23,29 @@ const answer = (status: number, data: unknown): Answer => ({
   data: { isSuccess: status === 200, statusCode: status, message: '', data },
 });
 
-jest.mock('../../../api/dashboard/attendanceDashboardServices', () => ({
-  ...jest.requireActual('../../../api/dashboard/attendanceDashboardServices'),
+jest.mock('@api/dashboard/attendanceDashboardServices', () => ({
+  ...jest.requireActual('@api/dashboard/attendanceDashboardServices'),
   getAttendencePendingCount: async () => {
     mockAnswers.calls.push('attendanceCount');
     return mockAnswers.attendance;
   },
 }));
-jest.mock('../../../api/dashboard/leaveDashboardServices', () => ({
-  ...jest.requireActual('../../../api/dashboard/leaveDashboardServices'),
+jest.mock('@api/dashboard/leaveDashboardServices', () => ({
+  ...jest.requireActual('@api/dashboard/leaveDashboardServices'),
   getPendingCountForDashboard: async () => {
     mockAnswers.calls.push('leaveCount');
     return mockAnswers.leave;
   },
 }));
-jest.mock('../../../api/leave/leaveServices', () => ({
-  ...jest.requireActual('../../../api/leave/leaveServices'),
+jest.mock('@api/leave/leaveServices', () => ({
+  ...jest.requireActual('@api/leave/leaveServices'),
   myInfoLeaveEntitlementService: async () => {
     mockAnswers.calls.push('entitlement');
     return { status: 200, statusText: '', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data: { isCompOffExist: true } } };
   },
 }));
-jest.mock('../../../api/attendance/punchServices', () => ({
-  ...jest.requireActual('../../../api/attendance/punchServices'),
+jest.mock('@api/attendance/punchServices', () => ({
+  ...jest.requireActual('@api/attendance/punchServices'),
   getAttendanceSettingByEmployeecodeService: async (code: unknown) => {
     mockAnswers.calls.push(`policy:${code}`);
     return { status: 200, statusText: '', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data: { isOvertimeEnabled: true } } };

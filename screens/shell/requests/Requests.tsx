@@ -6,24 +6,24 @@ import Svg, { Path } from 'react-native-svg';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getAttendanceSettingByEmployeecodeAction } from '../../../api/attendance';
+import { getAttendanceSettingByEmployeecodeAction } from '@api/attendance';
 import {
   getAttendencePeningCountActionCreator,
   getAttendencePendingCountAction,
   getLeavePendingCount,
   getLeavePendingRequestActionCreator,
-} from '../../../api/dashboard';
-import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '../../../api/leave';
-import { QorFadingPlaceholder } from '../../../components/placeholder/QorFadingPlaceholder';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { profileStyles } from '../../../components/styles/profileStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { selectAttendencePendingCountResponse, selectLeavePendingRequestCountResponse } from '../../../core/store/selectors/dashboard';
-import { selectUserEmployeeCode } from '../../../core/store/selectors/user';
+} from '@api/dashboard';
+import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '@api/leave';
+import { QorFadingPlaceholder } from '@components/placeholder/QorFadingPlaceholder';
+import { commonStyles } from '@components/styles/commonStyles';
+import { profileStyles } from '@components/styles/profileStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { selectAttendencePendingCountResponse, selectLeavePendingRequestCountResponse } from '@core/store/selectors/dashboard';
+import { selectUserEmployeeCode } from '@core/store/selectors/user';
 import { usePrimaryStatusBar } from '../shared/primaryStatusBar';
-import type { SignedInScreenProps } from '../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../navigation/thunkDispatch';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { attendanceBadgeText, hasAnyCount, leaveBadgeText } from './requestCounts';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 // The hub's column, its row chevron and the skeleton's placeholder line.
 import { StyleSheet } from 'react-native';
 
-import { profileStyles } from '../../../components/styles/profileStyles';
-import { QorColor } from '../../../components/theme/QorColor';
+import { profileStyles } from '@components/styles/profileStyles';
+import { QorColor } from '@components/theme/QorColor';
 
 export const styles = StyleSheet.create({
   column: { ...StyleSheet.flatten(profileStyles.userInformation), alignSelf: 'center' },

@@ -3,9 +3,9 @@
 import { Platform, StatusBar } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { usePrimaryStatusBar } from './primaryStatusBar';
-import { demoClock } from '../../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({

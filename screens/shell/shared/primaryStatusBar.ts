@@ -2,8 +2,8 @@
 import { useEffect } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { setStatusBarLook } from '../../../platform/statusBar';
+import { QorColor } from '@components/theme/QorColor';
+import { setStatusBarLook } from '@platform/statusBar';
 
 const applyPrimaryBar = () => setStatusBarLook({ content: 'light-content', background: QorColor.primaryBase });
 

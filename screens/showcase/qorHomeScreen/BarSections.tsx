@@ -3,11 +3,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { QorAccordion, type QorAccordionProps } from '../../../components/accordion/QorAccordion';
-import { QorAvatar } from '../../../components/avatars/QorAvatar';
-import { QorTopAppBar } from '../../../components/cards/QorTopAppBar';
-import { GoBack } from '../../../components/controls/GoBack';
-import { QorBottomSheetNew } from '../../../components/sheets/QorBottomSheetNew';
+import { QorAccordion, type QorAccordionProps } from '@components/accordion/QorAccordion';
+import { QorAvatar } from '@components/avatars/QorAvatar';
+import { QorTopAppBar } from '@components/cards/QorTopAppBar';
+import { GoBack } from '@components/controls/GoBack';
+import { QorBottomSheetNew } from '@components/sheets/QorBottomSheetNew';
 import { BellLogo, SettingLogo } from './components/showcaseIcons';
 import { qorPictures } from './samplePictures';
 import { ShowcaseSection } from './SectionFrame';

@@ -4,11 +4,11 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { QorButton, type QorButtonProps } from '../../../components/button/QorButton';
-import type { QorButtonVariant } from '../../../components/button/buttonStyles';
-import { QorSuffixPrefix, type QorSuffixPrefixProps } from '../../../components/fields/QorSuffixPrefix';
-import { sharedIcons } from '../../../components/icons/sharedIcons';
-import { QorInputBox, type QorInputBoxProps } from '../../../components/inputs/QorInputBox';
+import { QorButton, type QorButtonProps } from '@components/button/QorButton';
+import type { QorButtonVariant } from '@components/button/buttonStyles';
+import { QorSuffixPrefix, type QorSuffixPrefixProps } from '@components/fields/QorSuffixPrefix';
+import { sharedIcons } from '@components/icons/sharedIcons';
+import { QorInputBox, type QorInputBoxProps } from '@components/inputs/QorInputBox';
 import { GroupHeading, GroupTitle, ShowcaseSection } from './SectionFrame';
 import { layoutStyles } from './styles';
 

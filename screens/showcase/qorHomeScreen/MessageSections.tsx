@@ -2,12 +2,12 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { QorAvatar } from '../../../components/avatars/QorAvatar';
-import { QorButton } from '../../../components/button/QorButton';
-import { QorLinkText } from '../../../components/controls/QorLinkText';
-import { QorInfoMessage } from '../../../components/empty/QorInfoMessage';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import type { ToastRequest } from '../../../core/store/slices/commonReducer';
+import { QorAvatar } from '@components/avatars/QorAvatar';
+import { QorButton } from '@components/button/QorButton';
+import { QorLinkText } from '@components/controls/QorLinkText';
+import { QorInfoMessage } from '@components/empty/QorInfoMessage';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
 import { qorPictures } from './samplePictures';
 import { ShowcaseSection } from './SectionFrame';
 import { TOAST_BUTTON_ROWS } from './showcaseToasts';

@@ -3,17 +3,17 @@
 import { memo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { QorAlerts } from '../../../components/alerts/QorAlerts';
-import { QorToast } from '../../../components/alerts/QorToast';
-import { QorButton } from '../../../components/button/QorButton';
-import { QorCards } from '../../../components/cards/QorCards';
-import { QorShadows } from '../../../components/cards/QorShadows';
-import { QorToolTips } from '../../../components/cards/QorToolTips';
-import { PlaceholderLine } from '../../../components/placeholder/PlaceholderCards';
-import { QorModalPopup } from '../../../components/popups/QorModalPopup';
-import type { QorModalType } from '../../../components/popups/modalTypes';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { leaveStyles } from '../../../components/styles/leaveStyles';
+import { QorAlerts } from '@components/alerts/QorAlerts';
+import { QorToast } from '@components/alerts/QorToast';
+import { QorButton } from '@components/button/QorButton';
+import { QorCards } from '@components/cards/QorCards';
+import { QorShadows } from '@components/cards/QorShadows';
+import { QorToolTips } from '@components/cards/QorToolTips';
+import { PlaceholderLine } from '@components/placeholder/PlaceholderCards';
+import { QorModalPopup } from '@components/popups/QorModalPopup';
+import type { QorModalType } from '@components/popups/modalTypes';
+import { commonStyles } from '@components/styles/commonStyles';
+import { leaveStyles } from '@components/styles/leaveStyles';
 import { qorPictures } from './samplePictures';
 import { ShowcaseSection } from './SectionFrame';
 import { layoutStyles, showcaseStyles } from './styles';

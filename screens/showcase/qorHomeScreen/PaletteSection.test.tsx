@@ -3,7 +3,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { PaletteSection } from './PaletteSection';
 
 // Sub-heading, tile count, positions (1-based) of the dark labels.

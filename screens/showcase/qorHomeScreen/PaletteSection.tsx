@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { ShowcaseSection } from './SectionFrame';
 import { hasDarkLabel, SWATCH_GROUPS } from './showcaseSwatches';
 import { showcaseStyles } from './styles';

@@ -4,15 +4,15 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { CheckCircle, InfoIcon, WarningCircle } from '../../../assets/qoricons/common_icon';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { locationDouble } from '../../../platform/testDoubles/location';
-import { speechRecognitionDouble as speech } from '../../../platform/testDoubles/speechRecognition';
-import { NOTIFICATION_COUNT_POLL_MS } from '../../home/homeScreen/useHomeScreen';
-import { holdRequests } from '../../testing/renderInStack';
-import { renderShowcase } from '../../testing/showcasePage';
-import { demoClock } from '../../../core/testing/clock';
+import { CheckCircle, InfoIcon, WarningCircle } from '@assets/qoricons/common_icon';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { locationDouble } from '@platform/testDoubles/location';
+import { speechRecognitionDouble as speech } from '@platform/testDoubles/speechRecognition';
+import { NOTIFICATION_COUNT_POLL_MS } from '@screens/home/homeScreen/useHomeScreen';
+import { holdRequests } from '@screens/testing/renderInStack';
+import { renderShowcase } from '@screens/testing/showcasePage';
+import { demoClock } from '@core/testing/clock';
 
 const HEADINGS = [
   'Buttons',

@@ -6,8 +6,8 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { showToastActionCreator } from '../../../core/store/commonActionCreators';
-import type { ToastRequest } from '../../../core/store/slices/commonReducer';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { ToastRequest } from '@core/store/slices/commonReducer';
 import { AccordionSection, BottomSheetSection, TopAppBarSection } from './BarSections';
 import {
   BadgesSection,

@@ -9,15 +9,15 @@ import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
-import { QorBottomSheet } from '../../../components/sheets/QorBottomSheet';
-import { Avatar } from '../../../components/people/Avatar';
-import { commonStyles } from '../../../components/styles/commonStyles';
-import { QorColor } from '../../../components/theme/QorColor';
-import { typographyStyles } from '../../../components/theme/typographyStyles';
-import { selectMyInfoEntitlementList } from '../../../core/store/selectors/leave';
-import { selectUserDetails, selectUserRoleName } from '../../../core/store/selectors/user';
-import { buildQuickActions } from '../../../navigation/quickActions/quickActionList';
-import { QorDisc, tabIcon, type IconTab } from '../../../navigation/tabs/tabIcons';
+import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
+import { Avatar } from '@components/people/Avatar';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
+import { selectMyInfoEntitlementList } from '@core/store/selectors/leave';
+import { selectUserDetails, selectUserRoleName } from '@core/store/selectors/user';
+import { buildQuickActions } from '@navigation/quickActions/quickActionList';
+import { QorDisc, tabIcon, type IconTab } from '@navigation/tabs/tabIcons';
 import { navCopyStyles as styles } from './styles';
 
 type CopyTab = { name: IconTab; title: string; header: object };

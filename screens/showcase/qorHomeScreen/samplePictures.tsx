@@ -1,6 +1,6 @@
 // The sample pictures of the asset set, sized to the box that holds them.
-import { UserImage } from '../../../assets/icons/common_icon';
-import { ProfileAvtar, SecondaryBtnIcon } from '../../../assets/qoricons/common_icon';
+import { UserImage } from '@assets/icons/common_icon';
+import { ProfileAvtar, SecondaryBtnIcon } from '@assets/qoricons/common_icon';
 
 const fill = { width: '100%', height: '100%' } as const;
 

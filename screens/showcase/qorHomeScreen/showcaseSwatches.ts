@@ -1,6 +1,6 @@
 // The palette tiles of "Color Palette", in page order. A tile's code is the
 // palette's own value for its name, so a label always gives the colour shown.
-import { QorColor, type QorColorKey } from '../../../components/theme/QorColor';
+import { QorColor, type QorColorKey } from '@components/theme/QorColor';
 
 type Swatch = { name: QorColorKey; code: string };
 

@@ -1,7 +1,7 @@
 // The toast buttons of "Qor Toast Message": one column per kind, each with the
 // kind's plain, muted and light toast, first with subtext, then without.
-import type { QorButtonVariant } from '../../../components/button/buttonStyles';
-import type { ToastRequest, ToastVariant } from '../../../core/store/slices/commonReducer';
+import type { QorButtonVariant } from '@components/button/buttonStyles';
+import type { ToastRequest, ToastVariant } from '@core/store/slices/commonReducer';
 
 type ToastKind = 'success' | 'warning' | 'info' | 'error';
 

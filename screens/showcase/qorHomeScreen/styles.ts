@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const headingText = { fontSize: 20, fontWeight: '700', color: QorColor.darkText1 } as const;
 

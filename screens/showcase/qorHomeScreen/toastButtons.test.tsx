@@ -3,9 +3,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../../../components/theme/QorColor';
-import { renderShowcase } from '../../testing/showcasePage';
-import { demoClock } from '../../../core/testing/clock';
+import { QorColor } from '@components/theme/QorColor';
+import { renderShowcase } from '@screens/testing/showcasePage';
+import { demoClock } from '@core/testing/clock';
 
 const SUB = 'Selection successfully moved!';
 const NONE = 'No subtext';

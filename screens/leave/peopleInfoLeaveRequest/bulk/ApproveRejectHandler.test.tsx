@@ -4,11 +4,11 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { store } from '../../../../core/store/store';
-import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '../../../testing/leaveTeam';
-import { renderInStack } from '../../../testing/renderInStack';
+import { store } from '@core/store/store';
+import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '@screens/testing/leaveTeam';
+import { renderInStack } from '@screens/testing/renderInStack';
 import { PeopleInfoLeaveRequestScreen } from '../PeopleInfoLeaveRequestScreen';
-import { demoClock } from '../../../../core/testing/clock';
+import { demoClock } from '@core/testing/clock';
 
 let kit: LeaveTeamHarness;
 beforeEach(() => {

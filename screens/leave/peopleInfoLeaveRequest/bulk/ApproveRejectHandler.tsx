@@ -3,10 +3,10 @@
 // both at once).
 import { useEffect } from 'react';
 
-import { leaveCommonActionCreator } from '../../../../api/leave/leaveActionCreators';
-import { BulkDecisionFooter, type BulkDecision } from '../../../../components/requests/BulkDecisionFooter';
-import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
-import { useDecisionDialog } from '../../../shared/useDecisionDialog';
+import { leaveCommonActionCreator } from '@api/leave/leaveActionCreators';
+import { BulkDecisionFooter, type BulkDecision } from '@components/requests/BulkDecisionFooter';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { useDecisionDialog } from '@screens/shared/useDecisionDialog';
 import { ApproveRejectModal } from './ApproveRejectModal';
 import { useBulkDecision, type BulkInputs } from './useBulkDecision';
 

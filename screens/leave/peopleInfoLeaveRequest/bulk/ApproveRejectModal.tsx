@@ -1,8 +1,8 @@
 // The bulk confirmation: how many requests, whose, and for a rejection the
 // reason (at most as long as the leave forms take it).
-import { bulkSubTitle, bulkTitle, type BulkDecision } from '../../../../components/requests/BulkDecisionFooter';
-import { DecisionDialog } from '../../../../components/requests/DecisionDialog';
-import { capReason } from '../../shared/requestHandlerBodies';
+import { bulkSubTitle, bulkTitle, type BulkDecision } from '@components/requests/BulkDecisionFooter';
+import { DecisionDialog } from '@components/requests/DecisionDialog';
+import { capReason } from '@screens/leave/shared/requestHandlerBodies';
 
 export const approveButtonText = 'Approve';
 export const rejectButtonText = 'Reject';

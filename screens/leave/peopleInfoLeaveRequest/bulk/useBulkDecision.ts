@@ -4,14 +4,14 @@
 // reload runs even when the footer, the tab or the screen has gone by then.
 import { useCallback } from 'react';
 
-import { peopleInfoCompOffRequestDataCreator, peopleInfoLeaveRequestDataCreator } from '../../../../api/leave/leaveActionCreators';
-import { getComOffRequestsPeopleInfoAction } from '../../../../api/leave/leaveActions';
-import { compOffPendingCountAction, leavePendingCountAction } from '../../../../api/leave/leaveDecisionActions';
-import type { CompOffRequestItem, LeaveApprovalItem, TeamLeaveRequestsQuery } from '../../../../api/leave/types';
-import { peopleInfoCompOffRequestPayload, peopleInfoLeaveRequestPayload } from '../../../../api/templates/requestTemplates';
-import { useThunkDispatch, type ThunkDispatcher } from '../../../../navigation/thunkDispatch';
-import { bulkCompOffDecisionBody, bulkLeaveDecisionBody, type LeaveDecision } from '../../shared/requestHandlerBodies';
-import { useRequestHandler } from '../../shared/useRequestHandler';
+import { peopleInfoCompOffRequestDataCreator, peopleInfoLeaveRequestDataCreator } from '@api/leave/leaveActionCreators';
+import { getComOffRequestsPeopleInfoAction } from '@api/leave/leaveActions';
+import { compOffPendingCountAction, leavePendingCountAction } from '@api/leave/leaveDecisionActions';
+import type { CompOffRequestItem, LeaveApprovalItem, TeamLeaveRequestsQuery } from '@api/leave/types';
+import { peopleInfoCompOffRequestPayload, peopleInfoLeaveRequestPayload } from '@api/templates/requestTemplates';
+import { useThunkDispatch, type ThunkDispatcher } from '@navigation/thunkDispatch';
+import { bulkCompOffDecisionBody, bulkLeaveDecisionBody, type LeaveDecision } from '@screens/leave/shared/requestHandlerBodies';
+import { useRequestHandler } from '@screens/leave/shared/useRequestHandler';
 import { useLeaveListLoader, type LeaveListLoader } from '../leaveListLoader';
 import type { Chosen, ReporteesType, TeamRow } from '../teamRequests';
 

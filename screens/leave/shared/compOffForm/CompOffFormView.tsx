@@ -2,12 +2,12 @@
 // days, the description, the approver and the footer.
 import { ScrollView, Text, View } from 'react-native';
 
-import { formStyles } from '../../../../components/forms/formStyles';
-import { QorDatePicker } from '../../../../components/pickers/QorDatePicker';
-import { RequestFormFooter } from '../../../../components/requests/RequestFormFooter';
-import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
-import { TextArea } from '../../../../components/inputs/TextArea';
-import { typographyStyles } from '../../../../components/theme/typographyStyles';
+import { formStyles } from '@components/forms/formStyles';
+import { QorDatePicker } from '@components/pickers/QorDatePicker';
+import { RequestFormFooter } from '@components/requests/RequestFormFooter';
+import { QorTouchableWithoutFeedback } from '@components/select/QorTouchableWithoutFeedback';
+import { TextArea } from '@components/inputs/TextArea';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { ApproverField } from '../leaveForm/ApproverBlock';
 import { PerDayBlock } from './PerDayBlock';
 import { compOffStyles } from './styles';

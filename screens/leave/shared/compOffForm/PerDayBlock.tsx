@@ -2,11 +2,11 @@
 // times on a range without records.
 import { Text, View } from 'react-native';
 
-import type { DateRangeClockIn } from '../../../../api/attendance/types';
-import { formStyles } from '../../../../components/forms/formStyles';
-import { TextField } from '../../../../components/inputs/TextField';
-import { QorTimePicker } from '../../../../components/pickers/QorTimePicker';
-import { typographyStyles } from '../../../../components/theme/typographyStyles';
+import type { DateRangeClockIn } from '@api/attendance/types';
+import { formStyles } from '@components/forms/formStyles';
+import { TextField } from '@components/inputs/TextField';
+import { QorTimePicker } from '@components/pickers/QorTimePicker';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { dayTitle, shownRecordedTime } from './compOffRules';
 import type { CompOffTime } from './useCompOffForm';
 import { compOffStyles } from './styles';

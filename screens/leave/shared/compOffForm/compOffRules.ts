@@ -3,10 +3,10 @@
 // of the balances, and the request sent.
 import { format } from 'date-fns/format';
 
-import type { DateRangeClockIn } from '../../../../api/attendance/types';
-import type { ClockInAndOutEntry, CompOffRequest, LeaveEntitlement } from '../../../../api/leave/types';
-import { convertTimeUSTToIST, formatFromISTtoDate } from '../../../../core/helpers/dateTime';
-import { toPickerDate } from '../../../../components/pickers/pickerDisplay';
+import type { DateRangeClockIn } from '@api/attendance/types';
+import type { ClockInAndOutEntry, CompOffRequest, LeaveEntitlement } from '@api/leave/types';
+import { convertTimeUSTToIST, formatFromISTtoDate } from '@core/helpers/dateTime';
+import { toPickerDate } from '@components/pickers/pickerDisplay';
 
 const COMP_OFF = 'Compensatory Off';
 const DAY_MS = 86_400_000;

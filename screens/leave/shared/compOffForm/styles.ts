@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FORM_GAP } from '../../../../components/forms/formStyles';
+import { FORM_GAP } from '@components/forms/formStyles';
 
 export const compOffStyles = StyleSheet.create({
   heading: { marginBottom: FORM_GAP / 2 },

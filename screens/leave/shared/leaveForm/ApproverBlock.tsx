@@ -1,8 +1,8 @@
 // "Approver" and the reporting manager's card; on the for-others forms the line
 // under the label that says no manager is assigned; on the comp-off and
 // optional-holiday forms the user's own manager.
-import { ApproverBlock as RequestApproverBlock } from '../../../../components/requests/ApproverBlock';
-import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
+import { ApproverBlock as RequestApproverBlock } from '@components/requests/ApproverBlock';
+import type { ReportingToDetails } from '@core/approverDetailExtract';
 import { noManagerText, type ApproverLook } from './approver';
 
 type Props = { look: ApproverLook; employeeName?: string };

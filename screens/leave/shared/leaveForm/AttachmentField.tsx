@@ -2,9 +2,9 @@
 // once a file is taken, the file's card with a remove button.
 import { View } from 'react-native';
 
-import { QorDocumentCard } from '../../../../components/attachments/QorDocumentCard';
-import { formStyles } from '../../../../components/forms/formStyles';
-import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
+import { QorDocumentCard } from '@components/attachments/QorDocumentCard';
+import { formStyles } from '@components/forms/formStyles';
+import { QorTouchableWithoutFeedback } from '@components/select/QorTouchableWithoutFeedback';
 import { ATTACHMENT_NOTE, DOC_FIELD } from './attachmentRules';
 import type { Attachment } from './useAttachment';
 

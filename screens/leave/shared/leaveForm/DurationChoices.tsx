@@ -2,9 +2,9 @@
 // a half the one half that day can take, shown chosen and dimmed.
 import { View } from 'react-native';
 
-import type { LeaveDuration } from '../../../../api/leave/types';
-import { QorRadioButton } from '../../../../components/controls/QorRadioButton';
-import { formStyles } from '../../../../components/forms/formStyles';
+import type { LeaveDuration } from '@api/leave/types';
+import { QorRadioButton } from '@components/controls/QorRadioButton';
+import { formStyles } from '@components/forms/formStyles';
 import { FULL_DAY, HALF_DAY, HALF_END, HALF_START, isHalf, type DayChoice } from './leaveDateRules';
 
 type Props = {

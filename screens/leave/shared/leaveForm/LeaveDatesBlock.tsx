@@ -2,10 +2,10 @@
 // lay them out; the record and the rules live in the form's hook.
 import { View } from 'react-native';
 
-import type { LeaveDayCountResponse, LeaveRuleSettings } from '../../../../api/leave/types';
-import type { FieldError } from '../../../../core/http/apiTypes';
-import { formStyles } from '../../../../components/forms/formStyles';
-import { QorDatePicker } from '../../../../components/pickers/QorDatePicker';
+import type { LeaveDayCountResponse, LeaveRuleSettings } from '@api/leave/types';
+import type { FieldError } from '@core/http/apiTypes';
+import { formStyles } from '@components/forms/formStyles';
+import { QorDatePicker } from '@components/pickers/QorDatePicker';
 import { DayCountLine } from './DayCountLine';
 import { DurationChoices } from './DurationChoices';
 import { endChoicesShown, fromBounds, startChoicesShown, toBounds, type DayChoice, type LeaveDates } from './leaveDateRules';

@@ -2,9 +2,9 @@
 // day parts, reason, attachment and colleagues to notify.
 import { View } from 'react-native';
 
-import { formStyles } from '../../../../components/forms/formStyles';
-import { QorInputBox } from '../../../../components/inputs/QorInputBox';
-import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
+import { formStyles } from '@components/forms/formStyles';
+import { QorInputBox } from '@components/inputs/QorInputBox';
+import { QorTouchableWithoutFeedback } from '@components/select/QorTouchableWithoutFeedback';
 import { LEAVE_REASON_MAX_LENGTH } from '../requestHandlerBodies';
 import { AttachmentField } from './AttachmentField';
 import { LeaveDatesBlock } from './LeaveDatesBlock';

@@ -1,8 +1,8 @@
 // The colleagues-to-notify field: how many codes the picker stored, or a prompt.
 import { View } from 'react-native';
 
-import { formStyles } from '../../../../components/forms/formStyles';
-import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
+import { formStyles } from '@components/forms/formStyles';
+import { QorTouchableWithoutFeedback } from '@components/select/QorTouchableWithoutFeedback';
 
 type Props = { label: string; codes: unknown; enabled: boolean; onPress: () => void };
 

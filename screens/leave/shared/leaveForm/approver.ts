@@ -1,6 +1,6 @@
 // Who approves what a leave form sends, and what the for-others forms' button says.
-import { isCode } from '../../../../core/identifiers';
-import { hasNoManager, type ReportingToDetails } from '../../../../core/approverDetailExtract';
+import { isCode } from '@core/identifiers';
+import { hasNoManager, type ReportingToDetails } from '@core/approverDetailExtract';
 
 export const SUBMIT_AND_APPROVE = 'Submit & Approve';
 const SUBMIT = 'Submit';

@@ -1,10 +1,10 @@
 // What the leave forms take as an attachment: the types the field's note names,
 // at most 5 MB, judged by the size the picker reports before the file is read,
 // then by the file's own first bytes once it is.
-import type { FieldError } from '../../../../core/http/apiTypes';
-import { agreedFileKind, leadingBytesOfBase64 } from '../../../../core/files/fileSignature';
-import { safeFileName } from '../../../../core/files/safeFileName';
-import type { PickedDocument } from '../../../../platform/documentPicker.types';
+import type { FieldError } from '@core/http/apiTypes';
+import { agreedFileKind, leadingBytesOfBase64 } from '@core/files/fileSignature';
+import { safeFileName } from '@core/files/safeFileName';
+import type { PickedDocument } from '@platform/documentPicker.types';
 
 const MAX_DOCUMENT_BYTES = 5_242_880;
 export const ATTACHMENT_NOTE = 'Max file size : 5MB | File format : pdf, png, jpeg';

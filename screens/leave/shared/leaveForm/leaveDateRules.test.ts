@@ -1,5 +1,5 @@
 // The leave forms' date bounds, day-part transitions and day-count line.
-import { dateColumns } from '../../../../components/pickers/wheelModel';
+import { dateColumns } from '@components/pickers/wheelModel';
 import {
   HOLIDAY_OR_WEEKEND,
   NO_DATES,

@@ -1,9 +1,9 @@
 // The date and day-part rules both leave forms share: how far "From" and "To"
 // reach under the leave type's settings, what a pick or a day-part choice does
 // to the record, which choices are on show, and how the day count reads.
-import type { LeaveDayCountResponse, LeaveDuration, LeaveRuleSettings } from '../../../../api/leave/types';
-import { clampToBounds } from '../../../../components/pickers/wheelModel';
-import { toPickerDate } from '../../../../components/pickers/pickerDisplay';
+import type { LeaveDayCountResponse, LeaveDuration, LeaveRuleSettings } from '@api/leave/types';
+import { clampToBounds } from '@components/pickers/wheelModel';
+import { toPickerDate } from '@components/pickers/pickerDisplay';
 
 export const FULL_DAY: LeaveDuration = 'Full Day';
 export const HALF_DAY: LeaveDuration = 'Half Day';

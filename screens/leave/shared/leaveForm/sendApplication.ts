@@ -1,11 +1,11 @@
 // The last step both leave forms share: the form's rules, the document a leave
 // type demands, the application with its approver, and the answer (a toast; the
 // backend's field errors under their fields). True when the leave was applied.
-import { postLeaveApplicationAction } from '../../../../api/leave/leaveActions';
-import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
-import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
-import type { useThunkDispatch } from '../../../../navigation/thunkDispatch';
-import { applyAnswerToast } from '../../../attendance/shared/applyForm';
+import { postLeaveApplicationAction } from '@api/leave/leaveActions';
+import type { ReportingToDetails } from '@core/approverDetailExtract';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import type { useThunkDispatch } from '@navigation/thunkDispatch';
+import { applyAnswerToast } from '@screens/attendance/shared/applyForm';
 import type { LeaveForm } from './useLeaveForm';
 
 export async function sendApplication(

@@ -5,10 +5,10 @@
 // being read.
 import { useCallback, useRef, useState } from 'react';
 
-import type { FieldError } from '../../../../core/http/apiTypes';
-import { logger } from '../../../../core/logger';
-import { showAlert } from '../../../../platform/alert';
-import { pickDocument, readDocumentAsBase64 } from '../../../../platform/documentPicker';
+import type { FieldError } from '@core/http/apiTypes';
+import { logger } from '@core/logger';
+import { showAlert } from '@platform/alert';
+import { pickDocument, readDocumentAsBase64 } from '@platform/documentPicker';
 import {
   ACCEPTED_MEDIA_TYPES,
   DOCUMENT_MANDATORY,

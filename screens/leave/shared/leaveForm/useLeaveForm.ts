@@ -7,15 +7,15 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
-import { applyLeaveDateCountCreator, postLeaveApplicationCreator } from '../../../../api/leave/leaveActionCreators';
-import { applyLeaveDateCountAction, leaveRuleKey } from '../../../../api/leave/leaveActions';
-import type { LeaveApplicationRequest, LeaveBalance } from '../../../../api/leave/types';
-import { totalDaysPayload } from '../../../../api/templates/requestTemplates';
-import { filedFor } from '../../../../core/store/ownAnswer';
-import { selectApplyLeaveDateCount, selectApplyLeaveRuleModal, selectLeaveTypeId, selectLeaveTypeName, selectNotifyOthersListData } from '../../../../core/store/selectors/leave';
-import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
-import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
-import { errorList, rulesPass, setServerErrors } from '../../../shared/formFields';
+import { applyLeaveDateCountCreator, postLeaveApplicationCreator } from '@api/leave/leaveActionCreators';
+import { applyLeaveDateCountAction, leaveRuleKey } from '@api/leave/leaveActions';
+import type { LeaveApplicationRequest, LeaveBalance } from '@api/leave/types';
+import { totalDaysPayload } from '@api/templates/requestTemplates';
+import { filedFor } from '@core/store/ownAnswer';
+import { selectApplyLeaveDateCount, selectApplyLeaveRuleModal, selectLeaveTypeId, selectLeaveTypeName, selectNotifyOthersListData } from '@core/store/selectors/leave';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { useKeyedRead } from '@screens/attendance/shared/useKeyedRead';
+import { errorList, rulesPass, setServerErrors } from '@screens/shared/formFields';
 import {
   NO_DATES,
   chooseEnd,

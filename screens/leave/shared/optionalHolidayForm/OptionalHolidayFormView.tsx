@@ -2,9 +2,9 @@
 // balance, the colleagues to notify, the approver and the footer.
 import { ScrollView, View } from 'react-native';
 
-import { formStyles } from '../../../../components/forms/formStyles';
-import { RequestFormFooter } from '../../../../components/requests/RequestFormFooter';
-import { QorTouchableWithoutFeedback } from '../../../../components/select/QorTouchableWithoutFeedback';
+import { formStyles } from '@components/forms/formStyles';
+import { RequestFormFooter } from '@components/requests/RequestFormFooter';
+import { QorTouchableWithoutFeedback } from '@components/select/QorTouchableWithoutFeedback';
 import { ApproverField } from '../leaveForm/ApproverBlock';
 import { NotifyField } from '../leaveForm/NotifyField';
 import type { OptionalHolidayForm } from './useOptionalHolidayForm';

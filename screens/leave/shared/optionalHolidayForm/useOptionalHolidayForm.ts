@@ -5,9 +5,9 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useSelector } from 'react-redux';
 
-import { getEmployeeReportingToDetailsActionCreator } from '../../../../api/attendance/attendanceActionCreators';
-import { getEmployeeReportingToDetailsAction } from '../../../../api/attendance/monthActions';
-import { getEmployeeListByReportingtoAction } from '../../../../api/employee/employeeActions';
+import { getEmployeeReportingToDetailsActionCreator } from '@api/attendance/attendanceActionCreators';
+import { getEmployeeReportingToDetailsAction } from '@api/attendance/monthActions';
+import { getEmployeeListByReportingtoAction } from '@api/employee/employeeActions';
 import {
   SelectedEmpDataCreator,
   getOptionalHolidaysListCreator,
@@ -18,27 +18,27 @@ import {
   postLeaveApplicationCreator,
   selectLeaveNameIdCreator,
   selectLeaveTypeIdCreator,
-} from '../../../../api/leave/leaveActionCreators';
+} from '@api/leave/leaveActionCreators';
 import {
   getOptionalHolidaysListAction,
   myInfoHolidaysListActions,
   myInfoLeaveEntitlementActions,
   postLeaveApplicationAction,
-} from '../../../../api/leave/leaveActions';
-import type { OptionalHoliday, OptionalHolidayApplicationRequest, OptionalHolidayList } from '../../../../api/leave/types';
-import { usePressLock } from '../../../../components/shared/usePressLock';
-import type { ReportingToDetails } from '../../../../core/approverDetailExtract';
-import { isCode } from '../../../../core/identifiers';
-import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
-import { filedFor } from '../../../../core/store/ownAnswer';
-import { selectGetReportingTo } from '../../../../core/store/selectors/attendance';
-import { selectLeaveTypeId, selectLeaveTypeName, selectNotifyOthersListData, selectOptionalHolidaysList, selectSelectedEmpData } from '../../../../core/store/selectors/leave';
-import { selectUserDetails } from '../../../../core/store/selectors/user';
-import type { SignedInNavigation } from '../../../../navigation/routeParams';
-import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
-import { applyAnswerToast } from '../../../attendance/shared/applyForm';
-import { useKeyedRead } from '../../../attendance/shared/useKeyedRead';
-import { errorList, rulesPass, setServerErrors } from '../../../shared/formFields';
+} from '@api/leave/leaveActions';
+import type { OptionalHoliday, OptionalHolidayApplicationRequest, OptionalHolidayList } from '@api/leave/types';
+import { usePressLock } from '@components/shared/usePressLock';
+import type { ReportingToDetails } from '@core/approverDetailExtract';
+import { isCode } from '@core/identifiers';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { filedFor } from '@core/store/ownAnswer';
+import { selectGetReportingTo } from '@core/store/selectors/attendance';
+import { selectLeaveTypeId, selectLeaveTypeName, selectNotifyOthersListData, selectOptionalHolidaysList, selectSelectedEmpData } from '@core/store/selectors/leave';
+import { selectUserDetails } from '@core/store/selectors/user';
+import type { SignedInNavigation } from '@navigation/routeParams';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { applyAnswerToast } from '@screens/attendance/shared/applyForm';
+import { useKeyedRead } from '@screens/attendance/shared/useKeyedRead';
+import { errorList, rulesPass, setServerErrors } from '@screens/shared/formFields';
 import { SUBMIT_AND_APPROVE, reporteeApproverLook, submitCaption } from '../leaveForm/approver';
 
 const select = {

@@ -6,15 +6,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '../../../../api/testing/demoSession';
-import type { HeldSending } from '../../../../core/testing/heldAdapter';
-import type { EmployeePageRouteParams } from '../../../../navigation/routeParams';
-import { clipboardDouble } from '../../../../platform/testDoubles/clipboard';
-import { withPeopleBackend } from '../../../testing/peopleBackend';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '../../../testing/renderInStack';
+import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import type { HeldSending } from '@core/testing/heldAdapter';
+import type { EmployeePageRouteParams } from '@navigation/routeParams';
+import { clipboardDouble } from '@platform/testDoubles/clipboard';
+import { withPeopleBackend } from '@screens/testing/peopleBackend';
+import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { ProfileScreenBody } from './ProfileScreenBody';
 
-jest.mock('../../../../platform/clipboard', () => require('../../../../platform/testDoubles/clipboard'));
+jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
 
 const kit = withPeopleBackend();
 const SECTIONS_PATH = (code: number) => `${EMPLOYEE_SERVICE}/employeeprofileview/getsectionandprofileinfo/${code}`;

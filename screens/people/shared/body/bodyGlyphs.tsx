@@ -1,7 +1,7 @@
 // The small glyphs of the profile body: the face-scan mark of the kiosk button and the row caret.
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { QorColor } from '../../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const RED = QorColor.errorsBase;
 

@@ -1,7 +1,7 @@
 // The kiosk face photo as a picture source, through the one check every
 // backend picture takes (png, jpg and jpeg data only).
-import type { EmployeeFacePhoto } from '../../../../api/company/types';
-import { safeImageUri } from '../../../../components/attachments/safeImageUri';
+import type { EmployeeFacePhoto } from '@api/company/types';
+import { safeImageUri } from '@components/attachments/safeImageUri';
 
 /** The part after the name's last ".", in lower case; a name without one whole; nothing without a name. */
 export function pictureTypeOf(fileName: unknown): string {

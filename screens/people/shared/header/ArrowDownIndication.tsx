@@ -1,7 +1,7 @@
 // The chevron beside the name in the profile header: tap to switch employee.
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { QorColor } from '../../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 export function ArrowDownIndication(props: SvgProps) {
   return (

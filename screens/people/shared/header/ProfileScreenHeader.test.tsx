@@ -3,16 +3,16 @@
 // employee, the own page, the links, and reads that fail or come late.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getEmployeeDetailActionCreator } from '../../../../api/company/profileActionCreators';
-import { EMPLOYEE_SERVICE } from '../../../../api/testing/demoSession';
-import { store } from '../../../../core/store/store';
-import type { EmployeePageRouteParams, SignedInScreenProps } from '../../../../navigation/routeParams';
-import { linkingDouble } from '../../../../platform/testDoubles/linking';
-import { withPeopleBackend } from '../../../testing/peopleBackend';
-import { holdRequests, renderInStack, stackNav } from '../../../testing/renderInStack';
+import { getEmployeeDetailActionCreator } from '@api/company/profileActionCreators';
+import { EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import { store } from '@core/store/store';
+import type { EmployeePageRouteParams, SignedInScreenProps } from '@navigation/routeParams';
+import { linkingDouble } from '@platform/testDoubles/linking';
+import { withPeopleBackend } from '@screens/testing/peopleBackend';
+import { holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
 import { ProfileScreenHeader } from './ProfileScreenHeader';
 
-jest.mock('../../../../platform/linking', () => require('../../../../platform/testDoubles/linking'));
+jest.mock('@platform/linking', () => require('@platform/testDoubles/linking'));
 
 const kit = withPeopleBackend();
 const DETAIL_PATH = (code: number) => `${EMPLOYEE_SERVICE}/employee/getemployeeprofilelist/${code}`;

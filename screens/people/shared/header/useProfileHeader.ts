@@ -3,12 +3,12 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getEmployeeDetailAction } from '../../../../api/company/profileActions';
-import type { EmployeeProfileDetails } from '../../../../api/company/types';
-import { codeText, isCode } from '../../../../core/identifiers';
-import { useOwnAnswer } from '../../../../core/store/useOwnAnswer';
-import { selectEmployeeDetail } from '../../../../core/store/selectors/company';
-import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
+import { getEmployeeDetailAction } from '@api/company/profileActions';
+import type { EmployeeProfileDetails } from '@api/company/types';
+import { codeText, isCode } from '@core/identifiers';
+import { useOwnAnswer } from '@core/store/useOwnAnswer';
+import { selectEmployeeDetail } from '@core/store/selectors/company';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
 
 export type ProfileDetail = Partial<EmployeeProfileDetails>;
 

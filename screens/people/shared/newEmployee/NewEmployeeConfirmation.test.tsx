@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { addNewEmployeeAction } from '../../../../api/account/accountActions';
-import { withDemoSession } from '../../../../api/testing/demoSession';
-import { signInAs } from '../../../../core/testing/backendHarness';
-import { store } from '../../../../core/store/store';
-import type { SignedInScreenProps } from '../../../../navigation/routeParams';
-import { recordToasts, renderInStack } from '../../../testing/renderInStack';
+import { addNewEmployeeAction } from '@api/account/accountActions';
+import { withDemoSession } from '@api/testing/demoSession';
+import { signInAs } from '@core/testing/backendHarness';
+import { store } from '@core/store/store';
+import type { SignedInScreenProps } from '@navigation/routeParams';
+import { recordToasts, renderInStack } from '@screens/testing/renderInStack';
 import { NewEmployeeConfirmation } from './NewEmployeeConfirmation';
 import { UPLOADED_PHOTO_NAME, useNewEmployeeConfirmation } from './useNewEmployeeConfirmation';
 

@@ -3,11 +3,11 @@
 // "Add Next Employee", "View Profile" and "Close" buttons.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { QorButton } from '../../../../components/button/QorButton';
-import { Avatar } from '../../../../components/people/Avatar';
-import { PopupFrame } from '../../../../components/popups/PopupFrame';
-import { QorColor } from '../../../../components/theme/QorColor';
-import { typographyStyles } from '../../../../components/theme/typographyStyles';
+import { QorButton } from '@components/button/QorButton';
+import { Avatar } from '@components/people/Avatar';
+import { PopupFrame } from '@components/popups/PopupFrame';
+import { QorColor } from '@components/theme/QorColor';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { MessageBoxLogo, PhoneLogo } from './newEmployeeIcons';
 import type { NewEmployeeRecord } from './useNewEmployeeConfirmation';
 

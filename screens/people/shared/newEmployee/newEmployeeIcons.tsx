@@ -1,7 +1,7 @@
 // The confirmation's contact glyphs, 16 square in muted grey.
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 const GREY = QorColor.mutedDark;
 

@@ -7,18 +7,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { uploadProfileImageAction } from '../../../../api/account/accountActions';
-import { uploadProfileImageActionCreator } from '../../../../api/account/accountActionCreators';
-import { getEmployeeDetailService } from '../../../../api/company/profileServices';
-import type { EmployeeProfileDetails } from '../../../../api/company/types';
-import { openAddEmployeeBottomSheet } from '../../../../api/employee/employeeActionCreators';
-import { toPositiveId } from '../../../../api/company/ids';
-import { dataOr } from '../../../../api/readResult';
-import { SOMETHING_WENT_WRONG } from '../../../../core/messages';
-import { showToastActionCreator } from '../../../../core/store/commonActionCreators';
-import { selectNewEmployeeDetails } from '../../../../core/store/selectors/user';
-import { useThunkDispatch } from '../../../../navigation/thunkDispatch';
-import { readAnswer } from '../../addEmployee/addEmployeeForm';
+import { uploadProfileImageAction } from '@api/account/accountActions';
+import { uploadProfileImageActionCreator } from '@api/account/accountActionCreators';
+import { getEmployeeDetailService } from '@api/company/profileServices';
+import type { EmployeeProfileDetails } from '@api/company/types';
+import { openAddEmployeeBottomSheet } from '@api/employee/employeeActionCreators';
+import { toPositiveId } from '@api/company/ids';
+import { dataOr } from '@api/readResult';
+import { SOMETHING_WENT_WRONG } from '@core/messages';
+import { showToastActionCreator } from '@core/store/commonActionCreators';
+import { selectNewEmployeeDetails } from '@core/store/selectors/user';
+import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { readAnswer } from '@screens/people/addEmployee/addEmployeeForm';
 
 export const UPLOADED_PHOTO_NAME = 'uploadProfile.jpg';
 

@@ -1,4 +1,4 @@
-import { QorSegmentControl } from '../../../../components/segment/QorSegmentControl';
+import { QorSegmentControl } from '@components/segment/QorSegmentControl';
 
 // The kit draws no labels of its own when it is given none; the samples show
 // these three with the first selected. No handler: a press changes nothing.

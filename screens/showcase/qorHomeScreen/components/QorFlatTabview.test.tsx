@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { QorColor } from '../../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 import { QorFlatTabview } from './QorFlatTabview';
 
 const tab = (name: string) => screen.getByRole('tab', { name });

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarItemProps } from 'react-native-tab-view';
 
-import { commonStyles } from '../../../../components/styles/commonStyles';
-import { QorColor } from '../../../../components/theme/QorColor';
+import { commonStyles } from '@components/styles/commonStyles';
+import { QorColor } from '@components/theme/QorColor';
 import { FirstRoute, SecondRoute, ThirdRoute } from './flatTabScenes';
 
 type FlatTabRoute = { key: 'first' | 'second' | 'third'; title: string };

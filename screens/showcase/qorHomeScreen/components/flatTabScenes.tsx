@@ -4,9 +4,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { QorButton } from '../../../../components/button/QorButton';
-import { leaveStyles } from '../../../../components/styles/leaveStyles';
-import { typographyStyles } from '../../../../components/theme/typographyStyles';
+import { QorButton } from '@components/button/QorButton';
+import { leaveStyles } from '@components/styles/leaveStyles';
+import { typographyStyles } from '@components/theme/typographyStyles';
 import { CalendarGlyph, CaretRight } from './showcaseIcons';
 import { DemoSegmentControl } from './DemoSegmentControl';
 

@@ -2,7 +2,7 @@
 // demonstration tab view's cards. Each is one filled shape over a 256 square.
 import Svg, { Path } from 'react-native-svg';
 
-import { QorColor } from '../../../../components/theme/QorColor';
+import { QorColor } from '@components/theme/QorColor';
 
 // A gear of eight teeth; the centre hole is cut by the even-odd rule.
 const GEAR =
