@@ -216,6 +216,9 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', nativeServiceImports],
     },
   },
+  ...require('./lint/tokenRules'),
+  ...require('./lint/kitRules'),
+  ...require('./lint/storeReadRules'),
   {
     name: 'console',
     files: [...APP_DIRS.map((dir) => `${dir}/**`), ...ROOT_APP_FILES],
@@ -250,7 +253,7 @@ module.exports = defineConfig([
   },
   {
     name: 'node-tools',
-    files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js', 'importAliases.js'],
+    files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js', 'importAliases.js', 'lint/**'],
     languageOptions: { globals: globals.node },
     // Node reads process.env at run time; the rules are for the app bundle, where
     // EXPO_PUBLIC_ values are written in at build time.

@@ -5,6 +5,7 @@ import { QorButton } from '@components/button/QorButton';
 import { QorColor } from '@components/theme/QorColor';
 import { recheckConnectivity } from './connectivityRecheck';
 import { NoConnection } from './NoConnection';
+import { space } from '../components/theme/spacing';
 
 type NetworkNotFoundProps = { onRefresh?: () => void };
 
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
   },
-  action: { width: '100%', marginTop: 40, paddingHorizontal: 22 },
+  action: { width: '100%', marginTop: space[1000], paddingHorizontal: 22 },
 });

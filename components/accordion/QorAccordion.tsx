@@ -7,6 +7,7 @@ import { QorButton } from '../button/QorButton';
 import { sharedIcons } from '../icons/sharedIcons';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
 
 export type QorAccordionProps = {
   heading?: string;
@@ -100,21 +101,21 @@ const styles = StyleSheet.create({
     width: '100%',
     borderWidth: 1,
     borderColor: QorColor.mutedLightest,
-    borderRadius: 4,
-    padding: 8,
+    borderRadius: radii[100],
+    padding: space[200],
     backgroundColor: QorColor.bgLight,
     overflow: 'hidden',
   },
   header: { flexDirection: 'row' },
   headerExpanded: { height: 54, borderBottomWidth: 1, borderBottomColor: QorColor.mutedLightest },
-  avatar: { marginTop: 7, marginRight: 8 },
+  avatar: { marginTop: space[175], marginRight: space[200] },
   avatarNoPicture: { marginRight: 0 },
-  text: { marginTop: -3 },
+  text: { marginTop: -space[75] },
   // A lone heading sits lower.
-  textAlone: { marginTop: 8 },
-  textNoPicture: { marginLeft: -8 },
+  textAlone: { marginTop: space[200] },
+  textNoPicture: { marginLeft: -space[200] },
   // Clears the chevron at the row's end.
-  button: { marginLeft: 'auto', marginRight: 40 },
+  button: { marginLeft: 'auto', marginRight: space[1000] },
   chevron: { position: 'absolute', right: 8, top: 7, width: 32, height: 32 },
   chevronExpanded: { top: 12, transform: [{ rotate: '180deg' }] },
 });

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { logger } from '@core/logger';
 import { commonStyles } from '../styles/commonStyles';
 import { MessageGlyph, type MessageGlyphName } from './messageGlyphs';
+import { space } from '../theme/spacing';
 
 type QorToastType = 'INFO' | 'SUCCESS' | 'WARNING' | 'ERROR';
 
@@ -74,5 +75,5 @@ export { QorToast };
 const styles = StyleSheet.create({
   // Long texts wrap instead of pushing the icons off the row.
   message: { flexShrink: 1 },
-  gap: { marginRight: 8 },
+  gap: { marginRight: space[200] },
 });

@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { safeImageSource } from '../attachments/safeImageUri';
 import { QorColor } from '../theme/QorColor';
 import { codeEntry, firstLetterOf, qorLetterSizes, qorPictureSizes, qorTileColour, qorTileSizes } from './qorAvatarRules';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 export interface QorAvatarProps {
   /** A packaged picture (or its address, or a ready drawing); when given, no tile is drawn. */
@@ -51,11 +53,11 @@ export function QorAvatar({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 24, height: 24, borderRadius: 20 },
+  picture: { width: 24, height: 24, borderRadius: radii[500] },
   clip: { overflow: 'hidden' },
-  tile: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, marginRight: 8 },
+  tile: { alignItems: 'center', justifyContent: 'center', borderRadius: radii[500], marginRight: space[200] },
   letter: {
-    fontSize: 16,
+    fontSize: fontSizes.medium,
     fontWeight: '500',
     letterSpacing: 0.15,
     textTransform: 'uppercase',

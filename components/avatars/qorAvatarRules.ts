@@ -1,6 +1,8 @@
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { TILE_COLOURS } from '../people/avatarRules';
+import { radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 /** The identity colour at a palette position; none for a position that is not a whole number of zero or more. */
 export function qorTileColour(index: unknown): string | undefined {
@@ -30,21 +32,21 @@ export const qorPictureSizes: Record<string, ImageStyle> = {
 };
 
 export const qorTileSizes: Record<string, ViewStyle> = {
-  xxlg: { ...square(97), borderRadius: 48 },
+  xxlg: { ...square(97), borderRadius: radii[1200] },
   xlg: { ...square(80), borderRadius: 40 },
-  lg: { ...square(40), borderRadius: 20 },
-  md: { ...square(32), borderRadius: 16 },
-  sm: { ...square(24), borderRadius: 12 },
-  xsm: { ...square(16), borderRadius: 8 },
+  lg: { ...square(40), borderRadius: radii[500] },
+  md: { ...square(32), borderRadius: radii[400] },
+  sm: { ...square(24), borderRadius: radii[300] },
+  xsm: { ...square(16), borderRadius: radii[200] },
 };
 
 export const qorLetterSizes: Record<string, TextStyle> = {
-  xlg: { fontSize: 40 },
-  lg: { fontSize: 24 },
-  md: { fontSize: 20 },
-  xmd: { fontSize: 16 },
-  sm: { fontSize: 12 },
-  xsm: { fontSize: 10 },
+  xlg: { fontSize: fontSizes.avatar },
+  lg: { fontSize: fontSizes.title2 },
+  md: { fontSize: fontSizes.title3 },
+  xmd: { fontSize: fontSizes.medium },
+  sm: { fontSize: fontSizes.tiny },
+  xsm: { fontSize: fontSizes.micro },
 };
 
 export function codeEntry<T>(table: Record<string, T>, code: unknown): T | undefined {

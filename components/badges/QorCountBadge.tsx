@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type CountScheme = { backgroundColor?: string; color?: string };
 
@@ -34,6 +36,6 @@ export function QorCountBadge({ value, type }: QorCountBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 4, borderRadius: 20 },
-  value: { fontSize: 12, fontWeight: '400', textAlign: 'center', letterSpacing: 1.5 },
+  pill: { marginLeft: space[200], paddingHorizontal: space[200], paddingVertical: space[100], borderRadius: radii[500] },
+  value: { fontSize: fontSizes.tiny, fontWeight: '400', textAlign: 'center', letterSpacing: 1.5 },
 });

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
 
 // Plain records, not a sheet: QorBadge stacks several of them in a fixed order
 // and the later one must win property by property.
@@ -37,14 +38,14 @@ export const variantLabel: Record<string, TextStyle> = {
 export const SOLID_VARIANTS: ReadonlySet<string> = new Set(['timesheet', 'shift', 'files', 'actions']);
 
 export const sizeChip: Record<string, ViewStyle> = {
-  md: { paddingHorizontal: 10, paddingVertical: 3, height: 'auto', borderRadius: 14 },
-  lg: { paddingHorizontal: 6, paddingVertical: 2, height: 24 },
+  md: { paddingHorizontal: space[250], paddingVertical: space[75], height: 'auto', borderRadius: 14 },
+  lg: { paddingHorizontal: space[150], paddingVertical: space[50], height: 24 },
   wide: {
     width: 98,
     height: 22,
-    paddingHorizontal: 10,
-    paddingVertical: 2,
-    borderRadius: 16,
+    paddingHorizontal: space[250],
+    paddingVertical: space[50],
+    borderRadius: radii[400],
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -58,19 +59,19 @@ export const sizePictures: Record<string, { icon: number; person: number }> = {
 
 export const roundChip: Record<string, ViewStyle> = {
   md: {},
-  lg: { borderRadius: 12, paddingHorizontal: 8 },
+  lg: { borderRadius: radii[300], paddingHorizontal: space[200] },
 };
 
 export const countChip: Record<string, ViewStyle> = {
-  md: { borderRadius: 19, paddingHorizontal: 7, paddingVertical: 2 },
-  lg: { borderRadius: 19, paddingHorizontal: 9, paddingVertical: 4 },
+  md: { borderRadius: radii[475], paddingHorizontal: space[175], paddingVertical: space[50] },
+  lg: { borderRadius: radii[475], paddingHorizontal: space[225], paddingVertical: space[100] },
 };
 
 export const countLabelSize: Record<string, number> = { md: 10, lg: 12 };
 
 export const dotChip: Record<string, ViewStyle> = {
-  md: { width: 6, height: 6, borderRadius: 19 },
-  lg: { width: 8, height: 8, borderRadius: 19 },
+  md: { width: 6, height: 6, borderRadius: radii[475] },
+  lg: { width: 8, height: 8, borderRadius: radii[475] },
 };
 
 export const countDotChip: Record<string, ViewStyle> = {

@@ -1,6 +1,8 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type StatusPair = Required<Pick<TextStyle, 'backgroundColor' | 'color'>>;
 
@@ -28,8 +30,8 @@ type StatusPairKey = keyof typeof statusPairs;
 
 export const statusBadgeStyles = StyleSheet.create({
   ...statusPairs,
-  statusLabel: { alignSelf: 'flex-start', paddingHorizontal: 6, paddingVertical: 4, borderRadius: 12 },
-  statusLabelText: { fontSize: 12, textTransform: 'uppercase' },
+  statusLabel: { alignSelf: 'flex-start', paddingHorizontal: space[150], paddingVertical: space[100], borderRadius: radii[300] },
+  statusLabelText: { fontSize: fontSizes.tiny, textTransform: 'uppercase' },
 });
 
 /** The colour pair of a status, matched exactly (case included); none for an unknown status. */

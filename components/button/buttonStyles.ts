@@ -3,6 +3,8 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { commonStyles } from '../styles/commonStyles';
 import { shadow } from '../styles/shadow';
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 // Lets callers pass any text while still offering the known names; names a table
 // does not hold simply add nothing.
@@ -70,10 +72,10 @@ const pad = (vertical: number, horizontal: number = vertical): ViewStyle => ({
 });
 
 const MARGINS: Record<QorButtonMargin, ViewStyle> = {
-  leftMr: { marginLeft: 8 },
-  rightMr: { marginRight: 8 },
-  topMr: { marginTop: 8 },
-  bottomMr: { marginBottom: 8 },
+  leftMr: { marginLeft: space[200] },
+  rightMr: { marginRight: space[200] },
+  topMr: { marginTop: space[200] },
+  bottomMr: { marginBottom: space[200] },
 };
 
 const BTN_SIZES: Record<QorButtonSize, ViewStyle> = {
@@ -88,13 +90,13 @@ const ICON_BTN_SIZES: Record<QorIconButtonSize, ViewStyle> = {
   md: { ...pad(10), width: 40, height: 40 },
   lg: { ...pad(12), width: 48, height: 48 },
   text: { ...pad(8, 16), width: 95, height: 45 },
-  telephone: { ...pad(8), width: 32, height: 32, marginLeft: 8 },
-  backBtn: { ...pad(6), width: 40, height: 40, marginLeft: 1 },
+  telephone: { ...pad(8), width: 32, height: 32, marginLeft: space[200] },
+  backBtn: { ...pad(6), width: 40, height: 40, marginLeft: space[25] },
 };
 
 // The small floating button has the larger padding.
 const FAB_SIZES: Record<QorButtonSize, ViewStyle> = {
-  sm: { ...pad(16), borderRadius: 9999 },
+  sm: { ...pad(16), borderRadius: radii.full },
   md: { ...pad(14), borderRadius: 999 },
   lg: { ...pad(14), borderRadius: 999 },
 };
@@ -137,8 +139,8 @@ const VARIANTS: Record<QorButtonVariant, VariantEntry> = {
   ),
   qorBtnPrimaryLight: fixed(fill(QorColor.bgLight, QorColor.primaryBase), { color: QorColor.primaryBase }),
   qorBtnPrimaryWithRadius: fixed(
-    { ...fill(QorColor.primaryBase, QorColor.primaryBase), borderRadius: 50 },
-    { color: QorColor.lightInkLightest, fontSize: 14, lineHeight: 20, fontWeight: '600' },
+    { ...fill(QorColor.primaryBase, QorColor.primaryBase), borderRadius: radii[1250] },
+    { color: QorColor.lightInkLightest, fontSize: fontSizes.small, lineHeight: 20, fontWeight: '600' },
   ),
   qorBtnApprove: fixed(fill(QorColor.bgLight, QorColor.successText), { color: QorColor.successText }),
   qorBtnLink: fixed(fill('transparent', 'transparent'), { color: QorColor.primaryDarkest }),
@@ -164,22 +166,22 @@ const VARIANTS: Record<QorButtonVariant, VariantEntry> = {
       ...pad(8, 16),
       alignItems: 'center',
       justifyContent: 'center',
-      marginLeft: 4,
-      marginRight: 4,
-      marginTop: 16,
-      marginBottom: 16,
+      marginLeft: space[100],
+      marginRight: space[100],
+      marginTop: space[400],
+      marginBottom: space[400],
       flex: 1,
       width: '92%',
     },
-    { color: QorColor.errorsBase, fontSize: 16 },
+    { color: QorColor.errorsBase, fontSize: fontSizes.medium },
   ),
   tabtext: {
     box: (s) => {
       const chip: ViewStyle = {
         borderColor: QorColor.primaryBase,
         ...pad(0, 10),
-        marginRight: 5,
-        borderRadius: 20,
+        marginRight: space[125],
+        borderRadius: radii[500],
         height: 26,
         minWidth: 60,
         // Replaces the dimming, so the chip of the tab on show is drawn in full colour.
@@ -190,7 +192,7 @@ const VARIANTS: Record<QorButtonVariant, VariantEntry> = {
       return { ...chip, backgroundColor: chipActive(s) ? activeFill : QorColor.primaryLightest };
     },
     label: (s) => {
-      const text: TextStyle = { fontSize: 12, lineHeight: 16, textTransform: 'uppercase' };
+      const text: TextStyle = { fontSize: fontSizes.tiny, lineHeight: 16, textTransform: 'uppercase' };
       if (!s.look.pressingColorChange) return text;
       return { ...text, color: chipActive(s) ? QorColor.lightInkLighter : QorColor.primaryBase };
     },
@@ -198,16 +200,16 @@ const VARIANTS: Record<QorButtonVariant, VariantEntry> = {
   clcoInOut: fixed({
     backgroundColor: '#F7F8F9',
     borderWidth: 0,
-    borderRadius: 32,
-    paddingTop: 4,
-    paddingBottom: 4,
-    paddingLeft: 4,
-    paddingRight: 12,
+    borderRadius: radii[800],
+    paddingTop: space[100],
+    paddingBottom: space[100],
+    paddingLeft: space[100],
+    paddingRight: space[300],
     height: 36,
     maxWidth: 125,
     ...shadow('#000', 0, 3, 0.27, 4.65),
     elevation: 6,
-    marginBottom: 8,
+    marginBottom: space[200],
   }),
 };
 
@@ -246,9 +248,9 @@ export function buttonContainerLayers(look: ButtonLook, held = false): ViewStyle
 }
 
 const LABEL_SIZES: Record<QorButtonSize, TextStyle> = {
-  sm: { fontSize: 16, lineHeight: 24 },
-  md: { fontSize: 18, lineHeight: 24 },
-  lg: { fontSize: 20, lineHeight: 32 },
+  sm: { fontSize: fontSizes.medium, lineHeight: 24 },
+  md: { fontSize: fontSizes.large, lineHeight: 24 },
+  lg: { fontSize: fontSizes.title3, lineHeight: 32 },
 };
 
 /** The label's style entries in the order they are applied. */

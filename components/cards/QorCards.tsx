@@ -5,6 +5,7 @@ import { QorAvatar, type QorAvatarProps } from '../avatars/QorAvatar';
 import { QorBadge } from '../badges/QorBadge';
 import QorCheckbox from '../segment/QorCheckbox';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
 
 export type QorCardsProps = {
   heading?: string;
@@ -45,11 +46,11 @@ export function QorCards({ heading, subtextContent, subtext, cardVariant, profil
 }
 
 const styles = StyleSheet.create({
-  card: { width: 343, height: 80, borderWidth: 1, borderColor: '#E7E7ED', borderRadius: 8, padding: 16 },
+  card: { width: 343, height: 80, borderWidth: 1, borderColor: '#E7E7ED', borderRadius: radii[200], padding: space[400] },
   light: { backgroundColor: '#FFFFFF' },
   primary: { backgroundColor: '#F0F5FF' },
   row: { width: 311, height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leftGroup: { width: 148, flexDirection: 'row', alignItems: 'center' },
-  texts: { marginLeft: 8 },
+  texts: { marginLeft: space[200] },
   rightGroup: { width: 99, height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

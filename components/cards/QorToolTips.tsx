@@ -3,6 +3,8 @@ import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-na
 import { pick } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type QorToolTipArrow = 'top' | 'bottom' | 'left' | 'right';
 type QorToolTipVariant = 'dark' | 'light';
@@ -20,10 +22,10 @@ const COLOURS: Record<QorToolTipVariant, { text: string; fill: string }> = {
 
 // The 4-wide square straddles the named edge (2 outside it), centred along it.
 const ARROWS: Record<QorToolTipArrow, ViewStyle> = {
-  top: { top: -2, left: '50%', marginLeft: -2 },
-  bottom: { bottom: -2, left: '50%', marginLeft: -2 },
-  left: { left: -2, top: '50%', marginTop: -2 },
-  right: { right: -2, top: '50%', marginTop: -2 },
+  top: { top: -2, left: '50%', marginLeft: -space[50] },
+  bottom: { bottom: -2, left: '50%', marginLeft: -space[50] },
+  left: { left: -2, top: '50%', marginTop: -space[50] },
+  right: { right: -2, top: '50%', marginTop: -space[50] },
 };
 
 /** A tooltip bubble with an arrow on one edge. */
@@ -48,13 +50,13 @@ export function QorToolTips({ arrow, variant, content }: QorToolTipsProps) {
 const styles = StyleSheet.create({
   bubble: {
     alignSelf: 'flex-start',
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: radii[100],
+    paddingHorizontal: space[250],
+    paddingVertical: space[200],
     alignItems: 'center',
     justifyContent: 'center',
     ...commonStyles.elevation16,
   },
-  text: { fontSize: 14, lineHeight: 20.44, fontWeight: '400', letterSpacing: 0.25 },
+  text: { fontSize: fontSizes.small, lineHeight: 20.44, fontWeight: '400', letterSpacing: 0.25 },
   arrow: { position: 'absolute', width: 4, height: 4, transform: [{ rotate: '45deg' }] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space } from '../theme/spacing';
 
 export type QorTopAppBarProps = {
   leftlogo?: React.ReactNode;
@@ -51,13 +52,13 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 48,
     backgroundColor: QorColor.lightInkLighter,
-    paddingHorizontal: 16,
+    paddingHorizontal: space[400],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   group: { flexDirection: 'row', alignItems: 'center' },
   iconBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  backSlot: { marginLeft: -8 },
-  longBand: { width: '100%', backgroundColor: QorColor.lightInkLighter, paddingHorizontal: 16, paddingLeft: 24 },
+  backSlot: { marginLeft: -space[200] },
+  longBand: { width: '100%', backgroundColor: QorColor.lightInkLighter, paddingHorizontal: space[400], paddingLeft: space[600] },
 });

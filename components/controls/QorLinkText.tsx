@@ -2,6 +2,7 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { pick, type LooseName } from '../button/buttonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
+import { fontSizes } from '../theme/fontSizes';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -14,9 +15,9 @@ export type QorLinkTextProps = {
 };
 
 const SIZES: Record<Size, TextStyle> = {
-  sm: { fontSize: 12, lineHeight: 16 },
-  md: { fontSize: 16, lineHeight: 24 },
-  lg: { fontSize: 20, lineHeight: 32 },
+  sm: { fontSize: fontSizes.tiny, lineHeight: 16 },
+  md: { fontSize: fontSizes.medium, lineHeight: 24 },
+  lg: { fontSize: fontSizes.title3, lineHeight: 32 },
 };
 
 /** A pressable text in the link colour. */

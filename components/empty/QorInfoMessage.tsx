@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
 
 type QorInfoMessageProps = { value?: string };
 
@@ -15,6 +16,6 @@ export function QorInfoMessage({ value }: QorInfoMessageProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 12, backgroundColor: QorColor.primaryLightest, borderRadius: 8 },
+  box: { padding: space[300], backgroundColor: QorColor.primaryLightest, borderRadius: radii[200] },
   text: { color: QorColor.darkInkLight },
 });

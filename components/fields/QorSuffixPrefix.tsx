@@ -7,6 +7,8 @@ import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -43,42 +45,42 @@ type SizeSet = {
   rightLine: TextStyle;
 };
 
-const START_CORNERS: ViewStyle = { borderTopLeftRadius: 4, borderBottomLeftRadius: 4 };
-const END_CORNERS: ViewStyle = { borderTopRightRadius: 4, borderBottomRightRadius: 4 };
+const START_CORNERS: ViewStyle = { borderTopLeftRadius: radii[100], borderBottomLeftRadius: radii[100] };
+const END_CORNERS: ViewStyle = { borderTopRightRadius: radii[100], borderBottomRightRadius: radii[100] };
 
 const SIZES: Record<Size, SizeSet> = {
   sm: {
-    label: { fontSize: 14, lineHeight: 20 },
+    label: { fontSize: fontSizes.small, lineHeight: 20 },
     box: { height: 36 },
     affixBox: { height: 34 },
-    affixText: { fontSize: 14, lineHeight: 16, textAlign: 'center' },
+    affixText: { fontSize: fontSizes.small, lineHeight: 16, textAlign: 'center' },
     prefixCorners: START_CORNERS,
     suffixCorners: END_CORNERS,
     suffixBox: { justifyContent: 'center' },
-    line: { fontSize: 14, lineHeight: 20 },
-    rightLine: { fontSize: 12, lineHeight: 20 },
+    line: { fontSize: fontSizes.small, lineHeight: 20 },
+    rightLine: { fontSize: fontSizes.tiny, lineHeight: 20 },
   },
   md: {
-    label: { fontSize: 16, lineHeight: 24 },
+    label: { fontSize: fontSizes.medium, lineHeight: 24 },
     box: { height: 48 },
     affixBox: { height: 46 },
-    affixText: { fontSize: 14, lineHeight: 24, textAlign: 'center' },
+    affixText: { fontSize: fontSizes.small, lineHeight: 24, textAlign: 'center' },
     prefixCorners: START_CORNERS,
     suffixCorners: END_CORNERS,
     suffixBox: {},
-    line: { fontSize: 14, lineHeight: 20 },
-    rightLine: { fontSize: 14, lineHeight: 20 },
+    line: { fontSize: fontSizes.small, lineHeight: 20 },
+    rightLine: { fontSize: fontSizes.small, lineHeight: 20 },
   },
   lg: {
-    label: { fontSize: 18, lineHeight: 24 },
+    label: { fontSize: fontSizes.large, lineHeight: 24 },
     box: { height: 48 },
     affixBox: { height: 46 },
-    affixText: { fontSize: 16, lineHeight: 24 },
+    affixText: { fontSize: fontSizes.medium, lineHeight: 24 },
     prefixCorners: {},
     suffixCorners: {},
     suffixBox: {},
-    line: { fontSize: 16, lineHeight: 24 },
-    rightLine: { fontSize: 16, lineHeight: 24 },
+    line: { fontSize: fontSizes.medium, lineHeight: 24 },
+    rightLine: { fontSize: fontSizes.medium, lineHeight: 24 },
   },
 };
 
@@ -169,6 +171,6 @@ export function QorSuffixPrefix({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, paddingLeft: 8, paddingVertical: '1%' },
+  input: { flex: 1, paddingLeft: space[200], paddingVertical: '1%' },
   affixText: { color: '#171717' },
 });

@@ -6,6 +6,8 @@ import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -26,9 +28,9 @@ export type QorTextareaProps = {
 const TEXTAREA_PLACEHOLDER = 'Text Area Placeholder';
 
 const TEXT_SIZES: Record<Size, TextStyle> = {
-  sm: { fontSize: 12, lineHeight: 20 },
-  md: { fontSize: 14, lineHeight: 20 },
-  lg: { fontSize: 16, lineHeight: 24 },
+  sm: { fontSize: fontSizes.tiny, lineHeight: 20 },
+  md: { fontSize: fontSizes.small, lineHeight: 20 },
+  lg: { fontSize: fontSizes.medium, lineHeight: 24 },
 };
 
 type Look = { invalid: boolean; isDisabled: boolean; focused: boolean };
@@ -96,13 +98,13 @@ const styles = StyleSheet.create({
   area: {
     width: '100%',
     height: 88,
-    fontSize: 16,
+    fontSize: fontSizes.medium,
     color: QorColor.bodyText,
     backgroundColor: QorColor.bgLight,
     borderWidth: 1,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    borderRadius: radii[150],
+    paddingHorizontal: space[300],
+    paddingVertical: space[200],
     textAlignVertical: 'top',
   },
   disabled: { backgroundColor: QorColor.mutedLightest, color: QorColor.darkInkLight },

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import QorColor from '../theme/QorColor';
+import { space } from '../theme/spacing';
 
 const CHEVRON_RIGHT = 'M92 34l94 94-94 94-22-22 72-72-72-72z';
 
@@ -42,7 +43,7 @@ export const CardRight = (
 );
 
 export const ForwardIcon = (
-  <Svg width={20} height={20} viewBox="0 0 256 256" fill="none" style={{ marginHorizontal: 8 }}>
+  <Svg width={20} height={20} viewBox="0 0 256 256" fill="none" style={{ marginHorizontal: space[200] }}>
     <Path d="M36 116h146l-52-52 17-17 81 81-81 81-17-17 52-52H36z" fill={QorColor.lightInkDark} />
   </Svg>
 );

@@ -1,7 +1,8 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { space } from '../theme/spacing';
 
 // Same right margin as commonStyles.mr8, kept here so the icons carry it wherever they go.
-const leaveIconStyle = { marginRight: 8 };
+const leaveIconStyle = { marginRight: space[200] };
 
 // The umbrella is laid out around x = 8; wider icons shift it to their centre.
 const UMBRELLA_CANOPY = 'M3.2 8.4a4.8 4.8 0 0 1 9.6 0c-.8-.6-1.6-.6-2.4 0-.8-.6-1.6-.6-2.4 0-.8-.6-1.6-.6-2.4 0-.8-.6-1.6-.6-2.4 0z';

@@ -7,6 +7,8 @@ import { QorColor } from '../theme/QorColor';
 import { FieldLabel } from './FieldLabel';
 import { EyeClosedIcon, EyeOpenIcon } from './inputIcons';
 import { noBrowserFocusRing } from './noBrowserFocusRing';
+import { space } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -33,15 +35,15 @@ export type QorInputBoxProps = {
 };
 
 const LABEL_SIZES: Record<Size, TextStyle> = {
-  sm: { fontSize: 14, lineHeight: 20 },
-  md: { fontSize: 14, lineHeight: 20 },
-  lg: { fontSize: 16, lineHeight: 24 },
+  sm: { fontSize: fontSizes.small, lineHeight: 20 },
+  md: { fontSize: fontSizes.small, lineHeight: 20 },
+  lg: { fontSize: fontSizes.medium, lineHeight: 24 },
 };
 
 const BOX_SIZES: Record<Size, ViewStyle> = {
-  sm: { height: 36, paddingHorizontal: 5 },
-  md: { height: 48, paddingHorizontal: 5 },
-  lg: { height: 48, paddingHorizontal: 5 },
+  sm: { height: 36, paddingHorizontal: space[125] },
+  md: { height: 48, paddingHorizontal: space[125] },
+  lg: { height: 48, paddingHorizontal: space[125] },
 };
 
 const EYE_SIZES: Record<Size, number> = { sm: 16, md: 20, lg: 24 };
@@ -49,9 +51,9 @@ const EYE_SIZES: Record<Size, number> = { sm: 16, md: 20, lg: 24 };
 const EYE_BASE = 20;
 
 const LINE_SIZES: Record<Size, TextStyle> = {
-  sm: { fontSize: 12, lineHeight: 20 },
-  md: { fontSize: 14, lineHeight: 20 },
-  lg: { fontSize: 16, lineHeight: 24 },
+  sm: { fontSize: fontSizes.tiny, lineHeight: 20 },
+  md: { fontSize: fontSizes.small, lineHeight: 20 },
+  lg: { fontSize: fontSizes.medium, lineHeight: 24 },
 };
 
 // `passImage` also carries a picture-only key; the toggle is a view.

@@ -9,6 +9,8 @@ import { QorColor } from '../theme/QorColor';
 import { FieldLabel } from './FieldLabel';
 import { TEXT_FIELD_LABEL_SIZES } from './TextField';
 import { noBrowserFocusRing } from './noBrowserFocusRing';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 export type TextAreaProps = {
   inputLabel?: string;
@@ -26,11 +28,11 @@ export type TextAreaProps = {
 const area = {
   borderWidth: 1,
   borderColor: QorColor.mutedLighter,
-  borderRadius: 4,
-  padding: 10,
+  borderRadius: radii[100],
+  padding: space[250],
   height: 100,
   textAlignVertical: 'top',
-  fontSize: 16,
+  fontSize: fontSizes.medium,
   color: '#000000',
 } as const;
 

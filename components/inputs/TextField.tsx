@@ -4,6 +4,7 @@ import { pick, type LooseName } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { FieldLabel } from './FieldLabel';
 import { ClockIcon } from './inputIcons';
+import { fontSizes } from '../theme/fontSizes';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -19,9 +20,9 @@ export type TextFieldProps = {
 };
 
 export const TEXT_FIELD_LABEL_SIZES: Record<Size, TextStyle> = {
-  sm: { fontSize: 10, lineHeight: 20 },
-  md: { fontSize: 14, lineHeight: 20 },
-  lg: { fontSize: 18, lineHeight: 24 },
+  sm: { fontSize: fontSizes.micro, lineHeight: 20 },
+  md: { fontSize: fontSizes.small, lineHeight: 20 },
+  lg: { fontSize: fontSizes.large, lineHeight: 24 },
 };
 
 /** A read-only time box with a clock icon. */

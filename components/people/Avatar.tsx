@@ -11,6 +11,8 @@ import {
   tileDoubleSizes,
   tileSizes,
 } from './avatarRules';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type AvatarFontSize = 'lg' | 'md' | 'sm' | 'xsm';
 
@@ -79,13 +81,13 @@ export function Avatar({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 24, height: 24, borderRadius: 20, marginRight: 8 },
-  tile: { alignItems: 'center', justifyContent: 'center', borderRadius: 20, marginRight: 8 },
+  picture: { width: 24, height: 24, borderRadius: radii[500], marginRight: space[200] },
+  tile: { alignItems: 'center', justifyContent: 'center', borderRadius: radii[500], marginRight: space[200] },
   initials: {
     fontWeight: '600',
     letterSpacing: 0.15,
     textTransform: 'uppercase',
-    fontSize: 16,
+    fontSize: fontSizes.medium,
     color: QorColor.primaryLightest,
   },
   ring: { borderWidth: 2, borderColor: 'orange' },

@@ -4,6 +4,8 @@ import { GenericAvatar } from '@assets/icons/avatar';
 import { safeImageUri } from '../attachments/safeImageUri';
 import { commonStyles } from '../styles/commonStyles';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 export interface ApproverDetails {
   approverName?: string | null;
@@ -19,9 +21,9 @@ interface EmployeePreviewProps {
 }
 
 const labelSizes: Record<string, { fontSize: number; lineHeight: number }> = {
-  sm: { fontSize: 10, lineHeight: 20 },
-  md: { fontSize: 14, lineHeight: 20 },
-  lg: { fontSize: 18, lineHeight: 24 },
+  sm: { fontSize: fontSizes.micro, lineHeight: 20 },
+  md: { fontSize: fontSizes.small, lineHeight: 20 },
+  lg: { fontSize: fontSizes.large, lineHeight: 24 },
 };
 
 /** The approver of a form filled in for a reportee: picture, name and e-mail, or "--". */
@@ -66,8 +68,8 @@ export function EmployeePreview({ approverDetails, inputLabel, inputLabelSize, I
 }
 
 const styles = StyleSheet.create({
-  label: { paddingLeft: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingVertical: 16, paddingHorizontal: 8 },
-  picture: { width: 40, height: 40, borderRadius: 20, marginRight: 16, overflow: 'hidden' },
+  label: { paddingLeft: space[200] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingVertical: space[400], paddingHorizontal: space[200] },
+  picture: { width: 40, height: 40, borderRadius: radii[500], marginRight: space[400], overflow: 'hidden' },
   column: { alignItems: 'flex-start' },
 });

@@ -1,6 +1,7 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
 
 // "#D41414" stands twice on purpose: positions 1 and 11 share it.
 export const TILE_COLOURS = [
@@ -53,11 +54,11 @@ export const pictureSizes: Record<string, ImageStyle> = {
   card: square(24),
   md: square(32),
   lg: square(40),
-  plg: { ...square(40), marginRight: 5 },
+  plg: { ...square(40), marginRight: space[125] },
   xlg: raised(97, 48),
   mlg: raised(52, 50),
-  companyLogoUrl: { ...square(48), borderRadius: 8, marginRight: 12, backgroundColor: 'red' },
-  attendanceImg: { ...square(24), marginRight: 8 },
+  companyLogoUrl: { ...square(48), borderRadius: radii[200], marginRight: space[300], backgroundColor: 'red' },
+  attendanceImg: { ...square(24), marginRight: space[200] },
 };
 
 export const tileSizes: Record<string, ViewStyle> = {
@@ -72,8 +73,8 @@ export const tileSizes: Record<string, ViewStyle> = {
 export const tileDoubleSizes: Record<string, ViewStyle> = {
   lg: square(40),
   md: square(32),
-  sm: { ...square(24), marginRight: 4 },
-  xsm: { ...square(20), marginRight: 4 },
+  sm: { ...square(24), marginRight: space[100] },
+  xsm: { ...square(20), marginRight: space[100] },
 };
 
 export const initialsFontSizes: Record<string, number> = { lg: 24, md: 16, sm: 12, xsm: 10 };

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QorButton } from '../button/QorButton';
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 // The pickers' bottom sheet, kept in this one file so that the shared bottom sheet
 // can take its place without touching the pickers.
@@ -45,18 +47,18 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
-    paddingBottom: 20,
+    paddingBottom: space[500],
     backgroundColor: 'rgba(0,0,0,0.1)',
   },
   sheet: {
     width: '90%',
     backgroundColor: '#fff',
-    borderRadius: 10,
-    padding: 20,
+    borderRadius: radii[250],
+    padding: space[500],
     alignItems: 'center',
   },
-  title: { alignSelf: 'stretch', textAlign: 'left', color: QorColor.bodyText, fontSize: 16, marginBottom: 20 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 20 },
-  timeFooter: { paddingHorizontal: 20 },
-  dateButtonBox: { width: 100, marginRight: 8 },
+  title: { alignSelf: 'stretch', textAlign: 'left', color: QorColor.bodyText, fontSize: fontSizes.medium, marginBottom: space[500] },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: space[500] },
+  timeFooter: { paddingHorizontal: space[500] },
+  dateButtonBox: { width: 100, marginRight: space[200] },
 });

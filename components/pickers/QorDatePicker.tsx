@@ -10,6 +10,7 @@ import { WheelColumns } from './WheelColumns';
 import { CalendarOutline } from './pickerIcons';
 import { type FieldError, type PickerInstant, fieldErrorFor, shownDate, toPickerDate } from './pickerDisplay';
 import { type DatePart, MONTH_NAMES, dateColumns, setDatePart } from './wheelModel';
+import { fontSizes } from '../theme/fontSizes';
 
 export interface QorDatePickerProps {
   inputLabel?: string;
@@ -160,5 +161,5 @@ const styles = StyleSheet.create({
   errorBorder: { borderColor: QorColor.errorsBase },
   matched: { borderColor: QorColor.errorsBase, backgroundColor: QorColor.bgLight },
   matchedDisabled: { borderColor: QorColor.mutedLighter, backgroundColor: QorColor.inputBorder },
-  errorList: { fontSize: 14, lineHeight: 20 },
+  errorList: { fontSize: fontSizes.small, lineHeight: 20 },
 });

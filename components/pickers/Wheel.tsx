@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { fontSizes } from '../theme/fontSizes';
 
 const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   frame: { height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS, overflow: 'hidden' },
   content: { paddingVertical: WHEEL_ITEM_HEIGHT * SIDE_ROWS },
   row: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 18, lineHeight: 24 },
+  label: { fontSize: fontSizes.large, lineHeight: 24 },
   chosen: { fontWeight: '600' },
   band: {
     position: 'absolute',

@@ -2,12 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
+import { fontSizes } from '../theme/fontSizes';
 
 // The label and message lines the date and time fields share.
 
 const labelSizes: Record<string, { fontSize: number; lineHeight: number }> = {
-  sm: { fontSize: 14, lineHeight: 20 },
-  md: { fontSize: 16, lineHeight: 24 },
+  sm: { fontSize: fontSizes.small, lineHeight: 20 },
+  md: { fontSize: fontSizes.medium, lineHeight: 24 },
 };
 
 export const fieldHeights: Record<string, { height: number }> = {
@@ -32,6 +33,6 @@ export function ErrorLine({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  helper: { fontSize: 14, fontWeight: '400', color: QorColor.mutedDark },
-  error: { fontSize: 14, color: QorColor.errorsText },
+  helper: { fontSize: fontSizes.small, fontWeight: '400', color: QorColor.mutedDark },
+  error: { fontSize: fontSizes.small, color: QorColor.errorsText },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle }
 
 import { QorColor } from '../theme/QorColor';
 import { QorFadingPlaceholder } from './QorFadingPlaceholder';
+import { space, radii } from '../theme/spacing';
 
 export function PlaceholderLine({ width = '100%' }: { width?: DimensionValue }) {
   return <QorFadingPlaceholder testID="placeholderLine" style={[styles.line, { width }]} />;
@@ -37,10 +38,10 @@ export function PlaceholderCards({ lines, count = 6, heading, testID = 'placehol
 }
 
 /** The room a list's placeholders keep where the list's own padding is not around them. */
-export const placeholderInset = StyleSheet.create({ list: { padding: 16 } }).list;
+export const placeholderInset = StyleSheet.create({ list: { padding: space[400] } }).list;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: QorColor.bgLight, borderRadius: 8, padding: 16, marginBottom: 12, gap: 10 },
-  line: { height: 12, borderRadius: 4, backgroundColor: QorColor.lightInkDark },
-  heading: { marginTop: 16, marginBottom: 12 },
+  card: { backgroundColor: QorColor.bgLight, borderRadius: radii[200], padding: space[400], marginBottom: space[300], gap: space[250] },
+  line: { height: 12, borderRadius: radii[100], backgroundColor: QorColor.lightInkDark },
+  heading: { marginTop: space[400], marginBottom: space[300] },
 });

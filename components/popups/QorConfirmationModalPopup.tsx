@@ -8,6 +8,7 @@ import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { PopupFrame } from './PopupFrame';
 import { usePressLock } from '../shared/usePressLock';
+import { space, radii } from '../theme/spacing';
 
 export type QorConfirmationModalPopupProps = {
   open?: boolean;
@@ -87,15 +88,15 @@ export function QorConfirmationModalPopup({
 
 const styles = StyleSheet.create({
   // No coloured edge and no picture: the plain dialog look.
-  content: { backgroundColor: QorColor.lightInkLight, borderRadius: 8 },
-  title: { textAlign: 'center', paddingHorizontal: 16 },
-  body: { paddingHorizontal: 16, paddingTop: 8 },
-  bodyText: { lineHeight: 24, marginBottom: 16 },
+  content: { backgroundColor: QorColor.lightInkLight, borderRadius: radii[200] },
+  title: { textAlign: 'center', paddingHorizontal: space[400] },
+  body: { paddingHorizontal: space[400], paddingTop: space[200] },
+  bodyText: { lineHeight: 24, marginBottom: space[400] },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     borderTopWidth: 0,
-    padding: 16,
+    padding: space[400],
   },
 });

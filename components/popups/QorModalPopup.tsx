@@ -10,6 +10,7 @@ import { typographyStyles } from '../theme/typographyStyles';
 import { modalTypeLook } from './modalTypes';
 import { PopupFrame } from './PopupFrame';
 import { usePressLock } from '../shared/usePressLock';
+import { space } from '../theme/spacing';
 
 export type QorModalPopupProps = {
   open?: boolean;
@@ -104,7 +105,7 @@ export function QorModalPopup({
       ) : null}
       <View style={commonStyles.modalPopFooter}>
         {cancel ? null : (
-          <View style={{ width: '100%', marginBottom: 12 }}>
+          <View style={{ width: '100%', marginBottom: space[300] }}>
             <QorButton
               title={btnTitle}
               btnVariant={look.primaryVariant}

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 import { EmployeePreview, type ApproverDetails } from '../people/EmployeePreview';
 import { QorEmployeeCard } from '../people/QorEmployeeCard';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space } from '../theme/spacing';
 
 export type ApproverLook =
   | { kind: 'none' }
@@ -36,8 +37,8 @@ function NoManager({ text, style }: { text: string; style: StyleProp<TextStyle> 
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: 8 },
-  label: { marginBottom: 8 },
-  noManagerAlone: { marginTop: 8 },
-  noManagerLabelled: { marginTop: 4 },
+  block: { marginBottom: space[200] },
+  label: { marginBottom: space[200] },
+  noManagerAlone: { marginTop: space[200] },
+  noManagerLabelled: { marginTop: space[100] },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { RequestCardFrame } from './cardParts';
+import { space } from '../theme/spacing';
 
 type Props = {
   testID: string;
@@ -38,5 +39,5 @@ export function MyRequestCard({ testID, title, status, accessibilityLabel, chevr
 }
 
 const styles = StyleSheet.create({
-  title: { flex: 1, color: QorColor.darkInkBase, marginRight: 8 },
+  title: { flex: 1, color: QorColor.darkInkBase, marginRight: space[200] },
 });

@@ -7,6 +7,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BellRing, RejectCircle } from '@assets/icons/common_icon';
 import { QorButton } from '../button/QorButton';
 import { QorColor } from '../theme/QorColor';
+import { space } from '../theme/spacing';
 
 export type RequestAction = {
   title: string;
@@ -56,8 +57,8 @@ export function OwnRequestFooter({ withdrawTitle, onRemind, onWithdraw, ...foote
 }
 
 const styles = StyleSheet.create({
-  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: 16, backgroundColor: QorColor.bgLight },
-  stacked: { flexDirection: 'column', gap: 12 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', padding: space[400], backgroundColor: QorColor.bgLight },
+  stacked: { flexDirection: 'column', gap: space[300] },
   half: { width: '48%' },
   whole: { width: '100%' },
 });

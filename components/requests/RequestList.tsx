@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, type DimensionValue, type ListRenderItem } from '
 
 import { QorEmptyScreen } from '../empty/QorEmptyScreen';
 import { PlaceholderCards } from '../placeholder/PlaceholderCards';
+import { space } from '../theme/spacing';
 
 const PLACEHOLDER_LINES = ['100%', '30%'] as const;
 
@@ -40,5 +41,5 @@ export function RequestList<Row>(props: Props<Row>) {
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: 16, paddingTop: 12 },
+  inset: { paddingHorizontal: space[400], paddingTop: space[300] },
 });

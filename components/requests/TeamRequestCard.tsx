@@ -7,6 +7,7 @@ import { StyleSheet, View, type AccessibilityRole, type AccessibilityState } fro
 import { Checkbox } from '../segment/Checkbox';
 import { leaveStyles } from '../styles/leaveStyles';
 import { RequestCardFrame } from './cardParts';
+import { space } from '../theme/spacing';
 
 /** What a team list hands each of its rows. */
 export type TeamRowProps<Row> = {
@@ -75,6 +76,6 @@ export function TeamRequestCard({ testID, accessibilityLabel, status, selectionM
 
 const styles = StyleSheet.create({
   // The padding and room of the selection looks, so a row keeps its place when selection starts.
-  card: { paddingVertical: 16, paddingHorizontal: 10, marginHorizontal: 2 },
+  card: { paddingVertical: space[400], paddingHorizontal: space[250], marginHorizontal: space[50] },
   person: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Badge } from '../badges/Badge';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space } from '../theme/spacing';
 
 type Props = {
   testID: string;
@@ -27,6 +28,6 @@ export function TimelineStep({ testID, status, time, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  step: { paddingBottom: 16, gap: 8 },
+  step: { paddingBottom: space[400], gap: space[200] },
   time: { color: QorColor.mutedDark },
 });

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp,
 import { Badge } from '../badges/Badge';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
 
 type CardProps = Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'disabled' | 'onPress'> & {
   style?: StyleProp<ViewStyle>;
@@ -53,10 +54,10 @@ export function CardText({ children, numberOfLines }: { children: ReactNode; num
 export const cardTextStyle = [typographyStyles.mQorSmallNormal, { color: QorColor.mutedDark }];
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: QorColor.bgLight, borderRadius: 8, padding: 12, marginBottom: 12 },
+  card: { backgroundColor: QorColor.bgLight, borderRadius: radii[200], padding: space[300], marginBottom: space[300] },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  icon: { marginRight: 8 },
+  headerEnd: { flexDirection: 'row', alignItems: 'center', gap: space[200] },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space[200] },
+  icon: { marginRight: space[200] },
   text: { color: QorColor.mutedDark, flexShrink: 1 },
 });

@@ -14,6 +14,7 @@ import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { ClearIcon, MagnifierIcon, MicrophoneIcon } from './searchIcons';
 import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
+import { space } from '../theme/spacing';
 
 export type QorSearchBoxProps = {
   placeholder?: string;
@@ -144,5 +145,5 @@ export function QorSearchBox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  magnifier: { marginLeft: 8 },
+  magnifier: { marginLeft: space[200] },
 });

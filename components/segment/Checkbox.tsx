@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
+import { space } from '../theme/spacing';
 
 type CheckboxProps<T> = {
   value?: boolean;
@@ -27,5 +28,5 @@ export function Checkbox<T>({ value = false, item, changeHandler }: CheckboxProp
 }
 
 const styles = StyleSheet.create({
-  box: { width: 18, height: 18, marginRight: 10 },
+  box: { width: 18, height: 18, marginRight: space[250] },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
 
 type QorCheckboxProps = {
   label?: string;
@@ -59,8 +60,8 @@ export function QorCheckbox({ label, isChecked, onChange, margin, disabled = fal
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, borderRadius: 6, borderWidth: 1, borderColor: QorColor.mutedLighter },
-  spaced: { marginBottom: 12 },
+  box: { width: 20, height: 20, borderRadius: radii[150], borderWidth: 1, borderColor: QorColor.mutedLighter },
+  spaced: { marginBottom: space[300] },
   mutedLabel: { color: QorColor.mutedBase },
 });
 

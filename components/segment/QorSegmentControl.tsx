@@ -2,6 +2,8 @@ import SegmentedControl, { type FontStyle } from '@react-native-segmented-contro
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type SegmentStyles = {
   tabsContainerStyle: ViewStyle;
@@ -25,18 +27,18 @@ export type QorSegmentControlProps = {
 
 export const DEFAULT_SEGMENT_STYLES: SegmentStyles = {
   tabsContainerStyle: {
-    borderRadius: 4,
-    padding: 1,
+    borderRadius: radii[100],
+    padding: space[25],
     backgroundColor: QorColor.lightInkLight,
-    marginHorizontal: -16,
+    marginHorizontal: -space[400],
   },
-  tabStyle: { borderWidth: 1, borderColor: QorColor.lightInkLight, paddingVertical: 4, borderRadius: 4 },
-  tabTextStyle: { color: QorColor.darkInkBase, fontSize: 14, lineHeight: 20, fontWeight: '400' },
+  tabStyle: { borderWidth: 1, borderColor: QorColor.lightInkLight, paddingVertical: space[100], borderRadius: radii[100] },
+  tabTextStyle: { color: QorColor.darkInkBase, fontSize: fontSizes.small, lineHeight: 20, fontWeight: '400' },
   activeTabStyle: {
     backgroundColor: QorColor.primaryBase,
     borderWidth: 1,
     borderColor: QorColor.primaryLight,
-    borderRadius: 4,
+    borderRadius: radii[100],
     zIndex: 1,
   },
   activeTabTextStyle: { color: QorColor.bgLight, fontWeight: '600' },

@@ -6,6 +6,8 @@ import { FieldLabel } from '../inputs/FieldLabel';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { DropdownChevron } from './selectIcons';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 /** One option of a select box. */
 export type SelectItem = {
@@ -33,8 +35,8 @@ export type QorSelectBoxProps = {
 };
 
 const LABEL_SIZES: Record<Size, TextStyle> = {
-  sm: { fontSize: 14, lineHeight: 20 },
-  md: { fontSize: 16, lineHeight: 24 },
+  sm: { fontSize: fontSizes.small, lineHeight: 20 },
+  md: { fontSize: fontSizes.medium, lineHeight: 24 },
 };
 
 const BOX_HEIGHTS: Record<Size, ViewStyle> = { sm: { height: 36 }, md: { height: 48 } };
@@ -92,7 +94,7 @@ export function QorSelectBox({
       <FieldLabel
         label={inputLabel}
         mark={ImportantSymbol}
-        size={{ ...pick(LABEL_SIZES, inputLabelSize), marginLeft: 5 }}
+        size={{ ...pick(LABEL_SIZES, inputLabelSize), marginLeft: space[125] }}
       />
       <Pressable
         testID="select-box"
@@ -153,22 +155,22 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '100%',
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radii[100],
   },
-  shown: { flex: 1, fontSize: 16, color: QorColor.bodyText, paddingLeft: 12 },
+  shown: { flex: 1, fontSize: fontSizes.medium, color: QorColor.bodyText, paddingLeft: space[300] },
   placeholder: { color: QorColor.mutedDark },
-  helper: { fontSize: 14, fontWeight: '400', color: QorColor.mutedDark, marginLeft: 5 },
-  error: { fontSize: 14, color: QorColor.errorsText, marginLeft: 5 },
+  helper: { fontSize: fontSizes.small, fontWeight: '400', color: QorColor.mutedDark, marginLeft: space[125] },
+  error: { fontSize: fontSizes.small, color: QorColor.errorsText, marginLeft: space[125] },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     maxHeight: '60%',
     backgroundColor: QorColor.bgLight,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingVertical: 8,
+    borderTopLeftRadius: radii[300],
+    borderTopRightRadius: radii[300],
+    paddingVertical: space[200],
   },
-  option: { paddingVertical: 12, paddingHorizontal: 16, backgroundColor: QorColor.bgLight },
+  option: { paddingVertical: space[300], paddingHorizontal: space[400], backgroundColor: QorColor.bgLight },
   optionPressed: { backgroundColor: QorColor.primaryLightest },
-  optionText: { fontSize: 16, color: QorColor.darkInkText },
+  optionText: { fontSize: fontSizes.medium, color: QorColor.darkInkText },
   optionChosenText: { color: QorColor.bodyText },
 });

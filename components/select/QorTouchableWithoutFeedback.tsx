@@ -6,6 +6,8 @@ import { FieldLabel } from '../inputs/FieldLabel';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { ForwardChevron } from './selectIcons';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 type Size = 'sm' | 'md' | 'lg';
 
@@ -26,9 +28,9 @@ export type QorTouchableWithoutFeedbackProps = {
 };
 
 const LABEL_SIZES: Record<Size, TextStyle> = {
-  sm: { fontSize: 10, lineHeight: 20 },
-  md: { fontSize: 14, lineHeight: 20 },
-  lg: { fontSize: 18, lineHeight: 24 },
+  sm: { fontSize: fontSizes.micro, lineHeight: 20 },
+  md: { fontSize: fontSizes.small, lineHeight: 20 },
+  lg: { fontSize: fontSizes.large, lineHeight: 24 },
 };
 
 /** This field's entry of a form's error list: the first whose `field` is `fieldName`, letter case counting. */
@@ -90,16 +92,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     height: 36,
-    paddingVertical: 6,
-    paddingHorizontal: 8,
+    paddingVertical: space[150],
+    paddingHorizontal: space[200],
     backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: QorColor.mutedLighter,
-    borderRadius: 4,
+    borderRadius: radii[100],
   },
   boxError: { borderColor: QorColor.errorsBase },
-  inner: { flex: 1, fontSize: 16, color: '#272833' },
+  inner: { flex: 1, fontSize: fontSizes.medium, color: '#272833' },
   innerGray: { color: '#A7A9BC' },
-  error: { fontSize: 14, lineHeight: 20 },
-  hint: { marginTop: 4, color: QorColor.mutedDark },
+  error: { fontSize: fontSizes.small, lineHeight: 20 },
+  hint: { marginTop: space[100], color: QorColor.mutedDark },
 });

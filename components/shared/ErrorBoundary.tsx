@@ -10,6 +10,7 @@ import { QorButton } from '../button/QorButton';
 import { shadow } from '../styles/shadow';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
 
 export const RENDER_ERROR_EVENT = 'Render error';
 const RETRY_TEXT = 'Retry';
@@ -75,18 +76,18 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: QorColor.bgLight },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[600], backgroundColor: QorColor.bgLight },
   // Spaced and framed like the home cards around it.
   card: {
-    marginTop: 16,
-    padding: 16,
+    marginTop: space[400],
+    padding: space[400],
     alignItems: 'center',
-    borderRadius: 8,
+    borderRadius: radii[200],
     backgroundColor: QorColor.bgLight,
     ...shadow(QorColor.bgDark, 0, 2, 0.25, 3.84),
     elevation: 3,
   },
-  title: { alignSelf: 'flex-start', marginBottom: 12, color: QorColor.bodyText },
+  title: { alignSelf: 'flex-start', marginBottom: space[300], color: QorColor.bodyText },
   message: { textAlign: 'center', color: QorColor.darkInkLight },
-  action: { marginTop: 16, minWidth: 120 },
+  action: { marginTop: space[400], minWidth: 120 },
 });

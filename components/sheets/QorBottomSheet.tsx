@@ -16,6 +16,7 @@ import {
 import { useOverlayInsets } from '../popups/overlayInsets';
 import { useOpenedOnce } from '../shared/useOpenedOnce';
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
 
 export type QorBottomSheetProps = {
   children?: React.ReactNode;
@@ -94,7 +95,7 @@ export function QorBottomSheet({
           testID="qorBottomSheetContent"
           style={[
             styles.content,
-            { paddingBottom: 8 + insets.bottom, transform: [{ translateY: offset }] },
+            { paddingBottom: space[200] + insets.bottom, transform: [{ translateY: offset }] },
             fullScreen ? { height: window.height } : null,
             styleClass,
           ]}
@@ -119,11 +120,11 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     marginTop: '15%',
     backgroundColor: QorColor.bgLight,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingHorizontal: 8,
-    paddingTop: 8,
+    borderTopLeftRadius: radii[400],
+    borderTopRightRadius: radii[400],
+    paddingHorizontal: space[200],
+    paddingTop: space[200],
   },
-  handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: QorColor.mutedLighter },
+  handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: space[200] },
+  handle: { width: 40, height: 4, borderRadius: radii[50], backgroundColor: QorColor.mutedLighter },
 });

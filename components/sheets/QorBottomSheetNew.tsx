@@ -6,6 +6,8 @@ import { QorButton } from '../button/QorButton';
 import { sharedIcons } from '../icons/sharedIcons';
 import { QorColor } from '../theme/QorColor';
 import { QorBottomSheet } from './QorBottomSheet';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 export type QorBottomSheetNewProps = {
   inputLabel?: string;
@@ -110,22 +112,22 @@ export function QorBottomSheetNew({
 
 // The box width is taken from the window once, when these styles are built.
 const styles = StyleSheet.create({
-  label: { fontSize: 16, marginLeft: 5, color: QorColor.bodyText },
+  label: { fontSize: fontSizes.medium, marginLeft: space[125], color: QorColor.bodyText },
   mark: { color: QorColor.red },
   box: {
     alignSelf: 'center',
     width: Dimensions.get('window').width - 80,
     height: 32,
     borderWidth: 1,
-    borderRadius: 4,
+    borderRadius: radii[100],
     backgroundColor: QorColor.bgLight,
     justifyContent: 'center',
   },
-  boxText: { marginLeft: 10, marginRight: 36, fontSize: 14, color: QorColor.bodyText },
+  boxText: { marginLeft: space[250], marginRight: space[900], fontSize: fontSizes.small, color: QorColor.bodyText },
   chevron: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
-  heading: { color: QorColor.mutedDark, fontSize: 16, lineHeight: 24, fontWeight: '600', marginLeft: 35, marginBottom: 20 },
-  row: { width: '98%', alignSelf: 'center', marginBottom: 12, flexDirection: 'row', alignItems: 'center' },
-  rowText: { fontWeight: '400', fontSize: 16, color: QorColor.bodyText },
+  heading: { color: QorColor.mutedDark, fontSize: fontSizes.medium, lineHeight: 24, fontWeight: '600', marginLeft: 35, marginBottom: space[500] },
+  row: { width: '98%', alignSelf: 'center', marginBottom: space[300], flexDirection: 'row', alignItems: 'center' },
+  rowText: { fontWeight: '400', fontSize: fontSizes.medium, color: QorColor.bodyText },
 });
 
 export default QorBottomSheetNew;

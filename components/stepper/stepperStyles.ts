@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { space, radii } from '../theme/spacing';
 
 const look = (fill: string, ring: string, dot: string) => ({
   circle: { backgroundColor: fill, borderColor: ring },
@@ -14,20 +15,20 @@ const error = look(QorColor.errorsLightest, QorColor.errorsDarkest, QorColor.err
 
 export function buildStepperStyles(os: string = Platform.OS) {
   return StyleSheet.create({
-    stepperContainer: { width: '100%', marginTop: 20 },
+    stepperContainer: { width: '100%', marginTop: space[500] },
     stepperBoxContainer: { flexDirection: 'row' },
     subVerticalLineContainer: { alignItems: 'center' },
     // The opacity dims circle and dot together, so every status shows at half strength.
     icon: {
       width: 20,
       height: 20,
-      borderRadius: 10,
+      borderRadius: radii[250],
       borderWidth: 1,
       alignItems: 'center',
       justifyContent: 'center',
       opacity: 0.5,
     },
-    insideIconDot: { position: 'absolute', top: 5, left: 5, width: 8, height: 8, borderRadius: 4 },
+    insideIconDot: { position: 'absolute', top: 5, left: 5, width: 8, height: 8, borderRadius: radii[100] },
     // A zero-wide box with a 1-wide border all round draws a 2-wide line; Android dashes
     // only borders drawn on every side.
     lineStyle: {
@@ -37,7 +38,7 @@ export function buildStepperStyles(os: string = Platform.OS) {
       borderColor: QorColor.mutedLighter,
       borderStyle: os === 'android' ? 'dashed' : 'solid',
     },
-    stepperRightContent: { flex: 1, marginLeft: 8, paddingHorizontal: 16, paddingBottom: 12, marginBottom: 20 },
+    stepperRightContent: { flex: 1, marginLeft: space[200], paddingHorizontal: space[400], paddingBottom: space[300], marginBottom: space[500] },
     isInfoIcon: info.circle,
     isInfoIconInsideDot: info.dot,
     isPendingIcon: pending.circle,

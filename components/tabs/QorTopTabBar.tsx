@@ -7,6 +7,7 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space } from '../theme/spacing';
 
 const INDICATOR_HEIGHT = 3;
 
@@ -65,6 +66,6 @@ export function QorTopTabBar({ state, navigation, descriptors, position, layout,
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: QorColor.primaryDarkest },
-  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
+  tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space[250] },
   indicator: { position: 'absolute', bottom: 0, left: 0, height: INDICATOR_HEIGHT, backgroundColor: QorColor.bgLight },
 });

@@ -3,6 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
+import { space, radii } from '../theme/spacing';
 
 interface ToastAlertProps {
   title?: string;
@@ -39,7 +40,7 @@ export function ToastAlert({ title, iconType, style, textStyle }: ToastAlertProp
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: QorColor.toastSuccess, padding: 12, borderRadius: 8 },
-  icon: { marginRight: 16 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: QorColor.toastSuccess, padding: space[300], borderRadius: radii[200] },
+  icon: { marginRight: space[400] },
   title: { color: QorColor.darkInkDark },
 });

@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet, Text, View, type ViewStyle } from 'react-native
 import { isMessageGlyphName, MessageGlyph } from '../alerts/messageGlyphs';
 import { QorColor } from '../theme/QorColor';
 import { NO_SUBTEXT } from './toastRequests';
+import { space, radii } from '../theme/spacing';
+import { fontSizes } from '../theme/fontSizes';
 
 // Taken once at start: a turned phone keeps the toast width it started with.
 const TOAST_WIDTH = Dimensions.get('window').width - 40;
@@ -49,12 +51,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     justifyContent: 'flex-start',
     width: TOAST_WIDTH,
-    padding: 12,
-    borderRadius: 4,
-    marginBottom: 24,
+    padding: space[300],
+    borderRadius: radii[100],
+    marginBottom: space[600],
   },
-  glyph: { marginTop: 5, marginRight: 8 },
+  glyph: { marginTop: space[125], marginRight: space[200] },
   texts: { flex: 1, flexDirection: 'column' },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '500', color: QorColor.bodyText },
-  body: { fontSize: 14, fontWeight: '400', color: QorColor.darkInkLight },
+  title: { fontSize: fontSizes.medium, lineHeight: 24, fontWeight: '500', color: QorColor.bodyText },
+  body: { fontSize: fontSizes.small, fontWeight: '400', color: QorColor.darkInkLight },
 });

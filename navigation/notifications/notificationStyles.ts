@@ -3,39 +3,40 @@
 import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
+import { space, radii } from '@components/theme/spacing';
 
 const badge = {
   position: 'absolute',
   bottom: 10,
   zIndex: 2,
-  borderRadius: 10,
-  paddingVertical: 2,
+  borderRadius: radii[250],
+  paddingVertical: space[50],
 } as const;
 
 export const notificationStyles = StyleSheet.create({
-  notificationrightheader: { color: QorColor.bgLight, marginRight: 16 },
-  bellIcon: { marginRight: 25, position: 'relative', zIndex: 1 },
+  notificationrightheader: { color: QorColor.bgLight, marginRight: space[400] },
+  bellIcon: { marginRight: space[625], position: 'relative', zIndex: 1 },
   badgeStyle: { ...badge },
-  badgeStyleTwo: { ...badge, marginLeft: 5 },
-  badgeStyleLeft: { ...badge, marginLeft: 10 },
-  notificationSegmentStyle: { paddingHorizontal: 10, paddingVertical: 16, backgroundColor: QorColor.bgLight },
-  segmentTabs: { marginHorizontal: 20 },
-  bottomTab: { paddingBottom: 100, backgroundColor: QorColor.bgLight },
+  badgeStyleTwo: { ...badge, marginLeft: space[125] },
+  badgeStyleLeft: { ...badge, marginLeft: space[250] },
+  notificationSegmentStyle: { paddingHorizontal: space[250], paddingVertical: space[400], backgroundColor: QorColor.bgLight },
+  segmentTabs: { marginHorizontal: space[500] },
+  bottomTab: { paddingBottom: space[2500], backgroundColor: QorColor.bgLight },
   list: { flex: 1, backgroundColor: QorColor.bgLight },
   notificatonItem: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    padding: 16,
+    padding: space[400],
     borderBottomWidth: 1,
     borderBottomColor: QorColor.mutedLighter,
     backgroundColor: QorColor.lightInkLighter,
   },
   leftBorder: { borderLeftWidth: 2, borderLeftColor: QorColor.primaryDarkest, backgroundColor: QorColor.primaryLightest },
-  notificationIcon: { marginRight: 12 },
+  notificationIcon: { marginRight: space[300] },
   messageStyle: { width: '75%', justifyContent: 'center' },
   timeStyle: { flex: 1, textAlign: 'right' },
   emptyScreen: { marginTop: '50%', alignItems: 'center', justifyContent: 'center' },
-  notificationHeader: { paddingLeft: 16, paddingVertical: 6, backgroundColor: QorColor.bgLight },
-  loadingFooter: { marginBottom: 10, textAlign: 'center' },
+  notificationHeader: { paddingLeft: space[400], paddingVertical: space[150], backgroundColor: QorColor.bgLight },
+  loadingFooter: { marginBottom: space[250], textAlign: 'center' },
 });

@@ -10,6 +10,8 @@ import { QorButton } from '@components/button/QorButton';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
 import { QorColor } from '@components/theme/QorColor';
 import type { ParamlessSignedInRoute, SignedInScreenProps } from '../routeParams';
+import { space } from '@components/theme/spacing';
+import { fontSizes } from '@components/theme/fontSizes';
 
 export type QuickAction = {
   /** Empty (false) leaves the entry out. */
@@ -74,8 +76,8 @@ export function BottomSheetNew({ isOpen, onClose, options = [] }: BottomSheetNew
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: 18, marginBottom: 20 },
-  line: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: 4, backgroundColor: 'transparent' },
+  heading: { fontSize: fontSizes.medium, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: space[450], marginBottom: space[500] },
+  line: { width: '100%', flexDirection: 'row', alignItems: 'center', marginBottom: space[100], backgroundColor: 'transparent' },
   held: { backgroundColor: QorColor.inputBorder, opacity: 0.8 },
-  label: { fontSize: 16, fontWeight: '400', color: QorColor.bgDark },
+  label: { fontSize: fontSizes.medium, fontWeight: '400', color: QorColor.bgDark },
 });

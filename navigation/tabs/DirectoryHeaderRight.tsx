@@ -8,13 +8,14 @@ import { QorButton } from '@components/button/QorButton';
 import { sharedIcons } from '@components/icons/sharedIcons';
 import { Role } from '@core/enums';
 import { selectUserRoleName } from '@core/store/selectors/user';
+import { space } from '@components/theme/spacing';
 
 export const DirectoryHeaderRight = memo(function DirectoryHeaderRight() {
   const roleName = useSelector(selectUserRoleName);
   const dispatch = useDispatch();
   if (roleName !== Role.Admin && roleName !== Role.HR) return null;
   return (
-    <View style={{ marginTop: 12, marginRight: 16 }}>
+    <View style={{ marginTop: space[300], marginRight: space[400] }}>
       <QorButton
         testID="addEmployeeButton"
         accessibilityLabel="Add Employee"

@@ -12,6 +12,7 @@ import { selectNotificationCount } from '@core/store/selectors/notifications';
 import { selectUserDetails } from '@core/store/selectors/user';
 import { notificationStyles } from '../notifications/notificationStyles';
 import type { HomeTabScreenProps } from '../routeParams';
+import { space } from '@components/theme/spacing';
 
 export type BellBadge = { title: string; holder: 'badgeStyle' | 'badgeStyleTwo' | 'badgeStyleLeft' };
 
@@ -106,5 +107,5 @@ export const NotificationBell = memo(function NotificationBell() {
 });
 
 const styles = StyleSheet.create({
-  avatar: { marginLeft: 16 },
+  avatar: { marginLeft: space[400] },
 });

@@ -27,6 +27,7 @@ import { DirectoryHeaderRight } from './DirectoryHeaderRight';
 import { HomeHeaderLeft, NotificationBell } from './HomeHeader';
 import { QorDisc, tabIcon } from './tabIcons';
 import { getActionScreen, getAddEmployee, getMenuScreen, getPeopleInfoScreen, HomeScreen, SettingsMenu } from './tabScreens';
+import { space } from '@components/theme/spacing';
 
 /** The tab route names, in bar order; each can be opened by name from the stack. */
 export const BottomTabs = ['Home', 'People Info', 'Qor', 'ActionScreen', 'Menu'] as const satisfies readonly BottomTabName[];
@@ -190,5 +191,5 @@ export function QorBottomNav() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  qorButton: { justifyContent: 'center', alignItems: 'center', marginHorizontal: 20 },
+  qorButton: { justifyContent: 'center', alignItems: 'center', marginHorizontal: space[500] },
 });

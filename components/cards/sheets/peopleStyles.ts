@@ -2,6 +2,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { shadow, type WindowSize } from '@components/styles/shadow';
 import { QorColor } from '@components/theme/QorColor';
+import { space, radii } from '@components/theme/spacing';
+import { fontSizes } from '@components/theme/fontSizes';
 
 /** The directory and employee-list sheet; window sizes are read once, when it is built. */
 export function buildPeopleStyles(window: WindowSize = Dimensions.get('window')) {
@@ -15,7 +17,7 @@ export function buildPeopleStyles(window: WindowSize = Dimensions.get('window'))
       backgroundColor: QorColor.bgLight,
       height: window.height - 210,
       width: window.width - 30,
-      borderRadius: 10,
+      borderRadius: radii[250],
       elevation: 1,
       ...shadow(QorColor.bgDark, 0, 1, 0.1, 1),
     },
@@ -25,17 +27,17 @@ export function buildPeopleStyles(window: WindowSize = Dimensions.get('window'))
       alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: QorColor.primaryBase,
-      borderBottomLeftRadius: 16,
-      borderBottomRightRadius: 16,
+      borderBottomLeftRadius: radii[400],
+      borderBottomRightRadius: radii[400],
       elevation: 8,
-      paddingHorizontal: 16,
-      paddingTop: 8,
-      paddingBottom: 16,
+      paddingHorizontal: space[400],
+      paddingTop: space[200],
+      paddingBottom: space[400],
     },
     searchBarBox: { width: window.width - 70 },
-    searchFilterIcon: { alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
+    searchFilterIcon: { alignItems: 'center', justifyContent: 'center', marginLeft: space[200] },
 
-    segmentControlBox: { flexDirection: 'row', paddingHorizontal: 16, marginVertical: 12 },
+    segmentControlBox: { flexDirection: 'row', paddingHorizontal: space[400], marginVertical: space[300] },
     tabContentBox: { height: '80%' },
 
     bottomSheetHeader: { width: '100%', height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -45,10 +47,10 @@ export function buildPeopleStyles(window: WindowSize = Dimensions.get('window'))
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      paddingVertical: 12,
+      paddingVertical: space[300],
     },
-    optionCheckItem: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-    checkboxWrapper: { width: '100%', paddingHorizontal: 16 },
+    optionCheckItem: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: space[300] },
+    checkboxWrapper: { width: '100%', paddingHorizontal: space[400] },
 
     userDetailsItem: {
       flexDirection: 'row',
@@ -56,13 +58,13 @@ export function buildPeopleStyles(window: WindowSize = Dimensions.get('window'))
       justifyContent: 'space-between',
       borderBottomWidth: 1,
       borderBottomColor: QorColor.mutedLightest,
-      paddingVertical: 12,
-      paddingHorizontal: 16,
+      paddingVertical: space[300],
+      paddingHorizontal: space[400],
     },
     emplDetailsItem: { flexDirection: 'row', alignItems: 'center' },
-    peopleProfile: { maxWidth: 220, marginLeft: 8 },
+    peopleProfile: { maxWidth: 220, marginLeft: space[200] },
     flexBoxDesign: { flexDirection: 'row', alignItems: 'center' },
-    reportingPerson: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    reportingPerson: { flexDirection: 'row', alignItems: 'center', marginTop: space[200] },
 
     addEmpButton: { position: 'absolute', top: 12, right: 16 },
     addEmpBottomSheetMain: { width: '100%', height: '100%' },
@@ -70,12 +72,12 @@ export function buildPeopleStyles(window: WindowSize = Dimensions.get('window'))
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: 12,
-      paddingHorizontal: 16,
+      paddingVertical: space[300],
+      paddingHorizontal: space[400],
     },
-    sendInviteText: { color: QorColor.bodyText, fontSize: 16, lineHeight: 24 },
+    sendInviteText: { color: QorColor.bodyText, fontSize: fontSizes.medium, lineHeight: 24 },
 
-    totalEmpCount: { color: QorColor.mutedDark, fontSize: 14, lineHeight: 20, paddingHorizontal: 16, marginVertical: 8 },
+    totalEmpCount: { color: QorColor.mutedDark, fontSize: fontSizes.small, lineHeight: 20, paddingHorizontal: space[400], marginVertical: space[200] },
   });
 }
 

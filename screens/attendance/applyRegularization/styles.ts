@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
+import { space } from '@components/theme/spacing';
 
 export const styles = StyleSheet.create({
-  loader: { paddingVertical: 24 },
-  dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  loader: { paddingVertical: space[600] },
+  dayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: space[200] },
   dayLabel: { color: QorColor.mutedDark },
   dayValue: { color: QorColor.bodyText },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  systemShift: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: space[100] },
+  systemShift: { flexDirection: 'row', alignItems: 'center', gap: space[100] },
+  timeLine: { flexDirection: 'row', alignItems: 'center', gap: space[100], paddingVertical: space[200] },
   timeText: { color: QorColor.mutedDark },
   inLabel: { color: QorColor.successBase },
   outLabel: { color: QorColor.errorsBase },

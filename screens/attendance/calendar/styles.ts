@@ -2,16 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
 import type { CalendarDayStatus } from '../shared/attendanceStatus';
+import { space, radii } from '@components/theme/spacing';
+import { fontSizes } from '@components/theme/fontSizes';
 
-const classBox = (backgroundColor: string) => ({ backgroundColor, borderRadius: 10 });
+const classBox = (backgroundColor: string) => ({ backgroundColor, borderRadius: radii[250] });
 
 export const calendarStyles = StyleSheet.create({
-  card: { backgroundColor: QorColor.bgLight, borderRadius: 16, paddingVertical: 12, paddingHorizontal: 8 },
+  card: { backgroundColor: QorColor.bgLight, borderRadius: radii[400], paddingVertical: space[300], paddingHorizontal: space[200] },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40, marginVertical: 2 },
-  header: { fontSize: 12, lineHeight: 16, fontWeight: '500', color: QorColor.mutedDark, textAlign: 'center' },
-  box: { paddingVertical: 6, borderRadius: 10 },
-  number: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: QorColor.mutedBase, textAlign: 'center' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 40, marginVertical: space[50] },
+  header: { fontSize: fontSizes.tiny, lineHeight: 16, fontWeight: '500', color: QorColor.mutedDark, textAlign: 'center' },
+  box: { paddingVertical: space[150], borderRadius: radii[250] },
+  number: { fontSize: fontSizes.small, lineHeight: 20, fontWeight: '500', color: QorColor.mutedBase, textAlign: 'center' },
   todayBox: classBox(QorColor.primaryBase),
   todayNumber: { color: QorColor.bgLight },
   presentBox: classBox(QorColor.successLightest),

@@ -6,6 +6,7 @@ import { attendanceStyles } from '@components/styles/attendanceStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { getTimefromUTC } from '@core/helpers/dateTime';
 import { DurationTimer, ForwardArrow } from './attendanceIcons';
+import { space } from '@components/theme/spacing';
 
 const part = (n: number) => (n === 0 ? '--' : String(n).padStart(2, '0'));
 
@@ -36,4 +37,4 @@ export function ClockInOutDisplay({ firstClockIn, lastClockOut }: { firstClockIn
   );
 }
 
-const styles = StyleSheet.create({ arrow: { marginHorizontal: 4 } });
+const styles = StyleSheet.create({ arrow: { marginHorizontal: space[100] } });

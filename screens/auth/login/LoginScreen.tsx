@@ -39,6 +39,7 @@ import {
   withoutTokens,
   type AccountAnswer,
 } from './signInAnswer';
+import { space } from '@components/theme/spacing';
 
 type OtpKind = 'forgotPassword' | 'loginWithOtp';
 type Errors = { userName?: string; password?: string; otpLimit?: string };
@@ -245,6 +246,6 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  fields: { gap: 16 },
+  fields: { gap: space[400] },
   pressed: { backgroundColor: QorColor.lightInkLightest },
 });

@@ -7,6 +7,7 @@ import { typographyStyles } from '@components/theme/typographyStyles';
 import type { SignedInScreenProps } from '@navigation/routeParams';
 import { CHANGE_PASSWORD_HINT_ICON, kitStyles, PasswordHint } from './passwordKit';
 import { useChangePassword } from './useChangePassword';
+import { space } from '@components/theme/spacing';
 
 type ChangePasswordProps = SignedInScreenProps<'ChangePassword'>;
 
@@ -60,6 +61,6 @@ export function ChangePassword({ navigation }: ChangePasswordProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QorColor.bgLight },
-  content: { padding: 16 },
-  field: { marginTop: 12 },
+  content: { padding: space[400] },
+  field: { marginTop: space[300] },
 });

@@ -9,6 +9,7 @@ import { typographyStyles } from '@components/theme/typographyStyles';
 import type { SignedOutScreenProps } from '@navigation/routeParams';
 import { useSignInStatusBar } from '../header';
 import { BELOW_HEADER } from './passwordKit';
+import { space } from '@components/theme/spacing';
 
 const RETURN_TO_LOGIN_MS = 3000;
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: QorColor.bgLight },
   logo: { alignItems: 'center', marginTop: 60 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: 24, textAlign: 'center' },
+  title: { marginTop: space[600], textAlign: 'center' },
 });

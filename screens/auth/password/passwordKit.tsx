@@ -8,6 +8,8 @@ import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { SOMETHING_WENT_WRONG } from '@core/messages';
 import { PASSWORD_HINTS } from './passwordRule';
+import { space, radii } from '@components/theme/spacing';
+import { fontSizes } from '@components/theme/fontSizes';
 
 export { SOMETHING_WENT_WRONG };
 
@@ -52,27 +54,27 @@ export const kitStyles = StyleSheet.create({
   hintBox: {
     flexDirection: 'row',
     backgroundColor: '#F2F4F5',
-    borderRadius: 8,
-    padding: 12,
-    marginVertical: 12,
+    borderRadius: radii[200],
+    padding: space[300],
+    marginVertical: space[300],
   },
-  hintLines: { marginLeft: 8, flex: 1 },
-  screen: { flex: 1, backgroundColor: QorColor.bgLight, paddingHorizontal: 24, paddingTop: 24 },
-  foot: { paddingHorizontal: 24, paddingBottom: 24, backgroundColor: QorColor.bgLight },
+  hintLines: { marginLeft: space[200], flex: 1 },
+  screen: { flex: 1, backgroundColor: QorColor.bgLight, paddingHorizontal: space[600], paddingTop: space[600] },
+  foot: { paddingHorizontal: space[600], paddingBottom: space[600], backgroundColor: QorColor.bgLight },
   primaryBtn: {
     height: 48,
-    borderRadius: 4,
+    borderRadius: radii[100],
     backgroundColor: QorColor.primaryBase,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  primaryBtnText: { color: QorColor.bgLight, fontSize: 16, fontWeight: '600' },
+  primaryBtnText: { color: QorColor.bgLight, fontSize: fontSizes.medium, fontWeight: '600' },
   dimmed: { opacity: 0.4 },
-  subtitle: { marginTop: 8, marginBottom: 8 },
+  subtitle: { marginTop: space[200], marginBottom: space[200] },
   userName: { fontWeight: '600', color: QorColor.bodyText },
-  otpError: { color: QorColor.errorsBase, marginTop: 8, fontSize: 14 },
-  resendRow: { alignItems: 'center', marginTop: 24 },
-  resendText: { color: QorColor.mutedDark, fontSize: 14 },
+  otpError: { color: QorColor.errorsBase, marginTop: space[200], fontSize: fontSizes.small },
+  resendRow: { alignItems: 'center', marginTop: space[600] },
+  resendText: { color: QorColor.mutedDark, fontSize: fontSizes.small },
 });
 
 /** Safe-area edges of a screen under the stack header, which already covers the top. */

@@ -8,6 +8,7 @@ import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles } from '../shared/attendanceCardStyles';
 import { CaretRight, PendingClockGlyph } from './pendingRequestIcons';
 import { usePendingRequestCounts } from './usePendingRequestCounts';
+import { space } from '@components/theme/spacing';
 
 function CountItem({ kind, count, onPress }: { kind: 'Attendance' | 'Leave'; count: number; onPress: () => void }) {
   return (
@@ -46,11 +47,11 @@ export function PendingRequest() {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  title: { color: QorColor.darkInkDark, marginLeft: 8 },
+  card: { padding: space[400] },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: space[300] },
+  title: { color: QorColor.darkInkDark, marginLeft: space[200] },
   row: { flexDirection: 'row', width: '80%' },
   item: { flex: 1 },
   label: { flexDirection: 'row', alignItems: 'center' },
-  labelText: { color: QorColor.darkInkDarkest, marginRight: 4 },
+  labelText: { color: QorColor.darkInkDarkest, marginRight: space[100] },
 });

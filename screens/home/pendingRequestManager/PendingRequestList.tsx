@@ -11,6 +11,7 @@ import { recordsOf, textOf } from '@core/helpers/shape';
 import { TwoPeopleGlyph } from './managerIcons';
 import { pendingDetailLine, type PendingKind } from './pendingRequestDetails';
 import { usePendingRequestList } from './usePendingRequestList';
+import { space } from '@components/theme/spacing';
 
 type PendingListProps = {
   /** Called once, when the list mounts, with the kind it shows. */
@@ -70,10 +71,10 @@ export function Attendance({ setType }: PendingListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space[400], paddingVertical: space[300] },
   rowText: { flex: 1 },
   detail: { color: QorColor.mutedDark },
-  separator: { height: 1, backgroundColor: QorColor.mutedLightest, marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: QorColor.mutedLightest, marginHorizontal: space[400] },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: QorColor.mutedDark, marginTop: 8 },
+  emptyText: { color: QorColor.mutedDark, marginTop: space[200] },
 });

@@ -12,6 +12,7 @@ import { ChecklistGlyph } from './managerIcons';
 import { pendingCardHeight, type PendingKind } from './pendingRequestDetails';
 import { Attendance, Leave } from './PendingRequestList';
 import { selectPendingList } from './usePendingRequestList';
+import { space } from '@components/theme/spacing';
 
 const TABS: PendingKind[] = ['Leave', 'Attendance'];
 
@@ -52,10 +53,10 @@ export function PendingRequestManager() {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  title: { color: QorColor.bodyText, marginLeft: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: space[400] },
+  title: { color: QorColor.bodyText, marginLeft: space[200] },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space[250] },
   selectedTab: { borderBottomWidth: 2, borderBottomColor: QorColor.darkInkLighter },
   tabText: { color: QorColor.bodyText },
   // Up to 200 high; a shorter card leaves it less, and it scrolls.

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { QorColor } from '@components/theme/QorColor';
 import { DebugPopover } from './DebugPopover';
 import { colorBarBlocks, type ColorBarBlock, type ColorBarSegment } from './colorBar';
+import { space } from '@components/theme/spacing';
 
 type ColorBarProps = {
   progressWidths?: readonly ColorBarSegment[] | null;
@@ -51,13 +52,13 @@ export function ColorBar({ progressWidths, noSidePadding = false }: ColorBarProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 30, paddingVertical: 10, overflow: 'hidden' },
-  sideSpace: { paddingHorizontal: 15 },
+  row: { flexDirection: 'row', height: 30, paddingVertical: space[250], overflow: 'hidden' },
+  sideSpace: { paddingHorizontal: space[375] },
   empty: { flex: 1, backgroundColor: QorColor.mutedDark, borderRadius: RADIUS },
   block: {
     borderWidth: 3,
     borderColor: QorColor.lightInkLighter,
-    paddingHorizontal: 5,
+    paddingHorizontal: space[125],
     borderTopRightRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },

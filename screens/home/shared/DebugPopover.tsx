@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { Popover, type PopoverProps } from '@platform/popover';
+import { space } from '@components/theme/spacing';
 
 type DebugPopoverProps = Omit<PopoverProps, 'children'> & {
   content: string;
@@ -23,5 +24,5 @@ export function DebugPopover({ content, noPadding = false, ...popover }: DebugPo
 const styles = StyleSheet.create({
   bubble: { width: 150, backgroundColor: QorColor.bgDark, marginTop: 0 },
   text: { color: QorColor.bgLight, textAlign: 'center' },
-  padded: { padding: 10 },
+  padded: { padding: space[250] },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NOTIFICATION_TYPE } from '@api/constants';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
+import { space, radii } from '@components/theme/spacing';
 
 type NotificationType = (typeof NOTIFICATION_TYPE)[keyof typeof NOTIFICATION_TYPE];
 
@@ -35,9 +36,9 @@ const styles = StyleSheet.create({
     width: '80%',
     alignSelf: 'center',
     bottom: '25%',
-    borderRadius: 4,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    borderRadius: radii[100],
+    paddingVertical: space[300],
+    paddingHorizontal: space[400],
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
+import { space, radii } from '@components/theme/spacing';
 
 const FACE_SIDE_GAP = 10;
 const FACE_STACK_GAP = 16;
@@ -17,7 +18,7 @@ export const FaceRegStyles = StyleSheet.create({
   logoContainer: {
     width: 149,
     height: 20,
-    borderRadius: 16,
+    borderRadius: radii[400],
     alignSelf: 'center',
     marginBottom: FACE_STACK_GAP,
     flexDirection: 'row',
@@ -26,26 +27,26 @@ export const FaceRegStyles = StyleSheet.create({
     backgroundColor: QorColor.bgLight,
   },
   logoTextStyles: { ...typographyStyles.mQorTinyText, color: QorColor.primaryMedium },
-  logoIconStylesBottom: { width: 70, height: 12, marginLeft: 6 },
+  logoIconStylesBottom: { width: 70, height: 12, marginLeft: space[150] },
 });
 
 /** The registration screen's additions: the name label, the success window and the review's bottom panel. */
 export const FaceRegistrationStyles = StyleSheet.create({
   ...FaceRegStyles,
-  headerRight: { marginRight: 8 },
+  headerRight: { marginRight: space[200] },
   nameLabelHolder: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
-  nameLabel: { paddingVertical: 4, paddingHorizontal: 12, borderRadius: 12, gap: 6 },
-  modelContainer: { width: 327, paddingHorizontal: 24, paddingBottom: 24, paddingTop: 24, borderTopWidth: 0, alignItems: 'center' },
-  modalContain: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  head: { color: QorColor.darkInkLighter, marginTop: 12, textAlign: 'center' },
-  textSty: { textAlign: 'center', marginBottom: 24 },
+  nameLabel: { paddingVertical: space[100], paddingHorizontal: space[300], borderRadius: radii[300], gap: space[150] },
+  modelContainer: { width: 327, paddingHorizontal: space[600], paddingBottom: space[600], paddingTop: space[600], borderTopWidth: 0, alignItems: 'center' },
+  modalContain: { alignItems: 'center', justifyContent: 'center', marginBottom: space[200] },
+  head: { color: QorColor.darkInkLighter, marginTop: space[300], textAlign: 'center' },
+  textSty: { textAlign: 'center', marginBottom: space[600] },
   bottomBtn: {
     position: 'absolute',
     bottom: 0,
     width: '100%',
     backgroundColor: QorColor.bgLight,
-    borderRadius: 16,
-    paddingHorizontal: 16,
+    borderRadius: radii[400],
+    paddingHorizontal: space[400],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,9 +2,10 @@
 import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
+import { space } from '@components/theme/spacing';
 
 export const styles = StyleSheet.create({
-  tabRow: { marginHorizontal: 16 },
+  tabRow: { marginHorizontal: space[400] },
   onTimeLateSpace: { marginBottom: 34 },
   // The first slice starts at the left end of the horizontal diameter.
   quarterTurnLeft: { transform: [{ rotate: '-90deg' }] },

@@ -10,6 +10,7 @@ import { ColorBar } from '../shared/ColorBar';
 import type { ColorBarSegment } from '../shared/colorBar';
 import { useYesterdaysAttendance } from './useYesterdaysAttendance';
 import type { YesterdaysFigures } from './yesterdaysFigures';
+import { space } from '@components/theme/spacing';
 
 type YesterdaysAttendanceViewProps = { figures: YesterdaysFigures; segments: ColorBarSegment[]; dateLabel: string };
 
@@ -58,7 +59,7 @@ export function YesterdaysAttendence() {
 }
 
 const styles = StyleSheet.create({
-  figures: { paddingHorizontal: 16 },
-  figure: { marginRight: 24 },
+  figures: { paddingHorizontal: space[400] },
+  figure: { marginRight: space[600] },
   status: { alignItems: 'center' },
 });

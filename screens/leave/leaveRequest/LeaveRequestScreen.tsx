@@ -7,6 +7,7 @@ import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import type { SignedInScreenProps } from '@navigation/routeParams';
 import { chevronGlyph } from '../shared/leaveGlyphs';
+import { space } from '@components/theme/spacing';
 
 const ROWS: readonly { title: string; count?: number }[] = [
   { title: 'Leave requests', count: 8 },
@@ -33,15 +34,15 @@ export function LeaveRequestScreen(_props: SignedInScreenProps<'LeaveRequest'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: QorColor.bgLight, paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: QorColor.bgLight, paddingHorizontal: space[400] },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: space[400],
     borderBottomWidth: 1,
     borderBottomColor: QorColor.mutedLightest,
   },
   title: { color: QorColor.bgDark },
-  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: space[200] },
 });

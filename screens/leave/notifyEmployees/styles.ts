@@ -1,24 +1,25 @@
 import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
+import { space, radii } from '@components/theme/spacing';
 
 export const ROW_HEIGHT = 64;
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QorColor.bgLight },
-  search: { paddingHorizontal: 16, paddingTop: 12 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  search: { paddingHorizontal: space[400], paddingTop: space[300] },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: space[200], paddingHorizontal: space[400], paddingVertical: space[200] },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingVertical: 4,
-    paddingHorizontal: 10,
-    borderRadius: 16,
+    gap: space[150],
+    paddingVertical: space[100],
+    paddingHorizontal: space[250],
+    borderRadius: radii[400],
     backgroundColor: QorColor.primaryLightest,
   },
   list: { flex: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space[400] },
   rowPressed: { backgroundColor: QorColor.lightInkLight },
-  footer: { padding: 16, borderTopWidth: 1, borderTopColor: QorColor.mutedLightest },
+  footer: { padding: space[400], borderTopWidth: 1, borderTopColor: QorColor.mutedLightest },
 });

@@ -13,6 +13,7 @@ import type { RootState } from '@core/store/rootReducer';
 import { selectLeaveRequestsDetailsMyInfoSilderData } from '@core/store/selectors/leave';
 import type { SignedInScreenProps } from '@navigation/routeParams';
 import { colleagueName } from '../peopleInfoLeaveDetails/reporteeDetails';
+import { space } from '@components/theme/spacing';
 
 const selectColleagues = (state: RootState) => selectLeaveRequestsDetailsMyInfoSilderData(state)?.otherEmployeeDetails;
 
@@ -48,5 +49,5 @@ export function SameDayLeaveEmps(_props: SignedInScreenProps<'SameDayLeaveEmps'>
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: QorColor.bgLight },
-  row: { paddingHorizontal: 16, paddingVertical: 4 },
+  row: { paddingHorizontal: space[400], paddingVertical: space[100] },
 });

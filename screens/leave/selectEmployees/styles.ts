@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
+import { space } from '@components/theme/spacing';
 
 export const ROW_HEIGHT = 64;
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: QorColor.bgLight, paddingHorizontal: 16, paddingTop: 16 },
+  screen: { flex: 1, backgroundColor: QorColor.bgLight, paddingHorizontal: space[400], paddingTop: space[400] },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,

@@ -19,6 +19,7 @@ import type { SignedInScreenProps } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { CalendarGlyph } from '../shared/leaveGlyphs';
 import { canPick, holidaysOf, tagsOf } from './holidayRows';
+import { space, radii } from '@components/theme/spacing';
 
 type RowProps = { holiday: OptionalHoliday; pickable: boolean; onPick: (holiday: OptionalHoliday) => void };
 
@@ -95,13 +96,13 @@ export function SelectOptionalHoliday({ navigation }: SignedInScreenProps<'Selec
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: QorColor.bgLight },
-  padded: { padding: 16 },
-  row: { paddingVertical: 12, gap: 6 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  padded: { padding: space[400] },
+  row: { paddingVertical: space[300], gap: space[150] },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space[200] },
   name: { flexShrink: 1 },
-  tags: { flexDirection: 'row', gap: 6 },
-  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 12, overflow: 'hidden' },
-  date: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  tags: { flexDirection: 'row', gap: space[150] },
+  tag: { paddingHorizontal: space[200], paddingVertical: space[50], borderRadius: radii[300], overflow: 'hidden' },
+  date: { flexDirection: 'row', alignItems: 'center', gap: space[150] },
   disabled: { color: QorColor.mutedBase },
   divider: { height: 1, backgroundColor: QorColor.mutedLightest },
 });

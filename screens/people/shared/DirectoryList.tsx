@@ -33,6 +33,7 @@ import { FilterSheet } from '../peopleInfo/FilterSheet';
 import { useFilterSheet } from '../peopleInfo/useFilterSheet';
 import type { usePeopleDirectory } from '../peopleInfo/usePeopleDirectory';
 import { EMPLOYEE_ROW_HEIGHT, EmployeeRow } from './EmployeeRow';
+import { space } from '@components/theme/spacing';
 
 type PeopleDirectory = ReturnType<typeof usePeopleDirectory>;
 
@@ -158,5 +159,5 @@ export function DirectoryList({
 const styles = StyleSheet.create({
   filterButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: { lineHeight: 16, overflow: 'hidden', right: 0, top: 0 },
-  footer: { paddingVertical: 16 },
+  footer: { paddingVertical: space[400] },
 });

@@ -6,6 +6,7 @@ import type { NamedItem } from '@api/company/types';
 import peopleStyles from '@components/cards/sheets/peopleStyles';
 import { QorCheckbox } from '@components/segment/QorCheckbox';
 import { typographyStyles } from '@components/theme/typographyStyles';
+import { space } from '@components/theme/spacing';
 
 type FilterOptionRowProps = {
   item: NamedItem;
@@ -29,4 +30,4 @@ export const FilterOptionRow = memo(function FilterOptionRow({ item, currentItem
   );
 });
 
-const styles = StyleSheet.create({ row: { gap: 12 } });
+const styles = StyleSheet.create({ row: { gap: space[300] } });

@@ -1,57 +1,59 @@
 import { StyleSheet } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
+import { space, radii } from '@components/theme/spacing';
+import { fontSizes } from '@components/theme/fontSizes';
 
-const headingText = { fontSize: 20, fontWeight: '700', color: QorColor.darkText1 } as const;
+const headingText = { fontSize: fontSizes.title3, fontWeight: '700', color: QorColor.darkText1 } as const;
 
 /** The showcase page's own sheet. */
 export const showcaseStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: QorColor.bgLight },
-  heading: { ...headingText, marginBottom: 16 },
-  subHeading: { fontSize: 16, fontWeight: '400', color: QorColor.darkText1 },
-  colorcontainer: { height: 70, marginBottom: 8, justifyContent: 'center' },
+  heading: { ...headingText, marginBottom: space[400] },
+  subHeading: { fontSize: fontSizes.medium, fontWeight: '400', color: QorColor.darkText1 },
+  colorcontainer: { height: 70, marginBottom: space[200], justifyContent: 'center' },
   text: { textAlign: 'center', color: QorColor.bgLight },
   textdark: { textAlign: 'center', color: QorColor.bgDark },
-  bottomMargin: { marginBottom: 10 },
-  topMargin: { marginTop: 10, marginHorizontal: 10 },
+  bottomMargin: { marginBottom: space[250] },
+  topMargin: { marginTop: space[250], marginHorizontal: space[250] },
 });
 
 /** How the sections stand on the page: spacing, cards, rows and columns. */
 export const layoutStyles = StyleSheet.create({
-  column: { padding: 16 },
-  groupTitle: { fontSize: 16, fontWeight: 'bold', color: QorColor.darkText1, marginTop: 12, marginBottom: 8 },
+  column: { padding: space[400] },
+  groupTitle: { fontSize: fontSizes.medium, fontWeight: 'bold', color: QorColor.darkText1, marginTop: space[300], marginBottom: space[200] },
   // A heading like `heading`, without the gap below it.
-  plainHeading: { ...headingText, marginTop: 10 },
+  plainHeading: { ...headingText, marginTop: space[250] },
   card: {
     backgroundColor: QorColor.bgLight,
     borderWidth: 1,
     borderColor: QorColor.mutedLightest,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
+    borderRadius: radii[200],
+    padding: space[400],
+    marginBottom: space[400],
   },
-  section: { marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-  columns: { flexDirection: 'row', gap: 8 },
-  column2: { flex: 1, gap: 8 },
-  stack: { gap: 8 },
-  inputFieldsGap: { marginTop: 50 },
-  suffixPrefixGap: { marginTop: 20 },
-  block: { marginBottom: 10 },
-  raised: { backgroundColor: QorColor.bgLight, borderRadius: 8, marginBottom: 8 },
-  raisedPadded: { backgroundColor: QorColor.bgLight, borderRadius: 8, padding: 8 },
-  avatarColumn: { flex: 1, alignItems: 'center', gap: 12 },
+  section: { marginBottom: space[400] },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: space[200], marginBottom: space[200] },
+  columns: { flexDirection: 'row', gap: space[200] },
+  column2: { flex: 1, gap: space[200] },
+  stack: { gap: space[200] },
+  inputFieldsGap: { marginTop: space[1250] },
+  suffixPrefixGap: { marginTop: space[500] },
+  block: { marginBottom: space[250] },
+  raised: { backgroundColor: QorColor.bgLight, borderRadius: radii[200], marginBottom: space[200] },
+  raisedPadded: { backgroundColor: QorColor.bgLight, borderRadius: radii[200], padding: space[200] },
+  avatarColumn: { flex: 1, alignItems: 'center', gap: space[300] },
   // The named colour of the tooltip band.
-  tooltipBand: { backgroundColor: 'gray', flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
+  tooltipBand: { backgroundColor: 'gray', flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: space[400] },
   tooltipColumn: { height: 250, justifyContent: 'space-between', alignItems: 'center' },
-  appBars: { gap: 12, marginBottom: 16 },
-  headingSide: { marginHorizontal: 16 },
+  appBars: { gap: space[300], marginBottom: space[400] },
+  headingSide: { marginHorizontal: space[400] },
 });
 
 /** The still copy of the tab bar in "Bottom Navigation". */
 export const navCopyStyles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: QorColor.mutedLightest, borderRadius: 8, overflow: 'hidden' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  frame: { borderWidth: 1, borderColor: QorColor.mutedLightest, borderRadius: radii[200], overflow: 'hidden' },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space[400] },
   headerSide: { width: 40, alignItems: 'center' },
   body: { height: 160, backgroundColor: QorColor.primaryLightest },
   bar: {
@@ -63,7 +65,7 @@ export const navCopyStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: QorColor.mutedLightest,
   },
-  sheetHeading: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: 18, marginBottom: 20 },
-  sheetLine: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  sheetLabel: { fontSize: 16, fontWeight: '400', color: QorColor.bgDark },
+  sheetHeading: { fontSize: fontSizes.medium, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: space[450], marginBottom: space[500] },
+  sheetLine: { flexDirection: 'row', alignItems: 'center', gap: space[300], paddingHorizontal: space[300], paddingVertical: space[200] },
+  sheetLabel: { fontSize: fontSizes.medium, fontWeight: '400', color: QorColor.bgDark },
 });

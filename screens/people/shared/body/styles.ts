@@ -1,13 +1,14 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { space } from '@components/theme/spacing';
 
 const window = Dimensions.get('window');
 
 export const bodyStyles = StyleSheet.create({
   card: { alignSelf: 'center' },
   copyButton: { position: 'absolute', right: 12, top: 14 },
-  sectionText: { flex: 1, marginLeft: 12 },
+  sectionText: { flex: 1, marginLeft: space[300] },
   sectionSubtext: { width: window.width - 150 },
-  sections: { marginTop: 12 },
-  skeletonRow: { paddingVertical: 12, paddingHorizontal: 15, gap: 6 },
-  kioskTitle: { marginLeft: 6 },
+  sections: { marginTop: space[300] },
+  skeletonRow: { paddingVertical: space[300], paddingHorizontal: space[375], gap: space[150] },
+  kioskTitle: { marginLeft: space[150] },
 });

@@ -10,6 +10,7 @@ import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { MessageBoxLogo, PhoneLogo } from './newEmployeeIcons';
 import type { NewEmployeeRecord } from './useNewEmployeeConfirmation';
+import { space, radii } from '@components/theme/spacing';
 
 type Props = {
   record: NewEmployeeRecord | null;
@@ -56,10 +57,10 @@ export function NewEmployeeConfirmation({ record, onClose, onAddNext, onViewProf
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: QorColor.bgLight, borderRadius: 8, borderTopWidth: 4, borderTopColor: QorColor.successBase },
-  body: { alignItems: 'center', padding: 16 },
-  added: { color: QorColor.successIcon, marginTop: 8 },
-  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  contactText: { marginLeft: 6 },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  frame: { backgroundColor: QorColor.bgLight, borderRadius: radii[200], borderTopWidth: 4, borderTopColor: QorColor.successBase },
+  body: { alignItems: 'center', padding: space[400] },
+  added: { color: QorColor.successIcon, marginTop: space[200] },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: space[100] },
+  contactText: { marginLeft: space[150] },
+  button: { alignSelf: 'stretch', marginTop: space[200] },
 });

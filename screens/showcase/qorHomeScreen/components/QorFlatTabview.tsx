@@ -7,6 +7,7 @@ import { SceneMap, TabBar, TabView, type TabBarItemProps } from 'react-native-ta
 import { commonStyles } from '@components/styles/commonStyles';
 import { QorColor } from '@components/theme/QorColor';
 import { FirstRoute, SecondRoute, ThirdRoute } from './flatTabScenes';
+import { space } from '@components/theme/spacing';
 
 type FlatTabRoute = { key: 'first' | 'second' | 'third'; title: string };
 
@@ -64,7 +65,7 @@ export function QorFlatTabview() {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: QorColor.bgLight },
-  item: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  item: { alignItems: 'center', justifyContent: 'center', paddingVertical: space[300] },
   indicatorContainer: { backgroundColor: QorColor.bgLight },
   indicator: { backgroundColor: QorColor.darkInkLighter },
   currentLabel: { color: QorColor.darkInkLighter, fontWeight: '600' },
