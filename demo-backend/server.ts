@@ -12,7 +12,7 @@ import { isApiPath, isControlPath } from './paths';
 import { writeReply } from './respond';
 import { createApiRouter } from './routes';
 import { createControlRouter } from './routes/demo';
-import { serveStatic } from './static';
+import { createStaticSite } from './static';
 import { now } from './companyClock';
 
 export type DemoServerOptions = {
@@ -51,6 +51,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   );
   const api = createApiRouter();
   const controls = options.testControls ? createControlRouter('all') : options.otpReader ? createControlRouter('otp') : null;
+  const site = options.distDir ? createStaticSite(options.distDir) : null;
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -66,8 +67,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     if (isApiPath(url.pathname)) return handleApi(req, res, url, method, backend);
 
-    if (options.distDir && (method === 'GET' || headOnly)) {
-      const file = await serveStatic(options.distDir, url.pathname);
+    if (site && (method === 'GET' || headOnly)) {
+      const file = await site.serve(url.pathname, req.headers);
       if (file) return writeReply(res, file, headOnly);
     }
     writeReply(res, notFound(`No route for ${method} ${url.pathname}.`), headOnly);
@@ -104,9 +105,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    const failed = (err: Error) => {
+      site?.close();
+      reject(err);
+    };
+    server.once('error', failed);
     server.listen(options.port ?? DEFAULT_PORT, host, () => {
-      server.off('error', reject);
+      server.off('error', failed);
       resolve();
     });
   });
@@ -118,6 +123,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     port,
     close: () =>
       (closing ??= new Promise<void>((resolve, reject) => {
+        site?.close();
         server.close((err) => (err ? reject(err) : resolve()));
         // Also drops keep-alive sockets and requests left hanging by a fault.
         server.closeAllConnections();
