@@ -1,28 +1,31 @@
 // Web cold start in Chromium, timed inside the page: the first frame in which
-// (a) the sign-in lookup ("CommonLogin") and (b) the tab bar after a restored
-// sign-in can be seen, beside the empty app with the same navigators (its
-// first tab's screen and its tab bar). Interleaved runs, a new browser context
-// for each page load, medians.
+// (a) the sign-in lookup ("CommonLogin") and (b) after a restored sign-in the
+// tab bar and the first home card together are laid out and can be seen,
+// beside the empty app with the same navigators, built with the app's bundler
+// settings (its first tab's screen; its tab bar and that screen). Interleaved
+// runs, a new browser context for each page load, medians.
 // Run: npm run bench -- cold-start
-import type { ProbeData } from './lib/pageProbe';
+import type { ProbeData, Watched } from './lib/pageProbe';
 import { readProbe, waitForMark } from './lib/pageProbe';
 import { report, saveResult } from './lib/report';
 import { show, showRatio, summary, ratios } from './lib/stats';
+import { COMMON_LOGIN, HOME_CARD, ROOT_FRAME, TAB_BAR } from './lib/appTargets';
 import { EMPTY_IDS } from './lib/emptyNavApp';
 import { RUNS, openFresh, splashHold, startWebBench, testId, type WebBench } from './lib/webRuns';
 
 const EMPLOYEE = 'employee@tolvexdemo.example';
 const TARGETS = {
-  commonLogin: testId('common-login-next'),
-  tabBar: testId('tab-Home'),
-  rootFrame: testId('root-frame'),
+  commonLogin: COMMON_LOGIN,
+  // Both in one frame: the restored start ends when the home's content is there too.
+  restored: [TAB_BAR, HOME_CARD],
   emptyFirst: testId(EMPTY_IDS.home),
-};
+  emptyRestored: [TAB_BAR, testId(EMPTY_IDS.home)],
+} satisfies Record<string, Watched>;
 
 async function load(bench: WebBench, side: 'app' | 'empty', target: keyof typeof TARGETS, email?: string): Promise<ProbeData> {
   const server = side === 'app' ? bench.app : bench.empty;
-  const watched: Record<string, string> = { target: TARGETS[target] };
-  if (side === 'app') watched.rootFrame = TARGETS.rootFrame;
+  const watched: Record<string, Watched> = { target: TARGETS[target] };
+  if (side === 'app') watched.rootFrame = ROOT_FRAME;
   const { context, page } = await openFresh(bench.browser, server, watched, email);
   try {
     // The later of the two stamps, so that both are in.
@@ -72,8 +75,8 @@ async function main() {
     for (let i = 0; i < RUNS; i += 1) {
       add(app.login, await load(bench, 'app', 'commonLogin'));
       add(empty.first, await load(bench, 'empty', 'emptyFirst'));
-      add(app.tabs, await load(bench, 'app', 'tabBar', EMPLOYEE));
-      add(empty.tabs, await load(bench, 'empty', 'tabBar'));
+      add(app.tabs, await load(bench, 'app', 'restored', EMPLOYEE));
+      add(empty.tabs, await load(bench, 'empty', 'emptyRestored'));
     }
   } finally {
     await bench.close();
@@ -93,12 +96,14 @@ async function main() {
     '(a) app CommonLogin laid out (still at opacity 0)': show(app.login.laidOut),
     '(a) app root frame fully faded in': show(app.login.opaque),
     '(a) app root frame laid out → CommonLogin visible': show(gap(app.login)),
-    '(b) app tab bar after restored sign-in, first visible frame': show(app.tabs.visible),
-    '(b) app tab bar, without the splash hold': show(tabsNoSplash),
-    '(b) empty app tab bar, first visible frame': show(empty.tabs.visible),
+    '(b) app tab bar + first home card laid out in one frame (still at opacity 0)': show(app.tabs.laidOut),
+    '(b) empty app tab bar + home screen laid out in one frame': show(empty.tabs.laidOut),
+    '(b) ratio app / empty, both laid out': showRatio(app.tabs.laidOut, empty.tabs.laidOut),
+    '(b) app tab bar + first home card, first visible frame': show(app.tabs.visible),
+    '(b) app tab bar + first home card, without the splash hold': show(tabsNoSplash),
+    '(b) empty app tab bar + home screen, first visible frame': show(empty.tabs.visible),
     '(b) ratio app / empty, as measured': showRatio(app.tabs.visible, empty.tabs.visible),
     '(b) ratio app / empty, without the splash hold': showRatio(tabsNoSplash, empty.tabs.visible),
-    '(b) app tab bar laid out (still at opacity 0)': show(app.tabs.laidOut),
     '(a) ratio without the splash hold, stamped by a posted task': showRatio(loginPostedNoSplash, empty.first.posted.visible),
     '(b) ratio without the splash hold, stamped by a posted task': showRatio(tabsPostedNoSplash, empty.tabs.posted.visible),
     '(b) app / empty, stamped by a posted task (ms)': `${show(tabsPostedNoSplash)} / ${show(empty.tabs.posted.visible)}`,
@@ -108,7 +113,8 @@ async function main() {
   report(
     `web cold start (ms from navigation start, median of ${RUNS} interleaved runs)`,
     figures,
-    'in-page rAF probe from the first script: first frame with the element in the viewport at effective opacity > 0 and not under an opaque layer, stamped in that frame once its style and layout are done ' +
+    'in-page rAF probe from the first script: first frame with the element (for (b) the tab bar and the first home card, both in the same frame) laid out, and in the viewport at effective opacity > 0 and not under an opaque layer, stamped in that frame once its style and layout are done; ' +
+      "the empty app has the same navigators and is built with the app's metro.config.js and babel.config.js " +
       '("stamped by a posted task": the earlier method, a task posted from the frame, which waits behind the work the page queued before it); ' +
       'the splash timer starts at the root frame\'s mount and holds it at opacity 0, so "without the splash hold" = max(frame the element was laid out, visible − hold)',
   );

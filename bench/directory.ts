@@ -5,12 +5,13 @@
 // Run: npm run bench -- directory
 import type { CDPSession, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from '../e2e/support/browser';
+import { launchBrowser } from '../e2e/support/browser';
 import { signInThroughApi, startSignedIn } from '../e2e/support/session';
 import { startBackendProcess } from './lib/demoBackend';
 import { report, saveResult } from './lib/report';
 import { show } from './lib/stats';
 import { exportApp } from './lib/webBuild';
+import { openPhone } from './lib/webRuns';
 
 const SIZE = 5000;
 const PAGE_SIZE = 25;
@@ -21,7 +22,8 @@ const RUNS = Math.max(1, Number(process.env.BENCH_DIRECTORY_RUNS ?? 3));
 const SAMPLE_EVERY = 20;
 
 type Sample = { page: number; rows: number; heapMb: number; nodes: number };
-type Run = { pages: number; requestsPerPage: number[]; samples: Sample[]; mostRows: number; seconds: number };
+/** `listed`: the active employees the list says it holds (the viewer and anyone inactive left out). */
+type Run = { listed: number; pages: number; requestsPerPage: number[]; samples: Sample[]; mostRows: number; seconds: number };
 
 const ROWS_DRAWN = `document.querySelectorAll('[data-testid^="employeeRow-"]:not([data-testid^="employeeRowFace-"]):not([data-testid^="employeeRowCall-"]):not([data-testid^="employeeRowNoCall-"])').length`;
 const SCROLL_DOWN = `(function () { var l = document.querySelector('[data-testid="directoryList"]'); if (l) l.scrollTop = l.scrollHeight; })()`;
@@ -39,7 +41,7 @@ async function measure(page: Page, cdp: CDPSession, pageNumber: number): Promise
 }
 
 async function oneRun(url: string, browser: Awaited<ReturnType<typeof launchBrowser>>): Promise<Run> {
-  const { context, page } = await openPhonePage(browser, url, { clock: 'real' });
+  const { context, page } = await openPhone(browser, url);
   try {
     await startSignedIn(context, await signInThroughApi(url, HR));
     const perPage = new Map<number, number>();
@@ -52,8 +54,10 @@ async function oneRun(url: string, browser: Awaited<ReturnType<typeof launchBrow
     await cdp.send('Performance.enable');
     await page.goto('/');
     await page.getByTestId('tab-People Info').click();
-    await page.getByTestId('activeEmployeesCount').getByText(`Active Employees (${SIZE})`).waitFor({ timeout: 60000 });
-    const pages = Math.ceil(SIZE / PAGE_SIZE);
+    const count = page.getByTestId('activeEmployeesCount').getByText(/^Active Employees \(\d+\)$/);
+    await count.waitFor({ timeout: 60000 });
+    const listed = Number(/\d+/.exec((await count.textContent()) ?? '')?.[0]);
+    const pages = Math.ceil(listed / PAGE_SIZE);
     const started = Date.now();
     const samples: Sample[] = [await measure(page, cdp, 1)];
     let mostRows = samples[0].rows;
@@ -73,7 +77,7 @@ async function oneRun(url: string, browser: Awaited<ReturnType<typeof launchBrow
       if ((last + 1) % SAMPLE_EVERY === 0 || last + 1 === pages) samples.push(await measure(page, cdp, last + 1));
     }
     const seconds = (Date.now() - started) / 1000;
-    return { pages: perPage.size, requestsPerPage: [...perPage.values()], samples, mostRows, seconds };
+    return { listed, pages: perPage.size, requestsPerPage: [...perPage.values()], samples, mostRows, seconds };
   } finally {
     await context.close();
   }
@@ -95,6 +99,7 @@ async function main() {
   const first = (r: Run) => r.samples[0];
   const end = (r: Run) => r.samples[r.samples.length - 1];
   const figures = {
+    'employees listed (active, the viewer left out)': runs.map((r) => r.listed).join(', '),
     'pages to the end': runs.map((r) => r.pages).join(', '),
     'requests per page (most for any page)': runs.map((r) => Math.max(...r.requestsPerPage)).join(', '),
     'rows drawn after page 1': show(runs.map((r) => first(r).rows), 'rows'),
@@ -103,7 +108,7 @@ async function main() {
     'DOM nodes after page 1 / at the end': `${show(runs.map((r) => first(r).nodes), 'nodes')} / ${show(runs.map((r) => end(r).nodes), 'nodes')}`,
     'JS heap after page 1': show(runs.map((r) => first(r).heapMb), 'MB', 1),
     'JS heap at the end (5,000 records held)': show(runs.map((r) => end(r).heapMb), 'MB', 1),
-    'JS heap per 1,000 records added': show(runs.map((r) => ((end(r).heapMb - first(r).heapMb) * 1000) / (SIZE - PAGE_SIZE)), 'MB', 2),
+    'JS heap per 1,000 records added': show(runs.map((r) => ((end(r).heapMb - first(r).heapMb) * 1000) / (r.listed - PAGE_SIZE)), 'MB', 2),
     'time to page to the end': show(runs.map((r) => r.seconds), 's', 1),
   };
   report(

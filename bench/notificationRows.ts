@@ -1,8 +1,9 @@
 // Notification rows drawn in Chromium with real layout: a devtools hook
 // installed before the bundle counts, at every React commit, which rows
-// rendered (the outermost fiber carrying testID notification-<id>: a component
-// that did work this commit, or a host element with new props), from the press
-// on the bell until the list has settled; and which list pages were asked for.
+// rendered (anything under the outermost fiber carrying testID
+// notification-<id>: a component inside it that did work this commit, or a
+// host element in it with new props), from the press on the bell until the
+// list has settled; and which list pages were asked for.
 // Run: npm run bench -- notification-rows
 import { report, saveResult } from './lib/report';
 import { median, show } from './lib/stats';
@@ -32,14 +33,17 @@ const HOOK = `(function () {
   function onCommit(root) {
     state.commits += 1;
     state.lastCommit = performance.now();
+    var hit = {};
     var stack = [[root.current, null]];
     while (stack.length) {
       var top = stack.pop(), f = top[0], within = top[1];
       var id = f.memoizedProps && typeof f.memoizedProps.testID === 'string' && /^notification-\\d+$/.test(f.memoizedProps.testID) ? f.memoizedProps.testID : null;
-      var counted = id !== null && id !== within;
-      if (counted && rendered(f)) counts[id] = (counts[id] || 0) + 1;
-      for (var c = f.child; c; c = c.sibling) stack.push([c, counted ? id : within]);
+      var row = id !== null && id !== within ? id : within;
+      // Every fiber in a row is checked, so each keeps its record for the next commit.
+      if (row !== null && rendered(f)) hit[row] = true;
+      for (var c = f.child; c; c = c.sibling) stack.push([c, row]);
     }
+    Object.keys(hit).forEach(function (row) { counts[row] = (counts[row] || 0) + 1; });
   }
   var renderers = new Map();
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -98,7 +102,7 @@ async function main() {
   report(
     `notification list opening in the browser (demo manager, 60 records, ${RUNS} runs)`,
     figures,
-    `signed-in start settled, then a press on the bell; a devtools hook installed before the bundle counts each row's renders at every commit until no commit for ${QUIET_MS} ms; pages from the list calls' bodies`,
+    `signed-in start settled, then a press on the bell; a devtools hook installed before the bundle counts a row's render at every commit in which anything inside it rendered, until no commit for ${QUIET_MS} ms; pages from the list calls' bodies`,
   );
   saveResult('notification-rows', { runs: RUNS, figures, results: runs });
 }

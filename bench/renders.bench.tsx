@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // Render counts with Reassure (measureRenders: commits and render time of the
-// whole tree per run) and a commit hook that counts each row's and component's
-// own renders: the notification list opening with the demo manager's 60
+// whole tree per run) and a commit hook that counts each row's renders (a
+// commit in which any component inside the row did work) and each component's
+// own: the notification list opening with the demo manager's 60
 // records, the Menu tab's first draw after a press on "More", and the tab bar's
 // renders per unrelated store change. The demo backend runs in its own process;
 // each run gets a fresh store signed in as the app signs in.
@@ -68,8 +69,9 @@ async function freshSession(): Promise<void> {
   await backend.control('/__demo/reset', {});
   await resetDevice();
   current = createAppStore().store;
-  await signIn(token);
-  current.dispatch({ type: USER_DETAILS, payload: await userModel() });
+  const user = await userModel();
+  await signIn(token, undefined, user);
+  current.dispatch({ type: USER_DETAILS, payload: user });
   current.dispatch({ type: TOKEN, payload: token });
 }
 
@@ -119,7 +121,7 @@ const onCommit: ProfilerOnRenderCallback = (_id, phase, actualDuration, _base, _
 };
 
 test('notification list opening', async () => {
-  const rows = countRenders(byTestId(/^notification-\d+$/));
+  const rows = countRenders(byTestId(/^notification-\d+$/), { scope: 'subtree' });
   const perRun: { rows: number; rowRenders: number; maxPerRow: number; pages: number; commits: number }[] = [];
   const stats = await measureRenders(<NotificationStack />, {
     runs: RUNS,
@@ -158,7 +160,7 @@ test('notification list opening', async () => {
   report(
     'notification list opening (demo manager, 60 records)',
     figures,
-    `Reassure measureRenders, ${RUNS} runs + 1 warm-up, fresh store each; opened until the first rows are drawn + ${SETTLE_MS} ms; a row = the outermost fiber with testID notification-<id>, counted at each commit it rendered in; Jest has no layout, so the list draws its initial batch only`,
+    `Reassure measureRenders, ${RUNS} runs + 1 warm-up, fresh store each; opened until the first rows are drawn + ${SETTLE_MS} ms; a row = everything under the outermost fiber with testID notification-<id>, counted once at each commit in which any component inside it did work (or a host element in it took new props); Jest has no layout, so the list draws its initial batch only`,
   );
   saveResult('renders-notifications', { figures, reassure: stats, perRun: counted });
 });
@@ -170,7 +172,7 @@ async function settledSignedInFrame() {
 
 test('menu tab first draw and tab bar renders per unrelated store change', async () => {
   const components = countRenders(byComponent({ QorBottomNav, MenuScreen }));
-  const tabButtons = countRenders(byTestId(/^tab-/));
+  const tabButtons = countRenders(byTestId(/^tab-/), { scope: 'subtree' });
   const menu: { commits: number; renderMs: number; menuScreenRenders: number; pressToTilesMs: number }[] = [];
   const perChange: { toast: [number, number]; count: [number, number] }[] = [];
 
@@ -233,7 +235,7 @@ test('menu tab first draw and tab bar renders per unrelated store change', async
   report(
     'menu tab and tab bar (demo manager)',
     figures,
-    `Reassure measureRenders of the signed-in navigation root in the app's providers, ${RUNS} runs + 1 warm-up, fresh store each; after the start settles: a toast request, an unread-count answer (renders counted over ${SETTLE_MS} ms after each), then a press on "More"`,
+    `Reassure measureRenders of the signed-in navigation root in the app's providers, ${RUNS} runs + 1 warm-up, fresh store each; after the start settles: a toast request, an unread-count answer (renders counted over ${SETTLE_MS} ms after each; a tab button counts when anything inside it rendered, QorBottomNav and MenuScreen their own fiber), then a press on "More"`,
   );
   saveResult('renders-menu-tabbar', { figures, reassure: stats, menu: runs, perChange: changes });
 });

@@ -1,88 +1,129 @@
-// Menu tab switch in Chromium, timed inside the page: from the press on the
-// "More" tab button (its pointerdown) to the first frame in which a menu tile
-// can be seen, with the long tasks that ran in between; beside the empty app's
-// switch between two tabs of the same kind (a plain screen for a user whose
-// menu is one grid, material top tabs for a manager's menu). Interleaved runs,
-// a new browser context each, after the start has settled.
+// Tab switches in Chromium, timed inside the page: after a signed-in start has
+// settled, a press on each tab button in turn (People Info, Actions, Menu, then
+// back to Home) to the first frame in which that tab's screen can be seen, with
+// the long tasks in between and until the page is quiet again; beside the empty
+// app's switch to its tab of the same kind (plain screens; the menu a plain
+// screen for an employee and material top tabs for a manager, in both apps).
+// A tab the app drew in the background before the press is reported with what
+// that cost: the long tasks after its start settled until it was in the page.
+// Interleaved runs, a new browser context each.
 // Run: npm run bench -- tab-switch
 import type { Page } from 'playwright-core';
+import { EMPLOYEE_ROW, HOME_CARD, MENU_TILE, ROOT_FRAME, TAB_BAR } from './lib/appTargets';
 import { EMPTY_IDS } from './lib/emptyNavApp';
-import { readProbe, waitForMark, watch } from './lib/pageProbe';
+import { readProbe, waitForMark, waitForQuiet, watch, watchNetwork, type NetworkWatch, type ProbeData } from './lib/pageProbe';
 import { report, saveResult } from './lib/report';
-import { show, showRatio, ratios, summary } from './lib/stats';
-import { RUNS, openFresh, startWebBench, testId, type WebBench } from './lib/webRuns';
+import { ratios, show, showRatio, summary } from './lib/stats';
+import { RUNS, againOnFailure, openFresh, settleDelay, startWebBench, testId, type WebBench } from './lib/webRuns';
 
-const MENU_TILE = '[data-testid^="menuTile-"]:not([data-testid="menuTile-blank"])';
+type LongTask = ProbeData['longTasks'][number];
+type Side = 'app' | 'empty';
+type Tab = { name: string; label: string; app: string; empty: (manager: boolean) => string };
+
+// In the order pressed: Home is pressed last, from the menu.
+const TABS: Tab[] = [
+  { name: 'People Info', label: 'People Info (Directory)', app: testId('peopleInfoScreen'), empty: () => testId(EMPTY_IDS.people) },
+  { name: 'ActionScreen', label: 'Actions', app: testId('actionScreen'), empty: () => testId(EMPTY_IDS.plainTab) },
+  { name: 'Menu', label: 'Menu (More)', app: MENU_TILE, empty: (manager) => testId(manager ? EMPTY_IDS.topTabs : EMPTY_IDS.plainMenu) },
+  { name: 'Home', label: 'Home', app: HOME_CARD, empty: () => testId(EMPTY_IDS.home) },
+];
+const CASES = [
+  { key: 'employee', email: 'employee@tolvexdemo.example', manager: false },
+  { key: 'manager', email: 'manager@tolvexdemo.example', manager: true },
+] as const;
 const QUIET_MS = 500;
-// What the switch leaves running after its first frame is counted over this window from the press.
-const AFTER_MS = 2000;
 
-type Switch = { drawnAhead: boolean; ms: number; longTasks: number; longTaskMs: number; longestMs: number; busyAfterMs: number; lastLongTaskEnd: number };
+type Switch = {
+  drawnAhead: boolean;
+  ms: number;
+  /** App People Info only: press → first employee row visible. */
+  firstRowMs?: number;
+  longTasks: number;
+  longTaskMs: number;
+  longestMs: number;
+  /** Long-task time from the press until the page was quiet again, and when the last of them ended. */
+  busyAfterMs: number;
+  lastLongTaskEnd: number;
+  /** A tab drawn ahead: when it was put in the page, and the long-task time after the start settled until then. */
+  ahead?: { attachedAt: number; longTaskMs: number };
+};
+type PageRun = {
+  switches: Record<string, Switch>;
+  /** Long tasks after the start settled (the tab bar laid out + the app's settle delay) up to the first press. */
+  afterSettle: { ms: number; count: number };
+};
 
-/** Waits until the page has been free of network traffic and long tasks for a while. */
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(
-    `(function () {
-      var p = window.__benchProbe, now = performance.now();
-      var last = p.longTasks.reduce(function (end, t) { return Math.max(end, t.start + t.duration); }, 0);
-      return now - last > ${QUIET_MS};
-    })()`,
-    undefined,
-    { polling: 100, timeout: 20000 },
-  );
+const overlapping = (tasks: LongTask[], from: number, to: number) => tasks.filter((t) => t.start < to && t.start + t.duration > from);
+const sumMs = (tasks: LongTask[]) => tasks.reduce((n, t) => n + t.duration, 0);
+
+async function pressTab(page: Page, network: NetworkWatch, tab: Tab, target: string, side: Side, settledAt: number): Promise<Switch> {
+  const drawnAhead = (await page.locator(target).count()) > 0;
+  const withRows = side === 'app' && tab.name === 'People Info';
+  await watch(page, 'switch', target);
+  if (withRows) await watch(page, 'firstRow', EMPLOYEE_ROW);
+  await page.evaluate('window.__benchProbe.pressAt = null');
+  await page.locator(testId(`tab-${tab.name}`)).click();
+  const shown = await waitForMark(page, 'switch', 'visible');
+  if (withRows) await waitForMark(page, 'firstRow', 'visible').catch(() => undefined);
+  await waitForQuiet(page, network, QUIET_MS);
+  const probe = await readProbe(page);
+  const pressAt = probe.pressAt!;
+  const during = overlapping(probe.longTasks, pressAt, shown);
+  const after = probe.longTasks.filter((t) => t.start + t.duration > pressAt);
+  const firstRow = withRows ? probe.marks.firstRow?.visible : undefined;
+  const attachedAt = probe.marks[`ahead-${tab.name}`]?.attached;
+  return {
+    drawnAhead,
+    ms: shown - pressAt,
+    ...(firstRow !== undefined ? { firstRowMs: firstRow - pressAt } : {}),
+    longTasks: during.length,
+    longTaskMs: sumMs(during),
+    longestMs: Math.max(0, ...during.map((t) => t.duration)),
+    busyAfterMs: sumMs(after),
+    lastLongTaskEnd: Math.max(shown, ...after.map((t) => t.start + t.duration)) - pressAt,
+    ...(drawnAhead && attachedAt !== undefined ? { ahead: { attachedAt, longTaskMs: sumMs(overlapping(probe.longTasks, settledAt, attachedAt)) } } : {}),
+  };
 }
 
-async function switchOnce(bench: WebBench, side: 'app' | 'empty', tab: string, target: string, email?: string): Promise<Switch> {
+async function onePage(bench: WebBench, side: Side, c: (typeof CASES)[number], settleMs: number): Promise<PageRun> {
   const server = side === 'app' ? bench.app : bench.empty;
-  const { context, page } = await openFresh(bench.browser, server, { tabBar: testId('tab-Home') }, email);
+  const targets = Object.fromEntries(TABS.map((t) => [t.name, side === 'app' ? t.app : t.empty(c.manager)]));
+  // Each tab's element is watched from the start, to see when a tab drawn ahead was put in the page.
+  const watched = { tabBar: TAB_BAR, ...Object.fromEntries(TABS.map((t) => [`ahead-${t.name}`, targets[t.name]])) };
+  const { context, page } = await openFresh(bench.browser, server, watched, c.email);
+  const network = watchNetwork(page);
   try {
     await waitForMark(page, 'tabBar', 'visible');
-    if (side === 'app') await page.waitForFunction(`getComputedStyle(document.querySelector('[data-testid="root-frame"]') || document.body).opacity === '1'`);
-    await settle(page);
-    // The app draws the menu in the background once its start settles; whether it had is kept with the figure.
-    const drawnAhead = (await page.locator(target).count()) > 0;
-    await watch(page, 'switch', target);
-    await page.evaluate('window.__benchProbe.pressAt = null');
-    await page.locator(testId(tab)).click();
-    const shown = await waitForMark(page, 'switch', 'visible');
-    await page.waitForFunction(`performance.now() - window.__benchProbe.pressAt > ${AFTER_MS}`, undefined, { polling: 100 });
-    const probe = await readProbe(page);
-    const pressAt = probe.pressAt!;
-    const during = probe.longTasks.filter((t) => t.start < shown && t.start + t.duration > pressAt);
-    const window = probe.longTasks.filter((t) => t.start + t.duration > pressAt && t.start < pressAt + AFTER_MS);
-    return {
-      drawnAhead,
-      ms: shown - pressAt,
-      longTasks: during.length,
-      longTaskMs: during.reduce((n, t) => n + t.duration, 0),
-      longestMs: Math.max(0, ...during.map((t) => t.duration)),
-      busyAfterMs: window.reduce((n, t) => n + t.duration, 0),
-      lastLongTaskEnd: Math.max(shown, ...window.map((t) => t.start + t.duration)) - pressAt,
-    };
+    if (side === 'app') await page.waitForFunction(`getComputedStyle(document.querySelector('${ROOT_FRAME}') || document.body).opacity === '1'`);
+    await waitForQuiet(page, network, QUIET_MS);
+    const start = await readProbe(page);
+    const settledAt = start.marks.tabBar.laidOut! + settleMs;
+    const now = Number(await page.evaluate('performance.now()'));
+    const afterSettle = overlapping(start.longTasks, settledAt, now);
+    const switches: Record<string, Switch> = {};
+    for (const tab of TABS) switches[tab.name] = await pressTab(page, network, tab, targets[tab.name], side, settledAt);
+    return { switches, afterSettle: { ms: sumMs(afterSettle), count: afterSettle.length } };
   } finally {
     await context.close();
   }
 }
 
-const CASES = [
-  { key: 'employee', email: 'employee@tolvexdemo.example', emptyTab: 'ActionScreen', emptyTarget: testId(EMPTY_IDS.plainTab), kind: 'one grid / plain tab' },
-  { key: 'manager', email: 'manager@tolvexdemo.example', emptyTab: 'Menu', emptyTarget: testId(EMPTY_IDS.topTabs), kind: 'top tabs / top tabs' },
-] as const;
-
 async function main() {
+  const settle = settleDelay();
   const bench = await startWebBench();
-  const results: Record<string, { app: Switch[]; empty: Switch[] }> = {};
+  const results: Record<string, { app: PageRun[]; empty: PageRun[] }> = {};
   for (const c of CASES) results[c.key] = { app: [], empty: [] };
+  const retries: string[] = [];
   try {
+    // One warm-up of each (browser and server caches), not counted.
     for (const c of CASES) {
-      await switchOnce(bench, 'app', 'tab-Menu', MENU_TILE, c.email);
-      await switchOnce(bench, 'empty', `tab-${c.emptyTab}`, c.emptyTarget);
+      await againOnFailure(`${c.key} app warm-up`, retries, () => onePage(bench, 'app', c, settle.ms));
+      await againOnFailure(`${c.key} empty warm-up`, retries, () => onePage(bench, 'empty', c, settle.ms));
     }
     for (let i = 0; i < RUNS; i += 1) {
       for (const c of CASES) {
-        results[c.key].app.push(await switchOnce(bench, 'app', 'tab-Menu', MENU_TILE, c.email));
-        results[c.key].empty.push(await switchOnce(bench, 'empty', `tab-${c.emptyTab}`, c.emptyTarget));
+        results[c.key].app.push(await againOnFailure(`${c.key} app run ${i + 1}`, retries, () => onePage(bench, 'app', c, settle.ms)));
+        results[c.key].empty.push(await againOnFailure(`${c.key} empty run ${i + 1}`, retries, () => onePage(bench, 'empty', c, settle.ms)));
       }
     }
   } finally {
@@ -93,27 +134,40 @@ async function main() {
   const medians: Record<string, unknown> = {};
   for (const c of CASES) {
     const { app, empty } = results[c.key];
-    const appMs = app.map((s) => s.ms);
-    const emptyMs = empty.map((s) => s.ms);
-    figures[`${c.key}: app press → menu visible`] = show(appMs);
-    figures[`${c.key}: empty app press → tab visible`] = show(emptyMs);
-    figures[`${c.key}: ratio app / empty (${c.kind})`] = showRatio(appMs, emptyMs);
-    figures[`${c.key}: app menu already drawn in the background at the press`] = `${app.filter((s) => s.drawnAhead).length} of ${app.length} runs`;
-    figures[`${c.key}: app long tasks during the switch`] =
-      `${summary(app.map((s) => s.longTasks)).median} (median count), ${show(app.map((s) => s.longTaskMs))} total, longest ${show(app.map((s) => s.longestMs))}`;
-    figures[`${c.key}: empty app long tasks during the switch`] = `${summary(empty.map((s) => s.longTasks)).median} (median count), ${show(empty.map((s) => s.longTaskMs))} total`;
-    figures[`${c.key}: press → end of the last long task within ${AFTER_MS} ms, app / empty`] =
-      `${show(app.map((s) => s.lastLongTaskEnd))} / ${show(empty.map((s) => s.lastLongTaskEnd))}`;
-    figures[`${c.key}: long-task time within ${AFTER_MS} ms of the press, app / empty`] =
-      `${show(app.map((s) => s.busyAfterMs))} / ${show(empty.map((s) => s.busyAfterMs))}`;
-    medians[c.key] = { app: summary(appMs), empty: summary(emptyMs), ratio: ratios(appMs, emptyMs) };
+    for (const tab of TABS) {
+      const a = app.map((r) => r.switches[tab.name]);
+      const e = empty.map((r) => r.switches[tab.name]);
+      const key = `${c.key}: ${tab.label}`;
+      figures[`${key}: press → visible, app / empty`] = `${show(a.map((s) => s.ms))} / ${show(e.map((s) => s.ms))}`;
+      figures[`${key}: ratio app / empty`] = showRatio(a.map((s) => s.ms), e.map((s) => s.ms));
+      const rows = a.flatMap((s) => (s.firstRowMs !== undefined ? [s.firstRowMs] : []));
+      if (rows.length > 0) figures[`${key}: app press → first employee row visible`] = show(rows);
+      figures[`${key}: app long tasks until visible`] =
+        `${summary(a.map((s) => s.longTasks)).median} (median count), ${show(a.map((s) => s.longTaskMs))} total, longest ${show(a.map((s) => s.longestMs))}`;
+      figures[`${key}: long-task time press → quiet, app / empty`] = `${show(a.map((s) => s.busyAfterMs))} / ${show(e.map((s) => s.busyAfterMs))}`;
+      figures[`${key}: press → end of the last long task, app / empty`] = `${show(a.map((s) => s.lastLongTaskEnd))} / ${show(e.map((s) => s.lastLongTaskEnd))}`;
+      if (tab.name !== 'Home') {
+        figures[`${key}: app had drawn it in the background before the press`] = `${a.filter((s) => s.drawnAhead).length} of ${a.length} runs`;
+        const ahead = a.flatMap((s) => (s.ahead ? [s.ahead] : []));
+        if (ahead.length > 0) {
+          figures[`${key}: drawing it ahead, long tasks after the start settled until it was in the page`] =
+            `${show(ahead.map((x) => x.longTaskMs))}, in the page at ${show(ahead.map((x) => x.attachedAt))}`;
+        }
+      }
+      medians[`${c.key}/${tab.name}`] = { app: summary(a.map((s) => s.ms)), empty: summary(e.map((s) => s.ms)), ratio: ratios(a.map((s) => s.ms), e.map((s) => s.ms)) };
+    }
+    figures[`${c.key}: long tasks after the start settled, up to the first press, app / empty`] =
+      `${show(app.map((r) => r.afterSettle.ms))} / ${show(empty.map((r) => r.afterSettle.ms))}`;
   }
+  figures['page runs done again after a failure'] = retries.length > 0 ? retries.join('; ') : 'none';
   report(
-    `menu tab switch (median of ${RUNS} interleaved runs)`,
+    `tab switches (median of ${RUNS} interleaved runs)`,
     figures,
-    'signed-in start, settled (network idle, no long task for 500 ms), then a click on the tab button (the app draws its menu in the background once its start settles, the empty app does not); in-page: pointerdown timeStamp → first frame with the first menu tile (empty app: its tab screen) visible; long tasks (PerformanceObserver "longtask", > 50 ms) overlapping that interval',
+    `signed-in start, settled (no request in flight and no long task for ${QUIET_MS} ms), then clicks on the tab buttons in turn (People Info, Actions, Menu, Home), each after the page is quiet again; ` +
+      "in-page: pointerdown timeStamp → first frame with the tab's element visible (People Info: its screen; Actions: its screen; Menu: the first tile; Home: the first card; empty app: its tab screen); " +
+      `long tasks = PerformanceObserver "longtask" (> 50 ms); drawn ahead = the element was in the page before the press; "after the start settled" = from the tab bar's layout + ${settle.ms} ms (${settle.from})`,
   );
-  saveResult('tab-switch', { runs: RUNS, figures, medians, results });
+  saveResult('tab-switch', { runs: RUNS, settle, figures, medians, results, retries });
 }
 
 main().catch((error) => {

@@ -4,13 +4,17 @@ import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
-const jest = (file) => ['node', ['--expose-gc', 'node_modules/jest/bin/jest.js', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--forceExit', file]];
+// The demo backends run in processes of their own on the machine's clock; the app under Jest
+// keeps that clock too (not the suite's fixed moment), or the tokens they sign look stale to it.
+const jest = (file) => ['node', ['--expose-gc', 'node_modules/jest/bin/jest.js', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--forceExit', file], { TEST_NOW: 'system' }];
 const tsx = (file) => ['node', ['node_modules/tsx/dist/cli.mjs', file]];
 
 const BENCHES = {
-  bundle: { run: tsx('bench/bundle.ts'), about: 'web bundle min/gzip against the library floor; telemetry share' },
-  'cold-start': { run: tsx('bench/coldStart.ts'), about: 'first visible frame of CommonLogin and of the tab bar, against the empty navigator app' },
-  'tab-switch': { run: tsx('bench/tabSwitch.ts'), about: 'press on "More" to the menu\'s first visible frame, long tasks, against the empty app' },
+  bundle: { run: tsx('bench/bundle.ts'), about: 'scripts received before the first home card, min/gzip, against the library floor; own code apart' },
+  'cold-start': { run: tsx('bench/coldStart.ts'), about: 'first frame of CommonLogin and of the tab bar with the first home card, against the empty navigator app' },
+  'tab-switch': { run: tsx('bench/tabSwitch.ts'), about: 'press on each tab to its first visible frame, long tasks, drawing ahead, against the empty app' },
+  screens: { run: tsx('bench/screens.ts'), about: 'press → first request and → content for four screens, backend time, against a plain FlatList' },
+  lighthouse: { run: tsx('bench/lighthouse.ts'), about: 'Lighthouse mobile Performance, LCP, TTI, TBT, bytes of the signed-out start' },
   'notification-rows': { run: tsx('bench/notificationRows.ts'), about: 'notification rows rendered while the list opens, in the browser' },
   directory: { run: tsx('bench/directory.ts'), about: 'People Info over 5,000 demo employees paged to the end: rows drawn, JS heap, requests per page' },
   client: { run: jest('bench/client.bench.ts'), about: 'request wrappers against bare axios: live backend and canned adapter' },
@@ -33,8 +37,8 @@ const names = asked.length > 0 ? asked : Object.keys(BENCHES).filter((name) => !
 const failed = [];
 for (const name of names) {
   process.stdout.write(`\n# ${name}\n`);
-  const [command, args] = BENCHES[name].run;
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
+  const [command, args, env = {}] = BENCHES[name].run;
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) failed.push(name);
 }
 // A benchmark that could not run is reported; the figures themselves never fail anything.

@@ -2,6 +2,8 @@
 // a component fiber that did work this commit (React's PerformedWork flag, as
 // React DevTools reads it), or a host fiber that took new props. A fiber that
 // the commit never reached is the same object as last time and did not render.
+// With scope "subtree" (a row) a match counts once per commit in which anything
+// inside it rendered, however deep; with "self" (a component) only its own fiber counts.
 // Needs bench/lib/commitHook.ts installed before React loads.
 
 type Fiber = {
@@ -29,7 +31,10 @@ type RenderCounter = {
   stop: () => void;
 };
 
-export function countRenders(match: Matcher): RenderCounter {
+type Scope = 'subtree' | 'self';
+
+export function countRenders(match: Matcher, options: { scope?: Scope } = {}): RenderCounter {
+  const scope = options.scope ?? 'self';
   const listeners = (globalThis as { __benchCommitListeners?: Set<(root: { current: unknown }) => void> }).__benchCommitListeners;
   if (!listeners) throw new Error('bench/lib/commitHook.ts is not installed (run with jest.bench.config.js)');
   const seen = new WeakMap<Fiber, { last: Fiber; props: unknown }>();
@@ -58,16 +63,19 @@ export function countRenders(match: Matcher): RenderCounter {
 
   function onCommit(root: { current: unknown }) {
     counter.commits += 1;
-    // Only the outermost fiber of a key counts (a testID passes down through several fibers).
+    const renderedKeys = new Set<string>();
+    // A key's match is its outermost fiber (a testID passes down through several fibers).
     const stack: { fiber: Fiber; within: string | null }[] = [{ fiber: root.current as Fiber, within: null }];
     while (stack.length > 0) {
       const { fiber, within } = stack.pop()!;
       const key = match(fiber);
-      const counted = key !== null && key !== within;
-      if (counted && rendered(fiber)) counter.counts.set(key, (counter.counts.get(key) ?? 0) + 1);
-      const inner = counted ? key : within;
+      const outermost = key !== null && key !== within;
+      const inner = outermost ? key : within;
+      // Every fiber inside a match is checked, so each keeps its own record for the next commit.
+      if (scope === 'subtree' ? inner !== null && rendered(fiber) : outermost && rendered(fiber)) renderedKeys.add(inner!);
       for (let child = fiber.child; child; child = child.sibling) stack.push({ fiber: child, within: inner });
     }
+    renderedKeys.forEach((key) => counter.counts.set(key, (counter.counts.get(key) ?? 0) + 1));
   }
   listeners.add(onCommit);
   return counter;

@@ -21,8 +21,10 @@ export function connectApp(backendUrl: string): void {
   });
 }
 
-/** Stores the tokens as the sign-in screens do and marks the store signed in. */
-export async function signIn(token: string, refreshToken?: string): Promise<void> {
+/** Stores the tokens (and the user record, when given) as the sign-in screens do and marks the store signed in. */
+export async function signIn(token: string, refreshToken?: string, userModel?: Record<string, unknown>): Promise<void> {
+  // Screens that read the stored record (the notification list's own employee code) need it there.
+  if (userModel) await setData(STORAGE_KEYS.userModel, JSON.stringify(userModel));
   await setData(STORAGE_KEYS.token, token);
   if (refreshToken) await setData(STORAGE_KEYS.refreshToken, refreshToken);
   store.dispatch({ type: TOKEN, payload: token });

@@ -30,7 +30,8 @@ function stampOf(files: string[], extra: unknown): string {
   return hash.digest('hex');
 }
 
-type ExportOptions = { sourceMaps?: boolean };
+/** `env`: build settings on top of the bench's own (the bundler inlines public ones). */
+type ExportOptions = { sourceMaps?: boolean; env?: Record<string, string> };
 
 /** Exports `projectDir` for the web into bench/out/builds/<name>, unless the same inputs were exported there already. */
 export function exportWeb(name: string, projectDir: string, inputs: string[], options: ExportOptions = {}): string {
@@ -42,6 +43,7 @@ export function exportWeb(name: string, projectDir: string, inputs: string[], op
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // The build talks to the origin that serves it.
   delete env.EXPO_PUBLIC_BACKEND_HOST;
+  Object.assign(env, options.env);
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps', 'external');
   process.stdout.write(`  exporting ${name} for the web…\n`);
@@ -58,10 +60,36 @@ export function exportApp(options: ExportOptions = {}): string {
   return exportWeb(options.sourceMaps ? 'app-maps' : 'app', ROOT, appSources(), options);
 }
 
+/** The app as `npm start` builds it (scripts/start.mjs sets the maps directions to the backend's stand-in). */
+export function exportAppAsStarted(): string {
+  const env = { EXPO_PUBLIC_MAPS_DIRECTIONS_URL: process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL || '/api/maps/directions' };
+  return exportWeb('app-as-started', ROOT, appSources(), { env });
+}
+
+/**
+ * The app's own bundler settings for a generated project: its metro.config.js
+ * as written (so `__dirname` is the project's), then pointed at the app's
+ * node_modules; its babel.config.js as is.
+ */
+function bundlerSettings(): Record<string, string> {
+  const metro = readFileSync(join(ROOT, 'metro.config.js'), 'utf8');
+  return {
+    'metro.config.js': [
+      "// The app's metro.config.js, copied; below it, resolution from the app's node_modules.",
+      metro,
+      "if (typeof module.exports !== 'object' || !module.exports.resolver) throw new Error('metro.config.js no longer exports a config object');",
+      `module.exports.watchFolders = [...(module.exports.watchFolders ?? []), ${JSON.stringify(ROOT)}];`,
+      `module.exports.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
+      '',
+    ].join('\n'),
+    'babel.config.js': readFileSync(join(ROOT, 'babel.config.js'), 'utf8'),
+  };
+}
+
 /**
  * Writes a minimal Expo project at bench/out/projects/<name> whose entry is
- * `indexJs`; it has the app's dependencies and web settings and resolves every
- * package from the app's node_modules.
+ * `indexJs`; it has the app's dependencies, web settings and bundler settings
+ * and resolves every package from the app's node_modules.
  */
 export function writeProject(name: string, indexJs: string): { dir: string; inputs: string[] } {
   const dir = join(OUT_DIR, 'projects', name);
@@ -73,15 +101,7 @@ export function writeProject(name: string, indexJs: string): { dir: string; inpu
     'package.json': JSON.stringify({ name, private: true, main: 'index.js', dependencies: pkg.dependencies }, null, 2),
     'app.json': JSON.stringify({ expo: { name, slug: name, web: appJson.expo.web } }, null, 2),
     'index.js': indexJs,
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'babel.config.js': readFileSync(join(ROOT, 'babel.config.js'), 'utf8'),
+    ...bundlerSettings(),
   };
   for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
   return { dir, inputs: [...Object.keys(files).map((f) => join(dir, f)), join(ROOT, 'package-lock.json')] };
@@ -90,16 +110,4 @@ export function writeProject(name: string, indexJs: string): { dir: string; inpu
 /** The exported bundle files (JavaScript only) of an export. */
 export function bundleFiles(distDir: string): string[] {
   return filesUnder(join(distDir, '_expo')).filter((path) => path.endsWith('.js'));
-}
-
-/**
- * The scripts the page loads at start (those of index.html: the runtime, the
- * chunk of modules shared with on-demand chunks, the entry), in page order;
- * the other files are chunks loaded on demand.
- */
-export function startupScripts(distDir: string): string[] {
-  const page = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => join(distDir, m[1]));
-  if (scripts.length === 0) throw new Error(`No start-up script in ${distDir}/index.html`);
-  return scripts;
 }
