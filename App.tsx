@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 // Telemetry starts with the app's code, before the root is drawn.
 import '@core/telemetry';
 import { logoutUserCreator, refreshTokenService } from '@api/account';
+import { WebAlertHost } from '@components/alerts/WebAlertHost';
 import { QorToaster } from '@components/toaster/QorToaster';
 import { QorColor } from '@components/theme/QorColor';
 import { NetworkProvider } from '@core/connectivity/NetworkProvider';
@@ -15,7 +16,6 @@ import { KitProvider } from '@navigation/KitProvider';
 import { Navigations } from '@navigation/Navigations';
 import { checkForForcedUpdate, usePermission, useSplashFadeIn } from '@navigation/startup';
 import { keepTextAtSpecifiedSize } from '@navigation/textScaling';
-import { AlertHost } from '@platform/alert';
 import { keepSplashScreen } from '@platform/splash';
 
 // The client sends the bearer token only while the store says signed in, and
@@ -52,7 +52,7 @@ export default function App() {
             </NetworkProvider>
           </QorToaster>
         </Animated.View>
-        <AlertHost />
+        <WebAlertHost />
       </KitProvider>
     </Provider>
   );

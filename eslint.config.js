@@ -25,16 +25,7 @@ const TOOL_DIRS = ['demo-backend', 'e2e', 'bench', 'scripts'];
 const ROOT_APP_FILES = ['App.tsx', 'index.ts'];
 
 // Tests, their helpers and doubles may reach whatever they need to set a case up.
-// A `.typecheck` file is a test that only the type check runs.
-const TEST_FILES = [
-  '**/*.test.ts',
-  '**/*.test.tsx',
-  '**/*.typecheck.ts',
-  '**/*.typecheck.tsx',
-  '**/testing/**',
-  '**/testDoubles/**',
-  'jest.setup.ts',
-];
+const { TEST_FILES } = require('./lint/fileGroups');
 
 // Kit components that own a request, each with the action it dispatches.
 const REQUEST_OWNERS = [
@@ -45,30 +36,10 @@ const REQUEST_OWNERS = [
 // import those types only (core/layering.test.ts checks it), never a request.
 const STORE_SLICES = ['core/store/slices/**'];
 // Files that route to screens: the route table and the tab screens it mounts.
-const ROUTE_TABLES = ['navigation/routeTable.tsx', 'navigation/signedInScreens.ts', 'navigation/tabs/tabScreens.ts'];
+const ROUTE_TABLES = ['navigation/routeTable.tsx', 'navigation/chunks/*Screens.ts', 'navigation/tabs/tabScreens.ts'];
 
-// Native services, reached only through platform/ (one module per service, with
-// its web variant and Jest double).
-const NATIVE_SERVICES = [
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  'expo-application',
-  'expo-camera',
-  'expo-clipboard',
-  'expo-constants',
-  'expo-device',
-  'expo-document-picker',
-  'expo-file-system',
-  'expo-location',
-  'expo-notifications',
-  'expo-secure-store',
-  'expo-sharing',
-  'expo-speech-recognition',
-  'expo-splash-screen',
-  'react-native-maps',
-  'react-native-version-check',
-  'react-native-version-check-expo',
-];
+// Native services, reached only through platform/ (lint/nativeServices.js lists them).
+const { nativeServiceImports } = require('./lint/nativeServices');
 
 const MAP = 'each layer imports only the layers before it: platform, core, api, components, navigation, screens.';
 
@@ -144,16 +115,6 @@ function appZones(target) {
     { target, from: [abs('**/testing/**'), abs('**/testDoubles/**')], message: 'test helpers and doubles are for tests only.' },
   ];
 }
-
-const nativeServiceImports = {
-  patterns: [
-    {
-      group: NATIVE_SERVICES.flatMap((name) => [name, `${name}/*`]),
-      message: 'native services are reached through platform/ (it has the web variant and the Jest double).',
-    },
-  ],
-  paths: [{ name: 'react-native', importNames: ['Alert'], message: 'use platform/alert: react-native-web has no Alert.' }],
-};
 
 const layerBlocks = LAYERS.map(([layer, dirs]) => ({
   name: `layers/${layer}`,

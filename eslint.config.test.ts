@@ -25,7 +25,7 @@ test.each<[string, string, string, string[]]>([
   ['core does not import api', 'core/http/probe.ts', logout, [PATHS]],
   ['nor by its alias', 'core/http/probe.ts', "import { logoutUserCreator } from '@api/account/logoutActionCreator';\nlogoutUserCreator();", [PATHS]],
   ['a screen imports another subsystem only through its shared folder', 'screens/auth/probe.ts', "import { x } from '@screens/leave/leaveRequest/LeaveRequestScreen';\nx;", [PATHS]],
-  ['app code does not import test helpers by alias', 'screens/auth/probe.ts', "import { renderScreen } from '@screens/testing/renderInStack';\nrenderScreen;", [PATHS]],
+  ['app code does not import test helpers by alias', 'screens/auth/probe.ts', "import { renderScreen } from '@screens/testing/renderScreen';\nrenderScreen;", [PATHS]],
   ['api does not import components', 'api/probe.ts', "import { QorColor } from '../components/theme/QorColor';\nQorColor;", [PATHS]],
   ['a kit component does not dispatch api actions', 'components/popups/probe.ts', logout, [PATHS]],
   ['a request owner does', 'components/popups/QorModalPopup.tsx', logout, []],

@@ -18,6 +18,9 @@ jest.mock('@platform/camera', () => require('@platform/testDoubles/camera'));
 jest.mock('@platform/push', () => require('@platform/testDoubles/push'));
 jest.mock('@platform/popover', () => require('@platform/testDoubles/popover'));
 jest.mock('@platform/documentPicker', () => require('@platform/testDoubles/documentPicker'));
+jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
+jest.mock('@platform/linking', () => require('@platform/testDoubles/linking'));
+jest.mock('@platform/vibration', () => require('@platform/testDoubles/vibration'));
 
 // Request tracing is chatty; keep test output readable unless asked for.
 if (!process.env.JEST_SHOW_LOGS) console.log = () => undefined;

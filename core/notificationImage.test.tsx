@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { AeroplaneImage, AttendanceImage, DocumentImage, notificationImage } from './notificationImage';
+import { notificationImage } from './notificationImage';
+import { AeroplaneImage, AttendanceImage, DocumentImage } from './notificationPictures';
 
 describe('notificationImage', () => {
   test.each([

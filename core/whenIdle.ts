@@ -20,6 +20,9 @@ export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
 /** Time the start's own requests and first answers get before work read ahead begins. */
 export const SETTLE_MS = 1000;
 
+/** How long a signed-out page stays quiet, once its start has settled, before it reads ahead unasked. */
+export const SIGN_IN_QUIET_MS = 10_000;
+
 /** Runs `work` on the first idle turn after `SETTLE_MS`; the returned function cancels it. */
 export function whenSettled(work: () => void): () => void {
   let cancelIdle: (() => void) | undefined;

@@ -4,6 +4,7 @@ import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 
 let app: E2EApp;
 
@@ -40,9 +41,12 @@ test('change password from the account settings, then sign in with the new passw
   const email = 'admin@tolvexdemo.example';
   const session = await signInThroughApi(app.server.url, email);
   const { context, page } = await openAccountSettings(session);
+  await page.getByText('Change Password').waitFor();
+  await scanScreen(page, 'account-settings');
   await page.getByText('Change Password').click();
 
   await page.getByTestId('change-password-submit').waitFor();
+  await scanScreen(page, 'change-password');
   await fillChangePassword(page, 'Demo@123', 'Other@789');
   await keepScreenshot(page, 'change-password');
   await page.getByTestId('change-password-submit').click();
@@ -87,6 +91,7 @@ test('log out from the menu after a visit to a deep screen', async () => {
   await page.getByText('Delete Account').click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByText('Please contact admin to delete the account.').waitFor();
+  await scanScreen(page, 'delete-account');
   // Back through the header's back button, twice, to the menu tab.
   await page.getByTestId('go-back-chevron').last().click();
   await page.getByText('Change Password').waitFor();

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { freeDay as freeDayOf } from '../screens/testing/attendanceDays';
 import { backendNow, companyToday } from './support/clock';
 import { openSignedIn, setUpSeededApp } from './support/seededApp';
+import { scanScreen } from './support/axe';
 import type { DemoSession } from './support/session';
 
 const app = setUpSeededApp();
@@ -53,8 +54,9 @@ async function pickDate(page: Page, date: string) {
   await page.getByText('Confirm', { exact: true }).click();
 }
 
-async function pickTime(page: Page, side: 'In Time' | 'Out', hour: string, minute: string, meridiem: 'AM' | 'PM') {
-  await page.getByRole('button', { name: side, exact: true }).click();
+// The time fields are named by the label line, then what they show: "Time: In --" and, with no label of its own, "Out --".
+async function pickTime(page: Page, side: 'Time: In' | 'Out', hour: string, minute: string, meridiem: 'AM' | 'PM') {
+  await page.getByRole('button', { name: new RegExp(`^${side} `) }).click();
   await page.getByTestId('timeWheel-hour').getByText(hour, { exact: true }).click();
   await page.getByTestId('timeWheel-minute').getByText(minute, { exact: true }).click();
   await page.getByTestId('timeWheel-meridiem').getByText(meridiem, { exact: true }).click();
@@ -64,16 +66,17 @@ async function pickTime(page: Page, side: 'In Time' | 'Out', hour: string, minut
 type WheelTime = [hour: string, minute: string, meridiem: 'AM' | 'PM'];
 
 /** From the quick-action sheet: a "Forgot to Punch" regularization of `date` with the employee's own approver. */
-async function regularizeForgottenPunch(page: Page, date: string, inTime: WheelTime, outTime: WheelTime, reason?: string) {
+async function regularizeForgottenPunch(page: Page, date: string, inTime: WheelTime, outTime: WheelTime, reason?: string, scanAs?: string) {
   await page.getByLabel('Quick actions').click();
   await page.getByTestId('quickAction-Regularization').click();
   await page.getByText('Apply Regularization').first().waitFor();
   await pickDate(page, date);
   await page.getByTestId('regularization-day').waitFor();
   await page.getByTestId('approver').getByText('Rohan Verma').waitFor();
+  if (scanAs) await scanScreen(page, scanAs);
   await page.getByRole('button', { name: 'Regularization type' }).click();
-  await page.getByRole('menuitem', { name: 'Forgot to Punch' }).click();
-  await pickTime(page, 'In Time', ...inTime);
+  await page.getByRole('radio', { name: 'Forgot to Punch' }).click();
+  await pickTime(page, 'Time: In', ...inTime);
   await pickTime(page, 'Out', ...outTime);
   if (reason) await page.getByRole('textbox', { name: 'Reason' }).fill(reason);
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
@@ -83,7 +86,7 @@ test('an employee regularizes a past day from the quick-action sheet and is told
   const { session, page } = await openSignedIn(app(), 'employee@tolvexdemo.example');
   const date = await freeDay(session, 1004, 'Present', 'Regularization');
 
-  await regularizeForgottenPunch(page, date, ['9', '30', 'AM'], ['6', '30', 'PM'], 'Card reader was down');
+  await regularizeForgottenPunch(page, date, ['9', '30', 'AM'], ['6', '30', 'PM'], 'Card reader was down', 'apply-regularization');
 
   await page.getByText('Regularization request submitted successfully.').waitFor();
   const own = await post(session, '/regularization/myinfo/myrequests', {});
@@ -119,8 +122,12 @@ test("a manager claims a reportee's overtime, picking him on Select Employee", a
   await page.getByText('A regularization request is waiting for your approval.').first().click();
   await page.getByRole('button', { name: 'Submit Request For Others' }).first().click();
   await page.getByText('Apply Overtime For Others').click();
+  await page.getByRole('button', { name: 'Select Employee' }).waitFor();
+  await scanScreen(page, 'apply-overtime-others');
 
   await page.getByRole('button', { name: 'Select Employee' }).click();
+  await page.getByTestId('reportee-1005').waitFor();
+  await scanScreen(page, 'select-employee');
   await page.getByPlaceholder('Search by name').fill('kab');
   await page.getByTestId('reportee-1005').click();
   await page.getByRole('button', { name: 'Select Employee' }).getByText('Kabir Singh').waitFor();

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { backendNow } from './support/clock';
@@ -95,6 +96,8 @@ async function scrollListEnd(page: Page, count: number) {
 
 test('from the menu to last month, and a present day of its calendar', async () => {
   const page = await openMyAttendance();
+  await page.getByTestId('attendanceCalendar').waitFor();
+  await scanScreen(page, 'attendance-month');
   await expect(page.getByRole('button', { name: 'Next month' }).isDisabled()).resolves.toBe(true);
   const logs = await toLastMonth(page);
   const daysInMonth = new Date(LAST_MONTH.getFullYear(), LAST_MONTH.getMonth() + 1, 0).getDate();
@@ -107,6 +110,7 @@ test('from the menu to last month, and a present day of its calendar', async () 
   await expectDetailOf(page, day, present);
   await page.getByRole('button', { name: 'Apply', exact: true }).waitFor();
   await keepScreenshot(page, 'attendance-day-detail');
+  await scanScreen(page, 'attendance-day-detail');
 
   await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
   await page.getByTestId('monthTitle').getByText(monthTitle(LAST_MONTH)).waitFor();
@@ -127,6 +131,7 @@ test('the list of last month, newest first, seven more at its end, opens a day w
   const shownDays = () => page.getByTestId(/^historyRow-/).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.slice(11)));
   expect(await shownDays()).toEqual(newestFirst.slice(0, 7));
   await keepScreenshot(page, 'attendance-month-list');
+  await scanScreen(page, 'attendance-month-list');
   await scrollListEnd(page, 7);
   expect(await shownDays()).toEqual(newestFirst.slice(0, 14));
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
 
 let app: E2EApp;
@@ -48,12 +49,15 @@ test('an Employee opens a pending regularization, sends a reminder and deletes i
   await openOwnRequests(page);
   await page.getByText('All Requests').waitFor();
   const row = page.getByTestId(`attendanceRequest-${target.id}`);
+  await row.waitFor();
+  await scanScreen(page, 'attendance-requests');
   await row.click();
 
   // The details: the header's title, the card and the pending footer.
   await page.getByTestId('requestDetails').waitFor();
   await page.getByText('Regularization Request', { exact: true }).filter({ visible: true }).first().waitFor();
   await page.getByTestId('attendanceDetailsCard').getByText('Requested').waitFor();
+  await scanScreen(page, 'attendance-request-details');
 
   await page.getByRole('button', { name: 'Send Reminder' }).click();
   const dialog = page.getByTestId('qorModalPopup');

@@ -4,6 +4,8 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { openSignedIn, setUpSeededApp } from './support/seededApp';
 
 const MANAGER = 'manager@tolvexdemo.example';
@@ -20,14 +22,26 @@ async function openTeamRequests(): Promise<Page> {
   return page;
 }
 
-/** The request cards of the tab on show, each as "<name>, <status>". */
+/** The request cards of the tab on show. */
 const cards = (page: Page, workflow: 'Regularization' | 'Overtime') =>
   page.getByTestId(`teamRequests-${workflow}`).locator('[data-testid^="teamRequest-"]');
 
+/** Each card as "<name>, <status>", read from what it shows (the initials left out). */
 async function cardLabels(page: Page, workflow: 'Regularization' | 'Overtime'): Promise<string[]> {
   await cards(page, workflow).first().waitFor();
-  return cards(page, workflow).evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  return cards(page, workflow).evaluateAll((els) =>
+    els.map((el) => {
+      const status = el.querySelector('[data-testid="statusBadge"]')?.textContent ?? '';
+      const initials = el.querySelector('[data-testid="avatarTile"]')?.textContent ?? '';
+      const text = el.textContent ?? '';
+      const head = text.slice(0, text.indexOf(status));
+      return `${head.startsWith(initials) ? head.slice(initials.length) : head}, ${status}`;
+    }),
+  );
 }
+
+const withStatus = (page: Page, status: string) =>
+  cards(page, 'Regularization').filter({ has: page.getByTestId('statusBadge').getByText(status, { exact: true }) });
 
 const dialog = (page: Page) => page.getByTestId('qorModalPopup');
 
@@ -38,11 +52,14 @@ test('approves and rejects single requests from their details, and cancels an ap
   expect(pending.every((label) => label.endsWith(', Pending'))).toBe(true);
 
   await keepScreenshot(page, 'team-attendance-requests');
+  // A card is named by what it shows.
+  expect(findingsAt(await scanScreen(page, 'team-attendance-requests'), NAME_AND_NESTING, /^teamRequest-/)).toEqual([]);
 
   // Approve the first one from its details.
   await cards(page, 'Regularization').first().click();
   await page.getByTestId('requestDetails').waitFor();
   await keepScreenshot(page, 'reportee-request-details');
+  await scanScreen(page, 'reportee-request-details');
   await page.getByRole('button', { name: 'Approve', exact: true }).click();
   await dialog(page).getByText('Approve Regularization Request').waitFor();
   await dialog(page).getByRole('button', { name: 'Approve', exact: true }).click();
@@ -62,7 +79,7 @@ test('approves and rejects single requests from their details, and cancels an ap
 
   // Among all requests, cancel an approved one.
   await page.getByRole('button', { name: 'All', exact: true }).click();
-  const approved = page.getByTestId('teamRequests-Regularization').locator('[aria-label$=", Approved"]').first();
+  const approved = withStatus(page, 'Approved').first();
   await approved.waitFor();
   const approvedId = await approved.getAttribute('data-testid');
   await approved.click();
@@ -77,7 +94,7 @@ test('approves and rejects single requests from their details, and cancels an ap
   // Back on the list, which still shows every status: the request now reads as cancelled.
   const cancelled = page.getByTestId(approvedId!);
   await cancelled.waitFor();
-  await expect(cancelled.getAttribute('aria-label')).resolves.toMatch(/, Cancelled$/);
+  await expect(cancelled.getByTestId('statusBadge').textContent()).resolves.toBe('Cancelled');
 });
 
 test('approves regularizations and rejects overtime requests in bulk', async () => {
@@ -104,10 +121,15 @@ test('approves regularizations and rejects overtime requests in bulk', async () 
   const overtime = await cardLabels(page, 'Overtime');
   expect(overtime.length).toBe(2);
   await page.getByTestId('teamRequests-Overtime').waitFor();
+  await scanScreen(page, 'team-overtime-requests');
   await page.getByRole('button', { name: 'Select', exact: true }).click();
   await cards(page, 'Overtime').nth(0).click();
   await cards(page, 'Overtime').nth(1).click();
   await keepScreenshot(page, 'team-overtime-selection');
+  // Ticked cards are one control each: a checkbox, with no second box inside.
+  expect(await cards(page, 'Overtime').nth(0).getAttribute('role')).toBe('checkbox');
+  expect(await cards(page, 'Overtime').nth(0).getAttribute('aria-checked')).toBe('true');
+  expect(findingsAt(await scanScreen(page, 'team-overtime-selection'), NAME_AND_NESTING, /^teamRequest-/)).toEqual([]);
   await page.getByRole('button', { name: 'Reject All' }).click();
   await dialog(page).getByText('Reject 2 Request(s)?').waitFor();
   await dialog(page).getByLabel('Reason').fill('Not agreed in advance.');

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 import { signInThroughApi, startSignedIn } from './support/session';
 
 let app: E2EApp;
@@ -33,6 +34,7 @@ test.each(['hr', 'admin'])('%s opens the company profile from the menu', async (
   await page.getByText('www.tolvexdemo.example').waitFor();
   await page.getByText(/^\d+ Active Employees$/).waitFor();
   await page.getByText('4th Floor, Prestige Tech Park, Outer Ring Road, Marathahalli').waitFor();
+  await scanScreen(page, `company-profile-${who}`);
 
   await page.getByRole('button', { name: "Copy secondary contact's Email ID" }).click();
   await page.getByText('Email ID copied').waitFor();

@@ -3,6 +3,7 @@ import { startApp, COMPONENT_PAGE_DIST, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { animationsEnded as animationsEndedOn } from './support/animations';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import type { Page } from 'playwright-core';
 
 let app: E2EApp;
@@ -57,6 +58,7 @@ test('every icon and illustration draws at a non-empty size', async () => {
     boxes.forEach((box) => expect(box.w * box.h).toBeGreaterThan(0));
   }
   await keepScreenshot(page, 'design-system');
+  await scanScreen(page, 'component-page');
 });
 
 describe('components', () => {
@@ -146,5 +148,38 @@ describe('second-half components', () => {
       await page.getByText('Send', { exact: true }).click();
       await page.getByText('Send reminder?').waitFor({ state: 'detached' });
     }
+  });
+});
+
+describe('screen readers', () => {
+  // Notes each modal box the page draws that is not a dialog when it appears: without the
+  // role its aria-modal means nothing to a screen reader. A plain script text, as in the page.
+  const WATCH_MODALS = `(function () {
+    var bare = (window.__bareModals = []);
+    new MutationObserver(function (records) {
+      records.forEach(function (record) {
+        record.addedNodes.forEach(function (node) {
+          if (!(node instanceof Element)) return;
+          var boxes = Array.prototype.slice.call(node.querySelectorAll('[aria-modal]'));
+          if (node.hasAttribute('aria-modal')) boxes.push(node);
+          boxes.forEach(function (box) {
+            if (box.getAttribute('role') !== 'dialog') bare.push(box.textContent.slice(0, 40));
+          });
+        });
+      });
+    }).observe(document.body, { childList: true, subtree: true });
+  })()`;
+
+  test('the select list, the date sheet and the popup are named dialogs from the first frame', async () => {
+    await page.evaluate(WATCH_MODALS);
+    await page.getByTestId('select').getByText(/^Select reason$|^Forgot ID card$/).click();
+    await page.getByRole('dialog', { name: 'Reason' }).getByRole('radio').first().click();
+    await page.getByTestId('date-empty').getByText('Select date').click();
+    await page.getByRole('dialog', { name: 'Select Date' }).getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('pickerSheet').waitFor({ state: 'detached' });
+    await page.getByTestId('open-confirm').click();
+    await page.getByRole('dialog', { name: 'Send reminder?' }).getByText('Send', { exact: true }).click();
+    await page.getByText('Send reminder?').waitFor({ state: 'detached' });
+    expect(await page.evaluate('window.__bareModals')).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { openLogin } from './support/login';
 
 let app: E2EApp;
@@ -36,11 +37,13 @@ test('forgot password: code, new password, success page, then sign in with the n
   await page.getByText('Forgot Password?').click();
 
   await page.getByTestId('forgot-next').waitFor();
+  await scanScreen(page, 'forgot-password');
   await page.locator('input:visible').last().fill(await lastCodeFor(email));
   await keepScreenshot(page, 'forgot-password-code');
   await page.getByTestId('forgot-next').click();
 
   await page.getByTestId('reset-password-submit').waitFor();
+  await scanScreen(page, 'reset-password');
   await page.getByPlaceholder('New Password').fill('Fresh@456');
   await page.getByPlaceholder('Confirm Password').fill('Fresh@456');
   await page.getByTestId('reset-password-submit').click();

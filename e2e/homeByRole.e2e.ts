@@ -7,6 +7,7 @@ import { installAppHook, waitForRoute } from './support/appHook';
 import { MOMENTS } from '../core/testing/clock';
 import { APP_DIST, startApp, type E2EApp } from './support/app';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { openPhonePage } from './support/browser';
 import { openLogin } from './support/login';
 import { PUNCH_BAR, punchThroughApi } from './support/punch';
@@ -74,6 +75,7 @@ test('an employee signs in to the punch box, the Leave and Attendance tiles and 
   expect(await tiles(page)).toEqual(['homeTile-Leave', 'homeTile-Attendance']);
   await page.getByText('Productivity Summary').waitFor();
   await keepScreenshot(page, 'home-employee');
+  await scanScreen(page, 'home-employee');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -84,9 +86,11 @@ test("a manager's home has the Requests tile, which opens the requests hub, and 
   await expectCards(page, ['productivitySummaryCard', 'pendingRequestManager', 'whoIsOnLeaveCard', 'upcomingHolidayCard']);
   expect(await tiles(page)).toEqual(['homeTile-Leave', 'homeTile-Attendance', 'homeTile-Requests']);
   await keepScreenshot(page, 'home-manager');
+  await scanScreen(page, 'home-manager');
 
   await page.getByTestId('homeTile-Requests').click();
   expect(await waitForRoute(page, 'Requests')).toEqual({ name: 'Requests', params: null });
+  await scanScreen(page, 'requests-manager');
   await page.context().close();
 });
 
@@ -142,6 +146,7 @@ describe('an HR user', () => {
     expect(Number(await figure('yesterdays-missedPunch'))).toBe(yesterday.missedPunch);
     await page.getByTestId('todaysAttendance').getByText("Today's Attendance").waitFor();
     await keepScreenshot(page, 'home-hr');
+    await scanScreen(page, 'home-hr');
   });
 
   test("each figure of today's card that counts someone opens the in-summary report on its filter", async () => {

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { installAppHook, openRoute, waitForRoute } from './support/appHook';
 import { startApp, type E2EApp } from './support/app';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { openPhonePage } from './support/browser';
 import { signInThroughApi, startSignedIn } from './support/session';
 
@@ -41,6 +42,7 @@ test('an HR user adds a kiosk photo, reviews who took it and when, and removes i
   await page.getByText('Add Kiosk Photo').waitFor();
   await page.getByText('Kabir Singh', { exact: true }).last().waitFor();
   await previewPlaying(page);
+  await scanScreen(page, 'register-face');
 
   const saved = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/employeeface/save'));
   const reloaded = page.waitForResponse((r) => r.url().endsWith('/employeeface/retrieve/1005'));
@@ -57,6 +59,7 @@ test('an HR user adds a kiosk photo, reviews who took it and when, and removes i
   const record = ((await (await reloaded).json()) as { data: Record<string, unknown> }).data;
   expect(record).toMatchObject({ employeeFaceImageName: 'uploadFace.jpg', uploadedBy: 'Priya Sharma' });
   await keepScreenshot(page, 'kiosk-photo-added');
+  await scanScreen(page, 'kiosk-photo-added');
 
   await page.getByText('Finish', { exact: true }).click();
   await page.getByText('Kiosk Photo Added').waitFor({ state: 'hidden' });
@@ -71,6 +74,7 @@ test('an HR user adds a kiosk photo, reviews who took it and when, and removes i
   const photo = page.getByTestId('kiosk-photo');
   expect(await photo.locator('img').getAttribute('src')).toMatch(/^data:image\/jpg;base64,\/9j\//);
   await keepScreenshot(page, 'kiosk-photo-review');
+  await scanScreen(page, 'review-face');
 
   await page.getByText('Remove', { exact: true }).click();
   await page.getByText('Remove Kiosk Photo?').waitFor();
@@ -88,6 +92,7 @@ test('an employee with a kiosk photo punches by face', async () => {
   await openRoute(page, 'CaptureScreen');
   await page.getByText('Scan your face').waitFor();
   await previewPlaying(page);
+  await scanScreen(page, 'capture-face');
 
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/clockindetails/addfacepunch'));
   await page.getByText('Capture Selfie', { exact: true }).click();

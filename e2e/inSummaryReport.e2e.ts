@@ -3,6 +3,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { openRoute } from './support/openRoute';
@@ -35,13 +37,12 @@ function recordListBodies(page: Page): ListBody[] {
 }
 
 const tile = (page: Page, id: string) => page.getByTestId(`inSummaryTile-${id}`);
-const isChosen = async (t: Locator) => (await t.getAttribute('aria-selected')) === 'true';
+const isChosen = async (t: Locator) => (await t.getAttribute('aria-checked')) === 'true';
 const rows = (page: Page) => page.locator('[data-testid^="inSummaryRow-"]');
 
-/** The count a tile shows, read from its name ("Kiosk, 12", "Off Day, 3 / 28"). */
+/** The count a tile shows in front of its label ("12Kiosk", "3 / 28Off Day"). */
 async function tileCount(t: Locator): Promise<number> {
-  const label = (await t.getAttribute('aria-label')) ?? '';
-  return Number(/, (\d+)/.exec(label)?.[1] ?? NaN);
+  return Number(/^(\d+)/.exec((await t.textContent()) ?? '')?.[1] ?? NaN);
 }
 
 /** The first of the tiles with something to show. */
@@ -85,7 +86,7 @@ async function openReport(page: Page, todayAnswered: Promise<void>): Promise<str
       return id;
     }
   }
-  await card.getByRole('tab', { name: /^Not Clocked In/ }).click();
+  await card.getByRole('tab', { name: /Not Clocked In$/ }).click();
   const yet = (await figure(card.getByTestId('todays-notClockedIn'))) > 0;
   await card.getByTestId(yet ? 'todays-notClockedIn' : 'todays-offDay').click();
   return yet ? 'notClockedIn-1' : 'notClockedIn-2';
@@ -113,6 +114,8 @@ test('an HR user opens the report, toggles tiles and pages to the end of the lis
   expect(await isChosen(tile(page, preset))).toBe(true);
   expect(bodies).toHaveLength(1);
   await keepScreenshot(page, 'in-summary-report');
+  // Tiles and rows are named by what they show; a tile is a filter ticked on or off.
+  expect(findingsAt(await scanScreen(page, 'in-summary-report'), [...NAME_AND_NESTING, 'aria-allowed-attr'], /^inSummary(Tile|Row)-/)).toEqual([]);
 
   // Clearing the preset lists everyone: more than one page.
   await tile(page, preset).click();

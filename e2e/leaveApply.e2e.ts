@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { dayNumber, period } from '../demo-backend/leave/dates';
 import { pastWeekendDay, workingDay } from '../screens/testing/leaveDays';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { openRoute } from './support/openRoute';
@@ -38,6 +39,8 @@ async function received(path: string): Promise<Record<string, unknown>[]> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// A picker field is named by its label, then what it shows.
+const field = (page: Page, label: string) => page.getByRole('button', { name: new RegExp(`^${label}(: |$)`) });
 const toast = (page: Page, text: string) => page.getByTestId('toasterToast').getByText(text, { exact: true }).waitFor();
 
 describe('an employee', () => {
@@ -57,19 +60,25 @@ describe('an employee', () => {
   test('applies for leave with a document and colleagues to notify', async () => {
     await openRoute(page, 'LeaveScreen');
     await button(page, 'Apply Leave').click();
-    await button(page, 'Leave Type').click();
+    await field(page, 'Leave Type').waitFor();
+    await scanScreen(page, 'apply-leave');
+    await field(page, 'Leave Type').click();
+    await page.getByTestId('leaveType-1').waitFor();
+    await scanScreen(page, 'leave-types');
     await page.getByTestId('leaveType-1').click();
-    await button(page, 'Leave Type').and(page.locator('[aria-valuetext="Casual Leave"]')).waitFor();
+    await button(page, 'Leave Type: Casual Leave').waitFor();
     const day = workingDay(10);
     await pickDate(page, 'From', day);
     await page.getByTestId('dayCountLine').getByText(/^Total: 1 Day/).waitFor();
 
     const chooser = page.waitForEvent('filechooser');
-    await button(page, 'Attachment').click();
+    await field(page, 'Attachment').click();
     await (await chooser).setFiles({ name: 'travel-booking.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo booking') });
     await page.getByTestId('attachedDocument').getByText('travel-booking.pdf').waitFor();
 
-    await button(page, 'Notify Employeess').click();
+    await field(page, 'Notify Employeess').click();
+    await page.getByRole('checkbox', { name: 'Kabir Singh' }).waitFor();
+    await scanScreen(page, 'notify-employees');
     await page.getByRole('checkbox', { name: 'Kabir Singh' }).click();
     await page.getByRole('checkbox', { name: 'Priya Sharma' }).click();
     await button(page, 'Add').click();
@@ -113,6 +122,8 @@ describe('an employee', () => {
   test('applies for comp off for a weekend day worked', async () => {
     await openRoute(page, 'LeaveScreen', { initialTab: 'Comp Off' });
     await button(page, 'Apply Compoff Balance').click();
+    await field(page, 'Form Date').waitFor();
+    await scanScreen(page, 'apply-comp-off');
     const day = pastWeekendDay();
     await pickDate(page, 'Form Date', day);
     await page.getByTestId(`perDay-${day}`).waitFor();
@@ -129,11 +140,16 @@ describe('an employee', () => {
   test('applies for an optional holiday from the "Holiday" tab', async () => {
     await openRoute(page, 'LeaveScreen', { initialTab: 'Holiday' });
     await button(page, 'Apply for Optional Holiday').click();
-    await button(page, 'Select Optional Holiday').click();
+    await field(page, 'Select Optional Holiday').waitFor();
+    await scanScreen(page, 'apply-optional-holiday');
+    await field(page, 'Select Optional Holiday').click();
     const free = page.locator('[data-testid^="holiday-"]:not([aria-disabled="true"])').first();
-    const name = (await free.getAttribute('aria-label')) ?? '';
+    await free.waitFor();
+    await scanScreen(page, 'select-optional-holiday');
+    // The holiday's name is the row's first line.
+    const name = (await free.locator('div[dir="auto"]').first().textContent()) ?? '';
     await free.click();
-    await button(page, 'Select Optional Holiday').and(page.locator(`[aria-valuetext="${name}"]`)).waitFor();
+    await button(page, `Select Optional Holiday: ${name}`).waitFor();
     await button(page, 'Apply').click();
     await toast(page, 'Optional holiday applied successfully.');
   });
@@ -144,10 +160,12 @@ test('a manager submits leave for a reportee with "Submit & Approve"', async () 
   try {
     await openRoute(page, 'PeopleInfoLeaveRequest');
     await button(page, 'Submit Leave for others').click();
-    await button(page, 'Select Employee').click();
+    await field(page, 'Select Employee').waitFor();
+    await scanScreen(page, 'submit-leave');
+    await field(page, 'Select Employee').click();
     await page.getByTestId('reportee-1005').click();
     await page.getByText('Rohan Verma', { exact: true }).waitFor();
-    await button(page, 'Leave Type').click();
+    await field(page, 'Leave Type').click();
     await page.getByTestId('leaveType-1').click();
     const day = workingDay(8);
     await pickDate(page, 'From', day);

@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { openSignedIn, setUpSeededApp } from './support/seededApp';
 
 const app = setUpSeededApp();
@@ -35,6 +36,7 @@ test('balances, own requests, and a pending leave reminded of and then withdrawn
   expect(await grid.getByTestId('balanceCard').count()).toBe(6);
   await page.getByText('Apply Leave', { exact: true }).waitFor();
   await keepScreenshot(page, 'leave-balances');
+  await scanScreen(page, 'leave-balances');
 
   await page.getByText('Requests', { exact: true }).click();
   const rows = rowsOf(page, 'myLeaveRequests');
@@ -43,12 +45,14 @@ test('balances, own requests, and a pending leave reminded of and then withdrawn
   expect(await pendingCasual.count()).toBe(1);
   expect(await rows.filter({ hasText: 'Cancelled' }).count()).toBe(1);
   await keepScreenshot(page, 'leave-requests');
+  await scanScreen(page, 'leave-requests');
 
   await pendingCasual.click();
   const details = page.getByTestId('myLeaveDetails');
   await details.getByText('Bank and passport office work').waitFor();
   await details.getByText('Casual Leave').waitFor();
   await keepScreenshot(page, 'leave-request-details');
+  await scanScreen(page, 'leave-request-details');
 
   await page.getByRole('button', { name: 'Send Reminder' }).click();
   const popup = page.getByTestId('qorModalPopup');
@@ -106,6 +110,7 @@ test('the comp-off and holiday tabs', async () => {
   await page.getByText('Apply Compoff Balance').waitFor();
   await settledAtTheSide(page, 'myRequestRow');
   await keepScreenshot(page, 'leave-comp-off');
+  await scanScreen(page, 'leave-comp-off');
 
   await page.getByTestId('leaveTab-Holiday').click();
   const holidays = page.getByTestId('holidayList');
@@ -115,6 +120,7 @@ test('the comp-off and holiday tabs', async () => {
   await page.getByText('Apply for Optional Holiday').waitFor();
   await settledAtTheSide(page, 'optionalHolidayBalance');
   await keepScreenshot(page, 'leave-holidays');
+  await scanScreen(page, 'leave-holidays');
 
   await page.getByTestId('leaveScreen').getByText('Requests', { exact: true }).last().click();
   const applications = rowsOf(page, 'myHolidayRequests');

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 import { backendNow } from './support/clock';
 import { signInThroughApi, startSignedIn } from './support/session';
 
@@ -108,6 +109,8 @@ test('a manager approves and rejects leave one by one and in bulk, cancels an ap
 
   // The Leave tab waits 1500 ms, then shows the direct reports' pending requests.
   await expectHeading(page, 'Leave Requests (4)');
+  await card(page, first.id).waitFor();
+  await scanScreen(page, 'team-leave-requests');
 
   await decideFromDetails(page, first.id, 'Approve', 'Approve Leave Request', 'Approve');
   await toast(page, 'Leave request approved successfully.');
@@ -145,6 +148,8 @@ test('a manager approves and rejects leave one by one and in bulk, cancels an ap
   expect(pendingCompOffs.length).toBeGreaterThanOrEqual(2);
   await page.getByRole('tab', { name: 'Comp Off' }).click();
   await expectHeading(page, `Comp Off Requests (${pendingCompOffs.length})`);
+  await card(page, pendingCompOffs[0].compoffId).waitFor();
+  await scanScreen(page, 'team-comp-off-requests');
   await page.getByText('Select', { exact: true }).click();
   for (const c of pendingCompOffs) await card(page, c.compoffId).click();
   await page.getByText('Reject All', { exact: true }).click();
@@ -160,5 +165,6 @@ test('a manager approves and rejects leave one by one and in bulk, cancels an ap
   await expectHeading(page, `Holiday Requests (${holidays.filter((h) => h.status === 'Pending').length})`);
   for (const h of holidays) await card(page, h.id).waitFor();
   await page.getByText('Submit Opt Holiday for others', { exact: true }).waitFor();
+  await scanScreen(page, 'team-holiday-requests');
   await context.close();
 });

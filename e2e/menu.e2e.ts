@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 import { signInThroughApi, startSignedIn } from './support/session';
 
 let app: E2EApp;
@@ -54,6 +55,7 @@ test.each([
   ['manager', 7, 'both top tabs'],
 ])('%s at 320 wide: %i whole badges and spaced tiles in %s', async (who, badgeCount) => {
   const page = await openMenu(who);
+  await scanScreen(page, `menu-${who}`);
   const { labels, rows } = await measure(page);
 
   expect(labels).toHaveLength(badgeCount);

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 import { signInThroughApi, startSignedIn } from './support/session';
 
 let app: E2EApp;
@@ -67,6 +68,7 @@ test('the list scrolls inside the window and loads the next page only at its end
   const list = page.getByTestId('notification-list');
   await list.waitFor();
   await waitForRowCount(page, 25);
+  await scanScreen(page, 'notifications');
 
   // The scroll area keeps within the window, so its content runs past its lower edge.
   const area = await list.evaluate((el) => ({ shown: el.clientHeight, content: el.scrollHeight, window: window.innerHeight }));

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { BLOCKED_EMAIL_MESSAGE, CONFIRM_MESSAGE } from '../demo-backend/account/employees';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 import { signInThroughApi, startSignedIn } from './support/session';
 
 let app: E2EApp;
@@ -36,13 +37,14 @@ async function fill(page: Page, values: Record<string, string>) {
 
 async function chooseManager(page: Page) {
   await page.getByRole('button', { name: 'Reporting To' }).click();
-  await page.getByRole('menuitem', { name: 'Rohan Verma' }).click();
+  await page.getByRole('radio', { name: 'Rohan Verma' }).click();
 }
 
 const sheet = (page: Page) => page.getByText('Add New Employee');
 
 test('an employee with new contacts is added at once and the sheet closes with the message', async () => {
   const page = await openSheet();
+  await scanScreen(page, 'add-employee');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByText('Please enter First name').waitFor();
   await page.getByText('Please enter Mobile Number or Email ID').waitFor();

@@ -5,6 +5,8 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { startApp, type E2EApp } from './support/app';
 import { installAppHook, waitForRoute } from './support/appHook';
 import { openPhonePage } from './support/browser';
@@ -78,6 +80,8 @@ test('HR pages the directory to its end, searches it, filters it and opens an em
   await row(page, shown[0].employeeCode).waitFor();
   expect(bodies).toHaveLength(1);
   await keepScreenshot(page, 'people-directory');
+  // A row is named by what it shows, and its call and kiosk-photo buttons stand beside it.
+  expect(findingsAt(await scanScreen(page, 'people-directory-hr'), NAME_AND_NESTING, /^employeeRow-/)).toEqual([]);
 
   // To the end: the last person drawn is reached and each page was asked for once.
   const last = shown[shown.length - 1];
@@ -136,6 +140,7 @@ test('an Employee sees the same colleagues, without the count or kiosk-photo but
   expect(await page.locator('[data-testid^="employeeRowFace-"]').count()).toBe(0);
   // Her manager's number is hidden from her; her own row is not listed.
   await page.getByTestId('employeeRowNoCall-1003').waitFor();
+  await scanScreen(page, 'people-directory-employee');
   expect(await row(page, 1004).count()).toBe(0);
   expect(bodies).toHaveLength(1);
   await context.close();

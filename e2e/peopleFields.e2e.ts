@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { openRoute } from './support/openRoute';
@@ -47,6 +48,7 @@ test("an admin opens his job information, its fields and the whole list of his d
   await row(page, 'Resignation Information').waitFor();
   await page.getByText('Work-related details of the employee', { exact: true }).waitFor();
   await keepScreenshot(page, 'people-sub-sections');
+  await scanScreen(page, 'job-information');
 
   await row(page, 'Work Information').click();
   await heading(page, 'Work Information').waitFor();
@@ -56,6 +58,7 @@ test("an admin opens his job information, its fields and the whole list of his d
   expect(await fieldTexts(page, 'field-Designation')).toEqual(['Designation', 'Chief Executive Officer']);
   expect(await fieldTexts(page, 'field-Date of Joining')).toEqual(['Date of Joining', '2016-04-01']);
   await keepScreenshot(page, 'people-work-information');
+  await scanScreen(page, 'work-information');
 
   await back(page).click();
   await row(page, 'Reporting Information').click();
@@ -64,6 +67,7 @@ test("an admin opens his job information, its fields and the whole list of his d
   await reports.getByText('Priya Sharma').waitFor();
   await reports.getByText('Rohan Verma').waitFor();
   await keepScreenshot(page, 'people-reporting-information');
+  await scanScreen(page, 'reporting-information');
 
   await row(page, '7 More').click();
   await heading(page, 'Direct Reports').waitFor();
@@ -73,6 +77,7 @@ test("an admin opens his job information, its fields and the whole list of his d
   await rows.first().getByText('Priya Sharma').waitFor();
   await rows.first().getByText('hr@tolvexdemo.example').waitFor();
   await keepScreenshot(page, 'people-direct-reports');
+  await scanScreen(page, 'direct-reports');
 
   await back(page).click();
   await heading(page, 'Reporting Information').waitFor();
@@ -83,11 +88,14 @@ test("HR reads an employee's family, emergency contact and policies", async () =
   const page = await signedInAs('hr@tolvexdemo.example');
   await openRoute(page, 'SubSectionList', { sectionId: 2, myInfo: false, employeeCode: 1004, sectionName: 'Personal Info' });
   await heading(page, 'Personal Information').waitFor();
+  await row(page, 'Family Details').waitFor();
+  await scanScreen(page, 'personal-information');
 
   await row(page, 'Family Details').click();
   await heading(page, 'Family Details').waitFor();
   await page.getByText('Family Details 1', { exact: true }).waitFor();
   await page.getByText('Family Details 2', { exact: true }).waitFor();
+  await scanScreen(page, 'family-details');
   await back(page).click();
 
   // The address of a contact names its state: the screen fetched the states it needs.
@@ -96,6 +104,7 @@ test("HR reads an employee's family, emergency contact and policies", async () =
   await page.getByTestId('addressPart-state').getByText('Gujarat').waitFor();
   await page.getByTestId('addressPart-city').getByText('Ahmedabad').waitFor();
   await keepScreenshot(page, 'people-emergency-contact');
+  await scanScreen(page, 'emergency-contact');
   await back(page).click();
   await back(page).click();
 
@@ -105,6 +114,7 @@ test("HR reads an employee's family, emergency contact and policies", async () =
   await cards.getByText('Standard Leave Policy 2025').waitFor();
   await cards.getByText('Holiday Policy').waitFor();
   await keepScreenshot(page, 'people-policies');
+  await scanScreen(page, 'policy');
   await page.context().close();
 });
 

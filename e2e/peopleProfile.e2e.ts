@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 import { installAppHook, openRoute, waitForRoute } from './support/appHook';
 import { startApp, type E2EApp } from './support/app';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { openPhonePage } from './support/browser';
 import { signInThroughApi, startSignedIn } from './support/session';
 
@@ -45,6 +47,7 @@ test('an Admin opens an employee from the menu\'s list on the month, and switche
   await openEmployeeList(page);
   await page.getByTestId('activeEmployeesCount').getByText(/^Active Employees \(\d+\)$/).waitFor();
   await keepScreenshot(page, 'employee-list');
+  expect(findingsAt(await scanScreen(page, 'employee-list-admin'), NAME_AND_NESTING, /^employeeRow-/)).toEqual([]);
 
   const month = monthRead(page);
   await page.getByTestId('employeeRow-1004').click();
@@ -54,6 +57,8 @@ test('an Admin opens an employee from the menu\'s list on the month, and switche
   await page.getByTestId('profileHeaderName').getByText('Ananya Iyer').waitFor();
   expect(await tabButton(page, 'Attendance').getAttribute('aria-disabled')).toBe('true');
   await keepScreenshot(page, 'employee-page-attendance');
+  // The rows, the day cells and the name pill are named by what they show.
+  expect(findingsAt(await scanScreen(page, 'employee-attendance-admin'), NAME_AND_NESTING, /^(calendarDay-|historyRow-|profileHeaderSwitch$)/)).toEqual([]);
 
   await tabButton(page, 'Profile').click();
   await page.getByTestId('profileBody').waitFor();
@@ -61,6 +66,7 @@ test('an Admin opens an employee from the menu\'s list on the month, and switche
   await page.getByTestId('kioskPhotoButton').waitFor();
   expect(await page.getByTestId('attendanceSummary').count()).toBe(0);
   await keepScreenshot(page, 'employee-page-profile');
+  await scanScreen(page, 'employee-profile-admin');
 
   // The name opens the list again, to move on to another employee.
   await page.getByTestId('profileHeaderSwitch').click();
@@ -72,6 +78,7 @@ test('a Manager sees the month of a reportee, and only the profile of someone el
   const page = await openHomeAs('manager');
   await openEmployeeList(page);
   expect(await page.getByTestId('activeEmployeesCount').count()).toBe(0);
+  await scanScreen(page, 'employee-list-manager');
 
   // Until the reportee's own record is in, the page cannot tell he reports to the
   // manager: it starts on the profile, and the button comes with the record.
@@ -81,6 +88,7 @@ test('a Manager sees the month of a reportee, and only the profile of someone el
   await tabButton(page, 'Attendance').click();
   await page.getByTestId('attendanceSummary').waitFor();
   expect((await month).postDataJSON()).toMatchObject({ employeeCode: 1004 });
+  await scanScreen(page, 'employee-attendance-manager');
 
   await page.getByRole('button', { name: 'Back', exact: true }).last().click();
   await waitForRoute(page, 'EmployeeListScreen');
@@ -91,6 +99,7 @@ test('a Manager sees the month of a reportee, and only the profile of someone el
   expect(await tabButton(page, 'Profile').getAttribute('aria-disabled')).toBe('true');
   expect(await page.getByTestId('attendanceSummary').count()).toBe(0);
   expect(await page.getByTestId('kioskPhotoButton').count()).toBe(0);
+  await scanScreen(page, 'employee-profile-manager');
   await page.context().close();
 });
 
@@ -103,15 +112,17 @@ test('an Employee opens a colleague\'s page: no buttons, the profile with what h
   expect(await page.getByTestId('peopleInfoTabs').count()).toBe(0);
   expect(await page.getByTestId('attendanceSummary').count()).toBe(0);
   expect(await page.getByTestId('policyRow').count()).toBe(0);
+  await scanScreen(page, 'colleague-profile-employee');
   await page.context().close();
 });
 
 test.each([
-  ['employee', 'Ananya Iyer', false],
-  ['hr', 'Priya Sharma', true],
-])('the %s opens the own profile from the home avatar', async (who, name, kiosk) => {
+  ['employee', 'Ananya Iyer', 'AI', false],
+  ['hr', 'Priya Sharma', 'PS', true],
+])('the %s opens the own profile from the home avatar', async (who, name, initials, kiosk) => {
   const page = await openHomeAs(who);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  // The avatar shows the initials, so its name starts with them.
+  await page.getByRole('button', { name: `${initials}, Profile`, exact: true }).click();
   expect(await waitForRoute(page, 'Profile')).toMatchObject({ params: { myInfo: true } });
   await page.getByTestId('ownProfile').waitFor();
   await page.getByTestId('profileHeaderName').getByText(name).waitFor();
@@ -120,5 +131,6 @@ test.each([
   expect(await page.getByTestId('profileHeaderChevron').count()).toBe(0);
   expect(await page.getByTestId('kioskPhotoButton').count()).toBe(kiosk ? 1 : 0);
   await keepScreenshot(page, `own-profile-${who}`);
+  await scanScreen(page, `own-profile-${who}`);
   await page.context().close();
 });

@@ -1,5 +1,6 @@
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 
 let app: E2EApp;
 
@@ -51,6 +52,7 @@ test('losing the connection shows the no-connection layer; its return removes it
   await context.setOffline(true);
   await page.getByTestId('network-not-found').waitFor();
   await page.getByText('Refresh', { exact: true }).waitFor();
+  await scanScreen(page, 'no-connection');
   await context.setOffline(false);
   await page.getByTestId('network-not-found').waitFor({ state: 'detached' });
   await context.close();

@@ -5,6 +5,7 @@ import { startApp, COMPONENT_PAGE_DIST, type E2EApp } from './support/app';
 import { openPhonePage, PHONE_VIEWPORT } from './support/browser';
 import { animationsEnded as animationsEndedOn } from './support/animations';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import type { Locator, Page } from 'playwright-core';
 
 let app: E2EApp;
@@ -87,6 +88,10 @@ const SECTIONS = [
   'accordion',
   'bottomSheet',
 ];
+
+test('the showcase as it opens passes the accessibility scan', async () => {
+  await scanScreen(page, 'showcase');
+});
 
 describe('every section', () => {
   test.each(SECTIONS)('%s', async (id) => {

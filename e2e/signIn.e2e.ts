@@ -2,6 +2,7 @@
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { keepScreenshot } from './support/artifacts';
+import { scanScreen } from './support/axe';
 import { openLogin, submitPassword } from './support/login';
 
 let app: E2EApp;
@@ -18,10 +19,13 @@ test('a one-company user signs in by password and lands on the tab bar', async (
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
+  await page.getByTestId('common-login-next').waitFor();
+  await scanScreen(page, 'common-login');
   await page.getByPlaceholder('Enter here').fill('employee@tolvexdemo.example');
   await page.getByTestId('common-login-next').click();
   const password = page.locator('input[type="password"]');
   await password.waitFor();
+  await scanScreen(page, 'login');
   await password.fill('Demo@123');
   await keepScreenshot(page, 'password-login');
   await page.getByTestId('login-button').click();
@@ -53,6 +57,8 @@ test('a wrong password shows its message and stays signed out', async () => {
 test('a several-company user chooses a company, signs in, and logs out to "CommonLogin" with storage empty', async () => {
   const { context, page } = await openPhonePage(app.browser, app.server.url);
   await openLogin(page, 'kabir.singh@tolvexdemo.example');
+  await page.getByTestId('company-row-0').waitFor();
+  await scanScreen(page, 'company-choice');
   await page.getByTestId('company-row-0').click();
   await keepScreenshot(page, 'company-choice');
   await page.getByTestId('company-next').click();

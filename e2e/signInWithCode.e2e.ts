@@ -1,6 +1,7 @@
 // Sign-in by one-time code, and the way back to the password screen.
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
+import { scanScreen } from './support/axe';
 import { openLogin } from './support/login';
 
 let app: E2EApp;
@@ -17,6 +18,7 @@ test('sign-in by one-time code', async () => {
   await openLogin(page, 'employee@tolvexdemo.example');
   await page.getByTestId('login-with-otp-button').click();
   await page.getByTestId('otp-login-button').waitFor();
+  await scanScreen(page, 'otp-login');
   const otpUrl = app.server.url + '/__demo/otp?userName=' + encodeURIComponent('employee@tolvexdemo.example');
   const code = ((await (await fetch(otpUrl)).json()) as { data: { code: string | null } }).data.code;
   expect(code).toMatch(/^\d{6}$/);

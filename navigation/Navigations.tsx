@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, Header, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { backToExistingRoute } from './backToExistingRoute';
 import { setDefaultBackStep } from '@components/controls/goBackNavigation';
 import { selectSignedIn } from '@core/store/selectors/user';
 import { useOfflineLayer } from './connectivityRecheck';
-import { preloadWhenSettled } from './lazyScreen';
+import { preloadForSignIn } from './lazyScreen';
 import { useForegroundGeofenceReload } from './foregroundGeofenceReload';
 import { navigationRef } from './navigationRef';
 import { NetworkNotFound } from './NetworkNotFound';
@@ -24,7 +24,9 @@ import {
   stackScreenLoader,
   type RouteEntry,
 } from './routeTable';
-import { screenBoundary } from './screenBoundary';
+import { pageTitle } from './headerOptions';
+import { headerBoundary, screenBoundary } from './screenBoundary';
+import { onNavigationState, watchScreenFocus } from './screenFocus';
 
 const Stack = createStackNavigator();
 
@@ -43,7 +45,17 @@ const slideHorizontally: StackNavigationOptions = {
 // Natively the card already fills the screen, so this changes nothing there.
 const cardFillsWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
-const stackScreenOptions: StackNavigationOptions = { ...slideHorizontally, ...cardFillsWindow };
+// The kit's header, out of reach while its card is covered.
+const stackHeader: StackNavigationOptions = { header: headerBoundary(Header) };
+
+const stackScreenOptions: StackNavigationOptions = { ...slideHorizontally, ...cardFillsWindow, ...stackHeader };
+
+// The browser tab reads the shown screen's title.
+const documentTitle = { formatter: pageTitle };
+
+const readNavigationState = (initial: boolean) => () => onNavigationState(navigationRef.getRootState(), initial);
+const onNavigationReady = readNavigationState(true);
+const onNavigationChange = readNavigationState(false);
 
 function goBackOneScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -64,10 +76,12 @@ export function Navigations() {
     return () => setDefaultBackStep(null);
   }, []);
 
-  // Once the start has settled the code is read ahead, one screen per idle turn, so
-  // a first opening need not wait for it; signed out, the tab frame a sign-in opens on.
+  useEffect(() => watchScreenFocus(), []);
+
+  // Signed out, the tab frame a sign-in opens on is read ahead, late enough to leave
+  // the page alone until it is interactive. Signed in, the tab frame reads ahead.
   useEffect(
-    () => preloadWhenSettled(() => routesAhead(signedIn ? signedInRoutes : signedInRoutes.filter((route) => route.name === SIGNED_IN_INITIAL_ROUTE))),
+    () => (signedIn ? undefined : preloadForSignIn(routesAhead(signedInRoutes.filter((route) => route.name === SIGNED_IN_INITIAL_ROUTE)))),
     [signedIn],
   );
 
@@ -75,7 +89,13 @@ export function Navigations() {
     <View style={styles.root} testID={signedIn ? 'signed-in-root' : 'signed-out-root'}>
       {showOfflineLayer ? <NetworkNotFound /> : null}
       {/* Tab names inside "HomeBase" can be opened by name from any screen of the stack. */}
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <NavigationContainer
+        ref={navigationRef}
+        navigationInChildEnabled
+        documentTitle={documentTitle}
+        onReady={onNavigationReady}
+        onStateChange={onNavigationChange}
+      >
         {/* A new navigator for each set: the stack then holds only the new set's initial route. */}
         <Stack.Navigator
           key={signedIn ? 'signed-in' : 'signed-out'}

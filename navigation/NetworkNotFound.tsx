@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { QorButton } from '@components/button/QorButton';
 import { QorColor } from '@components/theme/QorColor';
 import { recheckConnectivity } from './connectivityRecheck';
-import { NoConnection } from './NoConnection';
+import { NoConnectionPicture } from './NoConnectionPicture';
 import { space } from '../components/theme/spacing';
 
 type NetworkNotFoundProps = { onRefresh?: () => void };
@@ -14,7 +14,7 @@ export function NetworkNotFound({ onRefresh }: NetworkNotFoundProps) {
   const refresh = () => (onRefresh ? onRefresh() : void recheckConnectivity());
   return (
     <View style={styles.layer} testID="network-not-found">
-      <NoConnection />
+      <NoConnectionPicture />
       <View style={styles.action}>
         <QorButton btnSize="md" btnVariant="qorBtnPrimary" title="Refresh" onPress={refresh} />
       </View>

@@ -9,6 +9,9 @@ import { GoBack } from '@components/controls/GoBack';
 import { commonStyles } from '@components/styles/commonStyles';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
+import type { SignedOutRouteName } from './routeParams';
+import { pageTitleOf } from './screenFocus';
+import { useRouteTitleRef } from './ShownRoute';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 /** What the header functions read of any route of either set: its params and the way back. */
@@ -26,8 +29,17 @@ export const headerBackgrounds = {
 
 function titleDrawer(colour: StyleProp<TextStyle>) {
   return function QorHeaderTitle({ children, onLayout }: HeaderTitleProps) {
+    const titleRef = useRouteTitleRef();
+    // The screen's heading, and where focus goes when it opens; a title still to come is no heading yet.
+    const named = children !== '';
     return (
-      <Text numberOfLines={1} onLayout={onLayout} style={[typographyStyles.mQorLargeBold, colour]}>
+      <Text
+        ref={named ? titleRef : undefined}
+        accessibilityRole={named ? 'header' : undefined}
+        numberOfLines={1}
+        onLayout={onLayout}
+        style={[typographyStyles.mQorLargeBold, colour]}
+      >
         {children}
       </Text>
     );
@@ -91,4 +103,31 @@ export function signInBandHeader(HeaderTitle?: ComponentType): RouteOptions {
 /** The kit's default header with the design system's back button in its default colour. */
 export function kitHeaderWithGoBack(): RouteOptions {
   return ({ navigation }) => ({ headerLeft: () => <GoBack customBack={() => navigation.goBack()} /> });
+}
+
+/** What the browser tab reads for the sign-in steps, whose headers show only the logo. */
+export const SIGNED_OUT_PAGE_TITLES: Record<SignedOutRouteName, string> = {
+  CommonLogin: 'Sign in',
+  MorethanoneCompanyLogin: 'Choose your Tolvex account',
+  ActivationScreen: 'Sign in',
+  Login: 'Sign in',
+  LoginWithOtp: 'Login with OTP',
+  ForgotPassword: 'Forgot password',
+  ResetPassword: 'Reset Password',
+  ResetPasswordSuccessfully: 'Password Reset Successfully',
+};
+
+export const APP_TITLE = 'Tolvex HRMS';
+
+/**
+ * The page title of the shown screen: its header title, else the title of the
+ * screen around it (a pager's pages), else the sign-in step's, else the app's name.
+ */
+export function pageTitle(options: { title?: string } | undefined, route: { key: string; name: string } | undefined): string {
+  const own = options?.title;
+  if (own) return own;
+  const around = pageTitleOf(route?.key);
+  if (around) return around;
+  const signedOut = route ? (SIGNED_OUT_PAGE_TITLES as Record<string, string | undefined>)[route.name] : undefined;
+  return signedOut ?? APP_TITLE;
 }

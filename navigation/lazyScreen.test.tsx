@@ -1,7 +1,10 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lazyScreen, preloadInTurn, screenBehind } from './lazyScreen';
+import { demoClock } from '@core/testing/clock';
+import { SETTLE_MS, SIGN_IN_QUIET_MS } from '@core/whenIdle';
+import { lazyScreen, preloadForSignIn, preloadInTurn, screenBehind } from './lazyScreen';
+import { preloadChunk } from './lazyScreenRegistry';
 
 type Deferred<T> = { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -93,6 +96,16 @@ describe('preloadInTurn', () => {
     expect(idle.waiting).toHaveLength(0);
   });
 
+  test('called in an idle turn, the first screen loads at once and the next waits for an idle turn', async () => {
+    const screens = [0, 1].map(() => ({ preload: jest.fn(() => Promise.resolve()) }));
+    const idle = idleQueue();
+    preloadInTurn(screens, idle.whenIdle, { inIdleTurn: true });
+    await act(async () => undefined);
+    expect(screens.map((s) => s.preload.mock.calls.length)).toEqual([1, 0]);
+    await idle.runOne();
+    expect(screens.map((s) => s.preload.mock.calls.length)).toEqual([1, 1]);
+  });
+
   test('stopping drops the turns not yet run', async () => {
     const screens = [0, 1, 2].map(() => ({ preload: jest.fn(() => Promise.resolve()) }));
     const idle = idleQueue();
@@ -101,5 +114,73 @@ describe('preloadInTurn', () => {
     stop();
     await idle.runOne();
     expect(screens.map((s) => s.preload.mock.calls.length)).toEqual([1, 0, 0]);
+  });
+});
+
+test('preloadChunk readies every screen made from the chunk, and loads no other chunk', async () => {
+  const loadChunk = jest.fn(() => Promise.resolve({ Greeting, Other: Greeting }));
+  const loadElse = jest.fn(() => Promise.resolve(greetingModule));
+  const first = lazyScreen(loadChunk, (module) => module.Greeting).getComponent();
+  const Second = lazyScreen(loadChunk, (module) => module.Other).getComponent();
+  const elsewhere = lazyScreen(loadElse, (module) => module.Greeting).getComponent();
+
+  await act(() => preloadChunk(loadChunk));
+  expect([screenBehind(first), screenBehind(Second), screenBehind(elsewhere)]).toEqual([Greeting, Greeting, undefined]);
+  expect(loadElse).not.toHaveBeenCalled();
+  // Drawn on its first frame, with no loading view.
+  render(<Second name="Ravi" />);
+  expect(screen.getByText('Hello Ravi')).toBeTruthy();
+});
+
+describe('preloadForSignIn', () => {
+  // A text field's first focus, fired by the test.
+  function textFocus() {
+    let listener: (() => void) | undefined;
+    const stop = jest.fn();
+    const onTextFocus = jest.fn((next: () => void) => {
+      listener = next;
+      return stop;
+    });
+    return { onTextFocus, stop, focus: () => listener?.() };
+  }
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  beforeEach(() => demoClock.fakeTimers());
+  afterEach(() => demoClock.realTimers());
+
+  test('unasked, nothing loads until the page has stayed quiet long after its start settled', async () => {
+    const screens = [{ preload: jest.fn(() => Promise.resolve()) }];
+    const field = textFocus();
+    preloadForSignIn(screens, field.onTextFocus);
+    // The start settles, then most of the quiet period passes.
+    await advance(SETTLE_MS + 200 + SIGN_IN_QUIET_MS - 1);
+    expect(screens[0].preload).not.toHaveBeenCalled();
+    await advance(1 + 200);
+    expect(screens[0].preload).toHaveBeenCalledTimes(1);
+    expect(field.stop).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['before the start has settled', 0],
+    ['during the quiet period', SETTLE_MS + 200 + 1000],
+  ])('a text field taking the focus %s loads at the next idle turn, and once only', async (_when, after) => {
+    const screens = [{ preload: jest.fn(() => Promise.resolve()) }];
+    const field = textFocus();
+    preloadForSignIn(screens, field.onTextFocus);
+    await advance(after);
+    field.focus();
+    await advance(200);
+    expect(screens[0].preload).toHaveBeenCalledTimes(1);
+    await advance(SETTLE_MS + SIGN_IN_QUIET_MS + 1000);
+    expect(screens[0].preload).toHaveBeenCalledTimes(1);
+  });
+
+  test('cancelled, it stops listening and loads nothing, whatever comes after', async () => {
+    const screens = [{ preload: jest.fn(() => Promise.resolve()) }];
+    const field = textFocus();
+    preloadForSignIn(screens, field.onTextFocus)();
+    expect(field.stop).toHaveBeenCalled();
+    await advance(SETTLE_MS + SIGN_IN_QUIET_MS + 1000);
+    expect(screens[0].preload).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { QorColor } from '@components/theme/QorColor';
 import { logger } from '@core/logger';
-import { whenIdle, whenSettled } from '@core/whenIdle';
+import { SIGN_IN_QUIET_MS, whenIdle, whenSettled } from '@core/whenIdle';
+import { onFirstTextFocus } from '@platform/textFocus';
 import { registerLazyScreen } from './lazyScreenRegistry';
 import { NetworkNotFound } from './NetworkNotFound';
 
@@ -73,25 +74,33 @@ export function lazyScreen<Module, C extends AnyComponent>(load: () => Promise<M
   // The stand-in passes its props through unchanged, so it stands for the screen's own type.
   const component = OnDemandScreen as unknown as C;
   behind.set(component, () => Loaded);
-  registerLazyScreen({ preload });
+  registerLazyScreen({ load, preload });
   return { getComponent: () => component, preload };
 }
 
-/** Loads each screen's code in turn, one per idle turn of the thread; the returned function stops what is left. */
-export function preloadInTurn(screens: { preload: () => Promise<void> }[], whenIdle: (work: () => void) => () => void): () => void {
+/**
+ * Loads each screen's code in turn, one per idle turn of the thread (the first at
+ * once when the caller already runs in one); the returned function stops what is left.
+ */
+export function preloadInTurn(
+  screens: { preload: () => Promise<void> }[],
+  whenIdle: (work: () => void) => () => void,
+  { inIdleTurn = false } = {},
+): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
+  const load = (index: number) =>
+    screens[index].preload().then(
+      () => next(index + 1),
+      // A fetch that fails now is asked again when the screen opens.
+      () => next(index + 1),
+    );
   const next = (index: number) => {
     if (stopped || index >= screens.length) return;
-    stop = whenIdle(() => {
-      screens[index].preload().then(
-        () => next(index + 1),
-        // A fetch that fails now is asked again when the screen opens.
-        () => next(index + 1),
-      );
-    });
+    stop = whenIdle(() => void load(index));
   };
-  next(0);
+  if (inIdleTurn && screens.length > 0) void load(0);
+  else next(0);
   return () => {
     stopped = true;
     stop?.();
@@ -105,10 +114,39 @@ export function preloadInTurn(screens: { preload: () => Promise<void> }[], whenI
 export function preloadWhenSettled(ahead: () => { preload: () => Promise<void> }[]): () => void {
   let stopReading: (() => void) | undefined;
   const cancel = whenSettled(() => {
-    stopReading = preloadInTurn(ahead(), whenIdle);
+    stopReading = preloadInTurn(ahead(), whenIdle, { inIdleTurn: true });
   });
   return () => {
     cancel();
+    stopReading?.();
+  };
+}
+
+/**
+ * Signed out: loads `screens` in turn once the page has stayed quiet for
+ * `SIGN_IN_QUIET_MS` after its start settled, or as soon as a text field first
+ * takes the focus (a sign-in begins), whichever comes first. Until then nothing
+ * competes with the page's own start. The returned function cancels.
+ */
+export function preloadForSignIn(screens: { preload: () => Promise<void> }[], onTextFocus = onFirstTextFocus): () => void {
+  let quietTimer: ReturnType<typeof setTimeout> | undefined;
+  let stopReading: (() => void) | undefined;
+  const stopWaiting = () => {
+    cancelSettled();
+    clearTimeout(quietTimer);
+    stopFocus();
+  };
+  const begin = () => {
+    if (stopReading) return;
+    stopWaiting();
+    stopReading = preloadInTurn(screens, whenIdle);
+  };
+  const cancelSettled = whenSettled(() => {
+    quietTimer = setTimeout(begin, SIGN_IN_QUIET_MS);
+  });
+  const stopFocus = onTextFocus(begin);
+  return () => {
+    stopWaiting();
     stopReading?.();
   };
 }

@@ -6,12 +6,12 @@ import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBand
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
 import { lazyScreen } from './lazyScreen';
 import { ReadAllAction } from './ReadAllAction';
-import { loadSignedInScreens } from './signedInChunk';
+import { signedInChunks as chunk } from './signedInChunk';
 import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
 
 // The first route's screen is drawn on the first frame; the other sign-in screens
 // are read from the start-up bundle when first drawn; the signed-in screens come
-// in a chunk of their own (on the web) and are read when first drawn.
+// in their subsystem's chunk (on the web) and are read when first drawn.
 import { CommonLogin } from '@screens/auth/lookup/CommonLogin';
 import { Header, signedOutTitleContainer } from '@screens/auth/header/Header';
 
@@ -27,9 +27,6 @@ const load = {
   resetPassword: () => require('@screens/auth/password/ResetPassword') as typeof import('@screens/auth/password/ResetPassword'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-// The signed-in screens: one chunk on the web.
-const signedIn = loadSignedInScreens;
 
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.
@@ -56,85 +53,85 @@ const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleCo
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: SignedInRouteEntry[] = [
-  { name: 'CaptureScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.FaceRecognition()), options: square('Scan your face') },
+  { name: 'CaptureScreen', ...lazyScreen(chunk.face, (m) => m.faceScreens.FaceRecognition()), options: square('Scan your face') },
   // The screen sets its own headerRight (the camera switch).
-  { name: 'RegisterFaceScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.FaceRegistration()), options: square('Add Kiosk Photo') },
+  { name: 'RegisterFaceScreen', ...lazyScreen(chunk.face, (m) => m.faceScreens.FaceRegistration()), options: square('Add Kiosk Photo') },
   {
     name: 'ReviewFaceScreen',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.FaceReview()),
+    ...lazyScreen(chunk.face, (m) => m.faceScreens.FaceReview()),
     options: primaryHeader(bg.squareRounded, 'Face Scan Data'),
   },
   {
     name: 'Notification',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.NotificationScreen()),
+    ...lazyScreen(chunk.shell, (m) => m.shellScreens.NotificationScreen()),
     options: primaryHeader(bg.rounded, 'Notifications', { shadow: true, headerRight: () => <ReadAllAction /> }),
   },
-  { name: 'ApplyCompOff', ...lazyScreen(signedIn, (m) => m.signedInScreens.ApplyCompOff()), options: rounded('Apply Comp Off Balance') },
-  { name: 'SubmitCompOffOthers', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubmitCompOffOthers()), options: rounded('Submit Comp Off Balance') },
-  { name: 'ApplyOptionalHoliday', ...lazyScreen(signedIn, (m) => m.signedInScreens.ApplyOptionalHoliday()), options: rounded('Apply for Opt. Holiday') },
-  { name: 'SubmitOptionalHoliday', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubmitOptionalHoliday()), options: rounded('Submit for Opt. Holiday') },
-  { name: 'SelectOptionalHoliday', ...lazyScreen(signedIn, (m) => m.signedInScreens.SelectOptionalHoliday()), options: rounded('Select opt.Holiday') },
-  { name: 'SelectEmployees', ...lazyScreen(signedIn, (m) => m.signedInScreens.SelectEmployees()), options: rounded('Select Employee') },
-  { name: 'SameDayLeaveEmps', ...lazyScreen(signedIn, (m) => m.signedInScreens.SameDayLeaveEmps()), options: rounded('Employees on leave during this period') },
-  { name: 'LeaveTypes', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveTypes()), options: rounded('Leave Type') },
-  { name: 'NotifyEmployees', ...lazyScreen(signedIn, (m) => m.signedInScreens.NotifyEmployees()), options: rounded('Notify Employees') },
-  { name: 'ApplyLeave', ...lazyScreen(signedIn, (m) => m.signedInScreens.ApplyLeave()), options: rounded('Apply Leave') },
-  { name: 'SubmitLeave', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubmitLeave()), options: rounded('Submit Leave for Others') },
-  { name: 'ChangePassword', ...lazyScreen(signedIn, (m) => m.signedInScreens.ChangePassword()), options: rounded('Settings') },
-  { name: 'DeleteAccount', ...lazyScreen(signedIn, (m) => m.signedInScreens.DeleteAccount()), options: rounded('Account Settings') },
-  { name: 'DeleteAccountPage', ...lazyScreen(signedIn, (m) => m.signedInScreens.DeleteAccountPage()), options: rounded('Delete Account') },
+  { name: 'ApplyCompOff', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.ApplyCompOff()), options: rounded('Apply Comp Off Balance') },
+  { name: 'SubmitCompOffOthers', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SubmitCompOffOthers()), options: rounded('Submit Comp Off Balance') },
+  { name: 'ApplyOptionalHoliday', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.ApplyOptionalHoliday()), options: rounded('Apply for Opt. Holiday') },
+  { name: 'SubmitOptionalHoliday', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SubmitOptionalHoliday()), options: rounded('Submit for Opt. Holiday') },
+  { name: 'SelectOptionalHoliday', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SelectOptionalHoliday()), options: rounded('Select opt.Holiday') },
+  { name: 'SelectEmployees', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SelectEmployees()), options: rounded('Select Employee') },
+  { name: 'SameDayLeaveEmps', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SameDayLeaveEmps()), options: rounded('Employees on leave during this period') },
+  { name: 'LeaveTypes', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveTypes()), options: rounded('Leave Type') },
+  { name: 'NotifyEmployees', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.NotifyEmployees()), options: rounded('Notify Employees') },
+  { name: 'ApplyLeave', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.ApplyLeave()), options: rounded('Apply Leave') },
+  { name: 'SubmitLeave', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SubmitLeave()), options: rounded('Submit Leave for Others') },
+  { name: 'ChangePassword', ...lazyScreen(chunk.accountSettings, (m) => m.accountSettingsScreens.ChangePassword()), options: rounded('Settings') },
+  { name: 'DeleteAccount', ...lazyScreen(chunk.accountSettings, (m) => m.accountSettingsScreens.DeleteAccount()), options: rounded('Account Settings') },
+  { name: 'DeleteAccountPage', ...lazyScreen(chunk.accountSettings, (m) => m.accountSettingsScreens.DeleteAccountPage()), options: rounded('Delete Account') },
   // The tabs draw their own headers.
-  { name: 'HomeBase', ...lazyScreen(signedIn, (m) => m.signedInScreens.QorBottomNav()), options: { headerShown: false } },
-  { name: 'Profile', ...lazyScreen(signedIn, (m) => m.signedInScreens.ProfileScreen()), options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
+  { name: 'HomeBase', ...lazyScreen(chunk.tabFrame, (m) => m.QorBottomNav), options: { headerShown: false } },
+  { name: 'Profile', ...lazyScreen(chunk.people, (m) => m.peopleScreens.ProfileScreen()), options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.CompanyProfileScreen()),
+    ...lazyScreen(chunk.people, (m) => m.peopleScreens.CompanyProfileScreen()),
     options: primaryHeader(bg.square, 'Company Profile', { profileTitle: true }),
   },
   {
     name: 'PersonalInformation',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.PersonalInformationScreen()),
+    ...lazyScreen(chunk.people, (m) => m.peopleScreens.PersonalInformationScreen()),
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
-  { name: 'LeaveScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveScreen()), options: square('Leave') },
-  { name: 'AttendanceScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.AttendanceScreen()), options: square('My Attendance') },
-  { name: 'PeopleAttendanceScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleAttendanceScreen()), options: square('People Attendance') },
-  { name: 'PeopleInfoHolderScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoHolderScreen()), options: square('People Information') },
+  { name: 'LeaveScreen', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveScreen()), options: square('Leave') },
+  { name: 'AttendanceScreen', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.AttendanceScreen()), options: square('My Attendance') },
+  { name: 'PeopleAttendanceScreen', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.PeopleAttendanceScreen()), options: square('People Attendance') },
+  { name: 'PeopleInfoHolderScreen', ...lazyScreen(chunk.people, (m) => m.peopleScreens.PeopleInfoHolderScreen()), options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.MyInfoAttendanceApplyRegularization()),
+    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyInfoAttendanceApplyRegularization()),
     options: rounded('Apply Regularization'),
   },
-  { name: 'MyInfoAttendanceApplyOvertime', ...lazyScreen(signedIn, (m) => m.signedInScreens.MyInfoAttendanceApplyOverTime()), options: rounded('Apply Overtime') },
+  { name: 'MyInfoAttendanceApplyOvertime', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyInfoAttendanceApplyOverTime()), options: rounded('Apply Overtime') },
   {
     name: 'PeopleInfoAttendanceScreen',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoAttendanceScreen()),
+    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.PeopleInfoAttendanceScreen()),
     options: square('Attendance Requests'),
   },
-  { name: 'EmployeeListScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.EmployeeListScreen()), options: square('Employees List') },
+  { name: 'EmployeeListScreen', ...lazyScreen(chunk.people, (m) => m.peopleScreens.EmployeeListScreen()), options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.MyInfoAttendanceRequestDetailsScreen()),
+    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyInfoAttendanceRequestDetailsScreen()),
     options: rounded(requestDetailsTitle),
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoAttendanceRequestDetailsScreen()),
+    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.PeopleInfoAttendanceRequestDetailsScreen()),
     options: rounded(requestDetailsTitle),
   },
-  { name: 'Requests', ...lazyScreen(signedIn, (m) => m.signedInScreens.ReqestsScreen()), options: rounded('Requests') },
-  { name: 'LeaveRequest', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveRequestScreen()), options: square('Requests') },
-  { name: 'PeopleInfoLeaveRequest', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoLeaveRequestScreen()), options: square('Requests') },
-  { name: 'MyInfoLeaveDetails', ...lazyScreen(signedIn, (m) => m.signedInScreens.LeaveDetailsScreen()), options: rounded(myLeaveDetailsTitle) },
-  { name: 'MyattendaceDetail', ...lazyScreen(signedIn, (m) => m.signedInScreens.MyAttendaceDetail()), options: rounded('Attendance Details') },
-  { name: 'PeopleInfoLeaveDetails', ...lazyScreen(signedIn, (m) => m.signedInScreens.PeopleInfoLeaveDetailsScreen()), options: rounded(peopleLeaveDetailsTitle) },
+  { name: 'Requests', ...lazyScreen(chunk.shell, (m) => m.shellScreens.ReqestsScreen()), options: rounded('Requests') },
+  { name: 'LeaveRequest', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveRequestScreen()), options: square('Requests') },
+  { name: 'PeopleInfoLeaveRequest', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.PeopleInfoLeaveRequestScreen()), options: square('Requests') },
+  { name: 'MyInfoLeaveDetails', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveDetailsScreen()), options: rounded(myLeaveDetailsTitle) },
+  { name: 'MyattendaceDetail', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyAttendaceDetail()), options: rounded('Attendance Details') },
+  { name: 'PeopleInfoLeaveDetails', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.PeopleInfoLeaveDetailsScreen()), options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
-  { name: 'BasicInformation', ...lazyScreen(signedIn, (m) => m.signedInScreens.BasicInformationScreen()), options: { title: 'Basic Information' } },
-  { name: 'SubSectionList', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubSectionList()), options: rounded(null) },
-  { name: 'SubSectionFields', ...lazyScreen(signedIn, (m) => m.signedInScreens.SubSectionFields()), options: rounded(null) },
-  { name: 'MultiSelectField', ...lazyScreen(signedIn, (m) => m.signedInScreens.MultiSelectField()), options: rounded(null) },
-  { name: 'ActionScreen', ...lazyScreen(signedIn, (m) => m.signedInScreens.ActionScreen()), options: rounded(null) },
-  { name: 'InSummaryReport', ...lazyScreen(signedIn, (m) => m.signedInScreens.InSummaryReportScreen()), options: square('In Summary Report') },
+  { name: 'BasicInformation', ...lazyScreen(chunk.people, (m) => m.peopleScreens.BasicInformationScreen()), options: { title: 'Basic Information' } },
+  { name: 'SubSectionList', ...lazyScreen(chunk.people, (m) => m.peopleScreens.SubSectionList()), options: rounded(null) },
+  { name: 'SubSectionFields', ...lazyScreen(chunk.people, (m) => m.peopleScreens.SubSectionFields()), options: rounded(null) },
+  { name: 'MultiSelectField', ...lazyScreen(chunk.people, (m) => m.peopleScreens.MultiSelectField()), options: rounded(null) },
+  { name: 'ActionScreen', ...lazyScreen(chunk.shell, (m) => m.shellScreens.ActionScreen()), options: rounded(null) },
+  { name: 'InSummaryReport', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.InSummaryReportScreen()), options: square('In Summary Report') },
 ];
 
 export const signedOutRoutes: SignedOutRouteEntry[] = [

@@ -1,11 +1,11 @@
 // Imported first by the entry: a start with a stored sign-in switches to the
-// signed-in set as soon as the entry is restored, so its code is asked for
-// before the rest of the start-up script runs, and arrives while it does.
+// signed-in set as soon as the entry is restored, so the tab frame's chunk is
+// asked for before the rest of the start-up script runs, and arrives while it does.
 import { holdsSignedInUser, PERSISTED_ENTRY_KEY } from '@core/store/persistedEntry';
 import { readStoredNow } from '@platform/storageNow';
-import { loadSignedInScreens } from './signedInChunk';
+import { signedInChunks } from './signedInChunk';
 
 if (holdsSignedInUser(readStoredNow(PERSISTED_ENTRY_KEY))) {
   // The route table asks for the same chunk later; it is fetched once.
-  loadSignedInScreens().catch(() => undefined);
+  signedInChunks.tabFrame().catch(() => undefined);
 }

@@ -1,20 +1,21 @@
 // The root frame's start-up steps: the forced-update check, the start-up
 // permissions and the splash fade-in.
 import { useEffect, useState } from 'react';
-import { Animated, Linking, Platform } from 'react-native';
+import { Animated, Linking } from 'react-native';
 
 import { config } from '@core/config';
 import { logger } from '@core/logger';
 import { showAlert } from '@platform/alert';
 import { requestCameraPermission } from '@platform/camera';
 import { configureGeolocation, type GeolocationConfig } from '@platform/location';
+import { osName, usesNativeDriver } from '@platform/os';
 import { hideSplashScreen } from '@platform/splash';
 import { getInstalledVersion, getLatestStoreVersion } from '@platform/storeVersion';
 
 export const SPLASH_MS = 2000;
 export const FADE_IN_MS = 800;
 
-export function storePageLink(os: string = Platform.OS): string {
+export function storePageLink(os: string = osName): string {
   return os === 'ios' ? config.storeUrlIos : config.storeUrlAndroid;
 }
 
@@ -72,7 +73,7 @@ export function useSplashFadeIn(): Animated.Value {
       Animated.timing(opacity, {
         toValue: 1,
         duration: FADE_IN_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: usesNativeDriver,
       }).start();
       hideSplashScreen();
     }, SPLASH_MS);

@@ -1,12 +1,14 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
+import type { AlertService } from './alert.types';
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export type { AlertButton, ShownAlert } from './alert.types';
+
+export const showAlert: AlertService['showAlert'] = (title, message, buttons) => {
   Alert.alert(title, message, buttons);
-}
+};
 
-/** Native alerts need no host view. */
-export function AlertHost(): null {
-  return null;
-}
+// Native alerts draw themselves: the host view has nothing to show.
+export const useShownAlert: AlertService['useShownAlert'] = () => undefined;
+
+export const closeAlert: AlertService['closeAlert'] = () => {};

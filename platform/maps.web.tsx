@@ -2,28 +2,15 @@
 // Web Mercator, framed by the initial region and moved by `fitToCoordinates`.
 import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Path, Polyline, Rect } from 'react-native-svg';
+import Svg, { Circle, Polyline, Rect } from 'react-native-svg';
 
+import { MAP_GROUND, MapPin } from './mapPictures';
 import { fitViewport, metresToPixels, regionViewport, toScreen, type Viewport, type ViewSize } from './mapProjection';
 import type { EdgePadding, FitOptions, LatLng, MapViewProps } from './maps.types';
 
 export type { EdgePadding, FitOptions, LatLng, MapCircle, MapHandle, MapMarker, MapPolyline, MapRegion, MapViewProps } from './maps.types';
 
 const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
-// Colours of the drawing itself; what it shows comes in with its colours.
-const GROUND = '#EEF1F4';
-const PIN = '#EA4335';
-const PIN_EDGE = '#FFFFFF';
-
-/** A map pin whose tip stands on (x, y): a 22 x 30 drop with a hole in its head. */
-function pinPath(x: number, y: number): string {
-  const top = y - 30;
-  return (
-    `M${x} ${y}C${x - 3} ${y - 10} ${x - 11} ${top + 16} ${x - 11} ${top + 11}` +
-    `A11 11 0 1 1 ${x + 11} ${top + 11}C${x + 11} ${top + 16} ${x + 3} ${y - 10} ${x} ${y}Z` +
-    `M${x} ${top + 7}A4 4 0 1 0 ${x} ${top + 15}A4 4 0 1 0 ${x} ${top + 7}Z`
-  );
-}
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
@@ -69,7 +56,7 @@ export function MapView({ initialRegion, markers = [], circles = [], polylines =
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
       {size && view ? (
         <Svg width={size.width} height={size.height}>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill={GROUND} />
+          <Rect x={0} y={0} width={size.width} height={size.height} fill={MAP_GROUND} />
           {circles.map((c) => {
             const centre = toScreen(c.center, view, size);
             return (
@@ -103,15 +90,7 @@ export function MapView({ initialRegion, markers = [], circles = [], polylines =
           {markers.map((m) => {
             const tip = toScreen(m.coordinate, view, size);
             return (
-              <Path
-                key={m.id}
-                testID={`map-marker-${m.id}`}
-                d={pinPath(round(tip.x), round(tip.y))}
-                fill={m.color ?? PIN}
-                fillRule="evenodd"
-                stroke={PIN_EDGE}
-                strokeWidth={1.5}
-              />
+              <MapPin key={m.id} testID={`map-marker-${m.id}`} x={round(tip.x)} y={round(tip.y)} color={m.color} />
             );
           })}
         </Svg>
@@ -121,5 +100,5 @@ export function MapView({ initialRegion, markers = [], circles = [], polylines =
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: GROUND },
+  frame: { overflow: 'hidden', backgroundColor: MAP_GROUND },
 });

@@ -24,7 +24,7 @@ const ACCORDION_DURATION = 300;
 function Chevron() {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none">
-      <Path d="M10 13l6 6 6-6" stroke="#303437" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M10 13l6 6 6-6" stroke={QorColor.darkInboundry} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -52,7 +52,9 @@ export function QorAccordion({ heading, subtextContent, subtext, profileImageUrl
   const noPicture = profileImageUrl === null;
 
   return (
-    <Pressable testID="qorAccordion" accessibilityRole="button" accessibilityState={{ expanded }} {...touch}>
+    // The whole box answers a touch, but screen readers and the keyboard get the chevron: a button
+    // around the box would hold the chevron and the box's own button inside it.
+    <Pressable testID="qorAccordion" accessible={false} tabIndex={-1} {...touch}>
       <Animated.View testID="qorAccordionBox" style={[styles.box, { height }]}>
         <View testID="qorAccordionHeader" style={[styles.header, expanded && styles.headerExpanded]}>
           <View testID="qorAccordionAvatar" style={[styles.avatar, noPicture && styles.avatarNoPicture]}>

@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { logger } from '@core/logger';
 import { commonStyles } from '../styles/commonStyles';
 import { MessageGlyph, type MessageGlyphName } from './messageGlyphs';
+import { QorColor } from '../theme/QorColor';
 import { space } from '../theme/spacing';
 
 type QorToastType = 'INFO' | 'SUCCESS' | 'WARNING' | 'ERROR';
@@ -23,7 +24,7 @@ const looks: Record<QorToastType, ToastLook> = {
   ERROR: { row: commonStyles.errorToast, text: commonStyles.errorToastText, glyph: 'error' },
 };
 
-const ACTION_INK = '#30313F';
+const ACTION_INK = QorColor.darkInkLighter;
 const outline = {
   stroke: ACTION_INK,
   strokeWidth: 1.5,

@@ -198,7 +198,7 @@ const VARIANTS: Record<QorButtonVariant, VariantEntry> = {
     },
   },
   clcoInOut: fixed({
-    backgroundColor: '#F7F8F9',
+    backgroundColor: QorColor.lightInkLight,
     borderWidth: 0,
     borderRadius: radii[800],
     paddingTop: space[100],
@@ -207,7 +207,7 @@ const VARIANTS: Record<QorButtonVariant, VariantEntry> = {
     paddingRight: space[300],
     height: 36,
     maxWidth: 125,
-    ...shadow('#000', 0, 3, 0.27, 4.65),
+    ...shadow(QorColor.shadowDark, 0, 3, 0.27, 4.65),
     elevation: 6,
     marginBottom: space[200],
   }),

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { QorAvatar, type QorAvatarProps } from '../avatars/QorAvatar';
 import { QorBadge } from '../badges/QorBadge';
 import QorCheckbox from '../segment/QorCheckbox';
+import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { space, radii } from '../theme/spacing';
 
@@ -18,7 +19,7 @@ export type QorCardsProps = {
 function RightChevron() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-      <Path d="M7.5 4.5l5.5 5.5-5.5 5.5" stroke="#272833" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M7.5 4.5l5.5 5.5-5.5 5.5" stroke={QorColor.bodyText} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -46,9 +47,9 @@ export function QorCards({ heading, subtextContent, subtext, cardVariant, profil
 }
 
 const styles = StyleSheet.create({
-  card: { width: 343, height: 80, borderWidth: 1, borderColor: '#E7E7ED', borderRadius: radii[200], padding: space[400] },
-  light: { backgroundColor: '#FFFFFF' },
-  primary: { backgroundColor: '#F0F5FF' },
+  card: { width: 343, height: 80, borderWidth: 1, borderColor: QorColor.mutedLightest, borderRadius: radii[200], padding: space[400] },
+  light: { backgroundColor: QorColor.bgLight },
+  primary: { backgroundColor: QorColor.primaryLightest },
   row: { width: 311, height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leftGroup: { width: 148, flexDirection: 'row', alignItems: 'center' },
   texts: { marginLeft: space[200] },

@@ -5,7 +5,8 @@ import { space } from '../theme/spacing';
 export function QorLoader() {
   return (
     <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: space[250] }}>
-      <ActivityIndicator />
+      {/* The spinner is a progress bar to screen readers, and one needs a name. */}
+      <ActivityIndicator accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -15,15 +15,12 @@ export type QorRadioButtonProps = {
 
 /** A radio circle with its label; the caller turns it on in `onQorCheck`. */
 export function QorRadioButton({ selected = false, onQorCheck, children, disabled = false }: QorRadioButtonProps) {
-  const press = () => onQorCheck?.();
+  // One control, circle and label together: it is named by the label whatever the caller passes
+  // as children, and the whole row is the target.
   return (
-    <View style={commonStyles.qorRadioButtonContainer}>
-      <Pressable
+    <Pressable role="radio" aria-checked={selected} onPress={() => onQorCheck?.()} style={commonStyles.qorRadioButtonContainer}>
+      <View
         testID="radio-circle"
-        role="radio"
-        aria-checked={selected}
-        aria-label={typeof children === 'string' ? children : undefined}
-        onPress={press}
         style={[
           commonStyles.qorRadioButton,
           selected && { borderColor: QorColor.primaryBase },
@@ -40,10 +37,8 @@ export function QorRadioButton({ selected = false, onQorCheck, children, disable
             ]}
           />
         ) : null}
-      </Pressable>
-      <Pressable onPress={press}>
-        <Text style={[commonStyles.qorRadioButtonLabel, disabled && { color: QorColor.mutedBase }]}>{children}</Text>
-      </Pressable>
-    </View>
+      </View>
+      <Text style={[commonStyles.qorRadioButtonLabel, disabled && { color: QorColor.mutedBase }]}>{children}</Text>
+    </Pressable>
   );
 }

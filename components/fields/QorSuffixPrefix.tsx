@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { noBrowserFocusRing } from '@platform/fieldFocus';
 import { pick, type LooseName } from '../button/buttonStyles';
 import { FieldLabel } from '../inputs/FieldLabel';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
-import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
 
@@ -147,7 +147,7 @@ export function QorSuffixPrefix({
           value={value}
           onChangeText={onChangeText}
           placeholder={inputPlaceholder}
-          placeholderTextColor="#A7A9BC"
+          placeholderTextColor={QorColor.mutedBase}
           keyboardType={inputKeyboard}
           maxLength={maxLength}
           editable={editable}
@@ -172,5 +172,5 @@ export function QorSuffixPrefix({
 
 const styles = StyleSheet.create({
   input: { flex: 1, paddingLeft: space[200], paddingVertical: '1%' },
-  affixText: { color: '#171717' },
+  affixText: { color: QorColor.darkText1 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
+import { noBrowserFocusRing } from '@platform/fieldFocus';
 import { pick, type LooseName } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
-import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
 

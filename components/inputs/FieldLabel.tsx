@@ -13,3 +13,13 @@ export function FieldLabel({ label, mark, size }: Props) {
     </Text>
   );
 }
+
+
+/**
+ * A field box's name for screen readers: the label line first, then what the box shows, so a
+ * spoken name starts with the words on screen; a box without a label is named by what it shows.
+ */
+export function spokenFieldName(label: string | undefined, shown: string | undefined): string | undefined {
+  const parts = [label?.trim(), shown?.trim()].filter((part): part is string => !!part);
+  return parts.length > 0 ? parts.join(': ') : undefined;
+}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { noBrowserFocusRing } from '@platform/fieldFocus';
 import { pick, type LooseName } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { FieldLabel } from './FieldLabel';
 import { EyeClosedIcon, EyeOpenIcon } from './inputIcons';
-import { noBrowserFocusRing } from './noBrowserFocusRing';
 import { space } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
 
@@ -49,6 +49,15 @@ const BOX_SIZES: Record<Size, ViewStyle> = {
 const EYE_SIZES: Record<Size, number> = { sm: 16, md: 20, lg: 24 };
 // No size name: the medium eye.
 const EYE_BASE = 20;
+// The eye's target: as big as the box allows (44 in the 48 px boxes), never under 24. The sized
+// boxes pad their ends; the target reaches into that padding so the eye stays about where it was.
+const eyeTarget = (side: number, marginRight: number): ViewStyle => ({ width: side, height: side, marginRight });
+const EYE_TARGETS: Record<Size, ViewStyle> = {
+  sm: eyeTarget(32, -space[125]),
+  md: eyeTarget(44, -space[125]),
+  lg: eyeTarget(44, -space[125]),
+};
+const EYE_TARGET_BASE = eyeTarget(24, space[75]);
 
 const LINE_SIZES: Record<Size, TextStyle> = {
   sm: { fontSize: fontSizes.tiny, lineHeight: 20 },
@@ -57,7 +66,7 @@ const LINE_SIZES: Record<Size, TextStyle> = {
 };
 
 // `passImage` also carries a picture-only key; the toggle is a view.
-const { marginRight: eyeMargin, alignSelf: eyeAlign } = commonStyles.passImage;
+const { alignSelf: eyeAlign } = commonStyles.passImage;
 
 /** The single-line text input of every form; controlled by its caller. */
 export function QorInputBox({
@@ -82,6 +91,7 @@ export function QorInputBox({
   const [focused, setFocused] = useState(false);
   const [shown, setShown] = useState(false);
   const lineSize = pick(LINE_SIZES, errorMsgSize);
+  const eyeSize = pick(EYE_SIZES, inputTextSize) ?? EYE_BASE;
 
   return (
     <View style={[commonStyles.qorInputControl, nested && commonStyles.modalInput]}>
@@ -118,14 +128,10 @@ export function QorInputBox({
           <Pressable
             role="button"
             aria-label={shown ? 'Hide text' : 'Show text'}
-            style={{ marginRight: eyeMargin, alignSelf: eyeAlign }}
+            style={[{ alignSelf: eyeAlign, alignItems: 'center', justifyContent: 'center' }, pick(EYE_TARGETS, inputTextSize) ?? EYE_TARGET_BASE]}
             onPress={() => setShown((s) => !s)}
           >
-            {shown ? (
-              <EyeOpenIcon size={pick(EYE_SIZES, inputTextSize) ?? EYE_BASE} />
-            ) : (
-              <EyeClosedIcon size={pick(EYE_SIZES, inputTextSize) ?? EYE_BASE} />
-            )}
+            {shown ? <EyeOpenIcon size={eyeSize} /> : <EyeClosedIcon size={eyeSize} />}
           </Pressable>
         ) : null}
       </View>

@@ -3,12 +3,12 @@ import { TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectSelectedEmpData } from '@core/store/selectors/leave';
+import { noBrowserFocusRing } from '@platform/fieldFocus';
 import { pick, type LooseName } from '../button/buttonStyles';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { FieldLabel } from './FieldLabel';
 import { TEXT_FIELD_LABEL_SIZES } from './TextField';
-import { noBrowserFocusRing } from './noBrowserFocusRing';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
 
@@ -33,7 +33,7 @@ const area = {
   height: 100,
   textAlignVertical: 'top',
   fontSize: fontSizes.medium,
-  color: '#000000',
+  color: QorColor.bgDark,
 } as const;
 
 /** Multi-line input that keeps its own text and empties it when the picked employee changes. */

@@ -3,20 +3,20 @@ import type { ImageStyle, ViewStyle } from 'react-native';
 import { QorColor } from '../theme/QorColor';
 import { space, radii } from '../theme/spacing';
 
-// "#D41414" stands twice on purpose: positions 1 and 11 share it.
+// avatar8 ("#D41414") stands twice on purpose: positions 1 and 11 share it.
 export const TILE_COLOURS = [
-  '#3D6321',
-  '#D41414',
-  '#1665BF',
-  '#1E625D',
-  '#1F6A92',
-  '#321BA5',
-  '#34765D',
-  '#71591A',
-  '#7D29F6',
-  '#A31B68',
-  '#B96313',
-  '#D41414',
+  QorColor.avatar5,
+  QorColor.avatar8,
+  QorColor.avatar10,
+  QorColor.avatar11,
+  QorColor.avatar2,
+  QorColor.avatar1,
+  QorColor.avatar7,
+  QorColor.avatar3,
+  QorColor.avatar4,
+  QorColor.avatar6,
+  QorColor.avatar9,
+  QorColor.avatar8,
 ] as const;
 
 /** The tile fill for a colour index; none unless the index is a whole number of zero or more. */

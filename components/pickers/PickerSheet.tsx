@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { QorButton } from '../button/QorButton';
-import { QorColor } from '../theme/QorColor';
+import { dialogRole } from '../popups/dialogRole';
+import { QorColor, QorExtraColor } from '../theme/QorColor';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
 
@@ -25,19 +26,23 @@ export function PickerSheet({ visible, title, footer, onCancel, onConfirm, child
     return footer === 'date' ? <View style={styles.dateButtonBox}>{qorButton}</View> : qorButton;
   };
 
+  // Tap areas, not controls: a pressable would take focus (even one left out of the Tab order)
+  // before the wheels when the sheet opens, and again on Shift+Tab from the first wheel.
+  const closesOnTap = { onStartShouldSetResponder: () => true, onResponderRelease: onCancel };
+
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
-      <Pressable testID="pickerSheetBackdrop" accessible={false} style={styles.backdrop} onPress={onCancel}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel} {...dialogRole} accessibilityLabel={title}>
+      <View testID="pickerSheetBackdrop" style={styles.backdrop} {...closesOnTap}>
         {/* A tap on the sheet itself, away from the wheel and the buttons, closes it too. */}
-        <Pressable testID="pickerSheet" accessible={false} style={styles.sheet} onPress={onCancel}>
+        <View testID="pickerSheet" style={styles.sheet} {...closesOnTap}>
           <Text style={styles.title}>{title}</Text>
           {children}
           <View style={[styles.footer, footer === 'time' && styles.timeFooter]}>
             {button('Cancel', 'qorBtnSecondary', onCancel)}
             {button('Confirm', 'qorBtnPrimary', onConfirm)}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
@@ -52,7 +57,7 @@ const styles = StyleSheet.create({
   },
   sheet: {
     width: '90%',
-    backgroundColor: '#fff',
+    backgroundColor: QorExtraColor.white,
     borderRadius: radii[250],
     padding: space[500],
     alignItems: 'center',

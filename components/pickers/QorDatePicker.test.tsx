@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { contrastRatio, TEXT_CONTRAST } from '../testing/contrast';
 import { QorColor } from '../theme/QorColor';
 import { QorDatePicker, type QorDatePickerProps } from './QorDatePicker';
 import { demoClock } from '@core/testing/clock';
@@ -28,6 +29,15 @@ describe('field', () => {
   ])('%p shows %p', (props, text) => {
     setup(props);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['the prompt', {}, 'DD / MM / YY'],
+    ['a chosen date', { selectedDate: '2025-07-04', displayDateFormat: 'DD MMM YYYY' }, '04 Jul 2025'],
+  ])('%s reads at 4.5:1 on the box', (_, props, text) => {
+    setup(props);
+    const ink = StyleSheet.flatten(screen.getByText(text).props.style).color as string;
+    expect(contrastRatio(ink, fieldLook().backgroundColor as string)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   it('labels itself "Date" unless told otherwise, and drops the label when empty', () => {
@@ -115,8 +125,8 @@ describe('sheet', () => {
 
   test.each([
     ['Cancel', () => fireEvent.press(screen.getByText('Cancel'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('pickerSheetBackdrop'))],
-    ['the sheet outside the wheel', () => fireEvent.press(screen.getByTestId('pickerSheet'))],
+    ['the backdrop', () => fireEvent(screen.getByTestId('pickerSheetBackdrop'), 'responderRelease')],
+    ['the sheet outside the wheel', () => fireEvent(screen.getByTestId('pickerSheet'), 'responderRelease')],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closing by %s hands nothing back and the wheel reopens where it was left', (_, close) => {
     const { onDateSelect } = setup({ defaultDate: new Date(2025, 2, 12) });

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spokenFieldName } from '../inputs/FieldLabel';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
@@ -119,7 +120,8 @@ export function QorDatePicker({
       <Pressable
         testID="qorDatePickerField"
         accessibilityRole="button"
-        accessibilityLabel={inputLabel || undefined}
+        // The label line, then the date or the prompt shown in the box.
+        accessibilityLabel={spokenFieldName(inputLabel, text)}
         accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         style={boxLook}
@@ -156,7 +158,8 @@ export function QorDatePicker({
 
 const styles = StyleSheet.create({
   value: { flex: 1, color: QorColor.bodyText },
-  placeholder: { color: QorColor.mutedBase },
+  // The prompt is read, not decoration: a grey that keeps 4.5:1 on the white box.
+  placeholder: { color: QorColor.mutedDark },
   disabledValue: { color: QorColor.mutedDark },
   errorBorder: { borderColor: QorColor.errorsBase },
   matched: { borderColor: QorColor.errorsBase, backgroundColor: QorColor.bgLight },

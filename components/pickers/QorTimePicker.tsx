@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spokenFieldName } from '../inputs/FieldLabel';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
@@ -58,6 +59,7 @@ export function QorTimePicker({
   const [picked, setPicked] = useState<Date>(() => new Date());
 
   const pressable = !!editable && !disableValidate;
+  const text = shownTime(selectedTime, placeholder, prefix);
   const columns = timeColumns(picked);
 
   const close = () => {
@@ -87,7 +89,8 @@ export function QorTimePicker({
       <Pressable
         testID="qorTimePickerField"
         accessibilityRole="button"
-        accessibilityLabel={[prefix, inputLabel].filter(Boolean).join(' ') || undefined}
+        // The label line, then the time shown in the box (its "In" or "Out" included).
+        accessibilityLabel={spokenFieldName(inputLabel, text)}
         accessibilityState={{ disabled: !pressable }}
         disabled={!pressable}
         style={boxLook}
@@ -97,7 +100,7 @@ export function QorTimePicker({
         }}
       >
         <Text style={[typographyStyles.mQorSmallNormal, styles.value, !editable && styles.disabledValue]}>
-          {shownTime(selectedTime, placeholder, prefix)}
+          {text}
         </Text>
         <StopwatchOutline />
       </Pressable>

@@ -9,8 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { keyPressProps } from '@platform/keyPress';
 import { QorColor } from '../theme/QorColor';
 import { fontSizes } from '../theme/fontSizes';
+import { wheelKeyTarget } from './wheelModel';
 
 const WHEEL_ITEM_HEIGHT = 40;
 const VISIBLE_ROWS = 5;
@@ -64,6 +66,9 @@ export function Wheel({
   // (another column shortened this one, or the sheet reopened).
   useEffect(() => {
     indexRef.current = index;
+    // A scroll still settling from before the change must not turn the wheel back.
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
     scrollRef.current?.scrollTo({ y: index * WHEEL_ITEM_HEIGHT, animated: false });
   }, [index, labels.length]);
 
@@ -101,14 +106,28 @@ export function Wheel({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: labels[index] }}
+      // The browser reads the ARIA values only; phones read the same ones.
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, labels.length - 1)}
+      aria-valuenow={index}
+      aria-valuetext={labels[index]}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => choose(indexRef.current + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
+      // One tab stop for the column; its arrow keys turn it as a slider's do.
+      focusable
+      {...keyPressProps((key) => {
+        const target = wheelKeyTarget(key, index, labels.length);
+        if (target === null) return false;
+        if (target !== index) onChange(target);
+        return true;
+      })}
       // Taps between rows stay with the wheel instead of closing the sheet behind it.
       onStartShouldSetResponder={() => true}
     >
       <ScrollView
         ref={scrollRef}
+        // The browser would make the scroller a second, unnamed tab stop of the column.
+        tabIndex={-1}
         showsVerticalScrollIndicator={false}
         snapToInterval={WHEEL_ITEM_HEIGHT}
         decelerationRate="fast"
@@ -119,8 +138,9 @@ export function Wheel({
         onScroll={onScroll}
         onMomentumScrollEnd={onScrollEnd}
       >
+        {/* Rows are for taps; the column is the one tab stop. */}
         {labels.map((label, i) => (
-          <Pressable key={`${label}-${i}`} style={styles.row} onPress={() => choose(i)}>
+          <Pressable key={`${label}-${i}`} tabIndex={-1} style={styles.row} onPress={() => choose(i)}>
             <Text style={[styles.label, { color: textColor }, i === index && styles.chosen]}>{label}</Text>
           </Pressable>
         ))}

@@ -1,4 +1,4 @@
-import { clampToBounds, dateColumns, setDatePart, setTimePart, timeColumns } from './wheelModel';
+import { clampToBounds, dateColumns, setDatePart, setTimePart, timeColumns, wheelKeyTarget } from './wheelModel';
 
 const d = (y: number, m: number, day: number, h = 10, min = 30) => new Date(y, m, day, h, min);
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth(), date.getDate()];
@@ -65,5 +65,32 @@ describe('time wheel', () => {
     const next = setTimePart(value, part, n);
     expect([next.getHours(), next.getMinutes()]).toEqual(expected);
     expect(ymd(next)).toEqual([2025, 0, 1]);
+  });
+});
+
+describe('wheelKeyTarget turns a column of 12 rows as a slider\'s keys do', () => {
+  test.each([
+    ['ArrowUp', 4, 5],
+    ['ArrowRight', 4, 5],
+    ['ArrowDown', 4, 3],
+    ['ArrowLeft', 4, 3],
+    ['PageUp', 4, 9],
+    ['PageDown', 4, 0],
+    ['Home', 7, 0],
+    ['End', 2, 11],
+    // Held at the ends, never past them.
+    ['ArrowUp', 11, 11],
+    ['ArrowDown', 0, 0],
+    ['PageUp', 9, 11],
+    // Keys the wheel leaves to the page.
+    ['Tab', 4, null],
+    ['Enter', 4, null],
+    [' ', 4, null],
+  ])('%j from row %i', (key, index, target) => {
+    expect(wheelKeyTarget(key, index, 12)).toBe(target);
+  });
+
+  it('moves an empty column nowhere', () => {
+    expect(wheelKeyTarget('ArrowUp', 0, 0)).toBeNull();
   });
 });

@@ -86,6 +86,28 @@ export function setDatePart(
   return clampToBounds(withCalendarDay(shown, year, month, day), minDate, maxDate);
 }
 
+// Page Up and Page Down move a wheel by what it shows at once.
+const PAGE_ROWS = 5;
+
+/**
+ * The row a key moves a wheel column to, as a slider's keys move it (up and right to the
+ * next value, Home and End to the ends); null for a key the wheel leaves alone.
+ */
+export function wheelKeyTarget(key: string, index: number, count: number): number | null {
+  const steps: Record<string, number> = {
+    ArrowUp: 1,
+    ArrowRight: 1,
+    ArrowDown: -1,
+    ArrowLeft: -1,
+    PageUp: PAGE_ROWS,
+    PageDown: -PAGE_ROWS,
+    Home: -count,
+    End: count,
+  };
+  if (!(key in steps) || count === 0) return null;
+  return Math.max(0, Math.min(count - 1, index + steps[key]));
+}
+
 /** Hour (1-12), minute and AM/PM columns of the time wheel. */
 export function timeColumns(value: Date): Record<TimePart, WheelColumn> {
   const hours = value.getHours();

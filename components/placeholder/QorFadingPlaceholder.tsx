@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
-import { fadeOnNativeDriver } from './fadeDriver';
+import { usesNativeDriver } from '@platform/os';
 
 const FADE_MS = 600;
 const FADED_OPACITY = 0.4;
@@ -13,8 +13,8 @@ export function QorFadingPlaceholder({ style, ...rest }: ViewProps) {
   useEffect(() => {
     const fade = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: FADED_OPACITY, duration: FADE_MS, useNativeDriver: fadeOnNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: fadeOnNativeDriver }),
+        Animated.timing(opacity, { toValue: FADED_OPACITY, duration: FADE_MS, useNativeDriver: usesNativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: usesNativeDriver }),
       ]),
     );
     fade.start();

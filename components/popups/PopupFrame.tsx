@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useOpenedOnce } from '../shared/useOpenedOnce';
+import { dialogRole } from './dialogRole';
 import { useOverlayInsets } from './overlayInsets';
 
 type PopupFrameProps = {
@@ -9,18 +10,21 @@ type PopupFrameProps = {
   onDismiss: () => void;
   contentStyle: StyleProp<ViewStyle>;
   testID?: string;
+  /** The popup's name for screen readers, usually its title. */
+  label?: string;
   children: React.ReactNode;
 };
 
 /** The centred modal both popups draw in: a dimmed backdrop that dismisses, clear of the top inset. */
-export function PopupFrame({ open, onDismiss, contentStyle, testID, children }: PopupFrameProps) {
+export function PopupFrame({ open, onDismiss, contentStyle, testID, label, children }: PopupFrameProps) {
   const insets = useOverlayInsets();
   if (!useOpenedOnce(open)) return null;
   return (
-    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss} {...dialogRole} accessibilityLabel={label}>
       <View style={[styles.holder, { paddingTop: insets.top }]}>
         <Pressable
           testID="qorPopupBackdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}

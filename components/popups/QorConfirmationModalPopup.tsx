@@ -47,6 +47,7 @@ export function QorConfirmationModalPopup({
       open={open}
       onDismiss={() => onClose?.(false)}
       testID="qorConfirmationModalPopup"
+      label={modeTitle}
       contentStyle={styles.content}
     >
       <View style={commonStyles.qorModalPopupHeader}>

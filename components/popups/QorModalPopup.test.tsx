@@ -2,18 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { CheckCircle, InfoIcon, Warning, WarningCircle } from '@assets/qoricons/common_icon';
 import { LOGOUT_USER } from '@core/store/actionTypes';
+import { makeTestStore } from '@core/testing/testStore';
 import { QorColor } from '../theme/QorColor';
 import { QorModalPopup, type QorModalPopupProps } from './QorModalPopup';
 
-// A store that only writes down what reached it, in the same log as the handlers.
+// The log-out that reaches the store is written down in the same log as the handlers.
 function renderPopup(props: QorModalPopupProps, log: string[] = []) {
-  const store = createStore((state: null = null, action: { type: string }) => {
-    if (action.type === LOGOUT_USER) log.push('logout');
-    return state;
+  const store = makeTestStore({
+    middleware: [
+      () => (next) => (action) => {
+        if ((action as { type?: unknown }).type === LOGOUT_USER) log.push('logout');
+        return next(action);
+      },
+    ],
   });
   const view = render(
     <Provider store={store}>
@@ -90,7 +94,8 @@ describe('primary button', () => {
   test('with cancel only the secondary button is shown', () => {
     renderPopup({ cancel: true, flag: true });
     expect(screen.queryByText('Yes')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(1);
+    // Besides the backdrop's "Close".
+    expect(screen.getAllByRole('button')).toEqual([button('Close'), button('No')]);
   });
 
   test('takes no second press until the handler settles, then one more', async () => {

@@ -79,6 +79,7 @@ export function QorModalPopup({
       open={open}
       onDismiss={() => onClose?.(false)}
       testID="qorModalPopup"
+      label={modeTitle}
       contentStyle={[commonStyles.qorModalPopupContent, look.edge]}
     >
       <View style={commonStyles.qorModalPopupHeader}>

@@ -1,22 +1,21 @@
-import { QorColor } from '../theme/QorColor';
+import { QorColor, QorExtraColor } from '../theme/QorColor';
 import { KitProgress } from './kitControls';
-
-// A neutral grey the palette has no entry for.
-const TRACK_GREY = '#E5E5E5';
 
 interface QorProgressProps {
   value?: number | string;
   size?: string;
   /** A paused bar keeps its value; only the filled part turns pale. */
   paused?: boolean;
+  accessibilityLabel?: string;
 }
 
-export function QorProgress({ value = '', size = '', paused }: QorProgressProps) {
+export function QorProgress({ value = '', size = '', paused, accessibilityLabel }: QorProgressProps) {
   return (
     <KitProgress
       value={value}
       size={size}
-      trackColor={TRACK_GREY}
+      accessibilityLabel={accessibilityLabel}
+      trackColor={QorExtraColor.progressTrack}
       filledColor={paused ? QorColor.primaryLightest : QorColor.primaryBase}
     />
   );

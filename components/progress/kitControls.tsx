@@ -31,6 +31,7 @@ interface KitSwitchProps {
   thumbColor: string;
   /** With a boolean `value`, the caller's handler of a tap: the switch stays where the caller puts it. */
   onValueChange?: (on: boolean) => void;
+  /** A switch shows no text of its own, so it is always named; the caller's name is better. */
   accessibilityLabel?: string;
 }
 
@@ -42,7 +43,7 @@ export function KitSwitch({
   onTrackColor,
   thumbColor,
   onValueChange,
-  accessibilityLabel,
+  accessibilityLabel = 'Switch',
 }: KitSwitchProps) {
   const [tapped, setTapped] = useState(!!defaultIsChecked);
   const on = typeof value === 'boolean' ? value : tapped;
@@ -66,16 +67,24 @@ interface KitProgressProps {
   size?: string;
   trackColor: string;
   filledColor: string;
+  /** A bar shows no text of its own, so it is always named; the caller's name is better. */
+  accessibilityLabel?: string;
 }
 
-export function KitProgress({ value, size, trackColor, filledColor }: KitProgressProps) {
+export function KitProgress({ value, size, trackColor, filledColor, accessibilityLabel = 'Progress' }: KitProgressProps) {
   const now = kitValue(value);
   const height = entry(barHeights, size) ?? barHeights.md;
   return (
     <View
       testID="progressTrack"
+      // One element for screen readers, or a phone's reader skips the bar.
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: KIT_RANGE.min, max: KIT_RANGE.max, now }}
+      accessibilityLabel={accessibilityLabel}
+      // The ARIA values reach the browser as well as the phones; a value object reaches phones only.
+      aria-valuemin={KIT_RANGE.min}
+      aria-valuemax={KIT_RANGE.max}
+      aria-valuenow={now}
       style={[styles.track, { height, borderRadius: height / 2, backgroundColor: trackColor }]}
     >
       <View

@@ -1,5 +1,5 @@
 // One of the user's own requests in a list: a title, the status chip and a
-// chevron, then its lines. The whole card opens the request.
+// chevron, then its lines. The whole card opens the request; its texts name it.
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -12,18 +12,15 @@ type Props = {
   testID: string;
   title: string;
   status: string | null | undefined;
-  /** What a screen reader says; the title and the status unless given. */
-  accessibilityLabel?: string;
   chevron: ReactNode;
   onPress: () => void;
   children: ReactNode;
 };
 
-export function MyRequestCard({ testID, title, status, accessibilityLabel, chevron, onPress, children }: Props) {
+export function MyRequestCard({ testID, title, status, chevron, onPress, children }: Props) {
   return (
     <RequestCardFrame
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? `${title}, ${status ?? ''}`}
       onPress={onPress}
       start={
         <Text style={[typographyStyles.mQorMediumSemiBold, styles.title]} numberOfLines={1}>

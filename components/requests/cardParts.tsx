@@ -9,7 +9,7 @@ import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { space, radii } from '../theme/spacing';
 
-type CardProps = Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'disabled' | 'onPress'> & {
+type CardProps = Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-checked' | 'disabled' | 'onPress'> & {
   style?: StyleProp<ViewStyle>;
   /** What the card is about: a title, or the requester. */
   start: ReactNode;

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 
 import { logger } from '@core/logger';
+import { keepFieldFocusProps, noBrowserFocusRing } from '@platform/fieldFocus';
 import {
   removeSpeechReceivers,
   setSpeechReceiver,
@@ -13,7 +14,6 @@ import { QorButton } from '../button/QorButton';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { ClearIcon, MagnifierIcon, MicrophoneIcon } from './searchIcons';
-import { noBrowserFocusRing } from '../inputs/noBrowserFocusRing';
 import { space } from '../theme/spacing';
 
 export type QorSearchBoxProps = {
@@ -31,11 +31,6 @@ export type QorSearchBoxProps = {
 const SEARCH_MAX_LENGTH = 35;
 const SEARCH_LANGUAGE = 'en-US';
 const MIN_BAR = 3;
-
-// On the web a mouse press moves the focus off the input before the click lands, which
-// would take the cross away before it is pressed; keeping the focus lets the press through.
-const keepInputFocus: object =
-  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 /** A volume level as a bar height: rounded, halves upward. */
 function volumeBarHeight(level: number): number {
@@ -99,14 +94,15 @@ export function QorSearchBox({
     );
   } else if (!clear) {
     endControl = (
-      <Pressable role="button" aria-label="Voice search" onPress={toggleListening}>
+      <Pressable role="button" aria-label="Voice search" onPress={toggleListening} style={styles.endButton}>
         <MicrophoneIcon />
       </Pressable>
     );
   } else if (focused) {
     endControl = (
-      <View {...keepInputFocus}>
-        <Pressable role="button" aria-label="Clear search" onPress={() => changeRef.current?.('')}>
+      // The cross shows only while the field has the focus, so a press on it must not take the focus away.
+      <View {...keepFieldFocusProps}>
+        <Pressable role="button" aria-label="Clear search" onPress={() => changeRef.current?.('')} style={styles.endButton}>
           <ClearIcon />
         </Pressable>
       </View>
@@ -146,4 +142,6 @@ export function QorSearchBox({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   magnifier: { marginLeft: space[200] },
+  // The icons are 16 px; the target fills the box's height, reaching into its end padding so the icon stays put.
+  endButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginRight: -space[200] },
 });

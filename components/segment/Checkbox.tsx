@@ -1,9 +1,5 @@
-import ExpoCheckbox from 'expo-checkbox';
-import { StyleSheet, View } from 'react-native';
-
+import { QorCheckboxRow } from '../controls/QorCheckboxRow';
 import { commonStyles } from '../styles/commonStyles';
-import { QorColor } from '../theme/QorColor';
-import { space } from '../theme/spacing';
 
 type CheckboxProps<T> = {
   value?: boolean;
@@ -12,21 +8,21 @@ type CheckboxProps<T> = {
   changeHandler?: (item: T | undefined) => void;
 };
 
-/** The platform checkbox, fully controlled: it shows `value` and reports taps with `item`. */
+// The box stands beside the row's own text, so it keeps the kit's name for a box without a label.
+const UNLABELLED = 'check';
+
+/**
+ * The list checkbox, fully controlled: it shows `value` and reports taps with `item`.
+ * It takes the touches that start on it, so the card around it is not pressed too.
+ */
 export function Checkbox<T>({ value = false, item, changeHandler }: CheckboxProps<T>) {
   return (
-    // Claims the touches that start on its row, so the card around it is not pressed too.
-    <View style={commonStyles.checkboxContainer} onStartShouldSetResponder={() => true}>
-      <ExpoCheckbox
-        value={value}
-        onValueChange={() => changeHandler?.(item)}
-        color={value ? QorColor.primaryBase : undefined}
-        style={styles.box}
-      />
-    </View>
+    <QorCheckboxRow
+      checked={value}
+      label={UNLABELLED}
+      box="square"
+      onPress={() => changeHandler?.(item)}
+      style={commonStyles.checkboxContainer}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 18, height: 18, marginRight: space[250] },
-});

@@ -1,11 +1,11 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { QorCheckboxRow } from '../controls/QorCheckboxRow';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
-import { space, radii } from '../theme/spacing';
+import { space } from '../theme/spacing';
 
 type QorCheckboxProps = {
   label?: string;
@@ -15,6 +15,9 @@ type QorCheckboxProps = {
   margin?: string;
   disabled?: boolean;
 };
+
+// A box without a label of its own keeps the kit's name for it.
+const UNLABELLED = 'check';
 
 /** A labelled checkbox that keeps its own tick and follows `isChecked` whenever it changes. */
 export function QorCheckbox({ label, isChecked, onChange, margin, disabled = false }: QorCheckboxProps) {
@@ -26,41 +29,32 @@ export function QorCheckbox({ label, isChecked, onChange, margin, disabled = fal
     setTicked(isChecked === true);
   }
 
+  // A disabled row takes no press, so it neither changes nor reports.
   const toggle = () => {
-    // A disabled box neither changes nor reports.
-    if (disabled) return;
     const next = !ticked;
     setTicked(next);
     onChange?.(next);
   };
 
   return (
-    <Pressable
+    <QorCheckboxRow
       testID="qor-checkbox-row"
-      accessible={false}
+      checked={ticked}
+      label={label ? label : UNLABELLED}
       disabled={disabled}
       onPress={toggle}
       style={[commonStyles.checkboxContainer, margin === 'marginBottom' && styles.spaced]}
     >
-      <ExpoCheckbox
-        accessibilityLabel="check"
-        value={ticked}
-        disabled={disabled}
-        onValueChange={toggle}
-        color={ticked ? QorColor.primaryBase : undefined}
-        style={styles.box}
-      />
       {label !== undefined ? (
         <Text style={[typographyStyles.mQorLargeSemiBold, commonStyles.checkboxLabel, disabled && styles.mutedLabel]}>
           {label}
         </Text>
       ) : null}
-    </Pressable>
+    </QorCheckboxRow>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, borderRadius: radii[150], borderWidth: 1, borderColor: QorColor.mutedLighter },
   spaced: { marginBottom: space[300] },
   mutedLabel: { color: QorColor.mutedBase },
 });

@@ -17,7 +17,7 @@ describe('QorCheckbox', () => {
   ])('isChecked %p shows the box ticked: %p', (isChecked, shown) => {
     render(<QorCheckbox label="Bengaluru" isChecked={isChecked} />);
     expect(ticked()).toBe(shown);
-    expect(screen.getByRole('checkbox', { name: 'check' })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Bengaluru' })).toBeTruthy();
   });
 
   test.each<[string, () => void]>([
@@ -61,7 +61,7 @@ describe('QorCheckbox', () => {
     [true, C.primaryBase, C.primaryBase],
   ])('ticked %p: fill and border', (isChecked, fill, border) => {
     render(<QorCheckbox isChecked={isChecked} />);
-    const box = flat(screen.getByRole('checkbox'));
+    const box = flat(screen.getByTestId('checkbox-box'));
     expect(box).toMatchObject({ width: 20, height: 20, borderRadius: 6, borderColor: border });
     expect(box.backgroundColor ?? 'transparent').toBe(fill);
   });
@@ -98,7 +98,7 @@ describe('Checkbox', () => {
 
   test('ticked in the primary colour, 18 square with 10 after it', () => {
     render(<Checkbox value item={item} />);
-    expect(flat(screen.getByRole('checkbox'))).toMatchObject({
+    expect(flat(screen.getByTestId('checkbox-box'))).toMatchObject({
       width: 18,
       height: 18,
       marginRight: 10,

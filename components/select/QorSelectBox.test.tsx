@@ -14,7 +14,7 @@ const REPORTS: SelectItem[] = [
 ];
 
 const box = () => screen.getByTestId('select-box');
-const options = () => screen.queryAllByRole('menuitem');
+const options = () => screen.queryAllByRole('radio');
 const renderSelect = (props: QorSelectBoxProps = {}) => {
   const onValueChange = jest.fn();
   const utils = render(
@@ -86,7 +86,9 @@ test.each<[string, QorSelectBoxProps, string]>([
 test('in the open list the chosen option is in body text, the others darker', () => {
   renderSelect({ value: 0 });
   fireEvent.press(box());
-  expect(screen.getByRole('menuitem', { name: 'All Reports', selected: true })).toBeTruthy();
+  // A pick list is one choice of several: the options are radios and the chosen one is checked.
+  expect(screen.getByRole('radio', { name: 'All Reports', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'My Direct Reports', checked: false })).toBeTruthy();
   expect(flat(screen.getAllByText('All Reports')[1]).color).toBe(C.bodyText);
   expect(flat(screen.getByText('My Direct Reports')).color).toBe(C.darkInkText);
 });

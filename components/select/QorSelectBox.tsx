@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { pick, type LooseName } from '../button/buttonStyles';
-import { FieldLabel } from '../inputs/FieldLabel';
+import { FieldLabel, spokenFieldName } from '../inputs/FieldLabel';
+import { dialogRole } from '../popups/dialogRole';
 import { commonStyles } from '../styles/commonStyles';
 import { QorColor } from '../theme/QorColor';
 import { DropdownChevron } from './selectIcons';
@@ -78,6 +79,7 @@ export function QorSelectBox({
   const [ownPick, setOwnPick] = useState<SelectItem['value'] | undefined>(undefined);
   const shownValue = value === undefined ? ownPick : value;
   const chosen = items.find((item) => item.value === shownValue);
+  const shownText = chosen ? chosen.label : (placeholder ?? '');
 
   const openList = () => {
     if (!disabled) setOpen(true);
@@ -99,17 +101,17 @@ export function QorSelectBox({
       <Pressable
         testID="select-box"
         role="button"
-        // Named by its label line; without one, by the placeholder.
-        aria-label={inputLabel || placeholder}
-        aria-valuetext={chosen ? chosen.label : (placeholder ?? '')}
+        // Named by its label line, then what it shows; a button takes no value of its own.
+        aria-label={spokenFieldName(inputLabel, shownText)}
         aria-disabled={disabled}
         aria-expanded={open}
+        aria-haspopup="dialog"
         disabled={disabled}
         onPress={openList}
         style={[styles.box, pick(BOX_HEIGHTS, inputSize), selectBoxColours({ disabled, error, open })]}
       >
         <Text numberOfLines={1} style={[styles.shown, !chosen && styles.placeholder]}>
-          {chosen ? chosen.label : (placeholder ?? '')}
+          {shownText}
         </Text>
         <View style={commonStyles.dropdownIconContainer}>
           <View style={pick(ICON_SHIFTS, inputSize)}>
@@ -120,10 +122,10 @@ export function QorSelectBox({
       {helpertext ? <Text style={styles.helper}>{helpertext}</Text> : null}
       {errormsg ? <Text style={styles.error}>{errormsg}</Text> : null}
 
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} {...dialogRole} accessibilityLabel={inputLabel || placeholder}>
         <Pressable testID="select-backdrop" accessible={false} style={styles.backdrop} onPress={() => setOpen(false)}>
           {/* Touches on the list itself must not reach the backdrop. */}
-          <View style={styles.sheet} role="menu" aria-label={placeholder} onStartShouldSetResponder={() => true}>
+          <View style={styles.sheet} role="radiogroup" aria-label={inputLabel || placeholder} onStartShouldSetResponder={() => true}>
             <FlatList
               data={items}
               keyExtractor={(item) => String(item.value)}
@@ -131,8 +133,9 @@ export function QorSelectBox({
                 const isChosen = chosen?.value === item.value;
                 return (
                   <Pressable
-                    role="menuitem"
-                    aria-selected={isChosen}
+                    // One choice of several: the chosen one is checked.
+                    role="radio"
+                    aria-checked={isChosen}
                     onPress={() => choose(item)}
                     style={({ pressed }) => [styles.option, pressed && styles.optionPressed]}
                   >

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import type { FieldError } from '@core/http/apiTypes';
 import { pick, type LooseName } from '../button/buttonStyles';
-import { FieldLabel } from '../inputs/FieldLabel';
-import { QorColor } from '../theme/QorColor';
+import { FieldLabel, spokenFieldName } from '../inputs/FieldLabel';
+import { QorColor, QorExtraColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { ForwardChevron } from './selectIcons';
 import { space, radii } from '../theme/spacing';
@@ -67,8 +67,8 @@ export function QorTouchableWithoutFeedback({
       <Pressable
         testID="picker-field"
         role="button"
-        aria-label={label || undefined}
-        aria-valuetext={innerText}
+        // A button takes no value of its own: what the box shows follows the label in its name.
+        aria-label={spokenFieldName(label, innerText)}
         disabled={disableValidate}
         onPress={() => onPressHandler?.()}
         style={[styles.box, fieldError && styles.boxError]}
@@ -94,14 +94,14 @@ const styles = StyleSheet.create({
     height: 36,
     paddingVertical: space[150],
     paddingHorizontal: space[200],
-    backgroundColor: '#fff',
+    backgroundColor: QorExtraColor.white,
     borderWidth: 1,
     borderColor: QorColor.mutedLighter,
     borderRadius: radii[100],
   },
   boxError: { borderColor: QorColor.errorsBase },
-  inner: { flex: 1, fontSize: fontSizes.medium, color: '#272833' },
-  innerGray: { color: '#A7A9BC' },
+  inner: { flex: 1, fontSize: fontSizes.medium, color: QorColor.bodyText },
+  innerGray: { color: QorColor.mutedBase },
   error: { fontSize: fontSizes.small, lineHeight: 20 },
   hint: { marginTop: space[100], color: QorColor.mutedDark },
 });

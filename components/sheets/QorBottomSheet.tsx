@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { keyboardAvoidingBehavior, usesNativeDriver } from '@platform/os';
+import { dialogRole } from '../popups/dialogRole';
 import { useOverlayInsets } from '../popups/overlayInsets';
 import { useOpenedOnce } from '../shared/useOpenedOnce';
 import { QorColor } from '../theme/QorColor';
@@ -25,12 +26,13 @@ export type QorBottomSheetProps = {
   hideDragIndicator?: boolean;
   fullScreen?: boolean;
   styleClass?: StyleProp<ViewStyle>;
+  /** The sheet's name for screen readers, usually its title. */
+  label?: string;
 };
 
 // A drag further than this, or a quick flick down, dismisses the sheet.
 const DISMISS_DISTANCE = 96;
 const DISMISS_VELOCITY = 1;
-const nativeDriver = Platform.OS !== 'web';
 
 /**
  * A sheet that rises from the bottom and holds whatever its caller puts in it.
@@ -44,6 +46,7 @@ export function QorBottomSheet({
   hideDragIndicator = false,
   fullScreen = false,
   styleClass,
+  label,
 }: QorBottomSheetProps) {
   const window = useWindowDimensions();
   const insets = useOverlayInsets();
@@ -59,7 +62,7 @@ export function QorBottomSheet({
   useEffect(() => {
     if (!isOpen) return;
     offset.setValue(heightRef.current);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: nativeDriver }).start();
+    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: usesNativeDriver }).start();
   }, [isOpen, offset]);
 
   const drag = useMemo(
@@ -71,9 +74,9 @@ export function QorBottomSheet({
         onPanResponderRelease: (_e, g) => {
           if (g.dy > DISMISS_DISTANCE || g.vy > DISMISS_VELOCITY) onCloseRef.current?.();
           // Back in place: a caller that keeps the sheet open still sees all of it.
-          Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start();
+          Animated.spring(offset, { toValue: 0, useNativeDriver: usesNativeDriver }).start();
         },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: nativeDriver }).start(),
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: usesNativeDriver }).start(),
       }),
     [offset],
   );
@@ -83,10 +86,11 @@ export function QorBottomSheet({
   if (!opened) return null;
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss}>
-      <KeyboardAvoidingView style={[styles.holder, { paddingTop: insets.top }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss} {...dialogRole} accessibilityLabel={label}>
+      <KeyboardAvoidingView style={[styles.holder, { paddingTop: insets.top }]} behavior={keyboardAvoidingBehavior}>
         <Pressable
           testID="qorBottomSheetBackdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={dismiss}

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { QorButton } from '../button/QorButton';
 import { sharedIcons } from '../icons/sharedIcons';
+import { spokenFieldName } from '../inputs/FieldLabel';
 import { QorColor } from '../theme/QorColor';
 import { QorBottomSheet } from './QorBottomSheet';
 import { space, radii } from '../theme/spacing';
@@ -35,7 +36,7 @@ function selectBoxBorder({ disabled, error }: Pick<QorBottomSheetNewProps, 'disa
 function DownChevron() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-      <Path d="M4 6l4 4 4-4" stroke="#6B6C7E" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M4 6l4 4 4-4" stroke={QorColor.mutedDark} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -66,9 +67,8 @@ export function QorBottomSheetNew({
       <Pressable
         testID="qorSelectBox"
         accessibilityRole="button"
-        // Named by its label line; what it holds is its value.
-        accessibilityLabel={inputLabel || undefined}
-        aria-valuetext={selection ?? 'Select'}
+        // Named by its label line, then the row it shows; a button takes no value of its own.
+        accessibilityLabel={spokenFieldName(inputLabel, selection ?? 'Select')}
         accessibilityState={{ disabled }}
         // A disabled box stays shut.
         disabled={disabled}

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { osName } from '@platform/os';
 import { QorColor } from '../theme/QorColor';
 import { space, radii } from '../theme/spacing';
 
@@ -13,7 +14,7 @@ const pending = look(QorColor.warningsLightest, QorColor.warningsDarkest, QorCol
 const success = look(QorColor.successLightest, QorColor.successDarkest, QorColor.successDarkest);
 const error = look(QorColor.errorsLightest, QorColor.errorsDarkest, QorColor.errorsDarkest);
 
-export function buildStepperStyles(os: string = Platform.OS) {
+export function buildStepperStyles(os: string = osName) {
   return StyleSheet.create({
     stepperContainer: { width: '100%', marginTop: space[500] },
     stepperBoxContainer: { flexDirection: 'row' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '../theme/QorColor';
+import { QorColor, QorExtraColor } from '../theme/QorColor';
 import { shadow, type WindowSize } from './shadow';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
@@ -102,7 +102,7 @@ export function buildAttendanceSummaryStyles(window: WindowSize) {
     pieTextContainer: {
       width: 60,
       height: 60,
-      backgroundColor: '#FFF',
+      backgroundColor: QorExtraColor.pieCentre,
       borderRadius: 30,
       position: 'absolute',
       left: '50%',
@@ -182,7 +182,7 @@ export function buildAttendanceSummaryStyles(window: WindowSize) {
     dateDetail: { fontSize: fontSizes.small, lineHeight: 20, fontWeight: '700', color: QorColor.bodyText },
     inText: { color: QorColor.successBase, marginRight: space[50] },
     outText: { color: QorColor.errorsBase, marginRight: space[50] },
-    cardStyleCalendar: { height: 108, ...shadow('#000', 0, 1, 0.33, 3), elevation: 3 },
+    cardStyleCalendar: { height: 108, ...shadow(QorColor.shadowDark, 0, 1, 0.33, 3), elevation: 3 },
     attendanceDateCt: { width: 66, height: 76, backgroundColor: QorColor.lightInkLight },
     weekDayText: { color: QorColor.primaryLight },
   });

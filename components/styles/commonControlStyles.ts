@@ -61,7 +61,7 @@ export function buildCommonControlStyles() {
       color: QorColor.lightInkLightest,
       textAlign: 'center',
     },
-    redNumberBadgeContainer: { backgroundColor: '#DC2626', paddingVertical: space[50], paddingHorizontal: space[150], borderRadius: radii[1250] },
+    redNumberBadgeContainer: { backgroundColor: QorColor.errorDark, paddingVertical: space[50], paddingHorizontal: space[150], borderRadius: radii[1250] },
     redNumberBadgeText: { color: QorColor.bgLight },
     qorBadgeAbsolute: { position: 'relative', top: 6 },
 
@@ -124,7 +124,7 @@ export function buildCommonControlStyles() {
     qorPrefixSuffix: {
       paddingVertical: space[200],
       paddingHorizontal: space[300],
-      color: '#171717',
+      color: QorColor.darkText1,
       backgroundColor: QorColor.mutedLightest,
     },
     dropdownIconContainer: { paddingVertical: space[200], paddingHorizontal: space[300], alignItems: 'center' },

@@ -1,12 +1,13 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
+import { osName } from '@platform/os';
 import type { WindowSize } from './shadow';
 import { buildCommonControlStyles } from './commonControlStyles';
 import { buildCommonLayoutStyles } from './commonLayoutStyles';
 
 // The main shared sheet: the Qor components, the app frame and the patterns several
 // screens repeat. Window sizes and the platform are read once, when the sheet is built.
-export function buildCommonStyles(window: WindowSize = Dimensions.get('window'), os: string = Platform.OS) {
+export function buildCommonStyles(window: WindowSize = Dimensions.get('window'), os: string = osName) {
   return { ...buildCommonControlStyles(), ...buildCommonLayoutStyles(window, os) };
 }
 

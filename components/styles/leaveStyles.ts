@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { QorColor } from '../theme/QorColor';
+import { QorColor, QorExtraColor } from '../theme/QorColor';
 import { shadow, type WindowSize } from './shadow';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
@@ -68,11 +68,11 @@ export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) 
     leaveBalanceCard: { ...balanceCard },
     // Selection mode: pending cards are raised and bordered, the others dimmed.
     selectedCardBorder: { borderWidth: 1, borderColor: QorColor.primaryLight },
-    highlightLeaveCard: { ...selectableCard, ...shadow('#000000', 0, 1, 0.2, 1.41), elevation: 5 },
+    highlightLeaveCard: { ...selectableCard, ...shadow(QorColor.bgDark, 0, 1, 0.2, 1.41), elevation: 5 },
     nonPendingRequestCard: { ...selectableCard, paddingRight: space[300], opacity: 0.5 },
     blueStorkeCard: { borderWidth: 0.5, borderColor: QorColor.primaryBase, marginTop: space[400] },
     leaveBalanceList: { paddingVertical: space[400], paddingHorizontal: space[100], marginBottom: space[25], marginHorizontal: space[50] },
-    borderStyles: { borderBottomWidth: 1, borderBottomColor: '#EDEBE9' },
+    borderStyles: { borderBottomWidth: 1, borderBottomColor: QorColor.dividersBodyDivider },
     cardHeader: { ...spreadRow, marginBottom: space[100] },
     cardHeading: { color: QorColor.bgDark },
     cardHeadingTitle: { color: QorColor.bgDark },
@@ -91,7 +91,7 @@ export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) 
     workedOnText: { color: QorColor.primaryBase },
     dateRangeText: { color: QorColor.mutedDark, marginLeft: space[125] },
     // An optional holiday that cannot be chosen.
-    dateRangeTextDisabled: { color: '#CBCDCF', marginLeft: space[125] },
+    dateRangeTextDisabled: { color: QorExtraColor.disabledDate, marginLeft: space[125] },
     date: { color: QorColor.darkInkLight, marginTop: space[200] },
     leaveBalanceCard2: { ...balanceCard, width: '49%' },
     leaveTypeContainer: { flexDirection: 'row', justifyContent: 'flex-start' },
@@ -121,7 +121,7 @@ export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) 
     miniHeading: { color: QorColor.darkInkLight, marginBottom: space[200] },
     dataText: { fontSize: fontSizes.small },
     totalDays: { color: QorColor.darkInkLight },
-    reasonBox: { backgroundColor: '#F1F2F5', borderRadius: radii[300], paddingVertical: space[300], paddingHorizontal: space[400] },
+    reasonBox: { backgroundColor: QorColor.lightInkLightest, borderRadius: radii[300], paddingVertical: space[300], paddingHorizontal: space[400] },
     reasonText: { color: QorColor.darkInkLight },
     leaveDetailsFooter: { paddingVertical: space[600], paddingHorizontal: space[400], backgroundColor: QorColor.bgLight },
 
@@ -143,20 +143,20 @@ export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) 
       paddingHorizontal: space[250],
       borderRadius: radii[100],
       borderWidth: 0.5,
-      borderColor: '#A3A3A3',
+      borderColor: QorExtraColor.choiceBorder,
     },
-    fullHalfLeaveActive: { backgroundColor: '#F0F5FF', borderWidth: 0.5, borderColor: '#004AD7' },
+    fullHalfLeaveActive: { backgroundColor: QorColor.primaryLightest, borderWidth: 0.5, borderColor: QorColor.primarylightText },
     chipsSeciton: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       paddingTop: space[200],
       paddingBottom: space[300],
       borderBottomWidth: 1,
-      borderBottomColor: '#979C9E',
+      borderBottomColor: QorExtraColor.slateGrey,
     },
     qorChips: {
       ...row,
-      backgroundColor: '#F0F5FF',
+      backgroundColor: QorColor.primaryLightest,
       borderRadius: radii[300],
       paddingVertical: space[50],
       paddingHorizontal: space[150],
@@ -170,16 +170,16 @@ export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) 
       paddingVertical: space[300],
       paddingHorizontal: 0,
       borderBottomWidth: 1,
-      borderBottomColor: '#EDEBE9',
+      borderBottomColor: QorColor.dividersBodyDivider,
       flex: 1,
     },
 
     // Empty states.
-    emptyScreenContainer: { height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F2F5' },
+    emptyScreenContainer: { height: '100%', alignItems: 'center', justifyContent: 'center', backgroundColor: QorColor.lightInkLightest },
     holidayEmptyScreenContainer: {
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#F1F2F5',
+      backgroundColor: QorColor.lightInkLightest,
       marginTop: '10%',
     },
     emptyContainerStyle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
@@ -218,7 +218,7 @@ export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) 
 
     containerStyle: { marginTop: space[400], marginBottom: space[750] },
     containerStyleAttendance: { marginTop: space[400], marginBottom: space[2500] },
-    leaveCount: { color: '#9F4500' },
+    leaveCount: { color: QorColor.warningsText },
     cardWrapper: { padding: space[300] },
     qorBullet: { width: 6, height: 6, borderRadius: radii[1250], marginRight: space[100] },
     successBullet: { backgroundColor: QorColor.successBase },

@@ -206,7 +206,7 @@ export function buildProfileStyles(window: WindowSize = Dimensions.get('window')
       zIndex: 6,
     },
     empName: { textAlign: 'center', color: QorColor.darkInkLighter },
-    kioskButton: { borderWidth: 1, borderColor: '#CDCED9', borderRadius: radii[200], paddingVertical: space[400], paddingHorizontal: space[200] },
+    kioskButton: { borderWidth: 1, borderColor: QorColor.mutedLighter, borderRadius: radii[200], paddingVertical: space[400], paddingHorizontal: space[200] },
     userDetailsInfo: { ...detailRow, paddingVertical: 0, paddingHorizontal: space[200] },
     contactIconWrapper: { position: 'absolute', bottom: -26, zIndex: 9, flexDirection: 'row' },
     contactIcon: {

@@ -213,3 +213,40 @@ export type QorColorKey = keyof typeof palette;
 export const QorColor: typeof palette = Object.freeze(palette);
 
 export default QorColor;
+
+// The few colours the app draws that the palette does not hold. The palette keeps
+// its 175 keys (the showcase shows them), so these are named here, by what they colour.
+const extraColors = {
+  // Whites as their sheets write them.
+  white: '#fff',
+  pieCentre: '#FFF',
+
+  // Greys and off-whites.
+  offWhite: '#FAFAFA',
+  homeBackground: '#F5F5F5',
+  hintBackground: '#F2F4F5',
+  progressTrack: '#E5E5E5',
+  dividerGrey: '#D4D4D4',
+  disabledDate: '#CBCDCF',
+  choiceBorder: '#A3A3A3',
+  slateGrey: '#979C9E',
+
+  // Message and comment boxes.
+  errorMessageBackground: '#FECACA',
+  commentShortApproval: '#FFE5BF',
+  commentApproval: '#CCF2D5',
+  commentRefusal: '#F3F2F1',
+  checkGreen: '#16A34A',
+
+  // The caps on the summary cards' rank bars.
+  productivityBarCap: '#FCF5E4',
+  punctualityBarCap: '#CBC1DA',
+
+  // The web's alert dialog.
+  alertTitle: '#201F1E',
+  alertMessage: '#323130',
+  alertButton: '#0F6CBD',
+  alertDestructive: '#C50F1F',
+} as const;
+
+export const QorExtraColor: typeof extraColors = Object.freeze(extraColors);

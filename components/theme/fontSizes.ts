@@ -7,7 +7,10 @@ export const fontSizes = {
   micro: 10,
   tiny: 12,
   small: 14,
+  // The web's alert dialog: its buttons and its title.
+  alertButton: 15,
   medium: 16,
+  alertTitle: 17,
   large: 18,
   title3: 20,
   // The wordmark beside the sign-in logo.

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { QorColor } from '../theme/QorColor';
+import { QorColor, QorExtraColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { space, radii } from '../theme/spacing';
 
@@ -16,7 +16,7 @@ interface ToastAlertProps {
   variant?: unknown;
 }
 
-const CHECK_GREEN = '#16A34A';
+const CHECK_GREEN = QorExtraColor.checkGreen;
 
 function CheckRing() {
   return (

@@ -1,15 +1,14 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { showToastActionCreator } from '@core/store/commonActionCreators';
-import { rootReducer } from '@core/store/rootReducer';
 import type { ToastRequest } from '@core/store/slices/commonReducer';
 import { QorToaster } from './QorToaster';
 import { createToastLayer } from './toastLayer';
 import { ToastLayerProvider } from './ToastLayerProvider';
 import { demoClock } from '@core/testing/clock';
+import { makeTestStore } from '@core/testing/testStore';
 
 demoClock.fakeTimers();
 
@@ -28,7 +27,7 @@ const OFFLINE: ToastRequest = {
 };
 
 function mount() {
-  const store = createStore(rootReducer);
+  const store = makeTestStore();
   const dispatch = jest.spyOn(store, 'dispatch');
   render(
     <Provider store={store}>

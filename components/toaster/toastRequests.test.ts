@@ -1,11 +1,9 @@
-import { legacy_createStore as createStore } from 'redux';
-
 import { showToastActionCreator } from '@core/store/commonActionCreators';
-import { rootReducer } from '@core/store/rootReducer';
 import type { ToastRequest } from '@core/store/slices/commonReducer';
 import { createToastLayer, type ToastLayer } from './toastLayer';
 import { planToastRequest, watchToastRequests, type ToastStep } from './toastRequests';
 import { demoClock } from '@core/testing/clock';
+import { makeTestStore, type TestStore } from '@core/testing/testStore';
 
 // Toasts time out on timers; keep them off the real clock.
 demoClock.fakeTimers();
@@ -31,7 +29,7 @@ describe('planToastRequest', () => {
 
 describe('watchToastRequests', () => {
   const setup = (layer: ToastLayer = createToastLayer()) => {
-    const store = createStore(rootReducer);
+    const store = makeTestStore();
     const stop = watchToastRequests(store, layer, () => null);
     const put = (request: ToastRequest) => store.dispatch(showToastActionCreator(request));
     const field = () => store.getState().CommonReducer.showToast;
@@ -51,7 +49,7 @@ describe('watchToastRequests', () => {
 
   it('also shows a request stored while the previous one was being shown', () => {
     const real = createToastLayer();
-    let store: ReturnType<typeof createStore> | undefined;
+    let store: TestStore | undefined;
     const layer: ToastLayer = {
       ...real,
       show(options) {
@@ -69,7 +67,7 @@ describe('watchToastRequests', () => {
   });
 
   it('acts on a request already stored when it starts watching', () => {
-    const store = createStore(rootReducer);
+    const store = makeTestStore();
     store.dispatch(showToastActionCreator({ show: 'Early', toastId: 'early' }));
     const layer = createToastLayer();
     watchToastRequests(store, layer, () => null);

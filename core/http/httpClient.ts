@@ -67,6 +67,11 @@ function parseBody(this: ParsingConfig, data: unknown, _headers: unknown, status
 export const HttpClient = axios.create({
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   transformResponse: [parseBody],
+  // The backend takes a bearer token, never a cookie. In a browser axios would
+  // otherwise read an XSRF cookie before each same-origin send, and where the
+  // asynchronous cookie store exists that read holds the send until a later
+  // task, behind whatever the page draws meanwhile.
+  withXSRFToken: false,
 });
 
 function isBackendUrl(url: string | undefined): boolean {

@@ -1,16 +1,10 @@
 // Work started before a log-out cannot write the store after it.
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { rootReducer } from './rootReducer';
-import { sessionMiddleware } from './sessionMiddleware';
+import { makeTestStore } from '../testing/testStore';
 
 jest.mock('../storage', () => ({ clearAllData: jest.fn(() => Promise.resolve()) }));
 
-function makeStore() {
-  return createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
-}
-
 test('an asynchronous action resolving after log-out writes nothing', async () => {
-  const store = makeStore();
+  const store = makeTestStore();
   let release!: () => void;
   const gate = new Promise<void>((r) => (release = r));
   const action = store.dispatch((async (dispatch: (a: unknown) => unknown) => {
@@ -27,7 +21,7 @@ test('an asynchronous action resolving after log-out writes nothing', async () =
 });
 
 test('an asynchronous action in the current session writes and is awaitable', async () => {
-  const store = makeStore();
+  const store = makeTestStore();
   await (store.dispatch((async (dispatch: (a: unknown) => unknown) => {
     await Promise.resolve();
     dispatch({ type: 'GET_NOTIFICATION_COUNT', payload: 3 });

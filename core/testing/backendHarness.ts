@@ -9,8 +9,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clientState } from '../http/clientState';
 import { configureHttpSession } from '../http/httpSession';
 import { refreshTokenCall } from '../http/refreshTokenCall';
-import { store } from '../store/store';
+import { store as appStore } from '../store/store';
 import { LOGOUT_USER, TOKEN } from '../store/actionTypes';
+import type { TestStore } from './testStore';
 import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import { demoClock } from './clock';
 
@@ -28,22 +29,28 @@ export type Harness = {
   mint: (kind: 'access' | 'refresh', expiresInSec: number, email?: string) => Promise<string>;
   /** Points the app (settings and client) back at this server, after another was started. */
   connect: () => void;
+  /** The client reads and logs out `store` instead of the app's, till the next reset; it is signed in as the app's is. */
+  useStore: (store: TestStore) => void;
   /** Stores tokens as the sign-in screens do. */
   signIn: (opts?: { accessExpiresIn?: number; refreshExpiresIn?: number; withRefresh?: boolean }) => Promise<{ token: string; refresh: string }>;
   close: () => Promise<void>;
 };
 
-/** The app's store says signed in, as after the sign-in screens; the tests choose the stored tokens. */
+// The store the client asks whether it is signed in, and logs out: the app's,
+// unless a test drew its screen over a store of its own (makeTestStore).
+let clientStore: Pick<TestStore, 'getState' | 'dispatch'> = appStore;
+
+/** The client's store says signed in, as after the sign-in screens; the tests choose the stored tokens. */
 export function markSignedIn(): void {
-  if (!store.getState().UserReducer.token) store.dispatch({ type: TOKEN, payload: 'signed-in' });
+  if (!clientStore.getState().UserReducer.token) clientStore.dispatch({ type: TOKEN, payload: 'signed-in' });
 }
 
-/** Hands the client what the app hands it at start: the app's store, the refresh call and the log-out. */
+/** Hands the client what the app hands it at start: the store, the refresh call and the log-out. */
 function connectClient(server: DemoServer): void {
   configureHttpSession({
-    isSignedIn: () => store.getState().UserReducer.token !== '',
+    isSignedIn: () => clientStore.getState().UserReducer.token !== '',
     refresh: (refreshToken) => refreshTokenCall(server.url + REFRESH_PATH, { refreshToken }),
-    logout: () => store.dispatch({ type: LOGOUT_USER, payload: undefined }),
+    logout: () => clientStore.dispatch({ type: LOGOUT_USER, payload: undefined }),
   });
 }
 
@@ -76,6 +83,11 @@ export async function startHarness(options: DemoServerOptions = {}, requestTimeo
     },
     calls: async (path) => (await control('/__demo/calls?path=' + encodeURIComponent(path))).calls,
     mint,
+    useStore: (testStore) => {
+      clientStore = testStore;
+      connect();
+      markSignedIn();
+    },
     signIn: async ({ accessExpiresIn = 600, refreshExpiresIn = 3600, withRefresh = true } = {}) => {
       const token = await mint('access', accessExpiresIn);
       const refresh = await mint('refresh', refreshExpiresIn);
@@ -106,6 +118,7 @@ export async function resetForTest(h: Harness): Promise<void> {
   await AsyncStorage.clear();
   secureStorageDouble.reset();
   Object.assign(clientState, { isRefreshing: false, refreshSubscribers: [], isNetworkOffline: false, refreshRetryCount: 0 });
+  clientStore = appStore;
   markSignedIn();
 }
 

@@ -25,19 +25,23 @@ async function confirm(page: Page) {
   await page.getByTestId('pickerSheet').waitFor({ state: 'detached' });
 }
 
-/** Opens the date field named `field` and confirms the day ("YYYY-MM-DD"). */
+// A picker field is named by its label, then what it shows ("From: DD / MM / YY"); one
+// without a label by what it shows ("Out --").
+const fieldNamed = (field: string) => new RegExp(`^${field}(:? |$)`);
+
+/** Opens the date field labelled `field` and confirms the day ("YYYY-MM-DD"). */
 export async function pickDate(page: Page, field: string, day: string) {
   const [year, month, date] = day.split('-').map(Number);
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: fieldNamed(field) }).click();
   await turn(page, 'dateWheel-year', String(year));
   await turn(page, 'dateWheel-month', MONTHS[month - 1]);
   await turn(page, 'dateWheel-day', String(date));
   await confirm(page);
 }
 
-/** Opens the time field named `field` and confirms the time. */
+/** Opens the time field labelled `field` (or, without a label, showing it first) and confirms the time. */
 export async function pickTime(page: Page, field: string, hour: number, minute: string, meridiem: 'AM' | 'PM') {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: fieldNamed(field) }).click();
   await turn(page, 'timeWheel-hour', String(hour));
   await turn(page, 'timeWheel-minute', minute);
   await turn(page, 'timeWheel-meridiem', meridiem);

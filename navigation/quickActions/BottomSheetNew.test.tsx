@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { logoutUserCreator } from '@api/account/accountActionCreators';
 import { QorColor } from '@components/theme/QorColor';
 import { store } from '@core/store/store';
+import { renderScreen, screenNav as ref } from '@screens/testing/renderScreen';
 import { BottomSheetNew, type QuickAction } from './BottomSheetNew';
 
 // The forms the sheet opens stand as empty screens here.
 const FormStub = () => null;
-
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const options: QuickAction[] = [
   { text: 'Add Employee', svgIcon: null },
@@ -24,19 +17,7 @@ const options: QuickAction[] = [
 
 function renderSheet(props: { options?: QuickAction[]; onClose?: () => void }) {
   const Host = () => <BottomSheetNew isOpen onClose={props.onClose ?? jest.fn()} options={props.options} />;
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator>
-            <Stack.Screen name="HomeBase" component={Host} />
-            <Stack.Screen name="ApplyLeave" component={FormStub} />
-            <Stack.Screen name="ApplyCompOff" component={FormStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  return renderScreen(Host, { name: 'HomeBase', routes: { ApplyLeave: FormStub, ApplyCompOff: FormStub }, screenOptions: {} });
 }
 
 const stack = () => ref.getRootState()!.routes.map((route) => [route.name, route.params]);

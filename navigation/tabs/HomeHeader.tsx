@@ -6,13 +6,16 @@ import { useNavigation } from '@react-navigation/native';
 import Svg, { Path } from 'react-native-svg';
 
 import { QorBadge } from '@components/badges/QorBadge';
+import { safeImageUri } from '@components/attachments/safeImageUri';
 import { Avatar } from '@components/people/Avatar';
+import { initialsOf } from '@components/people/avatarRules';
 import { QorColor } from '@components/theme/QorColor';
 import { selectNotificationCount } from '@core/store/selectors/notifications';
 import { selectUserDetails } from '@core/store/selectors/user';
 import { notificationStyles } from '../notifications/notificationStyles';
 import type { HomeTabScreenProps } from '../routeParams';
 import { space } from '@components/theme/spacing';
+import { MIN_TARGET_SIZE } from './tabIcons';
 
 export type BellBadge = { title: string; holder: 'badgeStyle' | 'badgeStyleTwo' | 'badgeStyleLeft' };
 
@@ -54,7 +57,7 @@ export const HomeHeaderLeft = memo(function HomeHeaderLeft() {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Profile"
+      accessibilityLabel={[safeImageUri(user.profileImageURL) ? '' : initialsOf(fullName(user.firstName, user.lastName)), 'Profile'].filter(Boolean).join(', ')}
       onPress={() => open('Profile')}
       style={styles.avatar}
     >
@@ -73,7 +76,7 @@ export const HomeHeaderLeft = memo(function HomeHeaderLeft() {
 function BellOutline() {
   const line = { stroke: QorColor.bgLight, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+    <Svg width={BELL_SIZE} height={BELL_SIZE} viewBox="0 0 24 24" fill="none">
       <Path d="M12 3.5c-3.3 0-5.6 2.5-5.6 5.7v3.9L4.6 16h14.8l-1.8-2.9V9.2c0-3.2-2.3-5.7-5.6-5.7z" {...line} />
       <Path d="M9.8 19a2.3 2.3 0 0 0 4.4 0" {...line} />
     </Svg>
@@ -94,18 +97,33 @@ export const NotificationBell = memo(function NotificationBell() {
       accessibilityRole="button"
       accessibilityLabel={bellLabel(badge)}
       onPress={() => open('Notification')}
-      style={notificationStyles.bellIcon}
+      style={[notificationStyles.bellIcon, styles.bellTarget]}
     >
-      {badge ? (
-        <View testID={`bellBadge-${badge.holder}`} style={notificationStyles[badge.holder]}>
-          <QorBadge title={badge.title} coutSize="md" countDotBadge="error" />
-        </View>
-      ) : null}
-      <BellOutline />
+      <View style={styles.bellGlyph}>
+        {badge ? (
+          <View testID={`bellBadge-${badge.holder}`} style={notificationStyles[badge.holder]}>
+            <QorBadge title={badge.title} coutSize="md" countDotBadge="error" />
+          </View>
+        ) : null}
+        <BellOutline />
+      </View>
     </TouchableOpacity>
   );
 });
 
+const BELL_SIZE = 24;
+// The bell's pressable reaches past the glyph; its margin shrinks by as much, so the glyph stays put.
+const BELL_REACH = (MIN_TARGET_SIZE - BELL_SIZE) / 2;
+
 const styles = StyleSheet.create({
-  avatar: { marginLeft: space[400] },
+  avatar: { marginLeft: space[400], minHeight: MIN_TARGET_SIZE, justifyContent: 'center' },
+  bellTarget: {
+    width: MIN_TARGET_SIZE,
+    height: MIN_TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: notificationStyles.bellIcon.marginRight - BELL_REACH,
+  },
+  // The badge sits over the glyph's upper right as before.
+  bellGlyph: { width: BELL_SIZE, height: BELL_SIZE },
 });

@@ -134,6 +134,14 @@ describe('tabs', () => {
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
   });
 
+  test('the tab list holds the four tabs alone; the quick-actions button is beside it', async () => {
+    await renderFrame();
+    const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+    expect(within(list).queryByRole('button', { name: 'Quick actions' })).toBeNull();
+    expect(within(list).queryAllByTestId('qorButton')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Quick actions' })).toBeTruthy();
+  });
+
   test('the centre button opens the sheet and leaves the selected tab as it was', async () => {
     await renderFrame();
     await go('People Info');
@@ -200,7 +208,8 @@ describe('home header', () => {
   });
 
   test.each([
-    ['Profile', 'Profile'],
+    // The avatar shows the initials, so its name starts with them.
+    ['MR, Profile', 'Profile'],
     ['Notifications', 'Notification'],
   ])('%s opens "%s" with the own employee code', async (label, route) => {
     await renderFrame();

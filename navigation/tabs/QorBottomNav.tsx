@@ -1,32 +1,37 @@
 // The signed-in frame: the five-entry tab bar with each tab's header, the
 // quick-action sheet of the centre button and the add-employee sheet.
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+  type BottomTabHeaderProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { PlatformPressable } from '@react-navigation/elements';
+import { getHeaderTitle, Header, PlatformPressable } from '@react-navigation/elements';
 import type { NavigationHelpers } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
 
 import { myInfoLeaveEntitlementActions } from '@api/leave/leaveActions';
 import { commonStyles } from '@components/styles/commonStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
+import { selectAddEmployeeBottomSheet } from '@core/store/selectors/employee';
 import { selectMyInfoEntitlementList } from '@core/store/selectors/leave';
 import { selectUserRoleName } from '@core/store/selectors/user';
 import type { BottomTabName, BottomTabParamList } from '../routeParams';
 import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';
-import { screenBoundary } from '../screenBoundary';
+import { headerBoundary, screenBoundary } from '../screenBoundary';
+import { useRouteTitleRef } from '../ShownRoute';
 import { useThunkDispatch } from '../thunkDispatch';
 import { usePreloadWhenSettled } from './usePreloadWhenSettled';
 import { DirectoryHeaderRight } from './DirectoryHeaderRight';
 import { HomeHeaderLeft, NotificationBell } from './HomeHeader';
-import { QorDisc, tabIcon } from './tabIcons';
-import { getActionScreen, getAddEmployee, getMenuScreen, getPeopleInfoScreen, HomeScreen, SettingsMenu } from './tabScreens';
+import { MIN_TARGET_SIZE, QOR_DISC_SIZE, QorDisc, tabIcon } from './tabIcons';
+import { AddEmployee, getActionScreen, getMenuScreen, getPeopleInfoScreen, HomeScreen, SettingsMenu } from './tabScreens';
 import { space } from '@components/theme/spacing';
 
 /** The tab route names, in bar order; each can be opened by name from the stack. */
@@ -41,8 +46,9 @@ function EmptyScreen() {
 }
 
 const TabHeaderText = memo(function TabHeaderText({ title, colour }: { title: string; colour: object }) {
+  const titleRef = useRouteTitleRef();
   return (
-    <Text testID="tabHeaderTitle" numberOfLines={1} style={[typographyStyles.mQorLargeBold, colour]}>
+    <Text ref={titleRef} testID="tabHeaderTitle" accessibilityRole="header" numberOfLines={1} style={[typographyStyles.mQorLargeBold, colour]}>
       {title}
     </Text>
   );
@@ -84,9 +90,15 @@ const MenuSettings = memo(function MenuSettings() {
 });
 const MenuHeaderRight = () => <MenuSettings />;
 
+// The kit's header, out of reach while its tab is not shown.
+const tabHeader = headerBoundary(function TabHeader({ layout, options, route }: BottomTabHeaderProps) {
+  return <Header {...options} layout={layout} title={getHeaderTitle(options, route.name)} />;
+});
+
 const barOptions: BottomTabNavigationOptions = {
   tabBarShowLabel: false,
   tabBarStyle: { height: 64 },
+  header: tabHeader,
 };
 
 function useEntitlementFetch() {
@@ -133,8 +145,25 @@ const QorTabButton = memo(function QorTabButton({ onPress }: { onPress: () => vo
   );
 });
 
-function qorOptions(openBottomSheet: () => void): BottomTabNavigationOptions {
-  return { headerShown: false, tabBarButton: () => <QorTabButton onPress={openBottomSheet} /> };
+// The centre entry keeps its room in the bar; the button drawn over it is no tab.
+function QorSlot() {
+  return <View style={styles.qorSlot} />;
+}
+
+const qorOptions: BottomTabNavigationOptions = { headerShown: false, tabBarButton: QorSlot };
+
+/** The kit's bar (a tab list of the four tabs) with the quick-actions button over its centre. */
+function qorTabBar(openBottomSheet: () => void) {
+  return function QorTabBar(props: BottomTabBarProps) {
+    return (
+      <View>
+        <BottomTabBar {...props} />
+        <View style={styles.qorOverBar} pointerEvents="box-none">
+          <QorTabButton onPress={openBottomSheet} />
+        </View>
+      </View>
+    );
+  };
 }
 
 /** The quick-action sheet with the list built from the user's role and entitlement. */
@@ -150,15 +179,21 @@ function TabsLayout({ children, navigation }: { children: ReactNode; navigation:
   return <>{children}</>;
 }
 
-// The sheet is hidden until asked for; it mounts a turn after the frame's first
-// draw, so its module is not read before that frame.
+// The sheet's code and its lists come when it is first asked for, not with the
+// start; from then on it stays mounted. Over the frame, so that while its code is
+// on its way (or cannot be fetched) the frame shows what a screen would.
 function AddEmployeeSheet() {
-  const [Sheet, setSheet] = useState<ComponentType | null>(null);
+  const asked = useSelector(selectAddEmployeeBottomSheet) === true;
+  const [mounted, setMounted] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setSheet(() => getAddEmployee()), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return Sheet ? <Sheet /> : null;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- mounts once another screen asks through the store
+    if (asked) setMounted(true);
+  }, [asked]);
+  return mounted ? (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <AddEmployee />
+    </View>
+  ) : null;
 }
 
 export function QorBottomNav() {
@@ -169,10 +204,16 @@ export function QorBottomNav() {
   // Made once: opening the sheet or a store change leaves the navigator and its bar alone.
   const tabs = useMemo(
     () => (
-      <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} layout={TabsLayout} screenLayout={screenBoundary}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={barOptions}
+        layout={TabsLayout}
+        screenLayout={screenBoundary}
+        tabBar={qorTabBar(openBottomSheet)}
+      >
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
         <Tab.Screen name="People Info" getComponent={getPeopleInfoScreen} options={directoryOptions} />
-        <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions(openBottomSheet)} />
+        <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions} />
         <Tab.Screen name="ActionScreen" getComponent={getActionScreen} options={actionsOptions} />
         <Tab.Screen name="Menu" getComponent={getMenuScreen} options={menuOptions} />
       </Tab.Navigator>
@@ -191,5 +232,9 @@ export function QorBottomNav() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  qorButton: { justifyContent: 'center', alignItems: 'center', marginHorizontal: space[500] },
+  // The disc with the room around it that it had as the bar's centre entry.
+  qorSlot: { width: QOR_DISC_SIZE, height: QOR_DISC_SIZE, marginHorizontal: space[500] },
+  // Over the bar's centre, the disc where the centre entry had it; the pressable reaches past it.
+  qorOverBar: { position: 'absolute', top: StyleSheet.hairlineWidth - (MIN_TARGET_SIZE - QOR_DISC_SIZE) / 2, left: 0, right: 0, alignItems: 'center' },
+  qorButton: { justifyContent: 'center', alignItems: 'center', width: MIN_TARGET_SIZE, height: MIN_TARGET_SIZE },
 });

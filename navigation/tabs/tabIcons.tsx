@@ -123,10 +123,15 @@ export function tabIcon(tab: IconTab) {
   };
 }
 
+/** The least width and height of a control in the frame, whatever it draws (a finger's reach). */
+export const MIN_TARGET_SIZE = 44;
+
+export const QOR_DISC_SIZE = 34;
+
 /** The dark disc with a plus cut out, in the middle of the bar. */
 export const QorDisc = memo(function QorDisc() {
   return (
-    <Svg testID="qorDisc" width={34} height={34} viewBox="0 0 34 34">
+    <Svg testID="qorDisc" width={QOR_DISC_SIZE} height={QOR_DISC_SIZE} viewBox="0 0 34 34">
       <Circle cx={17} cy={17} r={16.9375} fill={QorColor.darkInkBase} stroke={QorColor.bgLight} strokeWidth={0.125} />
       <Path d="M17 10.5v13M10.5 17h13" stroke={QorColor.bgLight} strokeWidth={2} strokeLinecap="round" />
     </Svg>

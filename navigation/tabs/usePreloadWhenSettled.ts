@@ -1,19 +1,22 @@
-// Reads ahead once the tab frame's start has settled: the menu is drawn in the
-// background (the heaviest tab to draw for the first time), so the first press
-// on it only shows it; the other tabs' code is read in turn.
+// Reads ahead once the tab frame's start has settled, one chunk per idle turn:
+// first the shell's, and with it the menu drawn in the background (the heaviest
+// tab to draw for the first time), so the first press on it only shows it; then
+// the other subsystems' chunks.
 import { useEffect } from 'react';
 
 import { preloadWhenSettled } from '../lazyScreen';
+import { preloadChunk } from '../lazyScreenRegistry';
 import type { BottomTabName } from '../routeParams';
-import { tabScreensAhead } from './tabScreens';
+import { signedInChunks, signedInChunksAhead } from '../signedInChunk';
 
 export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void): void {
   useEffect(
     () =>
-      preloadWhenSettled(() => {
-        preloadTab('Menu');
-        return tabScreensAhead.map((read) => ({ preload: async () => void read() }));
-      }),
+      preloadWhenSettled(() =>
+        signedInChunksAhead.map((load) => ({
+          preload: () => preloadChunk(load).then(() => (load === signedInChunks.shell ? preloadTab('Menu') : undefined)),
+        })),
+      ),
     // Once per mount of the tab frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],

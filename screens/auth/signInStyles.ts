@@ -1,7 +1,7 @@
 // The style sheet of the sign-in family (signed-out screens, forgot, reset and change password).
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '@components/theme/QorColor';
+import { QorColor, QorExtraColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
 import { fontSizes } from '@components/theme/fontSizes';
 
@@ -13,7 +13,7 @@ export const loginStyles = StyleSheet.create({
 
   // buttons
   mQorBtnPrimary: { backgroundColor: QorColor.primaryBase, borderRadius: radii[200], height: 48, alignItems: 'center', justifyContent: 'center', width: '100%' },
-  mQorBtnPrimaryText: { color: '#FAFAFA', fontSize: fontSizes.large, fontWeight: '500' },
+  mQorBtnPrimaryText: { color: QorExtraColor.offWhite, fontSize: fontSizes.large, fontWeight: '500' },
   mQorBtnPrimaryLight: {
     backgroundColor: QorColor.bgLight,
     borderWidth: 1,
@@ -28,7 +28,7 @@ export const loginStyles = StyleSheet.create({
   disabledButton: { opacity: 0.4 },
 
   // divider
-  loginScreenORdividerBox: { height: 1, backgroundColor: '#D4D4D4', marginVertical: space[600], justifyContent: 'center' },
+  loginScreenORdividerBox: { height: 1, backgroundColor: QorExtraColor.dividerGrey, marginVertical: space[600], justifyContent: 'center' },
   loginScreenORText: { position: 'absolute', left: '45%', paddingHorizontal: space[200], color: QorColor.mutedLighter, backgroundColor: QorColor.bgLight },
   loginBox: { width: '100%' },
 
@@ -83,7 +83,7 @@ export const loginStyles = StyleSheet.create({
   resetPasswordFields: { paddingHorizontal: space[400], paddingTop: space[600] },
   resetPasswordField: { marginBottom: space[400] },
   resetPasswordFooter: { padding: space[400] },
-  resetPasswordPointsBox: { backgroundColor: '#F2F4F5', borderRadius: radii[200], padding: space[300], marginTop: space[200] },
+  resetPasswordPointsBox: { backgroundColor: QorExtraColor.hintBackground, borderRadius: radii[200], padding: space[300], marginTop: space[200] },
   resetPasswordPoints: { flexDirection: 'row', alignItems: 'center', marginVertical: space[50] },
   resetPasswordPointsText: { marginLeft: space[200] },
   resetPasswordForm: { flex: 1 },

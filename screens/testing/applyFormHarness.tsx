@@ -10,8 +10,7 @@ import { withAttendanceBackend } from '@api/testing/attendanceBackend';
 import { store } from '@core/store/store';
 import type { ApplyFormRouteParams } from '@navigation/routeParams';
 import { SelectEmployees } from '../leave/selectEmployees/SelectEmployees';
-import { recordToasts } from './renderInStack';
-import { renderRoutes } from './renderRoutes';
+import { recordToasts, renderScreen } from './renderScreen';
 
 export const FORM_USERS = {
   employee: { employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer', roleName: 'Employee', tenantCode: 101 },
@@ -50,7 +49,7 @@ export function setUpApplyForm(route: FormRoute, Form: ComponentType<any>, marke
     },
     openForm: async (params: ApplyFormRouteParams) => {
       for (const path of markedPaths) marks[path] = (await kit.calls(path)).length;
-      renderRoutes(route, params, { [route]: Form, SelectEmployees });
+      renderScreen(Form, { name: route, params, below: 'Opener', routes: { SelectEmployees } });
       await act(async () => undefined);
     },
     formCalls: async (path: string) => (await kit.calls(path)).slice(marks[path] ?? 0),

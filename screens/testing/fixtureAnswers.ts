@@ -5,6 +5,9 @@ import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type Internal
 
 import { HttpClient } from '@core/http/httpClient';
 
+/** A mocked service's answer as the HTTP client hands it on: status 200 around the envelope `body`. */
+export const envelope = (body: object) => ({ status: 200, statusText: 'OK', headers: {}, data: body });
+
 /** An answer's data in a successful envelope, a whole envelope, or no answer at all. */
 type Fixture = { data: unknown } | { envelope: unknown; status?: number } | 'no answer';
 

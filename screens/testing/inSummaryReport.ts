@@ -2,7 +2,7 @@
 // answered from a small company the test describes.
 import type { InSummaryListItem, InSummaryListRequest, InSummaryStats, InSummaryStatsRequest } from '@api/attendance/types';
 import type { HeldSending } from '@core/testing/heldAdapter';
-import { holdRequests } from './renderInStack';
+import { holdRequests } from './network';
 
 const STATS_PATH = '/reports/attendance/stats';
 export const LIST_PATH = '/reports/insummary';

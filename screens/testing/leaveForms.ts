@@ -6,10 +6,11 @@ import type { PickedDocument } from '@platform/documentPicker.types';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** Opens the date field and confirms the wheels turned to the day. */
+/** Opens the date field labelled `label` and confirms the wheels turned to the day. */
 export async function pickDate(label: string, day: string) {
   const [year, month, date] = day.split('-').map(Number);
-  fireEvent.press(screen.getByLabelText(label));
+  // The field is named by its label, then the date or prompt it shows.
+  fireEvent.press(screen.getByLabelText(new RegExp(`^${label}(: |$)`)));
   const wheel = (part: string) => within(screen.getByTestId(`dateWheel-${part}`));
   fireEvent.press(wheel('year').getByText(String(year)));
   fireEvent.press(wheel('month').getByText(MONTHS[month - 1]));

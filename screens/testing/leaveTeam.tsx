@@ -2,11 +2,8 @@
 // at the HTTP adapter, small received rows and details, and reads of what was sent.
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { logoutUserCreator } from '@api/account/logoutActionCreator';
@@ -14,7 +11,8 @@ import type { CompOffRequestItem, LeaveApprovalItem } from '@api/leave/types';
 import { store } from '@core/store/store';
 import type { HeldSending } from '@core/testing/heldAdapter';
 import type { SignedInParamList } from '@navigation/routeParams';
-import { holdRequests, recordToasts } from './renderInStack';
+import { recordToasts, renderScreen } from './renderScreen';
+import { holdRequests } from './network';
 
 export const PATH = {
   leaveList: '/leaveapplication/requests',
@@ -92,15 +90,10 @@ export function holdLeaveRequests(roleName = 'Manager') {
 /** Lets timers run forward, answers and effects included. */
 export const passTime = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-const DetailsStack = createStackNavigator();
-export const detailsNav = createNavigationContainerRef<Record<string, object | undefined>>();
-
 function ListProbe() {
   const route = useRoute();
   return <Text testID="listProbe">{route.name}</Text>;
 }
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /**
  * The details screen opened over the received-requests list (a probe), with
@@ -111,19 +104,7 @@ export function renderDetailsOverList(
   params: SignedInParamList['PeopleInfoLeaveDetails'] | undefined,
   screens: { details: ComponentType<any>; colleagues: ComponentType<any> },
 ) {
-  const list = { name: 'PeopleInfoLeaveRequest', key: 'list' };
-  const initialState = params ? { index: 1, routes: [list, { name: 'PeopleInfoLeaveDetails', key: 'details', params }] } : { index: 0, routes: [list] };
-  return render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={detailsNav} initialState={initialState}>
-          <DetailsStack.Navigator screenOptions={{ animation: 'none' }}>
-            <DetailsStack.Screen name="PeopleInfoLeaveRequest" component={ListProbe} />
-            <DetailsStack.Screen name="PeopleInfoLeaveDetails" component={screens.details} />
-            <DetailsStack.Screen name="SameDayLeaveEmps" component={screens.colleagues} />
-          </DetailsStack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const routes = { PeopleInfoLeaveRequest: ListProbe, PeopleInfoLeaveDetails: screens.details, SameDayLeaveEmps: screens.colleagues };
+  if (!params) return renderScreen(ListProbe, { name: 'PeopleInfoLeaveRequest', routes });
+  return renderScreen(screens.details, { name: 'PeopleInfoLeaveDetails', params, below: 'PeopleInfoLeaveRequest', routes });
 }

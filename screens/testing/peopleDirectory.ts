@@ -2,7 +2,7 @@
 // from a company the test describes, page by page, in whatever order it likes.
 import type { EmployeeListItem, EmployeeListRequest } from '@api/employee/types';
 import type { HeldSending } from '@core/testing/heldAdapter';
-import { holdRequests } from './renderInStack';
+import { holdRequests } from './network';
 
 export const PAGE_PATH = '/employee/getemployeesformobile';
 const ALL_LIST_PATH = '/singleendpoints/getalllist';

@@ -1,5 +1,6 @@
 // Route props for a screen drawn outside a navigator: the test's navigation
 // double, which records what the screen asked for, and the route with its params.
+// Jest only.
 import type {
   SignedInRouteName,
   SignedInParamList,
@@ -31,5 +32,24 @@ export function signedInProps<Name extends SignedInRouteName>(
   return {
     navigation: navigation as unknown as SignedInScreenProps<Name>['navigation'],
     route: { key: `${name}-test`, name, params } as unknown as SignedInScreenProps<Name>['route'],
+  };
+}
+
+/** A stack navigation double that records what the screen asked for; `emit` plays a navigation event. */
+export function makeNavigation() {
+  const listeners: Record<string, (() => void)[]> = {};
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+    addListener: jest.fn((event: string, cb: () => void) => {
+      (listeners[event] ??= []).push(cb);
+      return () => {
+        listeners[event] = (listeners[event] ?? []).filter((f) => f !== cb);
+      };
+    }),
+    emit(event: string) {
+      (listeners[event] ?? []).forEach((f) => f());
+    },
   };
 }

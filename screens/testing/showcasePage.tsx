@@ -1,10 +1,7 @@
 // Mounts the showcase page as the app would: a screen of a stack, over a fresh
 // recording store with a signed-in user, optionally under the toaster.
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { QorToaster } from '@components/toaster/QorToaster';
@@ -13,9 +10,7 @@ import { createToastLayer } from '@components/toaster/toastLayer';
 import type { UserModel } from '@core/userModel';
 import { QorHomeScreen } from '../showcase';
 import { recordingStore } from './recordingStore';
-
-const Stack = createStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { renderScreen } from './renderScreen';
 
 const SHOWCASE_USER: Partial<UserModel> = {
   employeeCode: 1004,
@@ -35,27 +30,17 @@ export async function renderShowcase({ toaster = false }: { toaster?: boolean } 
   const recording = recordingStore();
   recording.store.dispatch(setUserDetialActionCreator(SHOWCASE_USER));
   recording.actions.length = 0;
-  const withToaster = (page: ReactNode) =>
-    toaster ? (
-      <ToastLayerProvider layer={createToastLayer()}>
-        <QorToaster>{page}</QorToaster>
-      </ToastLayerProvider>
-    ) : (
-      page
-    );
-  const view = render(
-    recording.wrap(
-      <SafeAreaProvider initialMetrics={metrics}>
-        {withToaster(
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="QorHomeScreen" component={QorHomeScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>,
-        )}
-      </SafeAreaProvider>,
-    ),
+  const withToaster = (page: ReactElement) => (
+    <ToastLayerProvider layer={createToastLayer()}>
+      <QorToaster>{page}</QorToaster>
+    </ToastLayerProvider>
   );
+  const view = renderScreen(QorHomeScreen, {
+    name: 'QorHomeScreen',
+    store: recording.store,
+    screenOptions: { headerShown: false },
+    around: toaster ? withToaster : undefined,
+  });
   await act(async () => undefined);
   return { ...recording, view };
 }

@@ -16,6 +16,9 @@ import { QorDatePicker } from '@components/pickers/QorDatePicker';
 import { MyInfoAttendanceApplyOverTime } from './MyInfoAttendanceApplyOverTime';
 import { overtimeText } from './overtimeRules';
 
+// A picker field is named by its label, then what it shows ("Leave Type: Casual Leave").
+const fieldNamed = (label: string) => new RegExp(`^${label}(:? |$)`);
+
 const APPLY_PATH = '/overtime/apply';
 const SYSTEM_PATH = '/attendance/overtimesystemtime';
 const OWN_LIST = '/regularization/myinfo/myrequests';
@@ -108,15 +111,15 @@ describe('on behalf', () => {
     await signIn('manager');
     const date = await freeDay(kit.direct, 1005, 'Overtime', 'Overtime');
     await openForm({ others: true, pressedDate: date });
-    expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Select Employee' });
-    expect(screen.getByLabelText('Date')).toBeEnabled();
+    expect(screen.getByLabelText('Select Employee: Select Employee')).toBeTruthy();
+    expect(screen.getByLabelText(fieldNamed('Date'))).toBeEnabled();
     expect(applyButton()).toBeDisabled();
     expect(await formCalls(SYSTEM_PATH)).toHaveLength(0);
     expect(screen.queryByText('Approver')).toBeNull();
 
     await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
     const pick = async (name: string) => {
-      fireEvent.press(screen.getByLabelText('Select Employee'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
       await act(async () => {
         fireEvent.press(await screen.findByText(name));
       });
@@ -131,7 +134,7 @@ describe('on behalf', () => {
       { employeeCode: 1005, date },
     ]);
     expect(screen.getByText('Approver')).toBeTruthy();
-    expect(within(screen.getByLabelText('Select Employee')).getByText('Kabir Singh')).toBeTruthy();
+    expect(within(screen.getByLabelText(fieldNamed('Select Employee'))).getByText('Kabir Singh')).toBeTruthy();
     expect(screen.getByText('Rohan Verma')).toBeTruthy();
 
     await pressApply();
@@ -155,7 +158,7 @@ describe('on behalf', () => {
     const path = order === 'hers late' ? '/getreportingtodetails/1004' : '/getreportingtodetails/1005';
     const held = holdWhere((address) => address.endsWith(path));
     const pick = async (name: string) => {
-      fireEvent.press(screen.getByLabelText('Select Employee'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
       await act(async () => {
         fireEvent.press(await screen.findByText(name));
       });
@@ -194,8 +197,8 @@ describe('on behalf', () => {
     // A leftover page record of someone else is not the form's employee: the route names her.
     store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }));
     await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date, employeeCode: 1004, employeeName: 'Ananya Iyer' });
-    expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Ananya Iyer' });
-    expect(screen.getByLabelText('Select Employee')).toBeDisabled();
+    expect(screen.getByLabelText('Select Employee: Ananya Iyer')).toBeTruthy();
+    expect(screen.getByLabelText(fieldNamed('Select Employee'))).toBeDisabled();
     await waitFor(() => expect(applyButton()).toBeEnabled());
     expect((await formCalls(SYSTEM_PATH)).map((c) => c.body)).toEqual([{ employeeCode: 1004, date }]);
     expect(await kit.h().calls('/api/v1/employeeservice/employee/getreportingtodetails/1004')).toHaveLength(1);

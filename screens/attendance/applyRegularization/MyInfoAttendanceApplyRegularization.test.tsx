@@ -12,9 +12,12 @@ import { FORM_USERS as USERS, setUpApplyForm } from '@screens/testing/applyFormH
 import { freeDay } from '@screens/testing/attendanceDays';
 import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
 import { holdWhere } from '@screens/testing/gatedRequests';
-import { goOffline, holdRequests } from '@screens/testing/renderInStack';
+import { goOffline, holdRequests } from '@screens/testing/network';
 import { settle } from '@screens/testing/settle';
 import { MyInfoAttendanceApplyRegularization } from './MyInfoAttendanceApplyRegularization';
+
+// A picker field is named by its label, then what it shows ("Leave Type: Casual Leave").
+const fieldNamed = (label: string) => new RegExp(`^${label}(:? |$)`);
 
 const APPLY_PATH = '/regularization/apply';
 const SYSTEM_PATH = '/attendance/regularization';
@@ -28,8 +31,8 @@ const { kit, toasts, signIn, openForm, formCalls, applyButton, pressApply } = se
 const systemCalls = () => formCalls(SYSTEM_PATH);
 
 /** Turns the time wheel of one side to the time and confirms it. */
-async function pickTime(side: 'In Time' | 'Out', hour: string, minute: string, meridiem: 'AM' | 'PM') {
-  fireEvent.press(screen.getByLabelText(side));
+async function pickTime(side: 'Time: In' | 'Out', hour: string, minute: string, meridiem: 'AM' | 'PM') {
+  fireEvent.press(screen.getByLabelText(fieldNamed(side)));
   fireEvent.press(within(screen.getByTestId('timeWheel-hour')).getByText(hour));
   fireEvent.press(within(screen.getByTestId('timeWheel-minute')).getByText(minute));
   fireEvent.press(within(screen.getByTestId('timeWheel-meridiem')).getByText(meridiem));
@@ -39,9 +42,9 @@ async function pickTime(side: 'In Time' | 'Out', hour: string, minute: string, m
 }
 
 async function chooseOption(box: string, option: string) {
-  fireEvent.press(screen.getByLabelText(box));
+  fireEvent.press(screen.getByLabelText(fieldNamed(box)));
   await act(async () => {
-    fireEvent.press(screen.getByRole('menuitem', { name: option }));
+    fireEvent.press(screen.getByRole('radio', { name: option }));
   });
 }
 
@@ -77,7 +80,7 @@ describe('own form', () => {
     expect(screen.getByText('Please Enter Time Out')).toBeTruthy();
     expect(await kit.calls(APPLY_PATH)).toHaveLength(0);
 
-    await pickTime('In Time', '9', '15', 'AM');
+    await pickTime('Time: In', '9', '15', 'AM');
     expect(screen.queryByText('Please Enter Time In')).toBeNull();
     expect(screen.getByText('Please Enter Time Out')).toBeTruthy();
     await pickTime('Out', '6', '45', 'PM');
@@ -112,10 +115,10 @@ describe('own form', () => {
     await openForm({ pressedDate: date });
     await dayBlock();
     await chooseOption('Regularization type', 'Client Visit');
-    await pickTime('In Time', '9', '15', 'AM');
+    await pickTime('Time: In', '9', '15', 'AM');
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Typed');
 
-    fireEvent.press(screen.getByLabelText('Date'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Date')));
     const dayWheel = within(screen.getByTestId('dateWheel-day'));
     const otherDay = dayWheel.getAllByText(/^\d+$/).find((n) => n.props.children !== String(Number(date.slice(8))))!;
     fireEvent.press(otherDay);
@@ -123,7 +126,7 @@ describe('own form', () => {
       fireEvent.press(screen.getByText('Confirm'));
     });
     await dayBlock();
-    expect(screen.getByLabelText('Regularization type')).toHaveAccessibilityValue({ text: 'Select Type' });
+    expect(screen.getByLabelText('Regularization type: Select Type')).toBeTruthy();
     expect(screen.getByText('In --')).toBeTruthy();
     expect(screen.getByLabelText('Reason')).toHaveDisplayValue('');
     expect(applyButton()).toBeDisabled();
@@ -137,7 +140,7 @@ describe('own form', () => {
     await dayBlock();
     await waitFor(() => expect(screen.getByText(/^Shift Name/)).toBeTruthy());
     expect(screen.getByText('GS')).toBeTruthy();
-    expect(screen.queryByLabelText('In Time')).toBeNull();
+    expect(screen.queryByLabelText(fieldNamed('Time: In'))).toBeNull();
     expect(screen.queryByText(/^Regularization type/)).toBeNull();
     expect(screen.queryByText('Approver')).toBeNull();
     expect(applyButton()).toBeDisabled();
@@ -189,7 +192,7 @@ describe('answers of a day no longer chosen', () => {
       await waitFor(() => expect(reads()).toHaveLength(1));
       expect(screen.getByTestId('system-time-loader')).toBeTruthy();
 
-      fireEvent.press(screen.getByLabelText('Date'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Date')));
       fireEvent.press(within(screen.getByTestId('dateWheel-day')).getByText('4'));
       await act(async () => {
         fireEvent.press(screen.getByText('Confirm'));
@@ -216,7 +219,7 @@ describe('failures keep the form', () => {
     await dayBlock();
     await waitFor(() => expect(screen.getByText('Rohan Verma')).toBeTruthy());
     await chooseOption('Regularization type', 'Client Visit');
-    await pickTime('In Time', '9', '00', 'AM');
+    await pickTime('Time: In', '9', '00', 'AM');
     await pickTime('Out', '6', '00', 'PM');
     return date;
   }
@@ -272,9 +275,8 @@ describe('on behalf', () => {
   test('from a reportees list: nothing is read until a reportee is picked on the picker', async () => {
     await signIn('manager');
     await openForm({ others: true, pressedDate: '2024-03-10' });
-    const row = screen.getByLabelText('Select Employee');
-    expect(row).toHaveAccessibilityValue({ text: 'Select Employee' });
-    expect(screen.getByLabelText('Date')).toBeDisabled();
+    const row = screen.getByLabelText('Select Employee: Select Employee');
+    expect(screen.getByLabelText(fieldNamed('Date'))).toBeDisabled();
     await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
     expect(await systemCalls()).toHaveLength(0);
 
@@ -282,8 +284,8 @@ describe('on behalf', () => {
     await act(async () => {
       fireEvent.press(await screen.findByText('Kabir Singh'));
     });
-    expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Kabir Singh' });
-    expect(screen.getByLabelText('Date')).toBeEnabled();
+    expect(screen.getByLabelText('Select Employee: Kabir Singh')).toBeTruthy();
+    expect(screen.getByLabelText(fieldNamed('Date'))).toBeEnabled();
     await dayBlock();
     expect((await systemCalls()).map((c) => c.body)).toEqual([{ employeeCode: 1005, date: '2024-03-10' }]);
   });
@@ -293,12 +295,12 @@ describe('on behalf', () => {
     const date = await freeDay(kit.direct, 1005, 'Present', 'Regularization');
     await openForm({ others: true });
     await waitFor(() => expect(store.getState().EmployeeReducer.employeeByReportingToList).toHaveLength(2));
-    fireEvent.press(screen.getByLabelText('Select Employee'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
     await act(async () => {
       fireEvent.press(await screen.findByText('Kabir Singh'));
     });
     // The day is chosen on the wheel: the exact free day.
-    fireEvent.press(screen.getByLabelText('Date'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Date')));
     const [y, m, d] = date.split('-').map(Number);
     const wheel = (part: string) => within(screen.getByTestId(`dateWheel-${part}`));
     fireEvent.press(wheel('year').getByText(String(y)));
@@ -310,7 +312,7 @@ describe('on behalf', () => {
     await dayBlock();
     await waitFor(() => expect(screen.getByText('Rohan Verma')).toBeTruthy());
     await chooseOption('Regularization type', 'Work From Home');
-    await pickTime('In Time', '10', '00', 'AM');
+    await pickTime('Time: In', '10', '00', 'AM');
     await pickTime('Out', '7', '00', 'PM');
     await pressApply();
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
@@ -329,7 +331,7 @@ describe('on behalf', () => {
     fixtures.set('/getreportingtodetails/1004', { data: { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma', employeeId: 'E2' } });
     const held = holdWhere((address) => address.endsWith('/getreportingtodetails/1005'));
     const pick = async (name: string) => {
-      fireEvent.press(screen.getByLabelText('Select Employee'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
       await act(async () => {
         fireEvent.press(await screen.findByText(name));
       });
@@ -363,8 +365,8 @@ describe('on behalf', () => {
     // A leftover page record of someone else is not the form's employee: the route names her.
     store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' }));
     await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: date, employeeCode: 1004, employeeName: 'Ananya Iyer' });
-    expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Ananya Iyer' });
-    expect(screen.getByLabelText('Select Employee')).toBeDisabled();
+    expect(screen.getByLabelText('Select Employee: Ananya Iyer')).toBeTruthy();
+    expect(screen.getByLabelText(fieldNamed('Select Employee'))).toBeDisabled();
     await dayBlock();
     expect((await systemCalls()).map((c) => c.body)).toEqual([{ employeeCode: 1004, date }]);
     expect(await kit.h().calls('/api/v1/employeeservice/employee/getreportingtodetails/1004')).toHaveLength(1);
@@ -375,9 +377,9 @@ describe('on behalf', () => {
     await signIn('manager');
     store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
     await openForm({ others: true, screenName: 'MyattendaceDetail', pressedDate: '2024-03-10' });
-    expect(screen.getByLabelText('Select Employee')).toHaveAccessibilityValue({ text: 'Select Employee' });
-    expect(screen.getByLabelText('Select Employee')).toBeDisabled();
-    expect(screen.getByLabelText('Date')).toBeDisabled();
+    expect(screen.getByLabelText('Select Employee: Select Employee')).toBeTruthy();
+    expect(screen.getByLabelText(fieldNamed('Select Employee'))).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('Date'))).toBeDisabled();
     expect(applyButton()).toBeDisabled();
     expect(await systemCalls()).toHaveLength(0);
     fireEvent.press(screen.getByText('Cancel'));

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { withAttendanceBackend } from '@api/testing/attendanceBackend';
 import { store } from '@core/store/store';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { monthlyHours, monthlyHoursText } from '../summary/monthFigures';
 import { AttendanceScreen } from './AttendanceScreen';
 
@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 
 test('opens on the summary of the user’s month, as the backend counts it', async () => {
-  renderInStack('AttendanceScreen', AttendanceScreen, undefined, ['MyattendaceDetail']);
+  renderScreen(AttendanceScreen, { name: 'AttendanceScreen', probes: ['MyattendaceDetail'] });
   expect(screen.getByTestId('attendanceTab-Summary').props.accessibilityState).toEqual({ selected: true });
   expect(screen.getByTestId('attendanceTab-Requests').props.accessibilityState).toEqual({ selected: false });
 
@@ -36,7 +36,7 @@ test('opens on the summary of the user’s month, as the backend counts it', asy
 });
 
 test('the requests tab, and back on the summary the month is asked for again', async () => {
-  renderInStack('AttendanceScreen', AttendanceScreen, undefined, []);
+  renderScreen(AttendanceScreen, { name: 'AttendanceScreen' });
   await waitFor(() => expect(screen.queryByTestId('historyLoading')).toBeNull());
   const asked = async () => (await kit.calls(LOGS)).length;
   expect(await asked()).toBe(1);

@@ -5,6 +5,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 
 import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
 import type { SignedInScreenProps } from '@navigation/routeParams';
+import { pagerPage } from '@navigation/screenBoundary';
 import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { Requests } from '../myAttendanceRequests/Requests';
 import { Summary } from '../summary/Summary';
@@ -22,7 +23,7 @@ export function AttendanceScreen(_props: SignedInScreenProps<'AttendanceScreen'>
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   usePrimaryStatusBar();
   return (
-    <TopTab.Navigator tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={{ lazy: true }}>
+    <TopTab.Navigator tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={{ lazy: true }} screenLayout={pagerPage}>
       <TopTab.Screen name="Summary" component={MySummary} />
       <TopTab.Screen name="Requests" component={Requests} />
     </TopTab.Navigator>

@@ -11,7 +11,7 @@ import { QorColor as C } from '@components/theme/QorColor';
 import { fileUnder } from '@core/store/ownAnswer';
 import { store } from '@core/store/store';
 import { demoClock, MOMENTS } from '@core/testing/clock';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { Calendar, type CalendarProps } from './Calendar';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -26,7 +26,7 @@ function drawCalendar(logs: AttendanceLog[] | null, props: CalendarProps, filedU
   store.dispatch(setUserDetialActionCreator({ employeeCode: 1004, roleName: 'Employee' }));
   store.dispatch(attendanceSummaryScreenCreator(fileUnder(logs === null ? {} : { attendanceLogs: logs, present: 0, absent: 0 }, filedUnder)));
   const Host = () => <Calendar {...props} />;
-  renderInStack('AttendanceScreen', Host, undefined, ['MyattendaceDetail']);
+  renderScreen(Host, { name: 'AttendanceScreen', probes: ['MyattendaceDetail'] });
 }
 
 const look = (date: string) => ({
@@ -65,6 +65,13 @@ test.each([
 ])('a month stored for %s colours no day', (_case, filedUnder) => {
   drawCalendar([log('2026-03-02', 'Present', 'Present')], { currentDate: MARCH }, filedUnder);
   expect(look('2026-03-02')).toEqual({ box: undefined, number: C.mutedBase });
+});
+
+test('a day is named by the number it shows, then its month and year, and its status when it has a log', () => {
+  drawCalendar([log('2026-03-02', 'Present', 'Present'), log('2026-03-07', 'Weekly Off', 'Weekly Off')], { currentDate: MARCH });
+  expect(
+    ['2026-03-01', '2026-03-02', '2026-03-07', '2026-03-31'].map((date) => screen.getByTestId(`calendarDay-${date}`).props.accessibilityLabel),
+  ).toEqual(['1 March 2026', '2 March 2026, Present', '7 March 2026, Weekly Off', '31 March 2026']);
 });
 
 describe('today', () => {

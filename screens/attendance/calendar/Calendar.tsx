@@ -1,11 +1,12 @@
 // One month of attendance as a Sunday-first grid, each day coloured by its
 // class; a tap on a day opens its detail.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { AttendanceLog } from '@api/attendance/types';
+import { QorPressable } from '@components/controls/QorPressable';
 import { isCode, type Code } from '@core/identifiers';
 import { selectAttendanceSummaryScreen } from '@core/store/selectors/attendance';
 import { selectUserEmployeeCode } from '@core/store/selectors/user';
@@ -13,20 +14,27 @@ import type { SignedInNavigation } from '@navigation/routeParams';
 import { monthLogs, type CalendarDayStatus } from '../shared/attendanceStatus';
 import { ownMonth } from '../summary/ownMonth';
 import { localToday } from '../shared/attendanceDays';
-import { calendarDays, calendarRows, getCalendarContainerStyle, monthCells, WEEKDAY_HEADERS, type CalendarCell } from './calendarDays';
+import { calendarDays, calendarRows, dayCellName, getCalendarContainerStyle, monthCells, WEEKDAY_HEADERS, type CalendarCell } from './calendarDays';
 import { calendarStyles as styles, classLooks } from './styles';
 
 export type CalendarProps = { currentDate: Date; type?: string | null; employeeCode?: Code | null };
 
-type DayProps = { cell: { day: number; date: string }; status: CalendarDayStatus | null; isToday: boolean; onPress: (date: string) => void };
+type DayProps = {
+  cell: { day: number; date: string };
+  status: CalendarDayStatus | null;
+  /** The status of the day's log, in its own words. */
+  statusName: string | null | undefined;
+  isToday: boolean;
+  onPress: (date: string) => void;
+};
 
-const Day = memo(function Day({ cell, status, isToday, onPress }: DayProps) {
+const Day = memo(function Day({ cell, status, statusName, isToday, onPress }: DayProps) {
   const look = status ? classLooks[status] : null;
   return (
-    <Pressable
+    <QorPressable
       testID={`calendarDay-${cell.date}`}
       accessibilityRole="button"
-      accessibilityLabel={cell.date}
+      accessibilityLabel={dayCellName(cell, statusName)}
       style={styles.cell}
       onPress={() => onPress(cell.date)}
     >
@@ -35,7 +43,7 @@ const Day = memo(function Day({ cell, status, isToday, onPress }: DayProps) {
           {cell.day}
         </Text>
       </View>
-    </Pressable>
+    </QorPressable>
   );
 });
 
@@ -71,7 +79,14 @@ export function Calendar({ currentDate, type, employeeCode }: CalendarProps) {
     cell === null ? (
       <View key={`blank-${index}`} style={styles.cell} />
     ) : (
-      <Day key={cell.date} cell={cell} status={days.get(cell.date)?.status ?? null} isToday={cell.date === today} onPress={open} />
+      <Day
+        key={cell.date}
+        cell={cell}
+        status={days.get(cell.date)?.status ?? null}
+        statusName={days.get(cell.date)?.log.clientStatusName}
+        isToday={cell.date === today}
+        onPress={open}
+      />
     );
 
   return (

@@ -1,4 +1,6 @@
 // The month grid: Sunday-first cells, each day's log and class.
+import { format } from 'date-fns/format';
+
 import type { AttendanceLog } from '@api/attendance/types';
 import { calendarDayStatus, type CalendarDayStatus } from '../shared/attendanceStatus';
 import { logDay } from '../shared/attendanceDays';
@@ -18,6 +20,16 @@ export function monthCells(shownMonth: Date): CalendarCell[] {
   const cells: CalendarCell[] = Array.from({ length: blanks }, () => null);
   for (let day = 1; day <= days; day++) cells.push({ day, date: `${year}-${pad2(month + 1)}-${pad2(day)}` });
   return cells;
+}
+
+/**
+ * What a screen reader says for a day cell: the number it shows first, then the month and
+ * year and the day's status, as in "1 June 2027, Present".
+ */
+export function dayCellName(cell: { day: number; date: string }, statusName: string | null | undefined): string {
+  const [year, month] = cell.date.split('-').map(Number);
+  const day = format(new Date(year, month - 1, cell.day), 'd LLLL yyyy');
+  return statusName ? `${day}, ${statusName}` : day;
 }
 
 export function calendarRows(cells: CalendarCell[]): CalendarCell[][] {

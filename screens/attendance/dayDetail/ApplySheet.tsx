@@ -1,7 +1,8 @@
 // The "Apply" sheet of a day: regularization, overtime where the company pays
 // it, leave, and a round close button.
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { CloseIcon } from '../shared/attendanceIcons';
@@ -13,9 +14,9 @@ type ApplySheetProps = { isOpen: boolean; overtimeEnabled: boolean; onChoose: (c
 
 function Item({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" style={styles.sheetItem} onPress={onPress}>
+    <QorPressable accessibilityRole="button" style={styles.sheetItem} onPress={onPress}>
       <Text style={typographyStyles.mQorMediumNormal}>{label}</Text>
-    </Pressable>
+    </QorPressable>
   );
 }
 
@@ -25,9 +26,9 @@ export function ApplySheet({ isOpen, overtimeEnabled, onChoose, onClose }: Apply
       <Item label="Apply Regularization" onPress={() => onChoose('regularization')} />
       {overtimeEnabled ? <Item label="Apply Overtime" onPress={() => onChoose('overtime')} /> : null}
       <Item label="Apply Leave" onPress={() => onChoose('leave')} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.sheetClose} onPress={onClose}>
+      <QorPressable accessibilityRole="button" accessibilityLabel="Close" style={styles.sheetClose} onPress={onClose}>
         <CloseIcon />
-      </Pressable>
+      </QorPressable>
     </QorBottomSheet>
   );
 }

@@ -14,7 +14,8 @@ import { QorColor as C } from '@components/theme/QorColor';
 import { store } from '@core/store/store';
 import type { HeldSending } from '@core/testing/heldAdapter';
 import type { AttendanceDayDetailRouteParams } from '@navigation/routeParams';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { MyAttendaceDetail } from './MyAttendaceDetail';
 
 const kit = withAttendanceBackend();
@@ -65,7 +66,7 @@ const PUNCHES = [
 const asks = (path: string) => held.sendings.filter((s) => s.config.url?.endsWith(path));
 
 function open(params: AttendanceDayDetailRouteParams) {
-  renderInStack('MyattendaceDetail', MyAttendaceDetail, params, FORMS);
+  renderScreen(MyAttendaceDetail, { name: 'MyattendaceDetail', params, probes: FORMS });
 }
 
 /** Answers the day's two asks: its details and the company's settings. */
@@ -234,7 +235,7 @@ describe('closing', () => {
     open(ownDay());
     await answer(ok({ ...SHIFT, clockInDetails: PUNCHES }));
     expect(store.getState().AttendanceReducer.clockIndetailsByEmployee).not.toBeNull();
-    await act(async () => stackNav.dispatch(StackActions.replace('ApplyLeave')));
+    await act(async () => screenNav.dispatch(StackActions.replace('ApplyLeave')));
     await waitFor(() => expect(screen.queryByTestId('dayStatusCard', { includeHiddenElements: true })).toBeNull());
     expect(store.getState().AttendanceReducer.clockIndetailsByEmployee).toBeNull();
     expect(store.getState().AttendanceReducer.attendanceSettingsData).toBeNull();
@@ -244,7 +245,7 @@ describe('closing', () => {
     open(ownDay());
     await held.sent(2);
     const nextDay = { payload: { clockDate: '2026-03-11', employeeCode: 1004, details: {} } };
-    await act(async () => stackNav.dispatch(StackActions.replace('MyattendaceDetail', nextDay)));
+    await act(async () => screenNav.dispatch(StackActions.replace('MyattendaceDetail', nextDay)));
     await held.sent(4);
     // The first day's punches arrive only now.
     await act(async () => asks(DAY)[0].answer(200, ok({ ...SHIFT, clockInDetails: PUNCHES })));

@@ -8,7 +8,8 @@ import { withAttendanceBackend } from '@api/testing/attendanceBackend';
 import { markSignedIn } from '@core/testing/backendHarness';
 import { formatFromISTtoDate } from '@core/helpers/dateTime';
 import { store } from '@core/store/store';
-import { recordToasts, renderInStack } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
+import { spokenName } from '@screens/testing/textContent';
 import { InSummaryReportScreen } from './InSummaryReportScreen';
 
 const kit = withAttendanceBackend();
@@ -26,7 +27,7 @@ afterEach(() => recorder.stop());
 
 test('HR sees the day\'s figures and pages through everyone', async () => {
   await kit.signInAs('hr');
-  renderInStack('InSummaryReport', InSummaryReportScreen, undefined as never, []);
+  renderScreen(InSummaryReportScreen, { name: 'InSummaryReport', params: undefined as never });
   const figures = (await kit.direct('POST', '/reports/attendance/stats', { summaryDate: today(), reporteesType: 0 })).data;
   const all = await kit.direct('POST', '/reports/insummary', { ...noFilter(), pagination: { currentPage: 1, pageSize: 100 } });
   const total = all.paginationResponse.totalRecords;
@@ -35,12 +36,11 @@ test('HR sees the day\'s figures and pages through everyone', async () => {
 
   await waitFor(() => expect(list().list).toHaveLength(25));
   await waitFor(() =>
-    expect(screen.getByTestId('inSummaryTile-notClockedIn-1')).toHaveProp(
-      'accessibilityLabel',
-      `Yet To Clocked In, ${figures.notClockedIn.yetToClockedIn} / ${figures.totalEmployee}`,
+    expect(spokenName(screen.getByTestId('inSummaryTile-notClockedIn-1'))).toBe(
+      `${figures.notClockedIn.yetToClockedIn} / ${figures.totalEmployee} Yet To Clocked In`,
     ),
   );
-  expect(screen.getByTestId('inSummaryTile-time-1')).toHaveProp('accessibilityLabel', `On Time, ${figures.timeStatistic.onTime}`);
+  expect(spokenName(screen.getByTestId('inSummaryTile-time-1'))).toBe(`${figures.timeStatistic.onTime} On Time`);
   expect(within(screen.getByTestId('countBadge')).getByText(String(total))).toBeTruthy();
   expect(screen.getByText(all.data[0].employeeName)).toBeTruthy();
 
@@ -59,10 +59,10 @@ test('HR sees the day\'s figures and pages through everyone', async () => {
 
 test('a manager, refused by the backend, is left with zeros and no list, and no toast', async () => {
   await kit.signInAs('manager');
-  renderInStack('InSummaryReport', InSummaryReportScreen, { timeFilter: [1] }, []);
+  renderScreen(InSummaryReportScreen, { name: 'InSummaryReport', params: { timeFilter: [1] } });
   await waitFor(async () => expect(await kit.calls('/reports/insummary')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('inSummaryListLoader')).toBeNull());
-  expect(screen.getByTestId('inSummaryTile-time-1')).toHaveProp('accessibilityLabel', 'On Time, 0');
+  expect(spokenName(screen.getByTestId('inSummaryTile-time-1'))).toBe('0 On Time');
   expect(screen.queryAllByTestId(/^inSummaryRow-/)).toHaveLength(0);
   expect(screen.queryByText('No Records to Show')).toBeNull();
   expect(recorder.toasts).toEqual([]);

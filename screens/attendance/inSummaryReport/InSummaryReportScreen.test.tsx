@@ -11,9 +11,10 @@ import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { company, employee, holdReport, stats } from '@screens/testing/inSummaryReport';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { InSummaryReportScreen } from './InSummaryReportScreen';
 import { settle } from '@screens/testing/settle';
+import { spokenName } from '@screens/testing/textContent';
 import { demoClock } from '@core/testing/clock';
 
 // The clock is fixed and timers stand still (the skeleton's fade with them);
@@ -35,7 +36,7 @@ afterEach(() => {
 type Params = SignedInParamList['InSummaryReport'] | undefined;
 
 async function openReport(params?: Params) {
-  const view = renderInStack('InSummaryReport', InSummaryReportScreen, params as SignedInParamList['InSummaryReport'], []);
+  const view = renderScreen(InSummaryReportScreen, { name: 'InSummaryReport', params: params as SignedInParamList['InSummaryReport'] });
   await settle();
   return view;
 }
@@ -57,8 +58,13 @@ const scrollToEnd = async () => {
   fireEvent(screen.getByTestId('inSummaryList'), 'endReached');
   await settle();
 };
-const chosenTiles = () =>
-  screen.queryAllByTestId(/^inSummaryTileChosen-/).map((node) => String(node.props.testID).replace('inSummaryTileChosen-', ''));
+/** The tiles drawn with the funnel mark; each must also be the one a screen reader hears ticked. */
+const chosenTiles = () => {
+  const marked = screen.queryAllByTestId(/^inSummaryTileChosen-/).map((node) => String(node.props.testID).replace('inSummaryTileChosen-', ''));
+  const ticked = screen.queryAllByRole('checkbox', { checked: true }).map((node) => String(node.props.testID).replace('inSummaryTile-', ''));
+  expect(ticked).toEqual(marked);
+  return marked;
+};
 const rowCount = () => screen.queryAllByTestId(/^inSummaryRow-/).length;
 const lastListBody = () => report.listBodies().at(-1)!;
 const codesOf = (body = lastListBody()) => [body.inSummaryTimeStatisticFilter, body.inSummarySourceStatisticFilter, body.inSummaryClokedInFilter];
@@ -92,24 +98,25 @@ describe('opening', () => {
     expect(screen.getByTestId('inSummaryListLoader')).toBeTruthy();
     expect(screen.getAllByTestId('inSummaryLoaderRow')).toHaveLength(6);
     // Before the figures arrive every count reads 0.
-    expect(screen.getByTestId('inSummaryTile-notClockedIn-1')).toHaveProp('accessibilityLabel', 'Yet To Clocked In, 0 / 0');
+    expect(spokenName(screen.getByTestId('inSummaryTile-notClockedIn-1'))).toBe('0 / 0 Yet To Clocked In');
 
     report.answerStats(stats({ clockInSource: { kiosk: 20, mobile: 12, web: 8, regularization: 3, import: 1 } as never }));
     report.answerList(company(60));
     await settle();
     for (const heading of ['Clock In - Time Statistics', 'Clock In - Source', 'Not Clocked In', 'Employees']) expect(screen.getByText(heading)).toBeTruthy();
-    const labels = screen.getAllByTestId(/^inSummaryTile-/).map((tile) => tile.props.accessibilityLabel);
-    expect(labels).toEqual([
-      'On Time, 30',
-      'Late In, 10',
-      'Kiosk, 20',
-      'Mobile, 12',
-      'Web, 8',
-      'Regularization, 3',
-      'Correction, 0',
-      'Import, 1',
-      'Yet To Clocked In, 15 / 60',
-      'Off Day, 5 / 60',
+    // Each tile is named as it reads: its count, then its label.
+    const names = screen.getAllByTestId(/^inSummaryTile-/).map(spokenName);
+    expect(names).toEqual([
+      '30 On Time',
+      '10 Late In',
+      '20 Kiosk',
+      '12 Mobile',
+      '8 Web',
+      '3 Regularization',
+      '0 Correction',
+      '1 Import',
+      '15 / 60 Yet To Clocked In',
+      '5 / 60 Off Day',
     ]);
     expect(within(screen.getByTestId('countBadge')).getByText('60')).toBeTruthy();
     expect(screen.queryByTestId('inSummaryListLoader')).toBeNull();
@@ -120,8 +127,8 @@ describe('opening', () => {
     report.answerStats(null, 500);
     report.answerList(company(3));
     await settle();
-    expect(screen.getByTestId('inSummaryTile-time-1')).toHaveProp('accessibilityLabel', 'On Time, 0');
-    expect(screen.getByTestId('inSummaryTile-notClockedIn-2')).toHaveProp('accessibilityLabel', 'Off Day, 0 / 0');
+    expect(spokenName(screen.getByTestId('inSummaryTile-time-1'))).toBe('0 On Time');
+    expect(spokenName(screen.getByTestId('inSummaryTile-notClockedIn-2'))).toBe('0 / 0 Off Day');
     expect(store.getState().CommonReducer.showToast.show ?? '').toBe('');
     expect(rowCount()).toBe(3);
   });
@@ -169,7 +176,8 @@ describe('tiles as filters', () => {
 
   test('a filter change empties the list and hides the badge until its first page has come', async () => {
     await openAnswered(company(60));
-    expect(screen.getByTestId('inSummaryRow-2001')).toBeTruthy();
+    // A row is named by what it shows: initials, name, the line under it, the status.
+    expect(spokenName(screen.getByTestId('inSummaryRow-2001'))).toMatch(/^P0 Person 01 E1 \| Engineering \| Permanent .*Present$/);
     await press('inSummaryTile-time-1');
     expect(stored().inSummaryAttendanceList).toEqual({ list: [], hasMore: false, totalRecords: null });
     expect(screen.queryByTestId('countBadge')).toBeNull();

@@ -1,10 +1,11 @@
 // One employee of the list: picture or initials, name, the line under it, the
 // day's status chip and a chevron. The same chip tops the details sheet.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { InSummaryListItem } from '@api/attendance/types';
 import { QorBadge } from '@components/badges/QorBadge';
+import { QorPressable } from '@components/controls/QorPressable';
 import { Avatar } from '@components/people/Avatar';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { selectColor } from '../shared/attendanceStatus';
@@ -24,10 +25,9 @@ type Props = { item: InSummaryListItem; onOpen: (item: InSummaryListItem) => voi
 export const InSummaryRow = memo(function InSummaryRow({ item, onOpen }: Props) {
   const name = rowName(item);
   return (
-    <Pressable
+    <QorPressable
       testID={`inSummaryRow-${item.employeeCode}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onOpen(item)}
       style={styles.row}
     >
@@ -51,6 +51,6 @@ export const InSummaryRow = memo(function InSummaryRow({ item, onOpen }: Props) 
         <StatusChip item={item} />
       </View>
       <ArrowRight />
-    </Pressable>
+    </QorPressable>
   );
 });

@@ -1,10 +1,11 @@
 // The counters: the time and source tiles in one box, the not-clocked-in
 // tiles in another. A chosen tile is tinted and carries the funnel mark.
 import { memo, type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import type { InSummaryStats } from '@api/attendance/types';
+import { QorPressable } from '@components/controls/QorPressable';
 import { KioskHome, MobileHome, Webhome } from '@components/illustrations/sourceIcons';
 import { QorColor, type QorColorKey } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -41,11 +42,12 @@ const CounterTile = memo(function CounterTile({ tile, countText, chosen, wide, o
   const { Icon } = tile;
   const card = attendanceCardStyles;
   return (
-    <Pressable
+    <QorPressable
       testID={`inSummaryTile-${tile.group}-${tile.code}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${tile.label}, ${countText}`}
-      aria-selected={chosen}
+      // A tile is a filter turned on and off, named by its count and label as shown.
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={() => onPress(tile.group, tile.code)}
       style={[styles.tile, wide ? styles.halfTile : styles.thirdTile, chosen && styles.chosenTile]}
     >
@@ -57,7 +59,7 @@ const CounterTile = memo(function CounterTile({ tile, countText, chosen, wide, o
         {tile.label}
       </Text>
       {chosen ? <FilterIcon testID={`inSummaryTileChosen-${tile.group}-${tile.code}`} style={styles.filterMark} /> : null}
-    </Pressable>
+    </QorPressable>
   );
 });
 

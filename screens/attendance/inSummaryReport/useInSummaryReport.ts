@@ -2,14 +2,14 @@
 // the day's figures, and the list paged 25 at a time. Both requests cancel
 // their predecessor, so only the latest answers land.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { getInSummaryListActionActionCreator, getInSummaryReportActionCreator } from '@api/attendance/attendanceActionCreators';
 import { getInSummaryListAction, getInSummaryReportAction } from '@api/attendance/reporteeActions';
 import type { InSummaryListItem } from '@api/attendance/types';
 import { recordsOf } from '@core/helpers/shape';
-import type { RootState } from '@core/store/rootReducer';
 import { selectInSummaryAttendanceList, selectInSummaryAttendanceReport } from '@core/store/selectors/attendance';
+import { useSelectedNow } from '@core/store/useSelectedNow';
 import type { InSummaryReportRouteParams } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { initialFilter, listBody, summaryDateText, tileCount, toggleTile, type ReportFilter, type TileGroup } from './inSummaryFilter';
@@ -22,13 +22,12 @@ const rowsOf = (state: ReturnType<typeof selectInSummaryAttendanceList> | undefi
 
 export function useInSummaryReport(params: InSummaryReportRouteParams | undefined) {
   const dispatch = useThunkDispatch();
-  const store = useStore<RootState>();
   // Today as of this opening, not of the app's start: a report opened after
   // midnight shows the new day and lets it be picked.
   const [today] = useState(() => new Date());
   const [filter, setFilter] = useState<ReportFilter>(() => initialFilter(params, today));
   const stats = useSelector(selectInSummaryAttendanceReport);
-  const listState = useSelector(selectInSummaryAttendanceList);
+  const [listState, listStateNow] = useSelectedNow(selectInSummaryAttendanceList);
   const rows = useMemo(() => rowsOf(listState), [listState]);
 
   // The page being loaded, or null; page 1 shows the skeleton. The opening loads page 1.
@@ -108,8 +107,8 @@ export function useInSummaryReport(params: InSummaryReportRouteParams | undefine
     if (loadingRef.current || !hasMore) return;
     loadingRef.current = true;
     setLoadingPage(pageRef.current + 1);
-    void fetchPage(pageRef.current + 1, rowsOf(store.getState().AttendanceReducer.inSummaryAttendanceList), filter);
-  }, [fetchPage, filter, hasMore, store]);
+    void fetchPage(pageRef.current + 1, rowsOf(listStateNow()), filter);
+  }, [fetchPage, filter, hasMore, listStateNow]);
 
   const pressTile = useCallback(
     (group: TileGroup, code: number) => changeFilter(toggleTile(filter, group, code, tileCount(stats, group, code))),

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AttendanceRequestItem } from '@api/attendance/types';
 import { getTimefromUTC } from '@core/helpers/dateTime';
-import { childTexts } from '@screens/testing/textContent';
+import { childTexts, spokenName } from '@screens/testing/textContent';
 import { RequestRow } from './RequestRow';
 
 const IN = '2025-03-03T04:00:00Z';
@@ -51,10 +51,12 @@ test.each<[string, Partial<AttendanceRequestItem>, string[]]>([
   expect(screen.getByTestId('nextArrow')).toBeTruthy();
 });
 
-test('a press hands the row to the opener', () => {
+test('the row is named by what it shows, its day first, and a press hands it to the opener', () => {
   const onOpen = jest.fn();
   const item = row({});
   render(<RequestRow row={item} onOpen={onOpen} />);
-  fireEvent.press(screen.getByRole('button', { name: 'Regularization Request, Pending' }));
+  const card = screen.getByRole('button');
+  expect(spokenName(card)).toBe(`03 Mar 2025 Pending In ${getTimefromUTC(IN)} Out --:-- In ${getTimefromUTC(IN)} Out ${getTimefromUTC(OUT)} Regularization Request`);
+  fireEvent.press(card);
   expect(onOpen).toHaveBeenCalledWith(item);
 });

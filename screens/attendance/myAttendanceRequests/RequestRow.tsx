@@ -44,7 +44,6 @@ export const RequestRow = memo(function RequestRow({ row, onOpen }: RequestRowPr
       testID={`attendanceRequest-${row.id}`}
       title={formatNamedDate(row.attendanceDate, 'a11')}
       status={status}
-      accessibilityLabel={`${kind}, ${status}`}
       chevron={<NextArrow />}
       onPress={() => onOpen(row)}
     >

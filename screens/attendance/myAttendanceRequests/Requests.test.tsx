@@ -12,7 +12,7 @@ import { markSignedIn } from '@core/testing/backendHarness';
 import { badRows } from '@core/testing/badRows';
 import { LOGOUT_USER } from '@core/store/actionTypes';
 import { store } from '@core/store/store';
-import { renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { textContent } from '@screens/testing/textContent';
 import { EMPTY_TITLE, Requests } from './Requests';
 
@@ -30,7 +30,7 @@ beforeEach(() => {
 async function openTab(who: Who, user: object = { employeeCode: CODES[who] }) {
   await kit.signInAs(who);
   store.dispatch(setUserDetialActionCreator(user));
-  renderInStack('AttendanceScreen', Requests, undefined, PROBES);
+  renderScreen(Requests, { name: 'AttendanceScreen', probes: PROBES });
 }
 
 const ownRequests = async (): Promise<AttendanceRequestItem[]> => (await kit.direct('POST', '/regularization/myinfo/myrequests', { statusFilter: 1 })).data;
@@ -116,8 +116,8 @@ describe('fetches', () => {
   test('each return to the tab fetches the list again, showing the earlier rows meanwhile', async () => {
     await openTab('employee');
     await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
-    await act(async () => stackNav.navigate('MyInfoAttendanceApplyRegularization'));
-    await act(async () => stackNav.goBack());
+    await act(async () => screenNav.navigate('MyInfoAttendanceApplyRegularization'));
+    await act(async () => screenNav.goBack());
     expect(screen.queryByTestId('placeholderCards')).toBeNull();
     await waitFor(async () => expect((await listCalls()).map((c) => c.body)).toEqual([{ statusFilter: 1 }, { statusFilter: 1 }]));
   });
@@ -172,7 +172,7 @@ describe('the apply sheet', () => {
     expect(sheetEntries()).toEqual(['Apply Regularization', 'Apply Overtime']);
     fireEvent.press(screen.getByText('Apply Overtime'));
     expect(screen.getByTestId('probe')).toHaveTextContent('MyInfoAttendanceApplyOvertime {}');
-    await act(async () => stackNav.goBack());
+    await act(async () => screenNav.goBack());
     expect(sheetEntries()).toEqual([]);
     fireEvent.press(screen.getByText('Apply'));
     fireEvent.press(screen.getByText('Apply Regularization'));

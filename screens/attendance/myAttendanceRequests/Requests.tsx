@@ -1,13 +1,14 @@
 // The user's own regularization and overtime requests: the "Requests" tab of
 // "My Attendance", with the sheet that leads to the two forms.
 import { useCallback } from 'react';
-import { Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { emptyScreens } from '@api/templates/emptyScreens';
 import type { AttendanceRequestItem } from '@api/attendance/types';
 import { QorCountBadge } from '@components/badges/QorCountBadge';
 import { QorButton } from '@components/button/QorButton';
 import { useDynamicFooterHeight } from '@components/cards/sheets/useDynamicFooterHeight';
+import { QorPressable } from '@components/controls/QorPressable';
 import { RequestList } from '@components/requests/RequestList';
 import { rowKeyOf } from '@components/shared/rowKey';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
@@ -24,9 +25,9 @@ const keyOf = (row: AttendanceRequestItem, index: number) => rowKeyOf(row.id, in
 
 function SheetEntry({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable testID={`applySheet-${label}`} accessibilityRole="button" style={styles.sheetEntry} onPress={onPress}>
+    <QorPressable testID={`applySheet-${label}`} accessibilityRole="button" style={styles.sheetEntry} onPress={onPress}>
       <Text style={[typographyStyles.mQorMediumNormal, styles.sheetEntryText]}>{label}</Text>
-    </Pressable>
+    </QorPressable>
   );
 }
 

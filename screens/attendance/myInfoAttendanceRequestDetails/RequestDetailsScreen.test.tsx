@@ -17,7 +17,8 @@ import { store } from '@core/store/store';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { markSignedIn, timeOutHeldCalls } from '@core/testing/backendHarness';
 import { holdEachRequest } from '@screens/testing/gatedRequests';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { MyInfoAttendanceRequestDetailsScreen } from './MyInfoAttendanceRequestDetailsScreen';
 
 const kit = withAttendanceBackend();
@@ -54,7 +55,11 @@ const paramsOf = (workflow: AttendanceWorkflow, id: number, status: string): Sig
 /** Opens the details as the list does: the fetch starts, the screen opens at once; a null id asks for nothing. */
 async function openDetails(workflow: AttendanceWorkflow, id: number | null, status: string) {
   if (id !== null) fetchDetails(workflow, id);
-  renderInStack('MyInfoAttendanceRequestDetails', MyInfoAttendanceRequestDetailsScreen, paramsOf(workflow, id ?? 1, status), ['AttendanceScreen'], 'AttendanceScreen');
+  renderScreen(MyInfoAttendanceRequestDetailsScreen, {
+    name: 'MyInfoAttendanceRequestDetails',
+    params: paramsOf(workflow, id ?? 1, status),
+    below: 'AttendanceScreen',
+  });
   if (id !== null) await waitFor(() => expect(screen.getByTestId('requestDetails')).toBeTruthy());
 }
 
@@ -206,10 +211,14 @@ describe('only the request opened', () => {
     const held = holdEachRequest();
     try {
       fetchDetails(workflow, earlier.id);
-      renderInStack('MyInfoAttendanceRequestDetails', MyInfoAttendanceRequestDetailsScreen, paramsOf(workflow, earlier.id, earlierStatus), ['AttendanceScreen'], 'AttendanceScreen');
-      await act(async () => stackNav.goBack());
+      renderScreen(MyInfoAttendanceRequestDetailsScreen, {
+        name: 'MyInfoAttendanceRequestDetails',
+        params: paramsOf(workflow, earlier.id, earlierStatus),
+        below: 'AttendanceScreen',
+      });
+      await act(async () => screenNav.goBack());
       fetchDetails(workflow, target.id);
-      await act(async () => stackNav.navigate('MyInfoAttendanceRequestDetails', paramsOf(workflow, target.id, 'Pending')));
+      await act(async () => screenNav.navigate('MyInfoAttendanceRequestDetails', paramsOf(workflow, target.id, 'Pending')));
       await act(() => held.pass(DETAILS_PATH[workflow] + target.id));
       expect(await screen.findByText(startOf(target.reason))).toBeTruthy();
       await act(() => held.pass(DETAILS_PATH[workflow] + earlier.id));

@@ -3,7 +3,6 @@
 // confirmation is open, sending from it, the answer's toast, and leaving for
 // the list after a success.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
 
 import {
   myInfoAttendanceOvertimeRequestsDetailsCreator,
@@ -19,8 +18,8 @@ import type { AttendanceRequestDetails, AttendanceWorkflow } from '@api/attendan
 import type { ApiEnvelope } from '@core/http/apiTypes';
 import { showToastActionCreator } from '@core/store/commonActionCreators';
 import { askKey, ownAnswer } from '@core/store/ownAnswer';
-import type { RootState } from '@core/store/rootReducer';
 import { useOwnAnswer } from '@core/store/useOwnAnswer';
+import { useSelectedNow } from '@core/store/useSelectedNow';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { attendanceWorkFlows, statusConstant } from '../shared/attendanceStatus';
 import { decisionAnswerToast } from '../shared/requestDecisions';
@@ -35,10 +34,10 @@ const idOf = (record: AttendanceRequestDetails) => record.id;
 
 export function useRequestDetailsActions(navigation: Navigation, status: string, workflow: AttendanceWorkflow | string, requestId: unknown) {
   const dispatch = useThunkDispatch();
-  const store = useStore<RootState>();
   const regularization = workflow === attendanceWorkFlows.regularization;
   const selectRecord = useMemo(() => selectRequestDetails('myInfo', workflow), [workflow]);
-  const record = useOwnAnswer(useSelector(selectRecord), requestId, idOf, anyRecord);
+  const [stored, storedNow] = useSelectedNow(selectRecord);
+  const record = useOwnAnswer(stored, requestId, idOf, anyRecord);
   const [dialog, setDialog] = useState<OwnRequestDialog | null>(null);
   const mounted = useRef(true);
 
@@ -48,10 +47,10 @@ export function useRequestDetailsActions(navigation: Navigation, status: string,
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (askKey(requestId) !== null && !ownAnswer(selectRecord(store.getState()), requestId, idOf)) return;
+      if (askKey(requestId) !== null && !ownAnswer(storedNow(), requestId, idOf)) return;
       dispatch(regularization ? myInfoAttendanceRegularizationRequestsDetailsCreator(null) : myInfoAttendanceOvertimeRequestsDetailsCreator(null));
     };
-  }, [dispatch, regularization, store, selectRecord, requestId]);
+  }, [dispatch, regularization, selectRecord, storedNow, requestId]);
 
   const handleAnswer = useCallback(
     (answer: ApiEnvelope | undefined) => {

@@ -1,7 +1,8 @@
 // "Submit Request For Others": the two forms that apply on a reportee's behalf.
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import type { SignedInNavigation } from '@navigation/routeParams';
@@ -19,7 +20,7 @@ export function ApplyForOthersSheet({ isOpen, onClose }: { isOpen: boolean; onCl
   return (
     <QorBottomSheet isOpen={isOpen} onClose={onClose}>
       {ENTRIES.map((entry) => (
-        <Pressable
+        <QorPressable
           key={entry.route}
           accessibilityRole="button"
           style={styles.sheetEntry}
@@ -29,7 +30,7 @@ export function ApplyForOthersSheet({ isOpen, onClose }: { isOpen: boolean; onCl
           }}
         >
           <Text style={typographyStyles.mQorMediumNormal}>{entry.label}</Text>
-        </Pressable>
+        </QorPressable>
       ))}
     </QorBottomSheet>
   );

@@ -8,12 +8,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { peopleInfoAttendanceRegularizationRequestActions } from '@api/attendance/reporteeActions';
 import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { withAttendanceBackend, type Who } from '@api/testing/attendanceBackend';
+import { truncateText } from '@core/helpers/lists';
 import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { attendanceReader } from '@screens/testing/attendanceReader';
 import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
-import { goOffline, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { goOffline } from '@screens/testing/network';
+import { spokenName } from '@screens/testing/textContent';
 import { REPORTEE_LIST_FILTER } from '../shared/applyFilters';
 import { PeopleInfoAttendanceScreen } from './PeopleInfoAttendanceScreen';
 
@@ -46,14 +49,18 @@ async function openAs(who: Who, before?: () => Promise<void>) {
   await reader.signInAs(who);
   await before?.();
   store.dispatch(setUserDetialActionCreator({ ...store.getState().UserReducer.userDetils, roleName: ROLES[who] }));
-  renderInStack('PeopleInfoAttendanceScreen', PeopleInfoAttendanceScreen, undefined, PROBES);
+  renderScreen(PeopleInfoAttendanceScreen, { name: 'PeopleInfoAttendanceScreen', probes: PROBES });
 }
 
 /** What the backend holds for the signed-in user under a filter. */
 const listed = async (path: string, filter: object): Promise<Row[]> => (await direct('POST', path, filter)).data;
 
-const cardNames = () => screen.queryAllByTestId(/^teamRequest-/).map((card) => card.props.accessibilityLabel as string);
-const labelsOf = (rows: Row[]) => rows.map((r) => `${r.employeeName}, ${r.status}`);
+const cardNames = () => screen.queryAllByTestId(/^teamRequest-/).map(spokenName);
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card is named by what it shows: the initials, the name as cut, the status, then its lines. */
+const shownAs = (name: string, status: string) =>
+  expect.stringMatching(new RegExp(`^(?:\\S+ )?${name ? escaped(truncateText(name, 20)) + ' ' : ''}${escaped(status)}( |$)`));
+const labelsOf = (rows: Row[]) => rows.map((r) => shownAs(r.employeeName, r.status));
 
 async function waitForRows(rows: Row[]) {
   await waitFor(() => expect(cardNames()).toEqual(labelsOf(rows)));
@@ -125,7 +132,7 @@ describe('filters', () => {
     await openAs('admin');
     await waitForRows(await listed(REG_LIST, { ...NO_ORG, statusFilter: 0, reporteesType: 1 }));
     fireEvent.press(screen.getByText('My Direct Reports'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'All Reports' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All Reports' }));
     const everyone = await listed(REG_LIST, { ...NO_ORG, statusFilter: 0, reporteesType: 0 });
     await waitForRows(everyone);
     expect((await sent(REG_LIST)).at(-1)).toEqual({ ...NO_ORG, statusFilter: 0, reporteesType: 0 });
@@ -184,7 +191,8 @@ describe('a list answer with a bad row', () => {
   test.each(badRows(row(3), 'employeeName'))('holding %s still shows the other rows', async (_case, bad, drawn) => {
     fixtures.set(REG_LIST, { data: [row(1), bad, row(2)] });
     await openAs('manager');
-    await waitFor(() => expect(cardNames()).toEqual(drawn ? ['Person 1, Pending', ', Pending', 'Person 2, Pending'] : ['Person 1, Pending', 'Person 2, Pending']));
+    const named = (name: string) => shownAs(name, 'Pending');
+    await waitFor(() => expect(cardNames()).toEqual(drawn ? [named('Person 1'), named(''), named('Person 2')] : [named('Person 1'), named('Person 2')]));
     expect(screen.getByTestId('countBadge')).toHaveTextContent(drawn ? '3' : '2');
   });
 });
@@ -262,6 +270,10 @@ describe('deciding on selected rows', () => {
     const pending = all.filter((r) => r.status === 'Pending');
     const decided = all.find((r) => r.status === 'Approved')!;
     select([pending[0], pending[1], pending[0]]);
+    // A pending card is the one control: a checkbox, with no second box inside it.
+    const card = screen.getByTestId(`teamRequest-${pending[1].id}`);
+    expect(within(card).getAllByRole('checkbox')).toEqual([card]);
+    expect(card).toBeChecked();
     expect(screen.getByTestId(`teamRequest-${decided.id}`)).toBeDisabled();
     fireEvent.press(screen.getByTestId(`teamRequest-${decided.id}`));
     fireEvent.press(screen.getByRole('button', { name: 'Approve All' }));
@@ -335,7 +347,7 @@ describe('what the tab opens', () => {
     const pending = await listed(REG_LIST, { ...NO_ORG, statusFilter: 0, reporteesType: 1 });
     await waitForRows(pending);
     fireEvent.press(screen.getByTestId(`teamRequest-${pending[0].id}`));
-    expect(stackNav.getCurrentRoute()).toMatchObject({
+    expect(screenNav.getCurrentRoute()).toMatchObject({
       name: 'PeopleInfoAttendanceRequestDetails',
       params: { status: 'Pending', workflow: 'Regularization', title: 'Regularization Request', requestPayload: { ...NO_ORG, statusFilter: 0, reporteesType: 1 } },
     });
@@ -349,6 +361,6 @@ describe('what the tab opens', () => {
     await openAs('manager');
     fireEvent.press(screen.getByRole('button', { name: 'Submit Request For Others' }));
     fireEvent.press(screen.getByRole('button', { name: entry }));
-    expect(stackNav.getCurrentRoute()).toMatchObject({ name: route, params: { others: true } });
+    expect(screenNav.getCurrentRoute()).toMatchObject({ name: route, params: { others: true } });
   });
 });

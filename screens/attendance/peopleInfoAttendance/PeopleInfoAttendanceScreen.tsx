@@ -2,10 +2,10 @@
 // one top tab each, opened on "Regularization" whatever brought the user here.
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
-import { QorColor } from '@components/theme/QorColor';
-import { typographyStyles } from '@components/theme/typographyStyles';
+import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
+import { pagerPage } from '@navigation/screenBoundary';
 import { reporteeWorkflowOf } from '../shared/reporteeWorkflows';
 import { TeamRequestsTab } from './TeamRequestsTab';
 
@@ -21,20 +21,15 @@ function OvertimeRequests() {
   return <TeamRequestsTab workflow={reporteeWorkflowOf('Overtime')} />;
 }
 
-const TAB_LOOK: MaterialTopTabNavigationOptions = {
-  lazy: true,
-  tabBarStyle: { backgroundColor: QorColor.primaryDarkest },
-  tabBarIndicatorStyle: { backgroundColor: QorColor.bgLight, height: 3 },
-  tabBarActiveTintColor: QorColor.bgLight,
-  tabBarInactiveTintColor: QorColor.primaryLighter,
-  tabBarLabelStyle: { ...typographyStyles.mQorMediumNormal, color: undefined, textTransform: 'none' },
-};
+// The kit's bar: the library's own draws each label twice, which a screen reader hears as one name and shows as another.
+const renderTabBar = (props: MaterialTopTabBarProps) => <QorTopTabBar {...props} />;
+const TAB_OPTIONS = { lazy: true };
 
 export function PeopleInfoAttendanceScreen() {
   // The window's width lets the pager lay out its pages on the first draw.
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   return (
-    <TopTab.Navigator initialLayout={initialLayout} screenOptions={TAB_LOOK}>
+    <TopTab.Navigator initialLayout={initialLayout} tabBar={renderTabBar} screenOptions={TAB_OPTIONS} screenLayout={pagerPage}>
       <TopTab.Screen name="Regularization" component={RegularizationRequests} />
       <TopTab.Screen name="Overtime" component={OvertimeRequests} />
     </TopTab.Navigator>

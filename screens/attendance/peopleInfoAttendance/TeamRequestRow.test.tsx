@@ -24,9 +24,8 @@ const row = (fields: Partial<AttendanceRequestItem>): AttendanceRequestItem => (
 
 function draw(item: AttendanceRequestItem, workflow: 'Regularization' | 'Overtime', selectionMode = false) {
   const onPress = jest.fn();
-  const onToggle = jest.fn();
-  render(<TeamRequestRow row={item} workflow={workflow} selectionMode={selectionMode} selected={false} onPress={onPress} onToggle={onToggle} />);
-  return { onPress, onToggle };
+  render(<TeamRequestRow row={item} workflow={workflow} selectionMode={selectionMode} selected={false} onPress={onPress} />);
+  return { onPress };
 }
 
 test.each([

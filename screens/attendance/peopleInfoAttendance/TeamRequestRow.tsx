@@ -20,28 +20,21 @@ const SMALL_AVATAR = { fontSize: 'sm', placeholderImg: 'sm', profileSize: 'card'
 /** 90 minutes read "01:30 Hrs"; none at all reads "-". */
 export const overtimeText = (minutes: number | null | undefined) => (minutes ? `${formatMinutes(minutes)} Hrs` : '-');
 
-type Props = TeamRowProps<AttendanceRequestItem> & {
-  workflow: AttendanceWorkflow;
-  /** A press on the checkbox; the same as on the row unless given. */
-  onToggle?: (row: AttendanceRequestItem) => void;
-};
+type Props = TeamRowProps<AttendanceRequestItem> & { workflow: AttendanceWorkflow };
 
 const chevron = <NextArrow />;
 
-export const TeamRequestRow = memo(function TeamRequestRow({ row, workflow, selectionMode, selected, onPress, onToggle = onPress }: Props) {
+export const TeamRequestRow = memo(function TeamRequestRow({ row, workflow, selectionMode, selected, onPress }: Props) {
   const status = textOf(row.status);
   const date = workflow === 'Regularization' ? row.regularizationDate : row.overtimeDate;
 
   return (
     <TeamRequestCard
       testID={`teamRequest-${row.id}`}
-      accessibilityLabel={`${textOf(row.employeeName)}, ${status}`}
       status={status}
       selectionMode={selectionMode}
       selected={selected}
-      tickedAs="checkbox"
       onPress={() => onPress(row)}
-      onTick={() => onToggle(row)}
       person={<QorEmployeeCard empName={truncateText(textOf(row.employeeName), 20)} profileImageUrl={row.profileImageUrl} avatarStyles={SMALL_AVATAR} />}
       chevron={chevron}
     >

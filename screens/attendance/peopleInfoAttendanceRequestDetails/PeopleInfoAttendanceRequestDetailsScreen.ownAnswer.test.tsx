@@ -16,7 +16,7 @@ import { store } from '@core/store/store';
 import { markSignedIn } from '@core/testing/backendHarness';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { holdEachRequest } from '@screens/testing/gatedRequests';
-import { recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { PeopleInfoAttendanceRequestDetailsScreen } from './PeopleInfoAttendanceRequestDetailsScreen';
 
 type Workflow = SignedInParamList['PeopleInfoAttendanceRequestDetails']['workflow'];
@@ -65,10 +65,14 @@ test.each<[Workflow]>([['Regularization'], ['Overtime']])(
     const held = holdEachRequest();
     try {
       void fetchDetails(workflow, earlier.id);
-      renderInStack('PeopleInfoAttendanceRequestDetails', PeopleInfoAttendanceRequestDetailsScreen, paramsOf(workflow, earlier.id), [OPENER], OPENER);
-      await act(async () => stackNav.goBack());
+      renderScreen(PeopleInfoAttendanceRequestDetailsScreen, {
+        name: 'PeopleInfoAttendanceRequestDetails',
+        params: paramsOf(workflow, earlier.id),
+        below: OPENER,
+      });
+      await act(async () => screenNav.goBack());
       void fetchDetails(workflow, target.id);
-      await act(async () => stackNav.navigate('PeopleInfoAttendanceRequestDetails', paramsOf(workflow, target.id)));
+      await act(async () => screenNav.navigate('PeopleInfoAttendanceRequestDetails', paramsOf(workflow, target.id)));
       await act(() => held.pass(DETAILS[workflow] + target.id));
       expect(requester().getByText(target.employeeName)).toBeTruthy();
       await act(() => held.pass(DETAILS[workflow] + earlier.id));
@@ -82,7 +86,7 @@ test.each<[Workflow]>([['Regularization'], ['Overtime']])(
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('qorModalPopup')).getByRole('button', { name: 'Approve' }));
     });
-    await waitFor(() => expect(stackNav.getCurrentRoute()?.name).toBe(OPENER));
+    await waitFor(() => expect(screenNav.getCurrentRoute()?.name).toBe(OPENER));
     const ids = (await kit.calls(APPROVE[workflow])).map((c) => (c.body as Record<string, unknown>)[workflow === 'Regularization' ? 'regularizationIds' : 'overtimeIds']);
     expect(ids).toEqual([[target.id]]);
   },
@@ -91,7 +95,11 @@ test.each<[Workflow]>([['Regularization'], ['Overtime']])(
 test.each<[Workflow]>([['Regularization'], ['Overtime']])("a %s screen that closes after the next one's record has landed leaves that record", async (workflow) => {
   const [first, next] = await pendingOfBoth(workflow);
   await act(() => fetchDetails(workflow, first.id));
-  const view = renderInStack('PeopleInfoAttendanceRequestDetails', PeopleInfoAttendanceRequestDetailsScreen, paramsOf(workflow, first.id), [OPENER], OPENER);
+  const view = renderScreen(PeopleInfoAttendanceRequestDetailsScreen, {
+    name: 'PeopleInfoAttendanceRequestDetails',
+    params: paramsOf(workflow, first.id),
+    below: OPENER,
+  });
   expect(requester().getByText(first.employeeName)).toBeTruthy();
   await act(() => fetchDetails(workflow, next.id));
   view.unmount();

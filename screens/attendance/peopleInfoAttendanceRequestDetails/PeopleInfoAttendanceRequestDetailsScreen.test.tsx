@@ -2,11 +2,7 @@
 // A reportee's attendance request: the footer by status and role, buttons
 // that wait for the request, and each decision against the demo backend.
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import {
@@ -23,7 +19,8 @@ import { store } from '@core/store/store';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { attendanceReader } from '@screens/testing/attendanceReader';
-import { goOffline, recordToasts } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav as nav } from '@screens/testing/renderScreen';
+import { goOffline } from '@screens/testing/network';
 import { PeopleInfoAttendanceRequestDetailsScreen } from './PeopleInfoAttendanceRequestDetailsScreen';
 import { decisionDialogText } from './reporteeRequestActions';
 
@@ -47,26 +44,12 @@ function setRole(roleName: string) {
   store.dispatch(setUserDetialActionCreator({ ...store.getState().UserReducer.userDetils, roleName }));
 }
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const Opener = () => <Text>opener</Text>;
 
 /** Opens the details over their opener, as a list row does: the fetch is started first; the fixture's request unless named. */
 async function open(given: Omit<Params, 'requestId'> & { requestId?: number }, fetchDetails?: () => unknown) {
   const params: Params = { requestId: 41, ...given };
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName={OPENER} screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name={OPENER} component={Opener} />
-            <Stack.Screen name="PeopleInfoAttendanceRequestDetails" component={PeopleInfoAttendanceRequestDetailsScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderScreen(Opener, { name: OPENER, routes: { PeopleInfoAttendanceRequestDetails: PeopleInfoAttendanceRequestDetailsScreen } });
   await act(async () => {
     const fetching = fetchDetails?.();
     nav.navigate('PeopleInfoAttendanceRequestDetails', params);

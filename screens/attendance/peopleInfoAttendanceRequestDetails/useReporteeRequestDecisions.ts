@@ -2,13 +2,13 @@
 // opened for (a late answer for another one is not shown), the open dialog,
 // the reason, and sending the decision and handling its answer.
 import { useEffect } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import type { AttendanceRequestDetails, AttendanceRequestsFilter } from '@api/attendance/types';
 import { showToastActionCreator } from '@core/store/commonActionCreators';
 import { askKey, ownAnswer } from '@core/store/ownAnswer';
-import type { RootState } from '@core/store/rootReducer';
 import { selectUserRoleName } from '@core/store/selectors/user';
+import { useSelectedNow } from '@core/store/useSelectedNow';
 import { useOwnAnswer } from '@core/store/useOwnAnswer';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { useDecisionDialog } from '@screens/shared/useDecisionDialog';
@@ -34,21 +34,20 @@ const idOf = (record: AttendanceRequestDetails) => record.id;
 
 export function useReporteeRequestDecisions({ status, workflow, requestPayload, requestId }: Params, goBack: () => void) {
   const dispatch = useThunkDispatch();
-  const store = useStore<RootState>();
   const entry = reporteeWorkflowOf(workflow);
   const roleName = useSelector(selectUserRoleName);
   const dialog = useDecisionDialog<ReporteeDecision>();
   const { reason } = dialog;
-  const request = useOwnAnswer(useSelector(entry.selectDetails), requestId, idOf, anyLoaded);
+  const [stored, storedNow] = useSelectedNow(entry.selectDetails);
+  const request = useOwnAnswer(stored, requestId, idOf, anyLoaded);
 
   // Closing the screen forgets its record, so a later opening waits for its own;
   // by the end of the closing animation the field may hold the next screen's, which stays.
   useEffect(
     () => () => {
-      const stored = entry.selectDetails(store.getState());
-      if (askKey(requestId) === null || ownAnswer(stored, requestId, idOf)) dispatch(entry.clearDetails());
+      if (askKey(requestId) === null || ownAnswer(storedNow(), requestId, idOf)) dispatch(entry.clearDetails());
     },
-    [dispatch, entry, store, requestId],
+    [dispatch, entry, storedNow, requestId],
   );
 
   const send = async (decision: ReporteeDecision, shown: AttendanceRequestDetails): Promise<DecisionAnswer> => {

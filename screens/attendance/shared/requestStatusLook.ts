@@ -1,6 +1,6 @@
 // How an attendance request's status colours its card, and the shading of an
 // approval comment.
-import { QorColor } from '@components/theme/QorColor';
+import { QorColor, QorExtraColor } from '@components/theme/QorColor';
 import { statusConstant } from './attendanceStatus';
 
 /** A pending request reads "Requested" on its card and takes that look. */
@@ -45,8 +45,8 @@ export function isAppliedGreater(approvedOvertime: unknown, appliedOvertime: unk
 // The boxes of the comments on timeline steps.
 export const commentBackgrounds = {
   /** An approval that granted fewer hours than were asked for (or carries no overtime). */
-  shortApproval: '#FFE5BF',
-  approval: '#CCF2D5',
+  shortApproval: QorExtraColor.commentShortApproval,
+  approval: QorExtraColor.commentApproval,
   /** A rejection or cancellation. */
-  refusal: '#F3F2F1',
+  refusal: QorExtraColor.commentRefusal,
 } as const;

@@ -1,8 +1,9 @@
 // One day of the history list: date block, status chip, times and a chevron.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AttendanceLog } from '@api/attendance/types';
+import { QorPressable } from '@components/controls/QorPressable';
 import { rightArrowIcon } from '@components/icons/glyphIcons';
 import { attendanceStyles as S } from '@components/styles/attendanceStyles';
 import { QorColor } from '@components/theme/QorColor';
@@ -17,10 +18,9 @@ type DayRowProps = { log: AttendanceLog; onOpen: (log: AttendanceLog) => void };
 export const DayRow = memo(function DayRow({ log, onOpen }: DayRowProps) {
   const day = logDay(log.attendanceDate);
   return (
-    <Pressable
+    <QorPressable
       testID={`historyRow-${day}`}
       accessibilityRole="button"
-      accessibilityLabel={`${day} ${log.clientStatusName || '--'}`}
       style={[S.attendanceCard, summaryStyles.rowCard]}
       onPress={() => onOpen(log)}
     >
@@ -35,6 +35,6 @@ export const DayRow = memo(function DayRow({ log, onOpen }: DayRowProps) {
         ) : null}
       </View>
       <View style={S.cardSubRight}>{rightArrowIcon(QorColor.mutedBase)}</View>
-    </Pressable>
+    </QorPressable>
   );
 });

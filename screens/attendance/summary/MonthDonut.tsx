@@ -1,8 +1,9 @@
 // The month at a glance: the donut of off, absent, present and remaining days,
 // its legend, the info button of the breakdown sheet and the month's hours.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { attendanceStyles as S } from '@components/styles/attendanceStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { PieChart, type PieSlice } from '@platform/pieChart';
@@ -43,9 +44,9 @@ export const MonthDonut = memo(function MonthDonut({ series, counts, hoursText, 
           <LegendRow dot={S.ellipseOff} number={S.offNumber} count={counts.offDays} label="Off Days" />
         </View>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Month summary" style={S.info} onPress={onInfo}>
+      <QorPressable accessibilityRole="button" accessibilityLabel="Month summary" style={S.info} onPress={onInfo}>
         <Info />
-      </Pressable>
+      </QorPressable>
       <View style={S.totalWorkingHoursContainer}>
         <Text style={S.averageWorkingText}>Monthly Total Hours:</Text>
         <Text testID="monthlyTotalHours" style={summaryStyles.hoursFigure}>

@@ -1,8 +1,9 @@
 // Month title between a previous and a next arrow; the next arrow stops at the current month.
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { attendanceStyles } from '@components/styles/attendanceStyles';
 import { QorColor } from '@components/theme/QorColor';
 import { disableMonth, monthMove, monthTitle } from './monthPicker';
@@ -37,13 +38,13 @@ export function MonthPicker({ initialMonth, onMonthChange, onEmployeePage = fals
         onEmployeePage && attendanceStyles.PeopleSummaryCalendarHeader,
       ]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel="Previous month" style={attendanceStyles.nextPrevArrow} onPress={() => move(-1)}>
+      <QorPressable accessibilityRole="button" accessibilityLabel="Previous month" style={attendanceStyles.nextPrevArrow} onPress={() => move(-1)}>
         <Chevron color={QorColor.primaryBase} />
-      </Pressable>
+      </QorPressable>
       <Text testID="monthTitle" style={attendanceStyles.calenderHeading}>
         {monthTitle(shown)}
       </Text>
-      <Pressable
+      <QorPressable
         accessibilityRole="button"
         accessibilityLabel="Next month"
         accessibilityState={{ disabled: nextDisabled }}
@@ -52,7 +53,7 @@ export function MonthPicker({ initialMonth, onMonthChange, onEmployeePage = fals
         onPress={() => move(1)}
       >
         <Chevron flip color={nextDisabled ? QorColor.primaryLighter : QorColor.primaryBase} />
-      </Pressable>
+      </QorPressable>
     </View>
   );
 }

@@ -12,7 +12,9 @@ import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
 import { demoClock, MOMENTS } from '@core/testing/clock';
 import type { HeldSending } from '@core/testing/heldAdapter';
-import { holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
+import { spokenName } from '@screens/testing/textContent';
 import { AttendanceScreen } from '../attendanceScreen/AttendanceScreen';
 import { PeopleAttendanceScreen } from '../peopleAttendance/PeopleAttendanceScreen';
 
@@ -92,7 +94,7 @@ async function answerMonth(n: number, month: AttendanceMonth | null, total = 0) 
 }
 
 function openMyAttendance() {
-  renderInStack('AttendanceScreen', AttendanceScreen, undefined, ['MyattendaceDetail']);
+  renderScreen(AttendanceScreen, { name: 'AttendanceScreen', probes: ['MyattendaceDetail'] });
 }
 
 /** Opens on the current month (answered empty), then moves to the previous one. */
@@ -219,8 +221,8 @@ describe.each([
 
     test('coming back from a day asks for the month again', async () => {
       await openOnPreviousMonth(pastMonth(PREVIOUS));
-      await act(async () => stackNav.navigate('MyattendaceDetail'));
-      await act(async () => stackNav.goBack());
+      await act(async () => screenNav.navigate('MyattendaceDetail'));
+      await act(async () => screenNav.goBack());
       await held.sent(6);
       expect(bodyOf(asks(LOGS)[2])).toEqual(bodyOf(asks(LOGS)[1]));
     });
@@ -247,6 +249,8 @@ describe.each([
       const missed = within(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, exceptions.missed)}`));
       expect(missed.getByText('Present')).toBeTruthy();
       expect(missed.getByText('Missed Punch')).toBeTruthy();
+      // The row is named by what it shows, its day first: "30 May Sat Present Missed Punch …".
+      expect(spokenName(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, exceptions.missed)}`))).toMatch(/^\d{1,2} \w{3} \w{3} Present Missed Punch /);
       expect(missed.getByTestId('workedTime')).toHaveTextContent('-- hr -- mins');
       expect(missed.getByTestId('punchSpan')).toHaveTextContent(/^\d\d:\d\d [AP]M--$/);
       const leave = within(screen.getByTestId(`historyRow-${dayOf(PREVIOUS, exceptions.leave)}`));
@@ -314,7 +318,7 @@ describe.each([
       ['the Attendance tab shows the viewed employee', { type: 'peopleinfo', employeeCode: 1005 }, 1005, { type: 'peopleinfo' }],
       ['another tab’s params show the user’s own month', { type: 'profile', employeeCode: 1005 }, 1004, {}],
     ])('%s', async (_name, params, code, extra) => {
-      renderInStack('PeopleAttendanceScreen', PeopleAttendanceScreen, params, ['MyattendaceDetail']);
+      renderScreen(PeopleAttendanceScreen, { name: 'PeopleAttendanceScreen', params, probes: ['MyattendaceDetail'] });
       await held.sent(2);
       expect(bodyOf(asks(LOGS)[0]).employeeCode).toBe(code);
       await answerMonth(1, { attendanceLogs: [log(dayOf(now, 1), 'Present', 'Present', { employeeCode: code })], present: 1, absent: 0 });

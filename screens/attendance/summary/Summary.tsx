@@ -1,17 +1,18 @@
 // One month of an employee's attendance: month picker, donut and legend, the
 // month's hours, the breakdown sheet, and the days as a calendar or a list.
 // The user's own month, or on an employee's page the viewed employee's.
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { emptyScreens } from '@api/templates/emptyScreens';
 import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
 import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
-import { QorSegmentControl } from '@components/segment/QorSegmentControl';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
 import { attendanceStyles as S } from '@components/styles/attendanceStyles';
+import { useDeferredDrawing } from '@screens/shared/useDeferredDrawing';
 import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { Calendar } from '../calendar/Calendar';
 import { DaysSummary } from './DaysSummary';
+import { HistoryHeading } from './HistoryHeading';
 import { HistoryList } from './HistoryList';
 import { MonthDonut } from './MonthDonut';
 import { MonthPicker } from './MonthPicker';
@@ -21,30 +22,17 @@ import { useMonthSummary } from './useMonthSummary';
 
 type SummaryProps = { pageType?: string; routeData?: SummaryRouteData };
 
-const SEGMENTS = ['Calendar', 'List'];
-const SEGMENT_LOOK = {
-  tabsContainerStyle: S.tabsContainerStyle,
-  tabStyle: S.tabStyle,
-  tabTextStyle: S.tabTextStyle,
-  activeTabStyle: S.activeTabStyle,
-  activeTabTextStyle: S.activeTabTextStyle,
-};
-
-function HistoryHeading({ segment, setSegment }: { segment: number; setSegment: (index: number) => void }) {
-  return (
-    <View style={summaryStyles.historyHeading}>
-      <Text style={summaryStyles.headingText}>Attendance History</Text>
-      <QorSegmentControl SegmentTabs={SEGMENTS} segmentIndex={segment} setSegmentIndex={setSegment} styles={SEGMENT_LOOK} />
-    </View>
-  );
-}
-
 const HISTORY_PLACEHOLDER_LINES = ['60%', '90%'] as const;
 
 export function Summary({ pageType, routeData }: SummaryProps) {
   const m = useMonthSummary(routeData);
   usePrimaryStatusBar();
+  // The month's requests leave from the first drawing, which is only the page;
+  // picker, donut and history (their code read on first use) come a turn later.
+  const drawn = useDeferredDrawing();
   const params = routeData?.params;
+  const pageStyle = [summaryStyles.page, pageType === PEOPLE_INFO && S.peopleAttendanceMainContainer];
+  if (!drawn) return <View testID="attendanceSummary" style={pageStyle} />;
 
   const history = () => {
     if (m.loading) {
@@ -76,7 +64,7 @@ export function Summary({ pageType, routeData }: SummaryProps) {
   };
 
   return (
-    <View testID="attendanceSummary" style={[summaryStyles.page, pageType === PEOPLE_INFO && S.peopleAttendanceMainContainer]}>
+    <View testID="attendanceSummary" style={pageStyle}>
       <MonthPicker initialMonth={m.shownMonth.toISOString()} onMonthChange={m.onMonthChange} onEmployeePage={pageType === PEOPLE_INFO} />
       <ScrollView contentContainerStyle={summaryStyles.body}>
         <MonthDonut series={m.series} counts={m.counts} hoursText={m.hoursText} onInfo={m.openSheet} />

@@ -1,6 +1,5 @@
 // Resends the verification (801) or activation (802) e-mail for the account
 // that the sign-in answer named.
-import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +10,7 @@ import {
   resendVerificationEmailActionCreator,
 } from '@api/account';
 import { QorInputBox } from '@components/inputs/QorInputBox';
+import { usePressLock } from '@components/shared/usePressLock';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { ToastAlert } from '@components/toast/ToastAlert';
 import { appToastLayer } from '@components/toaster/toastLayer';
@@ -33,32 +33,24 @@ export function ActivationScreen({ navigation, route }: SignedOutScreenProps<'Ac
   const params = route.params;
   const store = useStore<RootState>();
   const dispatch = useThunkDispatch();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  // One resend at a time, until its answer is handled.
+  const { locked: busy, run } = usePressLock();
   const isActivation = params.type === activation;
 
   useSignedOutHeader(navigation);
   useSignInStatusBar(navigation);
 
-  const onResend = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      if (isActivation) {
-        const answer = asAnswer(await dispatch(resendActivateEmailAction(params.employeeCode)));
-        store.dispatch(accountActivateResendActionCreator(null));
-        if (isOk(answer)) successToast(ACTIVATION_SENT);
-        else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);
-      } else {
-        const answer = asAnswer(await dispatch(resendVerificationEmailAction(params.userUniqueId)));
-        store.dispatch(resendVerificationEmailActionCreator(null));
-        if (isOk(answer)) successToast(VERIFICATION_SENT);
-        else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);
-      }
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
+  const resend = async () => {
+    if (isActivation) {
+      const answer = asAnswer(await dispatch(resendActivateEmailAction(params.employeeCode)));
+      store.dispatch(accountActivateResendActionCreator(null));
+      if (isOk(answer)) successToast(ACTIVATION_SENT);
+      else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);
+    } else {
+      const answer = asAnswer(await dispatch(resendVerificationEmailAction(params.userUniqueId)));
+      store.dispatch(resendVerificationEmailActionCreator(null));
+      if (isOk(answer)) successToast(VERIFICATION_SENT);
+      else errorToast(store.dispatch, answer?.message || NO_ANSWER_MESSAGE);
     }
   };
 
@@ -82,7 +74,7 @@ export function ActivationScreen({ navigation, route }: SignedOutScreenProps<'Ac
             title={isActivation ? 'Resend Activation Email' : 'Resend Verification Email'}
             disabled={busy}
             fadeWhenDisabled={false}
-            onPress={() => void onResend()}
+            onPress={() => run(resend)}
           />
           <OrDivider />
           <SignInButton variant="light" title="Back to Login" onPress={() => navigation.navigate('Login')} />

@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { getDomainDetailsByUsernameActionCreator } from '@api/account';
 import { QorColor } from '@components/theme/QorColor';
 import { getData } from '@core/storage';
-import { createAppStore } from '@core/store/store';
+import { makeTestStore } from '@core/testing/testStore';
 import { signedOutProps } from '@screens/testing/screenProps';
 import type { TenantDetail } from '../signInRecords';
 import { MorethanoneCompanyLogin } from './MorethanoneCompanyLogin';
@@ -21,7 +21,7 @@ const companies: TenantDetail[] = [
 ];
 
 function setup(userName: string | null = 'kabir.singh@tolvexdemo.example') {
-  const { store } = createAppStore();
+  const store = makeTestStore();
   const answer = { isSuccess: true, data: { userName, tenantDetails: companies } };
   store.dispatch(getDomainDetailsByUsernameActionCreator(answer));
   const listeners: Record<string, (() => void)[]> = {};
@@ -102,6 +102,17 @@ describe('MorethanoneCompanyLogin', () => {
     await pressNext();
     expect(store.getState().CompanyReducer.companyLogoUrl).toBe('');
     expect(navigation.navigate).toHaveBeenCalledWith('Login', { userName: '', tenantId: 102 });
+  });
+
+  it('a second press before the first has gone through sends nothing more', async () => {
+    const { navigation } = setup();
+    fireEvent.press(row(0));
+    await act(async () => {
+      // Both land before the screen draws the first one's lock.
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('drops the choice when the screen loses focus', () => {

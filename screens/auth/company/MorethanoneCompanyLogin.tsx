@@ -1,11 +1,13 @@
 // Lets a user who belongs to several companies pick the one to sign in to.
 import { useCallback, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { companyLogoUrlActionCreator } from '@api/company/companyActionCreators';
 import { safeImageUri } from '@components/attachments/safeImageUri';
+import { QorPressable } from '@components/controls/QorPressable';
+import { usePressLock } from '@components/shared/usePressLock';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { setData } from '@core/storage';
 import { STORAGE_KEYS } from '@core/storageKeys';
@@ -39,23 +41,21 @@ export function MorethanoneCompanyLogin({ navigation }: SignedOutScreenProps<'Mo
   const answer = useSelector(selectDomainDetailsByUsernameResponse) as TenantLookupResponse | null | undefined;
   const companies = answer?.data?.tenantDetails ?? [];
   const [chosen, setChosen] = useState<TenantDetail | null>(null);
-  const [sending, setSending] = useState(false);
+  // Locked from the press until the choice is stored and "Login" is open.
+  const { locked: sending, run } = usePressLock();
 
   // A choice never outlives the screen's focus.
   useFocusEffect(useCallback(() => () => setChosen(null), []));
 
-  const loginWithSelected = async () => {
+  const loginWithSelected = () => {
     if (!chosen) return;
-    setSending(true);
-    try {
+    run(async () => {
       appInsights.trackEvent({ name: 'Mobile App : Setting More than company selected response', properties: { customProperty: chosen } });
       await setData(STORAGE_KEYS.domain, chosen.domain ?? '');
       await setData(STORAGE_KEYS.tenantCode, String(chosen.tenantId));
       dispatch(companyLogoUrlActionCreator(chosen.logoUrl || ''));
       navigation.navigate('Login', { userName: answer?.data?.userName ?? '', tenantId: chosen.tenantId });
-    } finally {
-      setSending(false);
-    }
+    });
   };
 
   return (
@@ -66,7 +66,7 @@ export function MorethanoneCompanyLogin({ navigation }: SignedOutScreenProps<'Mo
           <ScrollView showsVerticalScrollIndicator={false}>
             {companies.map((item, index) => (
               <View key={`${item.tenantId}-${index}`} style={loginStyles.companyItemBox}>
-                <TouchableOpacity
+                <QorPressable
                   testID={`company-row-${index}`}
                   accessibilityState={{ selected: chosen === item }}
                   disabled={!isChoosable(item)}
@@ -79,7 +79,7 @@ export function MorethanoneCompanyLogin({ navigation }: SignedOutScreenProps<'Mo
                     <CompanyLogo company={item} index={index} />
                   </View>
                   <Text style={[typographyStyles.mQorMediumSemiBold, loginStyles.companyName]}>{companyDisplayName(item.tenantName)}</Text>
-                </TouchableOpacity>
+                </QorPressable>
               </View>
             ))}
           </ScrollView>

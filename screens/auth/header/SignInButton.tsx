@@ -1,6 +1,7 @@
 // Primary and light buttons of the sign-in frame; a busy one shows a spinner in place of its text.
-import { ActivityIndicator, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorColor } from '@components/theme/QorColor';
 import { loginStyles } from '../signInStyles';
 
@@ -19,7 +20,8 @@ export function SignInButton({ title, onPress, variant = 'primary', disabled = f
   const primary = variant === 'primary';
   const locked = disabled || busy;
   return (
-    <TouchableOpacity
+    <QorPressable
+      activeOpacity={0.2}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -33,6 +35,6 @@ export function SignInButton({ title, onPress, variant = 'primary', disabled = f
       ) : (
         <Text style={primary ? loginStyles.mQorBtnPrimaryText : loginStyles.mQorBtnPrimaryLightText}>{title}</Text>
       )}
-    </TouchableOpacity>
+    </QorPressable>
   );
 }

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { companyLogoUrlActionCreator } from '@api/company/companyActionCreators';
-import { makeNavigation, makeStore, withStore } from '../password/testSupport';
+import { makeTestStore } from '@core/testing/testStore';
+import { withStore } from '@screens/testing/renderScreen';
+import { makeNavigation } from '@screens/testing/screenProps';
 import { useSignedOutHeader } from './useSignedOutHeader';
 
 const backButton = () => <Text>back</Text>;
@@ -21,7 +23,7 @@ function lastTitle(navigation: ReturnType<typeof makeNavigation>) {
 
 describe('useSignedOutHeader', () => {
   it('sets the signed-out title with the store logo, no left button, header shown; again on a new logo and on focus', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     const navigation = makeNavigation();
     render(withStore(store, <Screen navigation={navigation} />));
     const first = lastTitle(navigation);
@@ -42,7 +44,7 @@ describe('useSignedOutHeader', () => {
 
   it('keeps a left button the screen asks for', () => {
     const navigation = makeNavigation();
-    render(withStore(makeStore(), <Screen navigation={navigation} left={backButton} />));
+    render(withStore(makeTestStore(), <Screen navigation={navigation} left={backButton} />));
     expect(navigation.setOptions.mock.calls.at(-1)![0].headerLeft).toBe(backButton);
   });
 });

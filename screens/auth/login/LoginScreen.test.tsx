@@ -8,7 +8,9 @@ import { STORAGE_KEYS } from '@core/storageKeys';
 import { ACCESSBLOCKED, EMAILANDPASSWORDERROR, PASSWORDEEROR, VALIDUSERNAMEERROR } from '@core/messages';
 import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
 import { BTOA_RANGE_ERROR, btoa } from '../signInRecords';
-import { envelope, renderScreen, rootState } from './authScreenHarness';
+import { makeTestStore } from '@core/testing/testStore';
+import { envelope } from '@screens/testing/fixtureAnswers';
+import { SIGN_IN_PROBES, renderScreen } from '@screens/testing/renderScreen';
 import { Login } from './LoginScreen';
 import { SIGN_IN_STORE_FAILED } from './signInAnswer';
 
@@ -20,6 +22,8 @@ jest.mock('@api/account/accountServices', () => ({
 }));
 
 const NAME = 'Employee@TolvexDemo.example';
+const openLogin = (userName: string) =>
+  renderScreen(Login, { name: 'Login', params: { userName }, store: makeTestStore(), probes: SIGN_IN_PROBES }).store;
 const user = { id: '4', employeeCode: '1004', firstName: 'Esha' };
 
 beforeEach(async () => {
@@ -38,24 +42,24 @@ async function typeAndLogin(password = 'Demo@123') {
 describe('Login', () => {
   test('success stores the three keys before the token reaches the store, with the name lower-cased', async () => {
     mockApi.login.mockResolvedValue(envelope({ isSuccess: true, statusCode: 200, data: { token: 'T1', refreshToken: 'R1', userModel: user } }));
-    const store = renderScreen('Login', Login, { userName: NAME });
+    const store = openLogin(NAME);
     await typeAndLogin();
-    await waitFor(() => expect(rootState(store).UserReducer.token).toBe('T1'));
+    await waitFor(() => expect(store.getState().UserReducer.token).toBe('T1'));
     expect(mockApi.login).toHaveBeenCalledWith({ userName: btoa(`${NAME.toLowerCase()}|101`), password: 'Demo@123' });
     expect(await getData(STORAGE_KEYS.token)).toBe('T1');
     expect(await getData(STORAGE_KEYS.refreshToken)).toBe('R1');
     expect(JSON.parse((await getData(STORAGE_KEYS.userModel)) ?? '{}')).toEqual(user);
-    expect(rootState(store).UserReducer.userDetils).toEqual(user);
-    expect(rootState(store).UserReducer.accountLogin).toBeNull();
+    expect(store.getState().UserReducer.userDetils).toEqual(user);
+    expect(store.getState().UserReducer.accountLogin).toBeNull();
   });
 
   test('a refused token write shows an error toast and does not sign in', async () => {
     mockApi.login.mockResolvedValue(envelope({ isSuccess: true, statusCode: 200, data: { token: 'T1', refreshToken: 'R1', userModel: user } }));
     secureStorageDouble.failWrites(true);
-    const store = renderScreen('Login', Login, { userName: NAME });
+    const store = openLogin(NAME);
     await typeAndLogin();
-    await waitFor(() => expect(rootState(store).CommonReducer.showToast.show).toBe(SIGN_IN_STORE_FAILED));
-    expect(rootState(store).UserReducer.token).toBe('');
+    await waitFor(() => expect(store.getState().CommonReducer.showToast.show).toBe(SIGN_IN_STORE_FAILED));
+    expect(store.getState().UserReducer.token).toBe('');
   });
 
   test.each([
@@ -65,7 +69,7 @@ describe('Login', () => {
     mockApi.login.mockResolvedValue(
       envelope({ isSuccess: false, statusCode, message: 'Not yet', data: { userName: 'other@x.example', employeeCode: 1004 } }),
     );
-    renderScreen('Login', Login, { userName: NAME });
+    openLogin(NAME);
     await typeAndLogin();
     const probe = await screen.findByTestId('probe');
     expect(probe.props.children).toBe(
@@ -79,7 +83,7 @@ describe('Login', () => {
     ['Invalid password.', 'password'],
   ])('message %p goes under the %s field', async (message, field) => {
     mockApi.login.mockResolvedValue(envelope({ isSuccess: false, statusCode: 400, message }));
-    renderScreen('Login', Login, { userName: NAME });
+    openLogin(NAME);
     await typeAndLogin();
     await screen.findByText(message);
     // A password edit clears only a message standing under the password.
@@ -88,17 +92,18 @@ describe('Login', () => {
   });
 
   test('a name matching neither pattern shows the valid-name message and sends nothing', async () => {
-    renderScreen('Login', Login, { userName: 'someone@example.c' });
+    openLogin('someone@example.c');
     await typeAndLogin();
     expect(screen.getByText(VALIDUSERNAMEERROR)).toBeTruthy();
     expect(mockApi.login).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('login-with-otp-button'));
-    fireEvent.press(screen.getByText('Forgot Password?'));
+    // It opens a screen, not an address: a button.
+    fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
     expect(mockApi.sendOtp).not.toHaveBeenCalled();
   });
 
   test('a cleared password shows the required message', async () => {
-    renderScreen('Login', Login, { userName: NAME });
+    openLogin(NAME);
     fireEvent.changeText(screen.getAllByPlaceholderText('Enter here')[1], 'a');
     fireEvent.changeText(screen.getAllByPlaceholderText('Enter here')[1], '');
     expect(screen.getByText(PASSWORDEEROR)).toBeTruthy();
@@ -109,7 +114,7 @@ describe('Login', () => {
     ['Forgot Password?', 1, 'ForgotPassword'],
   ])('%s sends the unchanged name with otpType %s and opens %s', async (target, otpType, route) => {
     mockApi.sendOtp.mockResolvedValue(envelope({ isSuccess: true, statusCode: 200 }));
-    renderScreen('Login', Login, { userName: NAME });
+    openLogin(NAME);
     const pressable = target.endsWith('button') ? screen.getByTestId(target) : screen.getByText(target);
     await act(async () => fireEvent.press(pressable));
     expect(mockApi.sendOtp).toHaveBeenCalledWith({ userName: btoa(`${NAME}|101`), otpType });
@@ -123,7 +128,7 @@ describe('Login', () => {
   ])('a name that cannot be encoded (%s) sends nothing and logs only what the error says', async (_target, press) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      renderScreen('Login', Login, { userName: 'łucja@tolvexdemo.example' });
+      openLogin('łucja@tolvexdemo.example');
       await press();
       expect(mockApi.login).not.toHaveBeenCalled();
       expect(mockApi.sendOtp).not.toHaveBeenCalled();
@@ -135,7 +140,7 @@ describe('Login', () => {
 
   test('the code limit puts its message under the name and blocks only the code sign-in', async () => {
     mockApi.sendOtp.mockResolvedValue(envelope({ isSuccess: false, statusCode: 429, data: { statusCode: 429, isSuccess: false, message: 'Too many codes.' } }));
-    renderScreen('Login', Login, { userName: NAME });
+    openLogin(NAME);
     await act(async () => fireEvent.press(screen.getByTestId('login-with-otp-button')));
     expect(screen.getByText('Too many codes.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('login-with-otp-button')));
@@ -147,7 +152,7 @@ describe('Login', () => {
   test('a second tap on "Forgot Password?" while the code is on its way sends nothing', async () => {
     let release: (v: unknown) => void = () => undefined;
     mockApi.sendOtp.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    renderScreen('Login', Login, { userName: NAME });
+    openLogin(NAME);
     fireEvent.press(screen.getByText('Forgot Password?'));
     fireEvent.press(screen.getByText('Forgot Password?'));
     await act(async () => release(envelope({ isSuccess: true, statusCode: 200 })));
@@ -157,7 +162,7 @@ describe('Login', () => {
   test('pressing Login again replaces a message the backend left under the name', async () => {
     mockApi.login.mockResolvedValueOnce(envelope({ isSuccess: false, statusCode: 400, message: ACCESSBLOCKED }));
     mockApi.login.mockResolvedValueOnce(envelope({ isSuccess: false, statusCode: 400, message: 'Invalid password.' }));
-    renderScreen('Login', Login, { userName: NAME });
+    openLogin(NAME);
     await typeAndLogin();
     expect(screen.getByText(ACCESSBLOCKED)).toBeTruthy();
     await typeAndLogin('Other@123');
@@ -167,16 +172,16 @@ describe('Login', () => {
 
   test('a refusal without a message still raises an error toast', async () => {
     mockApi.login.mockResolvedValue(envelope({ isSuccess: false, statusCode: 400 }));
-    const store = renderScreen('Login', Login, { userName: NAME });
+    const store = openLogin(NAME);
     await typeAndLogin();
-    expect(rootState(store).CommonReducer.showToast).toMatchObject({ show: 'Something went wrong. Please try again', variantType: 'error' });
+    expect(store.getState().CommonReducer.showToast).toMatchObject({ show: 'Something went wrong. Please try again', variantType: 'error' });
   });
 
   test('a login without any answer leaves busy and says so', async () => {
     mockApi.login.mockResolvedValue(undefined);
-    const store = renderScreen('Login', Login, { userName: NAME });
+    const store = openLogin(NAME);
     await typeAndLogin();
-    await waitFor(() => expect(rootState(store).CommonReducer.showToast.show).toBe('Something went wrong. Please try again'));
+    await waitFor(() => expect(store.getState().CommonReducer.showToast.show).toBe('Something went wrong. Please try again'));
     expect(within(screen.getByTestId('login-button')).getByText('Login')).toBeTruthy();
   });
 });

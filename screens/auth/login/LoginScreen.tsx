@@ -1,7 +1,7 @@
 // Password sign-in for the name the look-up handed over; also asks for a
 // one-time code (code sign-in or forgotten password).
-import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -12,7 +12,9 @@ import {
   accountSendOtpActionCreator,
   setTokenActionCreator,
 } from '@api/account';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorInputBox } from '@components/inputs/QorInputBox';
+import { usePressLock } from '@components/shared/usePressLock';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { activation, verification } from '@core/enums';
@@ -23,6 +25,7 @@ import { getData } from '@core/storage';
 import { STORAGE_KEYS } from '@core/storageKeys';
 import type { RootState } from '@core/store/rootReducer';
 import { appInsights } from '@core/telemetry';
+import { enterSubmitsProps } from '@platform/submitOnEnter';
 import type { SignedOutParamList, SignedOutScreenProps } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { OrDivider, SignInButton, useSignedOutHeader, useSignInStatusBar } from '../header';
@@ -61,14 +64,9 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
   const [userName] = useState<string>(() => route.params?.userName ?? '');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const [busy, setBusy] = useState(false);
   const [otpLimited, setOtpLimited] = useState(false);
-  const busyRef = useRef(false);
-
-  const setBusyBoth = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
+  // One lock for the three buttons: a sign-in or a code request at a time.
+  const { locked: busy, run } = usePressLock();
 
   useSignedOutHeader(navigation);
   useSignInStatusBar(navigation);
@@ -109,27 +107,26 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
     setErrors((e) => (isUserNameFieldMessage(message) ? { ...e, userName: message } : { ...e, password: message }));
   };
 
-  const onLogin = async () => {
-    if (busyRef.current) return;
+  const logIn = async () => {
+    let request;
+    try {
+      request = { userName: await EncodedUserName(userName, { lowerCase: true }), password };
+    } catch (error) {
+      logger.log('Error occurred:', describeError(error));
+      return;
+    }
+    const answer = asAnswer(await dispatch(accountLoginAction(request)));
+    plain(accountLoginActionCreator(null));
+    await handleLoginAnswer(answer);
+  };
+
+  const onLogin = () => {
+    if (busy) return;
     const found: Errors = { userName: userNameRule(userName), password: passwordRule(password) };
     // Validating a field replaces whatever it showed before.
     setErrors((e) => ({ ...e, ...found }));
     if (found.userName || found.password) return;
-    setBusyBoth(true);
-    try {
-      let request;
-      try {
-        request = { userName: await EncodedUserName(userName, { lowerCase: true }), password };
-      } catch (error) {
-        logger.log('Error occurred:', describeError(error));
-        return;
-      }
-      const answer = asAnswer(await dispatch(accountLoginAction(request)));
-      plain(accountLoginActionCreator(null));
-      await handleLoginAnswer(answer);
-    } finally {
-      setBusyBoth(false);
-    }
+    run(logIn);
   };
 
   const handleOtpAnswer = async (kind: OtpKind, answer: AccountAnswer | null) => {
@@ -150,15 +147,8 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
     setErrors((e) => ({ ...e, otpLimit: message }));
   };
 
-  const sendOtp = async (kind: OtpKind) => {
-    // Busy from the press, so a second tap cannot send a second code.
-    setBusyBoth(true);
-    try {
-      await sendOtpRequest(kind);
-    } finally {
-      setBusyBoth(false);
-    }
-  };
+  // Busy from the press, so a second tap cannot send a second code.
+  const sendOtp = (kind: OtpKind) => run(() => sendOtpRequest(kind));
 
   const sendOtpRequest = async (kind: OtpKind) => {
     const tenant = (await getData(STORAGE_KEYS.tenantCode)) ?? '';
@@ -178,13 +168,13 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
   };
 
   const onForgot = () => {
-    if (!validName || busyRef.current) return;
-    void sendOtp('forgotPassword');
+    if (!validName || busy) return;
+    sendOtp('forgotPassword');
   };
   const otpDisabled = !validName || busy || otpLimited;
   const onLoginWithOtp = () => {
-    if (otpDisabled || busyRef.current) return;
-    void sendOtp('loginWithOtp');
+    if (otpDisabled) return;
+    sendOtp('loginWithOtp');
   };
 
   const onPasswordChange = (text: string) => {
@@ -207,25 +197,28 @@ export function Login({ navigation, route }: SignedOutScreenProps<'Login'>) {
               value={userName}
               errorMsg={errors.userName}
             />
-            <QorInputBox
-              inputLabel="Password"
-              inputPlaceholder="Enter here"
-              inputLabelSize="lg"
-              inputTextSize="lg"
-              isSecure
-              value={password}
-              onChangeText={onPasswordChange}
-              errorMsg={errors.password || errors.otpLimit}
-            />
+            {/* Enter in the password signs in, as the button does once both are filled. */}
+            <View {...enterSubmitsProps(() => bothFilled && onLogin())}>
+              <QorInputBox
+                inputLabel="Password"
+                inputPlaceholder="Enter here"
+                inputLabelSize="lg"
+                inputTextSize="lg"
+                isSecure
+                value={password}
+                onChangeText={onPasswordChange}
+                errorMsg={errors.password || errors.otpLimit}
+              />
+            </View>
           </View>
-          <Pressable
-            accessibilityRole="link"
+          {/* It opens a screen rather than an address, so it is a button that looks like a link. */}
+          <QorPressable
             disabled={busy}
             onPress={onForgot}
             style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed, busy && loginStyles.disabledButton]}
           >
             <Text style={loginStyles.forgotLinkText}>Forgot Password?</Text>
-          </Pressable>
+          </QorPressable>
         </View>
         <View style={loginStyles.loginBox}>
           <SignInButton testID="login-button" title="Login" busy={busy} disabled={!bothFilled || busy} onPress={() => void onLogin()} />

@@ -5,7 +5,7 @@ import { NavigationContext } from '@react-navigation/native';
 
 import * as account from '@api/account';
 import { getData } from '@core/storage';
-import { createAppStore } from '@core/store/store';
+import { makeTestStore } from '@core/testing/testStore';
 import { signedOutProps } from '@screens/testing/screenProps';
 import type { TenantLookupResponse } from '../signInRecords';
 import { CommonLogin, NO_ANSWER_MSG } from './CommonLogin';
@@ -34,7 +34,7 @@ const company = (tenantId: number, extra: object = {}) => ({
 });
 
 function setup() {
-  const { store } = createAppStore();
+  const store = makeTestStore();
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
   render(
     <Provider store={store}>
@@ -147,6 +147,19 @@ describe('CommonLogin', () => {
     expect(await screen.findByText(NO_ANSWER_MSG)).toBeTruthy();
     expect(field().props.editable).toBe(true);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a second press before the first has drawn its lock asks nothing more', async () => {
+    let release: () => void = () => {};
+    lookup.mockImplementation(() => () => new Promise<void>((r) => (release = r)));
+    setup();
+    fireEvent.changeText(field(), 'someone@tolvexdemo.example');
+    await act(async () => {
+      fireEvent.press(next());
+      fireEvent.press(next());
+    });
+    expect(lookup).toHaveBeenCalledTimes(1);
+    await act(async () => release());
   });
 
   it('is read-only with a spinner while the look-up is on its way', async () => {

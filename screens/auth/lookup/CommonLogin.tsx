@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getDomainDetailsByUsernameAction, getDomainDetailsByUsernameActionCreator } from '@api/account';
 import { companyLogoUrlActionCreator } from '@api/company/companyActionCreators';
 import { QorInputBox } from '@components/inputs/QorInputBox';
+import { usePressLock } from '@components/shared/usePressLock';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { NOACCESS, SOMETHING_WENT_WRONG } from '@core/messages';
 import { setData } from '@core/storage';
@@ -34,8 +35,10 @@ export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>)
 
   const [text, setText] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Locked from the press until its answer has been handled below.
+  const { locked: busy, run } = usePressLock();
   const handled = useRef<unknown>(null);
+  const answerHandled = useRef<(() => void) | null>(null);
 
   useEffect(() => {
     if (answer == null || handled.current === answer) return;
@@ -64,7 +67,7 @@ export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>)
           dispatch(getDomainDetailsByUsernameActionCreator(null));
         }
       }
-      if (live) setBusy(false);
+      if (live) answerHandled.current?.();
     })();
     return () => {
       live = false;
@@ -73,21 +76,24 @@ export function CommonLogin({ navigation }: SignedOutScreenProps<'CommonLogin'>)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);
 
-  const onNext = async () => {
+  const onNext = () => {
     setMessage('');
     const userName = text.trim().toLowerCase();
     if (!isValidEmailOrPhone(userName)) {
       setMessage(ERROR_MSG);
       return;
     }
-    setBusy(true);
-    handled.current = null;
-    const reply = await dispatch(getDomainDetailsByUsernameAction({ userName }));
-    // A request that got no answer stores none, so nothing else reacts: do not stay busy.
-    if (handled.current === null && reply == null) {
-      setMessage(NO_ANSWER_MSG);
-      setBusy(false);
-    }
+    run(async () => {
+      const handling = new Promise<void>((resolve) => (answerHandled.current = resolve));
+      handled.current = null;
+      const reply = await dispatch(getDomainDetailsByUsernameAction({ userName }));
+      // A request that got no answer stores none, so nothing else reacts: do not stay busy.
+      if (handled.current === null && reply == null) {
+        setMessage(NO_ANSWER_MSG);
+        return;
+      }
+      await handling;
+    });
   };
 
   return (

@@ -6,7 +6,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getData, setData } from '@core/storage';
 import { STORAGE_KEYS } from '@core/storageKeys';
 import { secureStorageDouble } from '@platform/testDoubles/secureStorage';
-import { envelope, renderScreen, rootState } from '../login/authScreenHarness';
+import { makeTestStore } from '@core/testing/testStore';
+import { envelope } from '@screens/testing/fixtureAnswers';
+import { SIGN_IN_PROBES, renderScreen } from '@screens/testing/renderScreen';
 import { btoa } from '../signInRecords';
 import { LoginWithOtp, RESEND_FAILED } from './LoginWithOtp';
 import { demoClock } from '@core/testing/clock';
@@ -31,7 +33,8 @@ beforeEach(async () => {
 });
 afterEach(() => demoClock.realTimers());
 
-const show = () => renderScreen('LoginWithOtp', LoginWithOtp, { userName: NAME, tenantCode: '101' });
+const show = () =>
+  renderScreen(LoginWithOtp, { name: 'LoginWithOtp', params: { userName: NAME, tenantCode: '101' }, store: makeTestStore(), probes: SIGN_IN_PROBES }).store;
 const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('otp-input'), code);
 // One advance may cover many seconds: inside one act the interval keeps firing and every tick counts.
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
@@ -55,10 +58,10 @@ describe('LoginWithOtp', () => {
     expect(mockApi.otpLogin).toHaveBeenCalledWith({ userName: btoa(`${NAME.toLowerCase()}|101`), otp: '123456' });
     expect(screen.getByTestId('login-success')).toBeTruthy();
     expect(await getData(STORAGE_KEYS.refreshToken)).toBe('R9');
-    expect(rootState(store).UserReducer.userDetils).toEqual(user);
-    expect(rootState(store).UserReducer.token).toBe('');
+    expect(store.getState().UserReducer.userDetils).toEqual(user);
+    expect(store.getState().UserReducer.token).toBe('');
     await tick(1000);
-    expect(rootState(store).UserReducer.token).toBe('T9');
+    expect(store.getState().UserReducer.token).toBe('T9');
   });
 
   test('a second tap on Login while the first is on its way sends nothing', async () => {

@@ -1,7 +1,7 @@
 // Sign-in with the six-digit code the password screen had sent; the code can
 // be sent again once the countdown has run out.
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -14,6 +14,7 @@ import {
 } from '@api/account';
 import type { SendOtpEntry } from '@api/account/types';
 import { QorOtpBox } from '@components/controls/QorOtpBox';
+import { QorPressable } from '@components/controls/QorPressable';
 import { usePressLock } from '@components/shared/usePressLock';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -158,7 +159,7 @@ export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginW
             {seconds > 0 ? (
               <Text style={loginStyles.resendOtp}>{`Resend OTP in ${ConvertSecondtoMinute(seconds)}`}</Text>
             ) : (
-              <Pressable
+              <QorPressable
                 accessibilityRole="link"
                 accessibilityState={{ disabled: busy }}
                 disabled={busy}
@@ -166,7 +167,7 @@ export function LoginWithOtp({ navigation, route }: SignedOutScreenProps<'LoginW
                 style={({ pressed }) => [loginStyles.forgotPasswordStyle, pressed && styles.pressed]}
               >
                 <Text style={loginStyles.forgotLinkText}>Resend OTP</Text>
-              </Pressable>
+              </QorPressable>
             )}
           </View>
         </View>

@@ -4,8 +4,9 @@ import { userChangePasswordActionCreator } from '@api/account/accountActionCreat
 import { userChangePasswordAction } from '@api/account/accountActions';
 import { SHOW_TOAST } from '@core/store/actionTypes';
 import { ChangePassword } from './ChangePassword';
-import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
-import { signedInProps } from '@screens/testing/screenProps';
+import { makeTestStore, type TestStore } from '@core/testing/testStore';
+import { withStore } from '@screens/testing/renderScreen';
+import { makeNavigation, signedInProps } from '@screens/testing/screenProps';
 
 jest.mock('@api/account/accountActions', () => ({ userChangePasswordAction: jest.fn() }));
 
@@ -21,7 +22,7 @@ beforeEach(() => {
     dispatch(userChangePasswordActionCreator(answer as never));
     return answer;
   });
-  store = makeStore();
+  store = makeTestStore();
   navigation = makeNavigation();
 });
 

@@ -4,8 +4,9 @@ import { accountOtpVerifyActionCreator, accountSendOtpActionCreator } from '@api
 import { accountSendOtpAction, accountVerifyOtpAction } from '@api/account/accountActions';
 import { setData } from '@core/storage';
 import { ForgotPassword } from './ForgotPassword';
-import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
-import { signedOutProps } from '@screens/testing/screenProps';
+import { makeTestStore, type TestStore } from '@core/testing/testStore';
+import { withStore } from '@screens/testing/renderScreen';
+import { makeNavigation, signedOutProps } from '@screens/testing/screenProps';
 import { demoClock } from '@core/testing/clock';
 
 jest.mock('@api/account/accountActions', () => ({
@@ -40,7 +41,7 @@ beforeEach(async () => {
     return verifyAnswer;
   });
   await setData('tenantCode', '101');
-  store = makeStore();
+  store = makeTestStore();
   navigation = makeNavigation();
 });
 

@@ -1,8 +1,9 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QorLinkText } from '@components/controls/QorLinkText';
 import { QorOtpBox } from '@components/controls/QorOtpBox';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { ConvertSecondtoMinute } from '@core/helpers/dateTime';
@@ -42,7 +43,8 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
         </View>
       </View>
       <View style={kitStyles.foot}>
-        <TouchableOpacity
+        <QorPressable
+          activeOpacity={0.2}
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           testID="forgot-next"
@@ -55,7 +57,7 @@ export function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
           ) : (
             <Text style={loginStyles.mQorBtnPrimaryText}>Next</Text>
           )}
-        </TouchableOpacity>
+        </QorPressable>
       </View>
     </SafeAreaView>
   );

@@ -4,8 +4,9 @@ import { accountCreateNewPasswordAcionCreator } from '@api/account/accountAction
 import { accountCreateNewPasswordAction } from '@api/account/accountActions';
 import { PasswordResetSuccessfully } from './PasswordResetSuccessfully';
 import { ResetPassword } from './ResetPassword';
-import { makeNavigation, makeStore, withStore, type TestStore } from './testSupport';
-import { signedOutProps } from '@screens/testing/screenProps';
+import { makeTestStore, type TestStore } from '@core/testing/testStore';
+import { withStore } from '@screens/testing/renderScreen';
+import { makeNavigation, signedOutProps } from '@screens/testing/screenProps';
 import { demoClock } from '@core/testing/clock';
 
 jest.mock('@api/account/accountActions', () => ({ accountCreateNewPasswordAction: jest.fn() }));
@@ -24,7 +25,7 @@ beforeEach(() => {
     dispatch(accountCreateNewPasswordAcionCreator(answer ?? null));
     return answer;
   });
-  store = makeStore();
+  store = makeTestStore();
   navigation = makeNavigation();
 });
 

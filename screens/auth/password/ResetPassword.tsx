@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GoBack } from '@components/controls/GoBack';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorInputBox } from '@components/inputs/QorInputBox';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -59,7 +60,8 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
         </View>
       </ScrollView>
       <View style={kitStyles.foot}>
-        <TouchableOpacity
+        <QorPressable
+          activeOpacity={0.2}
           accessibilityRole="button"
           accessibilityState={{ disabled: busy }}
           testID="reset-password-submit"
@@ -72,7 +74,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
           ) : (
             <Text style={loginStyles.mQorBtnPrimaryText}>Reset Password</Text>
           )}
-        </TouchableOpacity>
+        </QorPressable>
       </View>
     </SafeAreaView>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { showToastActionCreator } from '@core/store/commonActionCreators';
-import { QorColor } from '@components/theme/QorColor';
+import { QorColor, QorExtraColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { SOMETHING_WENT_WRONG } from '@core/messages';
 import { PASSWORD_HINTS } from './passwordRule';
@@ -32,8 +32,8 @@ function InfoCircle({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** The change-password hint's glyph grey; the palette has none like it. */
-export const CHANGE_PASSWORD_HINT_ICON = '#979C9E';
+/** The change-password hint's glyph grey. */
+export const CHANGE_PASSWORD_HINT_ICON = QorExtraColor.slateGrey;
 
 export function PasswordHint({ iconSize, iconColor }: { iconSize: number; iconColor: string }) {
   return (
@@ -53,7 +53,7 @@ export function PasswordHint({ iconSize, iconColor }: { iconSize: number; iconCo
 export const kitStyles = StyleSheet.create({
   hintBox: {
     flexDirection: 'row',
-    backgroundColor: '#F2F4F5',
+    backgroundColor: QorExtraColor.hintBackground,
     borderRadius: radii[200],
     padding: space[300],
     marginVertical: space[300],

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { leaveCardStyles } from '@components/cards/sheets/leaveCardStyles';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorModalPopup } from '@components/popups/QorModalPopup';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import type { SignedInScreenProps } from '@navigation/routeParams';
@@ -25,17 +26,17 @@ export function DeleteAccount({ navigation }: DeleteAccountProps) {
   return (
     <View>
       <View style={settingsStyles.main}>
-        <TouchableOpacity style={settingsStyles.textContent} onPress={() => navigation.navigate('ChangePassword')}>
+        <QorPressable activeOpacity={0.2} style={settingsStyles.textContent} onPress={() => navigation.navigate('ChangePassword')}>
           <KeyIcon />
           <Text style={[typographyStyles.mQorSmallBold, settingsStyles.textContainer]}>Change Password</Text>
-        </TouchableOpacity>
+        </QorPressable>
         <View style={leaveCardStyles.saperatorLine} />
-        <TouchableOpacity style={settingsStyles.textContent} onPress={() => setConfirmation('deleteAccount')}>
+        <QorPressable activeOpacity={0.2} style={settingsStyles.textContent} onPress={() => setConfirmation('deleteAccount')}>
           <BinIcon />
           <Text style={[typographyStyles.mQorSmallBold, settingsStyles.textContainer, settingsStyles.deleteText]}>
             Delete Account
           </Text>
-        </TouchableOpacity>
+        </QorPressable>
       </View>
       <QorModalPopup
         open={confirmation === 'deleteAccount'}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorModalPopup } from '@components/popups/QorModalPopup';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
 import { commonStyles } from '@components/styles/commonStyles';
@@ -22,7 +23,8 @@ export function SettingsMenu({ menu = false }: SettingsMenuProps) {
 
   return (
     <>
-      <TouchableOpacity
+      <QorPressable
+        activeOpacity={0.2}
         accessibilityRole="button"
         accessibilityLabel="Settings"
         testID="settings-menu-gear"
@@ -30,12 +32,13 @@ export function SettingsMenu({ menu = false }: SettingsMenuProps) {
         onPress={() => setSheetOpen(true)}
       >
         <GearIcon color={menu ? QorColor.bgLight : QorColor.bgDark} />
-      </TouchableOpacity>
+      </QorPressable>
       <QorBottomSheet isOpen={sheetOpen} onClose={() => setSheetOpen(false)} hideDragIndicator={false}>
         <View style={commonStyles.logoutBottomsheetBox}>
           <Text style={[typographyStyles.mQorMediumSemiBold, commonStyles.logoutBottomSheetHeading]}>Settings</Text>
         </View>
-        <TouchableOpacity
+        <QorPressable
+          activeOpacity={0.2}
           style={settingsStyles.arrowContainer}
           onPress={() => {
             setSheetOpen(false);
@@ -47,13 +50,13 @@ export function SettingsMenu({ menu = false }: SettingsMenuProps) {
             <Text style={typographyStyles.mQorMediumNormal}>Account Settings</Text>
           </View>
           <ChevronRightIcon />
-        </TouchableOpacity>
-        <TouchableOpacity style={settingsStyles.logoutContainer} onPress={() => setConfirmOpen(true)}>
+        </QorPressable>
+        <QorPressable activeOpacity={0.2} style={settingsStyles.logoutContainer} onPress={() => setConfirmOpen(true)}>
           <View style={settingsStyles.logoutLogo}>
             <PowerIcon />
           </View>
           <Text style={[typographyStyles.mQorMediumNormal, { color: QorColor.errorsBase }]}>Log Out</Text>
-        </TouchableOpacity>
+        </QorPressable>
       </QorBottomSheet>
       <QorModalPopup
         open={confirmOpen}

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { LOGOUT_USER } from '@core/store/actionTypes';
-import { makeNavigation, makeStore, withStore } from '../password/testSupport';
-import { signedInProps } from '@screens/testing/screenProps';
+import { makeTestStore } from '@core/testing/testStore';
+import { withStore } from '@screens/testing/renderScreen';
+import { makeNavigation, signedInProps } from '@screens/testing/screenProps';
 import { DeleteAccount } from './DeleteAccount';
 import { DeleteAccountPage } from './DeleteAccountPage';
 import { SettingsMenu } from './SettingsMenu';
@@ -19,7 +20,7 @@ beforeEach(() => mockNavigate.mockReset());
 
 describe('settings sheet', () => {
   function openSheet() {
-    const store = makeStore();
+    const store = makeTestStore();
     const dispatch = jest.spyOn(store, 'dispatch');
     render(withStore(store, <SettingsMenu menu />));
     fireEvent.press(screen.getByTestId('settings-menu-gear'));
@@ -63,7 +64,7 @@ describe('settings sheet', () => {
 describe('account settings page', () => {
   function renderPage() {
     const navigation = makeNavigation();
-    render(withStore(makeStore(), <DeleteAccount {...signedInProps('DeleteAccount', undefined, navigation)} />));
+    render(withStore(makeTestStore(), <DeleteAccount {...signedInProps('DeleteAccount', undefined, navigation)} />));
     return navigation;
   }
 

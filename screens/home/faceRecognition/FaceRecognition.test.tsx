@@ -11,7 +11,8 @@ import { facePhotoPng } from '../../../demo-backend/people/png';
 import { cameraDouble } from '@platform/testDoubles/camera';
 import { locationDouble } from '@platform/testDoubles/location';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
-import { goOffline, holdRequests, recordToasts, renderInStack } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
+import { goOffline, holdRequests } from '@screens/testing/network';
 import { FaceRecognition } from './FaceRecognition';
 
 const PUNCH = '/clockindetails/addfacepunch';
@@ -29,7 +30,7 @@ beforeEach(() => {
 afterEach(() => recorder.stop());
 
 async function openScreen() {
-  renderInStack('CaptureScreen', FaceRecognition, undefined, ['Home']);
+  renderScreen(FaceRecognition, { name: 'CaptureScreen', probes: ['Home'] });
   await waitFor(() => expect(cameraDouble.requests).toBe(1));
 }
 

@@ -7,7 +7,8 @@ import { store } from '@core/store/store';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { cameraDouble, TEST_JPEG_BASE64 } from '@platform/testDoubles/camera';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
-import { goOffline, holdRequests, recordToasts, renderInStack } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
+import { goOffline, holdRequests } from '@screens/testing/network';
 import { FaceRegistration } from './FaceRegistration';
 
 const SAVE = '/employeeface/save';
@@ -22,7 +23,7 @@ beforeEach(() => {
 afterEach(() => recorder.stop());
 
 async function openScreen(params: SignedInParamList['RegisterFaceScreen'] = { employeeDetails: KABIR, type: 'Profile' }) {
-  renderInStack('RegisterFaceScreen', FaceRegistration, params, ['Profile', 'People Info']);
+  renderScreen(FaceRegistration, { name: 'RegisterFaceScreen', params, probes: ['Profile', 'People Info'] });
   await waitFor(() => expect(cameraDouble.requests).toBe(1));
 }
 

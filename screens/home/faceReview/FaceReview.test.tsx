@@ -8,7 +8,8 @@ import { store } from '@core/store/store';
 import { facePhotoPng } from '../../../demo-backend/people/png';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
-import { goOffline, holdRequests, recordToasts, renderInStack } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
+import { goOffline, holdRequests } from '@screens/testing/network';
 import { FaceReview } from './FaceReview';
 
 const DELETE = '/employeeface/delete';
@@ -26,7 +27,11 @@ afterEach(() => recorder.stop());
 /** Opened by an HR user unless said; the server still judges every request on its own. */
 function openScreen(params: Partial<SignedInParamList['ReviewFaceScreen']> = {}, roleName = 'HR') {
   store.dispatch(setUserDetialActionCreator({ ...store.getState().UserReducer.userDetils, roleName }));
-  renderInStack('ReviewFaceScreen', FaceReview, { employeeFaceData: RECORD, employeeDetail: ANIKA, ...params }, ['Profile', 'RegisterFaceScreen']);
+  renderScreen(FaceReview, {
+    name: 'ReviewFaceScreen',
+    params: { employeeFaceData: RECORD, employeeDetail: ANIKA, ...params },
+    probes: ['Profile', 'RegisterFaceScreen'],
+  });
 }
 
 const popup = () => within(screen.getByTestId('qorModalPopup'));

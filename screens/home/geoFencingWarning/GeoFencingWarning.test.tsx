@@ -1,11 +1,11 @@
 // The unauthorized-location sheet over the web's SVG map (what Jest draws):
 // what it shows for each state it is opened in, "Close", and the maps link.
 import { createRef } from 'react';
-import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { GeofenceLocation } from '@api/attendance/types';
 import type { MapHandle } from '@platform/maps.types';
+import { linkingDouble } from '@platform/testDoubles/linking';
 import { NO_DESTINATION, NO_POSITION, type DestinationPoint, type HeldPosition, type RoutePoint } from '../shared/geofence';
 import { GEOFENCING_MESSAGE, GEOFENCING_TITLE, GeoFencingWarning } from './GeoFencingWarning';
 
@@ -32,13 +32,7 @@ function open(props: { location?: HeldPosition; destinationPoint?: DestinationPo
 const drawn = (id: string) => screen.queryByTestId(`map-${id}`) !== null;
 const numbers = (d: string) => (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
 
-let canOpenURL: jest.SpyInstance;
-let openURL: jest.SpyInstance;
-beforeEach(() => {
-  // React Native's Jest set-up makes these mocks already; spying hands back the same ones.
-  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-});
+beforeEach(() => linkingDouble.reset());
 afterEach(() => jest.restoreAllMocks());
 
 describe('what the sheet shows', () => {
@@ -109,26 +103,26 @@ describe('"Get Directions"', () => {
   test('opens the maps directions page from the position to the fence', async () => {
     const { setMapModal } = open();
     fireEvent.press(screen.getByText('Get Directions'));
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith(LINK));
-    expect(canOpenURL).toHaveBeenCalledWith(LINK);
+    await waitFor(() => expect(linkingDouble.opened()).toEqual([LINK]));
+    expect(linkingDouble.asked()).toEqual([LINK]);
     expect(setMapModal).not.toHaveBeenCalled();
   });
 
   test('opens nothing when the system has nothing to open it with', async () => {
-    canOpenURL.mockResolvedValue(false);
+    linkingDouble.answerCanOpen(false);
     open();
     await act(async () => fireEvent.press(screen.getByText('Get Directions')));
-    expect(canOpenURL).toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linkingDouble.asked()).toEqual([LINK]);
+    expect(linkingDouble.opened()).toEqual([]);
   });
 
   test('a failed question is logged as "An error occurred"; the sheet stays', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    canOpenURL.mockRejectedValue(new Error('no handler'));
+    linkingDouble.answerCanOpen(new Error('no handler'));
     const { setMapModal } = open();
     await act(async () => fireEvent.press(screen.getByText('Get Directions')));
     expect(consoleError.mock.calls.map((c) => c[0])).toContain('An error occurred');
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linkingDouble.opened()).toEqual([]);
     expect(setMapModal).not.toHaveBeenCalled();
   });
 
@@ -138,7 +132,7 @@ describe('"Get Directions"', () => {
   ])('%s: no link is built or opened', async (_name, destinationPoint) => {
     open({ destinationPoint: destinationPoint as DestinationPoint });
     await act(async () => fireEvent.press(screen.getByText('Get Directions')));
-    expect(canOpenURL).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(linkingDouble.asked()).toEqual([]);
+    expect(linkingDouble.opened()).toEqual([]);
   });
 });

@@ -10,7 +10,8 @@ import { store } from '@core/store/store';
 import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
 import type { HeldSending } from '@core/testing/heldAdapter';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
-import { goOffline, holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { goOffline, holdRequests } from '@screens/testing/network';
 import { HomeScreen } from './HomeScreen';
 import { NOTIFICATION_COUNT_POLL_MS, OFFLINE_COUNT_EVENT, REFRESH_SPINNER_MS } from './useHomeScreen';
 import { demoClock } from '@core/testing/clock';
@@ -46,7 +47,7 @@ afterEach(() => {
 });
 
 async function openHome() {
-  renderInStack('HomeBase', HomeScreen, undefined, ['LeaveScreen', 'AttendanceScreen', 'Requests']);
+  renderScreen(HomeScreen, { name: 'HomeBase', probes: ['LeaveScreen', 'AttendanceScreen', 'Requests'] });
   await waitFor(() => expect(asked(POLICY)).toHaveLength(1));
 }
 
@@ -129,7 +130,7 @@ test('the tiles open their screens; Requests is not an Employee tile', async () 
   expect(screen.queryByTestId('homeTile-Requests')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Attendance' }));
   await flush();
-  expect(stackNav.getCurrentRoute()?.name).toBe('AttendanceScreen');
+  expect(screenNav.getCurrentRoute()?.name).toBe('AttendanceScreen');
 });
 
 test('going away empties the policy and the fences', async () => {

@@ -1,9 +1,10 @@
 // The "Home" tab: the swipe punch box when the policy allows phone punches,
 // the shortcut tiles and the dashboard widgets of the user's role.
 import { memo } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { ErrorBoundary } from '@components/shared/ErrorBoundary';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -22,12 +23,12 @@ type HomeScreenProps = HomeTabScreenProps<'Home'>;
 
 function Tile({ tile, onOpen }: { tile: HomeTile; onOpen: (tile: HomeTile) => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={tile.label} testID={`homeTile-${tile.label}`} style={styles.tile} onPress={() => onOpen(tile)}>
+    <QorPressable accessibilityRole="button" accessibilityLabel={tile.label} testID={`homeTile-${tile.label}`} style={styles.tile} onPress={() => onOpen(tile)}>
       <View style={[styles.tileBox, { backgroundColor: tile.tileColour }]}>
         <tile.Icon />
       </View>
       <Text style={[typographyStyles.mQorSmallSemiBold, styles.tileLabel, { color: tile.labelColour }]}>{tile.label}</Text>
-    </Pressable>
+    </QorPressable>
   );
 }
 

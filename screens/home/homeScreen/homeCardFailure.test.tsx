@@ -10,7 +10,8 @@ import { store } from '@core/store/store';
 import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
 import { demoClock } from '@core/testing/clock';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
-import { holdRequests, renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { HomeScreen } from './HomeScreen';
 
 // The manager's card as a bad row in its list leaves it: throwing while it draws.
@@ -50,7 +51,7 @@ afterEach(() => {
 });
 
 test("a manager's pending-requests card that throws shows its failure state; the tiles and the other cards stay drawn, and retry draws it again", async () => {
-  renderInStack('HomeBase', HomeScreen, undefined, ['LeaveScreen', 'AttendanceScreen', 'Requests']);
+  renderScreen(HomeScreen, { name: 'HomeBase', probes: ['LeaveScreen', 'AttendanceScreen', 'Requests'] });
   await act(async () => undefined);
 
   expect(screen.getByTestId('failure-pendingRequestManager')).toBeTruthy();

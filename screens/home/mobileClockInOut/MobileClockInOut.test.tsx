@@ -25,7 +25,6 @@ jest.mock('@api/attendance/punchServices', () => ({
   getMobilePunchDetailsService: jest.fn(),
 }));
 jest.mock('@core/connectivity/checkInternetAccess', () => ({ checkInternetAccess: jest.fn() }));
-jest.mock('@platform/vibration', () => require('@platform/testDoubles/vibration'));
 
 const services = jest.requireMock('@api/attendance/punchServices') as {
   addMobilePunchService: jest.Mock;

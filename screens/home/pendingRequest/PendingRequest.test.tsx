@@ -11,7 +11,8 @@ import * as attendanceServices from '@api/dashboard/attendanceDashboardServices'
 import * as leaveServices from '@api/dashboard/leaveDashboardServices';
 import { signInAs, timeOutHeldCalls, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
 import { gateRequests } from '@screens/testing/gatedRequests';
-import { currentRoute, leaveAndReturn, renderCard, watchService } from '@screens/testing/homeCardHarness';
+import { drawCard, leaveAndReturn, watchService } from '@screens/testing/homeCard';
+import { currentRoute } from '@screens/testing/renderScreen';
 import { PendingRequest } from './PendingRequest';
 
 const ATTENDANCE = '/api/v1/attendanceservice/dashboard/reporteespendingrequests';
@@ -43,7 +44,7 @@ const calls = async () => [(await backend().calls(ATTENDANCE)).length, (await ba
 test.each<DemoUserKey>(['admin', 'hr'])('%s sees the counts the backend gives', async (who) => {
   const counts = await backendCounts(who);
   expect(counts.attendance + counts.leave).toBeGreaterThan(0);
-  renderCard(PendingRequest);
+  drawCard(PendingRequest);
   expect(screen.getByText('Pending Requests')).toBeTruthy();
   await settled();
   expect(shown()).toEqual(showing(counts.attendance, counts.leave));
@@ -54,7 +55,7 @@ test.each([
   ['Leave', 'PeopleInfoLeaveRequest'],
 ])('%s opens %s without params', async (kind, route) => {
   await signInAs(backend(), 'hr');
-  renderCard(PendingRequest);
+  drawCard(PendingRequest);
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${kind} requests`) }));
   expect(currentRoute()).toEqual({ name: route, params: undefined });
   await settled();
@@ -64,7 +65,7 @@ test('before any answer both read 0', async () => {
   await signInAs(backend(), 'hr');
   const gate = gateRequests();
   try {
-    renderCard(PendingRequest);
+    drawCard(PendingRequest);
     expect(await gate.held(2)).toEqual([ATTENDANCE, LEAVE]);
     expect(shown()).toEqual(showing(0, 0));
   } finally {
@@ -78,7 +79,7 @@ test('an accepted answer without its count reads 0', async () => {
   const empty = { status: 200, statusText: 'OK', headers: {}, data: { isSuccess: true, statusCode: 200, message: '', data: null } };
   attendanceCount.spy.mockResolvedValue(empty);
   leaveCount.spy.mockResolvedValue(empty);
-  const { store } = renderCard(PendingRequest);
+  const { store } = drawCard(PendingRequest);
   await settled();
   expect(store.getState().DashboardReducer.leavePendingRequestCountResponse).toMatchObject({ isSuccess: true });
   expect(shown()).toEqual(showing(0, 0));
@@ -87,7 +88,7 @@ test('an accepted answer without its count reads 0', async () => {
 describe('life of the card', () => {
   test('fetches both counts again each time the home screen regains focus', async () => {
     await signInAs(backend(), 'hr');
-    renderCard(PendingRequest);
+    drawCard(PendingRequest);
     await settled();
     expect(await calls()).toEqual([1, 1]);
     await leaveAndReturn();
@@ -100,7 +101,7 @@ describe('life of the card', () => {
     ['no answer', 'hang'],
   ])('after %s on the next focus, the numbers shown before stay', async (_case, kind) => {
     const counts = await backendCounts('hr');
-    const { store } = renderCard(PendingRequest);
+    const { store } = drawCard(PendingRequest);
     await settled();
     expect(shown()).toEqual(showing(counts.attendance, counts.leave));
     await backend().fault(ATTENDANCE, kind);
@@ -117,7 +118,7 @@ describe('life of the card', () => {
 
   test('the requests hub clearing both fields leaves the numbers in place', async () => {
     const counts = await backendCounts('admin');
-    const { store } = renderCard(PendingRequest);
+    const { store } = drawCard(PendingRequest);
     await settled();
     expect(shown()).toEqual(showing(counts.attendance, counts.leave));
     act(() => {
@@ -129,7 +130,7 @@ describe('life of the card', () => {
 
   test('going away clears both fields', async () => {
     await signInAs(backend(), 'hr');
-    const { store, unmount } = renderCard(PendingRequest);
+    const { store, unmount } = drawCard(PendingRequest);
     await settled();
     expect(store.getState().DashboardReducer.leavePendingRequestCountResponse).toBeTruthy();
     expect(store.getState().DashboardReducer.attendencePendingCountResponse).toBeTruthy();

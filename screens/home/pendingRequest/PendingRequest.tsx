@@ -1,8 +1,9 @@
 // Pending attendance and leave requests of the user's reportees, for Admin
 // and HR; each number opens the reportees' requests of its kind. Mounted by
 // the home screen without props.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles } from '../shared/attendanceCardStyles';
@@ -12,7 +13,7 @@ import { space } from '@components/theme/spacing';
 
 function CountItem({ kind, count, onPress }: { kind: 'Attendance' | 'Leave'; count: number; onPress: () => void }) {
   return (
-    <Pressable
+    <QorPressable
       testID={`pendingRequest-${kind}`}
       accessibilityRole="button"
       accessibilityLabel={`${kind} requests pending: ${count}`}
@@ -24,7 +25,7 @@ function CountItem({ kind, count, onPress }: { kind: 'Attendance' | 'Leave'; cou
         <Text style={[typographyStyles.mQorSmallSemiBold, styles.labelText]}>{kind}</Text>
         <CaretRight />
       </View>
-    </Pressable>
+    </QorPressable>
   );
 }
 

@@ -1,9 +1,10 @@
 // The card's two lists, one pressable row per pending request in the order
 // received, or "No Records Found" while a list is empty or not loaded.
 import { memo, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PendingRequestDetail } from '@api/dashboard/types';
+import { QorPressable } from '@components/controls/QorPressable';
 import { Avatar } from '@components/people/Avatar';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -24,7 +25,7 @@ const Row = memo(function Row({ item, kind, onPress }: RowProps) {
   const name = textOf(item.employeeName).trimStart();
   const detail = pendingDetailLine(item, kind);
   return (
-    <Pressable testID={`pendingRow-${item.id}`} accessibilityRole="button" accessibilityLabel={`${name}, ${detail}`} onPress={() => onPress(item)}>
+    <QorPressable testID={`pendingRow-${item.id}`} accessibilityRole="button" accessibilityLabel={`${name}, ${detail}`} onPress={() => onPress(item)}>
       <View style={styles.row}>
         <Avatar profileImageUrl={item.profileImageUrl} profileSize="md" fontSize="md" placeholderImgDouble="md" employeeName={name} />
         <View style={styles.rowText}>
@@ -33,7 +34,7 @@ const Row = memo(function Row({ item, kind, onPress }: RowProps) {
         </View>
       </View>
       <View style={styles.separator} />
-    </Pressable>
+    </QorPressable>
   );
 });
 

@@ -12,7 +12,8 @@ import * as leaveDecisionServices from '@api/leave/leaveDecisionServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
 import { badRows } from '@core/testing/badRows';
 import { gateRequests } from '@screens/testing/gatedRequests';
-import { currentRoute, leaveAndReturn, renderCard, watchService } from '@screens/testing/homeCardHarness';
+import { drawCard, leaveAndReturn, watchService } from '@screens/testing/homeCard';
+import { currentRoute } from '@screens/testing/renderScreen';
 import { pendingDetailLine } from './pendingRequestDetails';
 import { PendingRequestManager } from './PendingRequestManager';
 
@@ -58,7 +59,7 @@ test("a manager sees the reportees' pending leave, then attendance, requests", a
   const lists = await backendLists('manager');
   expect(lists.leave.length).toBeGreaterThan(0);
   expect(lists.attendance.length).toBeGreaterThan(0);
-  renderCard(PendingRequestManager);
+  drawCard(PendingRequestManager);
   expect(screen.getByText('Pending Requests')).toBeTruthy();
   expect(tab('Leave')).toBeSelected();
   await settled();
@@ -78,7 +79,7 @@ describe('a row loads its details and opens them', () => {
     const { leave } = await backendLists('manager');
     const details = watchService(leaveDecisionServices, service);
     const timeline = watchService(leaveDecisionServices, 'getMyInfoLeaveRequestsStatusDetailsService');
-    const { store } = renderCard(PendingRequestManager);
+    const { store } = drawCard(PendingRequestManager);
     await settled();
     const item = leave.find((r) => r.isOptional === isOptional);
     expect(item).toBeDefined();
@@ -101,7 +102,7 @@ describe('a row loads its details and opens them', () => {
     const request = attendance.find(pick);
     expect(request).toBeDefined();
     const details = watchService(reporteeServices, service);
-    const { store } = renderCard(PendingRequestManager);
+    const { store } = drawCard(PendingRequestManager);
     fireEvent.press(tab('Attendance'));
     await settled();
     fireEvent.press(screen.getByTestId(`pendingRow-${request!.id}`));
@@ -119,7 +120,7 @@ test('before any load both tabs say "No Records Found" and the card is 315 high'
   await signInAs(backend(), 'manager');
   const gate = gateRequests();
   try {
-    renderCard(PendingRequestManager);
+    drawCard(PendingRequestManager);
     expect(await gate.held(1)).toEqual([LEAVE]);
     expect(screen.getByText('No Records Found')).toBeTruthy();
     expect(height()).toBe(315);
@@ -136,7 +137,7 @@ test('before any load both tabs say "No Records Found" and the card is 315 high'
 
 test('an employee without reportees: the leave list loads empty and the card is 250 high', async () => {
   await signInAs(backend(), 'employee');
-  const { store } = renderCard(PendingRequestManager);
+  const { store } = drawCard(PendingRequestManager);
   await settled();
   expect(store.getState().DashboardReducer.leavePendingRequest).toEqual([]);
   expect(screen.getByText('No Records Found')).toBeTruthy();
@@ -146,7 +147,7 @@ test('an employee without reportees: the leave list loads empty and the card is 
 test('with leave rows on show and an attendance list that loaded empty, the card is 250 high', async () => {
   attendanceList.spy.mockResolvedValue(okList([]));
   await signInAs(backend(), 'manager');
-  renderCard(PendingRequestManager);
+  drawCard(PendingRequestManager);
   fireEvent.press(tab('Attendance'));
   await settled();
   expect(height()).toBe(250);
@@ -158,7 +159,7 @@ test('with leave rows on show and an attendance list that loaded empty, the card
 
 test('a failed reload on return keeps the rows shown before', async () => {
   const { leave } = await backendLists('manager');
-  renderCard(PendingRequestManager);
+  drawCard(PendingRequestManager);
   await settled();
   expect(rowNames()).toHaveLength(leave.length);
   await backend().fault(LEAVE, '500');
@@ -170,7 +171,7 @@ test('a failed reload on return keeps the rows shown before', async () => {
 
 test('a row without a name or picture: an empty name line and an initials tile without letters', async () => {
   leaveList.spy.mockResolvedValue(okList([{ id: 9, fromDate: '2025-03-10', leaveTypeName: 'Casual Leave' }]));
-  renderCard(PendingRequestManager);
+  drawCard(PendingRequestManager);
   await settled();
   const row = screen.getByTestId('pendingRow-9');
   expect(within(row).getByText('10 Mar 2025 | 1 Day Casual Leave')).toBeTruthy();
@@ -184,7 +185,7 @@ describe('a list answer with a bad row', () => {
     const answer = okList([item(1), bad as object, item(2)]);
     leaveList.spy.mockResolvedValue(answer);
     attendanceList.spy.mockResolvedValue(answer);
-    const { store } = renderCard(PendingRequestManager);
+    const { store } = drawCard(PendingRequestManager);
     await settled();
     const rows = () => screen.queryAllByTestId(/^pendingRow-/).map((row) => row.props.testID as string);
     expect(rows()).toEqual(drawn ? ['pendingRow-1', 'pendingRow-3', 'pendingRow-2'] : ['pendingRow-1', 'pendingRow-2']);

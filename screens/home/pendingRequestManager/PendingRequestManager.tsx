@@ -2,9 +2,10 @@
 // "Attendance" tab; a row opens the request's details for a decision.
 // Mounted by the home screen without props.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles } from '../shared/attendanceCardStyles';
@@ -34,7 +35,7 @@ export function PendingRequestManager() {
       </View>
       <View accessibilityRole="tablist" style={styles.tabs}>
         {TABS.map((name) => (
-          <Pressable
+          <QorPressable
             key={name}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === name }}
@@ -42,7 +43,7 @@ export function PendingRequestManager() {
             style={[styles.tab, tab === name && styles.selectedTab]}
           >
             <Text style={[typographyStyles.mQorSmallNormal, styles.tabText]}>{name}</Text>
-          </Pressable>
+          </QorPressable>
         ))}
       </View>
       <View style={styles.listArea}>

@@ -2,6 +2,7 @@
 // apply, and the user's bar, short beside a topper and tall without one.
 import { Text, View } from 'react-native';
 
+import { QorExtraColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { BarCap, DashedRankArrow, RankMedal } from '../shared/rankPictures';
 import { RankAvatar } from '../shared/summaryParts';
@@ -9,7 +10,7 @@ import { summaryCardStyles as styles } from '../shared/summaryCardStyles';
 import { productivityBars, type ProductivityFormatters, type ProductivityRankEntry } from './productivityBars';
 
 const AVG_WORK_HOURS_CAPTION = 'Avg. wrk hrs';
-const CAP_COLOUR = '#FCF5E4';
+const CAP_COLOUR = QorExtraColor.productivityBarCap;
 const CAP_WIDTH = 98;
 
 export type EmployeeRankProps = ProductivityFormatters & {

@@ -8,7 +8,7 @@ import { getAttendancePolicyByEmployeeAction, getProductivityDetailsAction } fro
 import * as reporteeServices from '@api/attendance/reporteeServices';
 import { GET_ATTENDANCE_POLICY_BY_EMPLOYEE, GET_PRODUCTIVITY_DETAILS } from '@core/store/actionTypes';
 import { signInAs, withDemoBackend } from '@core/testing/backendHarness';
-import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
+import { drawCard, type DrawnCard } from '@screens/testing/homeCard';
 import type { ProductivityRankEntry } from './productivityBars';
 import { ConvertHoursToHM, ConvertMinutesToHH } from './productivityFormat';
 import { PRODUCTIVITY_TEXTS, ProductivitySummary } from './ProductivitySummary';

@@ -2,13 +2,14 @@
 // apply, and the user's bar, as tall as the topper's.
 import { Text, View } from 'react-native';
 
+import { QorExtraColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { BarCap, DashedRankArrow, RankMedal } from '../shared/rankPictures';
 import { summaryCardStyles as styles } from '../shared/summaryCardStyles';
 import { RankAvatar } from '../shared/summaryParts';
 import { punctualityBars, type PunctualityRankEntry } from './punctualityBars';
 
-const CAP_COLOUR = '#CBC1DA';
+const CAP_COLOUR = QorExtraColor.punctualityBarCap;
 const CAP_WIDTH = 96;
 
 export type EmployeeRankProps = {

@@ -7,7 +7,7 @@ import { getPunctualityDetailsAction } from '@api/attendance';
 import * as reporteeServices from '@api/attendance/reporteeServices';
 import { GET_ATTENDANCE_POLICY_BY_EMPLOYEE, GET_PUNCTUALITY_DETAILS } from '@core/store/actionTypes';
 import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
-import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
+import { drawCard, type DrawnCard } from '@screens/testing/homeCard';
 import { ConvertHoursToHM, type PunctualityRankEntry } from './punctualityBars';
 import { PUNCTUALITY_TEXTS, PunctualitySummary } from './PunctualitySummary';
 

@@ -1,7 +1,8 @@
 // A bar cut into coloured blocks sized by their percentages; pressing a block
 // shows its label and percentage. Without any non-zero segment it is one grey bar.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorColor } from '@components/theme/QorColor';
 import { DebugPopover } from './DebugPopover';
 import { colorBarBlocks, type ColorBarBlock, type ColorBarSegment } from './colorBar';
@@ -37,7 +38,7 @@ export function ColorBar({ progressWidths, noSidePadding = false }: ColorBarProp
             key={block.key}
             content={block.popoverText}
             from={
-              <Pressable
+              <QorPressable
                 testID={`colorBar-${block.key}`}
                 accessibilityRole="button"
                 accessibilityLabel={block.popoverText}

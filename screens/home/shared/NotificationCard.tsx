@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NOTIFICATION_TYPE } from '@api/constants';
-import { QorColor } from '@components/theme/QorColor';
+import { QorColor, QorExtraColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { space, radii } from '@components/theme/spacing';
 
@@ -12,7 +12,7 @@ type NotificationType = (typeof NOTIFICATION_TYPE)[keyof typeof NOTIFICATION_TYP
 /** Only the info and error looks are drawn; other types get no background. */
 export const BACKGROUND_COLOR: Partial<Record<NotificationType, string>> = {
   info: QorColor.primaryLighter,
-  error: '#FECACA',
+  error: QorExtraColor.errorMessageBackground,
 };
 
 type NotificationCardProps = { type: NotificationType; CustomIcon?: ReactNode; message: string };

@@ -1,20 +1,18 @@
 // The home screen's style sheet, shared with the unauthorized-location sheet it shows.
 import { StyleSheet } from 'react-native';
 
-import { QorColor } from '@components/theme/QorColor';
+import { QorColor, QorExtraColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
 import { fontSizes } from '@components/theme/fontSizes';
 
 /** The permitted fence's circle on the sheet's map. */
 export const geoFenceCircleColours = { fill: 'rgba(135,206,250,0.3)', stroke: 'rgba(70,130,180,0.8)', strokeWidth: 2 } as const;
 export const ROUTE_LINE_WIDTH = 4;
-/** The home screen's light grey; the palette has none like it. */
-const HOME_BACKGROUND = '#F5F5F5';
 
 export const homeStyles = StyleSheet.create({
   // The home screen: the content on a light grey, the punch box on a blue band
   // that carries on the header's colour, one row of 56 x 56 tiles.
-  screen: { flex: 1, backgroundColor: HOME_BACKGROUND },
+  screen: { flex: 1, backgroundColor: QorExtraColor.homeBackground },
   content: { flex: 1 },
   contentInner: { paddingBottom: space[600] },
   punchBand: {

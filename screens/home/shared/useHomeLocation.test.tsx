@@ -20,7 +20,7 @@ import { encodePolyline } from '../../../demo-backend/routes/maps';
 import { calculateDistance } from './geofence';
 import { PERMISSION_DENIED_FOR_GOOD_TEXT, PERMISSION_DENIED_TEXT } from './locationPermission';
 import { FENCES_NOT_LOADED, LOCATION_NOT_FOUND, LOCATION_WAIT_MS, WAITING_FOR_LOCATION } from './locationTexts';
-import { recordToasts } from '@screens/testing/renderInStack';
+import { recordToasts } from '@screens/testing/renderScreen';
 import { FIT_PADDING, useHomeLocation, WATCH_OPTIONS } from './useHomeLocation';
 import { demoClock } from '@core/testing/clock';
 

@@ -1,8 +1,9 @@
 // The "Clocked In" tab: the gauges, their end labels, and the five figures
 // that are the rings' legend and open the report.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { KioskHome, MobileHome, Webhome } from '@components/illustrations/sourceIcons';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
@@ -25,7 +26,7 @@ type FigureProps = {
 /** A pressable figure: opens the report on its filter when its count is not 0. */
 function Figure({ name, count, onOpen, style, children }: FigureProps) {
   return (
-    <Pressable
+    <QorPressable
       testID={`todays-${name}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: count === 0 }}
@@ -33,7 +34,7 @@ function Figure({ name, count, onOpen, style, children }: FigureProps) {
       style={style}
     >
       {children}
-    </Pressable>
+    </QorPressable>
   );
 }
 

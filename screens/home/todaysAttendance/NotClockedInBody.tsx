@@ -1,7 +1,8 @@
 // The "Not Clocked In" tab: those yet to clock in and those off today, each
 // opening the report; the mark beside "Off Day" explains what counts as off.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { HourGlass, PrimaryInfo, Umbrella } from '../shared/attendanceStatusIcons';
@@ -15,7 +16,7 @@ export function NotClockedInBody({ figures, onOpen }: { figures: TodaysFigures; 
   return (
     <View style={s.notClockedInHolder}>
       <View style={s.notClockedInContainer}>
-        <Pressable
+        <QorPressable
           testID="todays-notClockedIn"
           accessibilityRole="button"
           accessibilityState={{ disabled: figures.notClockedIn === 0 }}
@@ -25,11 +26,11 @@ export function NotClockedInBody({ figures, onOpen }: { figures: TodaysFigures; 
           <HourGlass style={s.icons} />
           <Text style={[s.notClockedInCount, styles.yetToClockInCount]}>{figures.notClockedIn}</Text>
           <Text style={typographyStyles.mQorTinyNormal}>Yet to Clock In</Text>
-        </Pressable>
+        </QorPressable>
         {/* The mark sits beside the figure, not inside it, so a screen reader reaches both. */}
         <View style={[s.childDiv, s.offDays]}>
           <View style={styles.offDayRow}>
-            <Pressable
+            <QorPressable
               testID="todays-offDay"
               accessibilityRole="button"
               accessibilityState={{ disabled: figures.offDay === 0 }}
@@ -38,14 +39,14 @@ export function NotClockedInBody({ figures, onOpen }: { figures: TodaysFigures; 
               <Umbrella style={s.icons} />
               <Text style={[s.notClockedInCount, styles.offDayCount]}>{figures.offDay}</Text>
               <Text style={typographyStyles.mQorTinyNormal}>Off Day</Text>
-            </Pressable>
+            </QorPressable>
             <View style={s.offDayInfoChip}>
               <DebugPopover
                 content={OFF_DAY_INFO}
                 from={
-                  <Pressable testID="todays-offDayInfo" accessibilityRole="button" accessibilityLabel="What counts as an off day">
+                  <QorPressable testID="todays-offDayInfo" accessibilityRole="button" accessibilityLabel="What counts as an off day">
                     <PrimaryInfo />
-                  </Pressable>
+                  </QorPressable>
                 }
               />
             </View>

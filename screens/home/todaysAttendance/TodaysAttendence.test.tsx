@@ -7,7 +7,9 @@ import * as services from '@api/dashboard/attendanceDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
 import { demoClock, MOMENTS } from '@core/testing/clock';
 import { gateRequests } from '@screens/testing/gatedRequests';
-import { currentRoute, leaveAndReturn, renderCard, watchService } from '@screens/testing/homeCardHarness';
+import { drawCard, leaveAndReturn, watchService } from '@screens/testing/homeCard';
+import { currentRoute } from '@screens/testing/renderScreen';
+import { spokenName } from '@screens/testing/textContent';
 import { OFF_DAY_INFO } from './NotClockedInBody';
 import { TodaysAttendence } from './TodaysAttendence';
 
@@ -21,7 +23,7 @@ beforeEach(() => {
 });
 
 const text = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/.+/).map((t) => t.props.children).join(' ');
-const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(`^${label}, `) });
+const tab = (label: string) => screen.getByRole('tab', { name: label });
 
 type Today = {
   clockedInEmployees: number;
@@ -41,11 +43,12 @@ describe.each<DemoUserKey>(['admin', 'hr'])('signed in as %s', (who) => {
   test("shows the company's figures of today in both tabs", async () => {
     const today = await backendFigures(who);
     expect(today.clockedInEmployees).toBeGreaterThan(0);
-    renderCard(TodaysAttendence);
+    drawCard(TodaysAttendence);
     await summary.settled();
     expect(text('todays-gaugeEnd')).toBe(String(today.clockedInEmployees));
-    expect(tab('Clocked In')).toHaveProp('accessibilityLabel', `Clocked In, ${today.clockedInEmployees}`);
-    expect(tab('Not Clocked In')).toHaveProp('accessibilityLabel', `Not Clocked In, ${today.clockInDetails.notClockedIn}`);
+    // A tab is named by what it shows: its count, then its label.
+    expect(spokenName(tab('Clocked In'))).toBe(`${today.clockedInEmployees} Clocked In`);
+    expect(spokenName(tab('Not Clocked In'))).toBe(`${today.clockInDetails.notClockedIn} Not Clocked In`);
     expect(screen.queryByText('NO DATA AVAILABLE')).toBeNull();
     expect(text('todays-onTime')).toBe(`${today.clockInDetails.onTime} On Time`);
     expect(text('todays-lateIn')).toBe(`${today.clockInDetails.lateIn} Late In`);
@@ -61,7 +64,7 @@ describe.each<DemoUserKey>(['admin', 'hr'])('signed in as %s', (who) => {
 
 test('a manager, refused by the backend, sees zeros and grey rings, and nothing opens', async () => {
   await signInAs(backend(), 'manager');
-  renderCard(TodaysAttendence);
+  drawCard(TodaysAttendence);
   await summary.settled();
   expect(await backend().calls(TODAY)).toHaveLength(1);
   expect(screen.getByText('NO DATA AVAILABLE')).toBeTruthy();
@@ -73,7 +76,7 @@ test('before the first answer: zeros everywhere, "NO DATA AVAILABLE", and no ent
   await signInAs(backend(), 'hr');
   const gate = gateRequests();
   try {
-    renderCard(TodaysAttendence);
+    drawCard(TodaysAttendence);
     expect(await gate.held(1)).toEqual([TODAY]);
     expect(screen.getByText('NO DATA AVAILABLE')).toBeTruthy();
     expect(tab('Clocked In')).toHaveTextContent('0Clocked In');
@@ -102,7 +105,7 @@ describe('drill-down into the in-summary report', () => {
     ['Not Clocked In', 'todays-offDay', { clockInFilter: 2 }],
   ])('on %s, %s opens it with exactly %j', async (tabLabel, entry, params) => {
     summary.spy.mockResolvedValue(fed(figures));
-    renderCard(TodaysAttendence);
+    drawCard(TodaysAttendence);
     await summary.settled();
     expect(text('todays-gaugeEnd')).toBe('10');
     fireEvent.press(tab(tabLabel));
@@ -112,7 +115,7 @@ describe('drill-down into the in-summary report', () => {
 
   test('a figure of 0 opens nothing: Kiosk at 0', async () => {
     summary.spy.mockResolvedValue(fed(figures));
-    renderCard(TodaysAttendence);
+    drawCard(TodaysAttendence);
     await summary.settled();
     expect(text('todays-gaugeEnd')).toBe('10');
     fireEvent.press(screen.getByTestId('todays-kiosk'));
@@ -121,7 +124,7 @@ describe('drill-down into the in-summary report', () => {
 
   test('with no one clocked in, the not-clocked-in figures still open the report', async () => {
     summary.spy.mockResolvedValue(fed({ clockedInEmployees: 0, clockInDetails: { notClockedIn: 30, offDay: 5 } }));
-    renderCard(TodaysAttendence);
+    drawCard(TodaysAttendence);
     await summary.settled();
     fireEvent.press(tab('Not Clocked In'));
     expect(text('todays-notClockedIn')).toBe('30 Yet to Clock In');
@@ -135,7 +138,7 @@ describe('drill-down into the in-summary report', () => {
 
 test('the mark beside "Off Day" explains it and opens nothing else', async () => {
   await signInAs(backend(), 'hr');
-  renderCard(TodaysAttendence);
+  drawCard(TodaysAttendence);
   await summary.settled();
   fireEvent.press(tab('Not Clocked In'));
   expect(screen.queryByText(OFF_DAY_INFO)).toBeNull();
@@ -147,7 +150,7 @@ test('the mark beside "Off Day" explains it and opens nothing else', async () =>
 describe('life of the card', () => {
   test('fetches again on each return to the home screen; the chosen tab stays', async () => {
     await signInAs(backend(), 'hr');
-    renderCard(TodaysAttendence);
+    drawCard(TodaysAttendence);
     await summary.settled();
     expect(await backend().calls(TODAY)).toHaveLength(1);
     fireEvent.press(tab('Not Clocked In'));
@@ -159,7 +162,7 @@ describe('life of the card', () => {
 
   test('a failed fetch on return keeps the figures shown before', async () => {
     const today = await backendFigures('hr');
-    const { store } = renderCard(TodaysAttendence);
+    const { store } = drawCard(TodaysAttendence);
     await summary.settled();
     expect(text('todays-gaugeEnd')).toBe(String(today.clockedInEmployees));
     await backend().fault(TODAY, '500');
@@ -174,7 +177,7 @@ describe('life of the card', () => {
 
   test('going away empties the store field', async () => {
     await signInAs(backend(), 'hr');
-    const { store, unmount } = renderCard(TodaysAttendence);
+    const { store, unmount } = drawCard(TodaysAttendence);
     await summary.settled();
     expect(store.getState().DashboardReducer.todaysAttendanceData).toHaveProperty('clockedInEmployees');
     await act(async () => unmount());

@@ -1,8 +1,9 @@
 // Today's attendance of the company for Admin and HR: clocked-in figures on
 // two half-ring gauges and the not-clocked-in figures, each opening the
 // in-summary report on its filter. Mounted by the home screen without props.
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { attendanceCardStyles as s } from '../shared/attendanceCardStyles';
 import { FingerPrint } from '../shared/attendanceStatusIcons';
@@ -14,10 +15,11 @@ import { useTodaysAttendance, type TodaysTab } from './useTodaysAttendance';
 
 function TabButton({ label, count, selected, onPress }: { label: TodaysTab; count: number; selected: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <QorPressable
       accessibilityRole="tab"
-      accessibilityLabel={`${label}, ${count}`}
       accessibilityState={{ selected }}
+      // The web reads the choice from this prop only.
+      aria-selected={selected}
       onPress={onPress}
       style={[s.button, selected && s.activeButton]}
     >
@@ -25,7 +27,7 @@ function TabButton({ label, count, selected, onPress }: { label: TodaysTab; coun
         <Text style={selected ? s.activeTextdig : s.notActiveTextValue}>{count}</Text>
         <Text style={selected ? s.activeText : s.notActiveText}>{label}</Text>
       </View>
-    </Pressable>
+    </QorPressable>
   );
 }
 

@@ -9,7 +9,7 @@ import { getUpcomimgCelebrationAction } from '@api/dashboard';
 import * as leaveDashboardServices from '@api/dashboard/leaveDashboardServices';
 import { UPCOMING_CELEBRATIONS } from '@core/store/actionTypes';
 import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
-import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
+import { drawCard, type DrawnCard } from '@screens/testing/homeCard';
 import { UpcomingCelebrations, UPCOMING_CELEBRATIONS_TITLE } from './UpcomingCelebrations';
 
 const harness = withDemoBackend();

@@ -11,7 +11,7 @@ import * as leaveDashboardServices from '@api/dashboard/leaveDashboardServices';
 import type { ApiEnvelope } from '@core/http/apiTypes';
 import { UPCOMING_HOLIDAYS_AND_LEAVES } from '@core/store/actionTypes';
 import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
-import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
+import { drawCard, type DrawnCard } from '@screens/testing/homeCard';
 import { monthGroups } from './holidayGrouping';
 import { UpcomingHoliday, UPCOMING_HOLIDAY_TITLE } from './UpcomingHoliday';
 

@@ -1,10 +1,11 @@
 // The home dashboard's "My Upcoming Holidays & Leaves" card: the company's
 // holidays and the user's own leave by month; a tap opens the holiday tab.
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { QorBadge } from '@components/badges/QorBadge';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import type { SignedInNavigation } from '@navigation/routeParams';
@@ -71,7 +72,7 @@ export function UpcomingHoliday() {
       </View>
       {hasGroups ? (
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.list}>
-          <Pressable
+          <QorPressable
             testID="upcomingHolidayList"
             accessibilityRole="button"
             accessibilityHint="Opens the holiday list"
@@ -85,7 +86,7 @@ export function UpcomingHoliday() {
                 ))}
               </View>
             ))}
-          </Pressable>
+          </QorPressable>
         </ScrollView>
       ) : (
         <NoRecordsFound style={styles.emptyBlock} />

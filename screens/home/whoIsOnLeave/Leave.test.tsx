@@ -10,7 +10,7 @@ import type { ApiEnvelope } from '@core/http/apiTypes';
 import { WHO_IS_ON_LEAVE } from '@core/store/actionTypes';
 import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
 import { demoClock, MOMENTS } from '@core/testing/clock';
-import { drawCard, type DrawnCard } from '@screens/testing/dashboardCard';
+import { drawCard, type DrawnCard } from '@screens/testing/homeCard';
 import { Leave, WHO_IS_ON_LEAVE_TITLE } from './Leave';
 import { onLeaveLabel, onLeaveRows } from './onLeaveRows';
 

@@ -3,11 +3,11 @@
 // shares matter): figures, bar, one fetch per mount, and what it keeps.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getYesterdaysAttendenceDetailsActioncreator } from '@api/dashboard/dashboardActionCreators';
 import * as services from '@api/dashboard/attendanceDashboardServices';
 import { signInAs, withDemoBackend, type DemoUserKey } from '@core/testing/backendHarness';
 import { gateRequests } from '@screens/testing/gatedRequests';
-import { leaveAndReturn, makeCardStore, renderCard, watchService } from '@screens/testing/homeCardHarness';
+import { drawCard, leaveAndReturn, watchService } from '@screens/testing/homeCard';
+import { recordingStore } from '@screens/testing/recordingStore';
 import { YesterdaysAttendence } from './YesterdaysAttendence';
 import { yesterdayDateLabel } from './yesterdaysFigures';
 
@@ -30,7 +30,7 @@ test.each<DemoUserKey>(['admin', 'hr'])("%s sees the company's figures of yester
   const y = (await services.getYesterdaysAttendenceDetails())?.data.data as Yesterday;
   // Whatever day yesterday was (a weekly off too), someone had a status.
   expect(y.present + y.leave + y.weeklyOff + y.holiday + y.absent).toBeGreaterThan(0);
-  renderCard(YesterdaysAttendence);
+  drawCard(YesterdaysAttendence);
   await summary.settled();
   expect(screen.queryByTestId('colorBar-empty')).toBeNull();
   expect(figureTexts()).toEqual([
@@ -48,7 +48,7 @@ test('before the answer: zeros, the grey bar, and the title with the date label'
   await signInAs(backend(), 'hr');
   const gate = gateRequests();
   try {
-    renderCard(YesterdaysAttendence);
+    drawCard(YesterdaysAttendence);
     expect(await gate.held(1)).toEqual([YESTERDAY]);
     expect(screen.getByText('Yesterday Attendance Summary')).toBeTruthy();
     expect(screen.getByText(yesterdayDateLabel())).toBeTruthy();
@@ -63,7 +63,7 @@ test('before the answer: zeros, the grey bar, and the title with the date label'
 
 test('the bar shows the shares of the day; a segment names its share, zero shares are not drawn', async () => {
   summary.spy.mockResolvedValue(fed({ present: 5, leave: 3, weeklyOff: 0, holiday: 0, absent: 2, missedPunch: 4 }));
-  renderCard(YesterdaysAttendence);
+  drawCard(YesterdaysAttendence);
   await summary.settled();
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Absent: 20 %', 'Present: 50 %', 'Leave: 30 %']);
   fireEvent.press(screen.getByRole('button', { name: 'Present: 50 %' }));
@@ -73,7 +73,7 @@ test('the bar shows the shares of the day; a segment names its share, zero share
 
 test('fetches once per mount: not again when the home screen regains focus', async () => {
   await signInAs(backend(), 'hr');
-  renderCard(YesterdaysAttendence);
+  drawCard(YesterdaysAttendence);
   await summary.settled();
   await leaveAndReturn();
   await summary.settled();
@@ -84,9 +84,8 @@ test('fetches once per mount: not again when the home screen regains focus', asy
 test('an answer kept from before shows at once, and stays when its own fetch fails', async () => {
   await signInAs(backend(), 'hr');
   await backend().fault(YESTERDAY, '500');
-  const store = makeCardStore();
-  store.dispatch(getYesterdaysAttendenceDetailsActioncreator({ present: 7, leave: 1, weeklyOff: 0, holiday: 2, absent: 3, missedPunch: 1 }));
-  renderCard(YesterdaysAttendence, store);
+  const kept = { present: 7, leave: 1, weeklyOff: 0, holiday: 2, absent: 3, missedPunch: 1 };
+  const { store } = drawCard(YesterdaysAttendence, null, recordingStore({ preloaded: { DashboardReducer: { yesterdaysAttendanceData: kept } } }));
   expect(text('yesterdays-present')).toBe('7 Present');
   await summary.settled();
   expect(store.getState().DashboardReducer.yesterdaysAttendanceData).toEqual({});
@@ -96,7 +95,7 @@ test('an answer kept from before shows at once, and stays when its own fetch fai
 
 test('a manager, refused by the backend, sees zeros and the grey bar', async () => {
   await signInAs(backend(), 'manager');
-  renderCard(YesterdaysAttendence);
+  drawCard(YesterdaysAttendence);
   await summary.settled();
   expect(await backend().calls(YESTERDAY)).toHaveLength(1);
   expect(text('yesterdays-absent')).toBe('0 Absent');
@@ -105,7 +104,7 @@ test('a manager, refused by the backend, sees zeros and the grey bar', async () 
 
 test('going away empties the store field', async () => {
   await signInAs(backend(), 'hr');
-  const { store, unmount } = renderCard(YesterdaysAttendence);
+  const { store, unmount } = drawCard(YesterdaysAttendence);
   await summary.settled();
   expect(store.getState().DashboardReducer.yesterdaysAttendanceData).toHaveProperty('present');
   await act(async () => unmount());

@@ -15,12 +15,14 @@ import { holdWhere } from '@screens/testing/gatedRequests';
 import { pastWeekendDay } from '@screens/testing/leaveDays';
 import { pickDate } from '@screens/testing/leaveForms';
 import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
-import { recordToasts } from '@screens/testing/renderInStack';
-import { renderRoutes } from '@screens/testing/renderRoutes';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
 import { settle } from '@screens/testing/settle';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';
 import { SubmitCompOffOthers } from '../submitCompOffOthers/SubmitCompOffOthers';
 import { ApplyCompOff } from './ApplyCompOff';
+
+// A picker field is named by its label, then what it shows ("Leave Type: Casual Leave").
+const fieldNamed = (label: string) => new RegExp(`^${label}(:? |$)`);
 
 const kit = withLeaveBackend();
 const REQUEST = LS + '/leavecompoff/request';
@@ -51,7 +53,7 @@ const countText = () => dayCount().props.children;
 const asIs = { normalizer: (text: string) => text };
 
 async function pickTime(label: string, hour: string, minute: string, meridiem: 'AM' | 'PM') {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(screen.getByLabelText(fieldNamed(label)));
   fireEvent.press(within(screen.getByTestId('timeWheel-hour')).getByText(hour));
   fireEvent.press(within(screen.getByTestId('timeWheel-minute')).getByText(minute));
   fireEvent.press(within(screen.getByTestId('timeWheel-meridiem')).getByText(meridiem));
@@ -62,7 +64,7 @@ describe('own form', () => {
   async function open() {
     await kit.signInAs(EMAIL.ananya);
     startAs(DEMO_PEOPLE.ananya);
-    renderRoutes('ApplyCompOff', undefined, { ApplyCompOff });
+    renderScreen(ApplyCompOff, { name: 'ApplyCompOff', below: 'Opener' });
     await act(async () => undefined);
     await screen.findByText('Rohan Verma');
   }
@@ -70,7 +72,7 @@ describe('own form', () => {
   test('a weekend without records: the user\'s times, sent as typed; the toast, the list reloaded and back', async () => {
     await open();
     expect(countText()).toBe('No Of Days ');
-    expect(screen.getByLabelText('To Date')).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('To Date'))).toBeDisabled();
     expect(applyButton()).toBeDisabled();
     const day = pastWeekendDay(2);
     await pickDate('Form Date', day);
@@ -129,22 +131,22 @@ describe('for a reportee', () => {
     await kit.signInAs(email);
     startAs(DEMO_PEOPLE.ananya);
     store.dispatch(setUserDetialActionCreator({ ...user }));
-    renderRoutes('SubmitCompOffOthers', undefined, { SubmitCompOffOthers, SelectEmployees });
+    renderScreen(SubmitCompOffOthers, { name: 'SubmitCompOffOthers', below: 'Opener', routes: { SelectEmployees } });
     await act(async () => undefined);
   }
   async function chooseReportee(code: number) {
-    fireEvent.press(screen.getByLabelText('Select Employee'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
     await act(async () => fireEvent.press(await screen.findByTestId(`reportee-${code}`)));
   }
 
   test('nothing but the employee responds until a reportee is picked; the approver then sets the caption', async () => {
     await open(MANAGER, EMAIL.manager);
-    expect(screen.getByLabelText('Form Date')).toBeDisabled();
-    expect(screen.getByLabelText('To Date')).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('Form Date'))).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('To Date'))).toBeDisabled();
     expect(countText()).toBe('No. of Days: ');
     await chooseReportee(1004);
     await screen.findByText('Rohan Verma');
-    expect(screen.getByLabelText('Form Date')).toBeEnabled();
+    expect(screen.getByLabelText(fieldNamed('Form Date'))).toBeEnabled();
     expect(screen.getByTestId('footerStacked')).toBeTruthy();
     const day = pastWeekendDay(2);
     await pickDate('Form Date', day);

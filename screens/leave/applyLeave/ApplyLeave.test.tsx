@@ -16,12 +16,15 @@ import { holdWhere } from '@screens/testing/gatedRequests';
 import { workingDay } from '@screens/testing/leaveDays';
 import { pickDate, pickedFile } from '@screens/testing/leaveForms';
 import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
-import { holdRequests, recordToasts } from '@screens/testing/renderInStack';
-import { renderRoutes } from '@screens/testing/renderRoutes';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { settle as letAnswersLand } from '@screens/testing/settle';
 import { LeaveTypes } from '../leaveTypes/LeaveTypes';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { ApplyLeave } from './ApplyLeave';
+
+// A picker field is named by its label, then what it shows ("Leave Type: Casual Leave").
+const fieldNamed = (label: string) => new RegExp(`^${label}(:? |$)`);
 
 const kit = withLeaveBackend();
 const COUNT = LS + '/leaveapplication/check';
@@ -55,14 +58,14 @@ async function open(typeName?: string, waitForApprover = true) {
     store.dispatch(C.selectLeaveTypeIdCreator(type));
     await applyLeaveRuleModalAction({ leaveTypeId: type.leaveTypeId, leaveEntitlement: 0, employeeCode: 0 })(store.dispatch);
   }
-  renderRoutes('ApplyLeave', undefined, { ApplyLeave, LeaveTypes, NotifyEmployees });
+  renderScreen(ApplyLeave, { name: 'ApplyLeave', below: 'Opener', routes: { LeaveTypes, NotifyEmployees } });
   await act(async () => undefined);
   if (waitForApprover) await screen.findByText('Rohan Verma');
 }
 
 /** Chooses a type on the picker, as the user does. */
 async function chooseType(name: string) {
-  fireEvent.press(screen.getByLabelText('Leave Type'));
+  fireEvent.press(screen.getByLabelText(fieldNamed('Leave Type')));
   await act(async () => fireEvent.press(await screen.findByRole('button', { name })));
   await waitFor(() => expect(leave().applyLeaveRuleModal?.settings).toBeTruthy());
 }
@@ -75,18 +78,18 @@ const settle = () => waitFor(() => expect(applyButton()).toBeEnabled());
 describe('what each state allows', () => {
   test('from the leave screen\'s button: only "Leave Type" responds and Apply is shut', async () => {
     await open();
-    expect(screen.getByLabelText('Leave Type')).toHaveTextContent('Leave Type');
-    expect(screen.getByLabelText('From')).toBeDisabled();
-    expect(screen.getByLabelText('To')).toBeDisabled();
-    expect(screen.getByLabelText('Attachment')).toBeDisabled();
-    expect(screen.getByLabelText('Notify Employeess')).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('Leave Type'))).toHaveTextContent('Leave Type');
+    expect(screen.getByLabelText(fieldNamed('From'))).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('To'))).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('Attachment'))).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('Notify Employeess'))).toBeDisabled();
     expect(screen.getByText('Max file size : 5MB | File format : pdf, png, jpeg')).toBeTruthy();
     expect(applyButton()).toBeDisabled();
     expect(await countBodies()).toEqual([]);
     // A type picked on "Leave Type" opens the dates.
     await chooseType('Casual Leave');
-    expect(screen.getByLabelText('Leave Type')).toHaveProp('aria-valuetext', 'Casual Leave');
-    expect(screen.getByLabelText('From')).toBeEnabled();
+    expect(screen.getByLabelText('Leave Type: Casual Leave')).toBeTruthy();
+    expect(screen.getByLabelText(fieldNamed('From'))).toBeEnabled();
   });
 
   test('from a balance card: the type is chosen with its balance and "From" responds', async () => {
@@ -95,10 +98,10 @@ describe('what each state allows', () => {
     store.dispatch(C.selectLeaveTypeIdCreator(casual));
     store.dispatch(C.selectLeaveNameIdCreator('Casual Leave'));
     await open();
-    expect(screen.getByLabelText('Leave Type')).toHaveTextContent('Casual Leave');
+    expect(screen.getByLabelText(fieldNamed('Leave Type'))).toHaveTextContent('Casual Leave');
     expect(screen.getByText('6.5 Available')).toBeTruthy();
-    expect(screen.getByLabelText('From')).toBeEnabled();
-    expect(screen.getByLabelText('To')).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('From'))).toBeEnabled();
+    expect(screen.getByLabelText(fieldNamed('To'))).toBeDisabled();
     expect(applyButton()).toBeDisabled();
   });
 });
@@ -195,7 +198,7 @@ test("while the count for new dates is out, the line shows neither the old dates
 describe('the attachment', () => {
   const attach = async (file: ReturnType<typeof pickedFile>) => {
     documentPickerDouble.willPick(file.document, file.base64);
-    await act(async () => fireEvent.press(screen.getByLabelText('Attachment')));
+    await act(async () => fireEvent.press(screen.getByLabelText(fieldNamed('Attachment'))));
   };
 
   test('5,242,880 bytes are taken; one byte more is refused unread and holds Apply, also after the dates change', async () => {
@@ -232,7 +235,7 @@ describe('the attachment', () => {
     await attach(pickedFile('photo.jpg', 2048, 'image/jpeg'));
     expect(screen.getByTestId('attachedDocument')).toHaveTextContent(/^photo\.jpg/);
     fireEvent.press(within(screen.getByTestId('attachedDocument')).getByRole('button'));
-    expect(screen.getByLabelText('Attachment')).toBeTruthy();
+    expect(screen.getByLabelText(fieldNamed('Attachment'))).toBeTruthy();
     await pressApply();
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('Opener {}'));
     expect((await kit.sent(CREATE))[0].body).toMatchObject({ document: null, documentName: '', reason: null });
@@ -301,7 +304,7 @@ test('no reporting manager: no card, and Apply opens "There is no approver" and 
 
 test('success: three colleagues, the toast and back, with the form, the type and the colleagues cleared', async () => {
   await open('Casual Leave');
-  fireEvent.press(screen.getByLabelText('Notify Employeess'));
+  fireEvent.press(screen.getByLabelText(fieldNamed('Notify Employeess')));
   for (const name of ['Rohan Verma', 'Kabir Singh', 'Priya Sharma']) fireEvent.press(await screen.findByRole('checkbox', { name }));
   await act(async () => fireEvent.press(screen.getByText('Add')));
   expect(await screen.findByText('3 employees selected')).toBeTruthy();
@@ -377,7 +380,7 @@ describe('the rules of the type chosen last bound the days, whichever answer com
   test.each<[string, () => Promise<void>]>([
     ['Casual chosen on the type picker first', async () => {
       await open();
-      fireEvent.press(screen.getByLabelText('Leave Type'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Leave Type')));
       await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Casual Leave' })));
     }],
     ["Casual's balance card pressed first", async () => {
@@ -401,7 +404,7 @@ describe('the rules of the type chosen last bound the days, whichever answer com
     }
     await pickDate('From', workingDay(8));
     await settle();
-    expect(screen.getByLabelText('Leave Type')).toHaveProp('aria-valuetext', 'Marriage Leave');
+    expect(screen.getByLabelText('Leave Type: Marriage Leave')).toBeTruthy();
     expect(screen.queryByTestId('startDayParts')).toBeNull();
   });
 });

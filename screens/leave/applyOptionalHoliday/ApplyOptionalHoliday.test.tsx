@@ -14,15 +14,18 @@ import { badRows } from '@core/testing/badRows';
 import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
 import { holdWhere } from '@screens/testing/gatedRequests';
 import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
-import { recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
-import { renderRoutes } from '@screens/testing/renderRoutes';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { settle } from '@screens/testing/settle';
+import { spokenName } from '@screens/testing/textContent';
 import { LeaveScreen } from '../leaveScreen/LeaveScreen';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';
 import { SelectOptionalHoliday } from '../selectOptionalHoliday/SelectOptionalHoliday';
 import { SubmitOptionalHoliday } from '../submitOptionalHoliday/SubmitOptionalHoliday';
 import { ApplyOptionalHoliday } from './ApplyOptionalHoliday';
+
+// A picker field is named by its label, then what it shows ("Leave Type: Casual Leave").
+const fieldNamed = (label: string) => new RegExp(`^${label}(:? |$)`);
 
 const kit = withLeaveBackend();
 const CREATE = LS + '/leaveapplication/create';
@@ -67,7 +70,7 @@ async function openOwn(list: { balance: number; data: OptionalHoliday[] } | null
   // The "Holiday" tab loads the list before it opens the form.
   store.dispatch(C.getOptionalHolidaysListCreator(null));
   await getOptionalHolidaysListAction(1004)(store.dispatch);
-  renderRoutes('ApplyOptionalHoliday', undefined, { ApplyOptionalHoliday, SelectOptionalHoliday, NotifyEmployees });
+  renderScreen(ApplyOptionalHoliday, { name: 'ApplyOptionalHoliday', below: 'Opener', routes: { SelectOptionalHoliday, NotifyEmployees } });
   await act(async () => undefined);
   await screen.findByText('Rohan Verma');
 }
@@ -79,29 +82,31 @@ describe('the holiday picker', () => {
       data: [holiday(1), holiday(2, { isWeeklyoff: true }), holiday(3, { isApplied: true, status: 'Pending' }), holiday(4, { isWeeklyoff: true, isApplied: true, status: 'Approved' })],
     });
     expect(screen.getByText('2 Available')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
     const rows = [1, 2, 3, 4].map((id) => screen.getByTestId(`holiday-${id}`));
     expect(rows.map((r) => r.props.accessibilityState.disabled)).toEqual([false, true, true, true]);
     expect(within(rows[3]).getByText('Weekly Off')).toBeTruthy();
     expect(within(rows[3]).getByText('Taken')).toBeTruthy();
     expect(within(rows[2]).queryByText('Weekly Off')).toBeNull();
+    // A row is named by what it shows: the holiday, its tags, its day.
+    expect(spokenName(rows[3])).toMatch(/^Holiday 4 Weekly Off Taken \S/);
     fireEvent.press(rows[1]);
     expect(screen.getByTestId('holidayList')).toBeTruthy();
     await act(async () => fireEvent.press(rows[0]));
-    expect(await screen.findByLabelText('Select Optional Holiday')).toHaveProp('aria-valuetext', 'Holiday 1');
+    expect(await screen.findByLabelText('Select Optional Holiday: Holiday 1')).toBeTruthy();
     expect(primary('Apply')).toBeEnabled();
   });
 
   test.each(badRows(holiday(3), 'holidayName'))('a list holding %s still offers the other holidays', async (_case, bad, drawn) => {
     await openOwn({ balance: 2, data: [holiday(1), bad, holiday(2)] as OptionalHoliday[] });
-    fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
     const ids = within(screen.getByTestId('holidayList')).getAllByRole('button').map((row) => row.props.testID);
     expect(ids).toEqual(drawn ? ['holiday-1', 'holiday-3', 'holiday-2'] : ['holiday-1', 'holiday-2']);
   });
 
   test('with no balance left every row is disabled', async () => {
     await openOwn({ balance: 0, data: [holiday(1), holiday(2)] });
-    fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
     expect([1, 2].map((id) => screen.getByTestId(`holiday-${id}`).props.accessibilityState.disabled)).toEqual([true, true]);
   });
 });
@@ -111,9 +116,9 @@ describe('own form', () => {
     await openOwn();
     const free = (leave().optionalHolidaysList!.data as OptionalHoliday[]).find((h) => !h.isApplied && !h.isWeeklyoff)!;
     expect(primary('Apply')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
     await act(async () => fireEvent.press(screen.getByTestId(`holiday-${free.id}`)));
-    fireEvent.press(await screen.findByLabelText('Notify Employees'));
+    fireEvent.press(await screen.findByLabelText(fieldNamed('Notify Employees')));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Kabir Singh' }));
     await act(async () => fireEvent.press(screen.getByText('Add')));
     expect(await screen.findByText('1 employees selected', {})).toBeTruthy();
@@ -142,7 +147,7 @@ describe('own form', () => {
       status: 400,
       envelope: { isSuccess: false, statusCode: 400, message: 'Holiday 1 has already passed.', data: { errors: [{ field: 'holidayName', message: 'Holiday 1 has already passed.' }, { field: 'notifyEmployees', message: 'Hidden' }] } },
     });
-    fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
     await act(async () => fireEvent.press(screen.getByTestId('holiday-1')));
     await press('Apply');
     expect(await screen.findByText('Holiday 1 has already passed.')).toBeTruthy();
@@ -167,13 +172,13 @@ describe("a list read for a reportee, landing in the field, serves no screen of 
       await kit.signInAs(EMAIL.ananya);
       startAs(DEMO_PEOPLE.ananya);
       fixtures.set(OPTIONAL, { data: ownList });
-      renderInStack('LeaveScreen', LeaveScreen, { initialTab: 'Holiday' }, ['ApplyOptionalHoliday']);
+      renderScreen(LeaveScreen, { name: 'LeaveScreen', params: { initialTab: 'Holiday' }, probes: ['ApplyOptionalHoliday'] });
       await waitFor(() => expect(leave().optionalHolidaysList).toMatchObject({ askedFor: '1004', balance: 0 }));
       await settle();
     }, () => expect(screen.queryByText('Apply for Optional Holiday')).toBeNull()],
     ['the own form: its balance and the picker', () => openOwn(ownList), () => {
       expect(screen.queryByText('2 Available')).toBeNull();
-      fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
       expect(screen.queryByTestId('holiday-9')).toBeNull();
     }],
   ])('%s', async (_case, openOwnScreen, nothingOfKabirs) => {
@@ -189,17 +194,17 @@ describe('for a reportee', () => {
     await kit.signInAs(EMAIL.manager);
     startAs(DEMO_PEOPLE.ananya);
     store.dispatch(setUserDetialActionCreator({ ...MANAGER }));
-    renderRoutes('SubmitOptionalHoliday', undefined, { SubmitOptionalHoliday, SelectEmployees, SelectOptionalHoliday });
+    renderScreen(SubmitOptionalHoliday, { name: 'SubmitOptionalHoliday', below: 'Opener', routes: { SelectEmployees, SelectOptionalHoliday } });
     await act(async () => undefined);
   }
   async function chooseReportee(code: number) {
-    fireEvent.press(screen.getByLabelText('Select Employee'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
     await act(async () => fireEvent.press(await screen.findByTestId(`reportee-${code}`)));
     await waitFor(() => expect(leave().optionalHolidaysList?.data).toBeTruthy());
   }
   async function chooseFreeHoliday() {
     const free = (leave().optionalHolidaysList!.data as OptionalHoliday[]).find((h) => !h.isApplied && !h.isWeeklyoff)!;
-    fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
     await act(async () => fireEvent.press(screen.getByTestId(`holiday-${free.id}`)));
     return free;
   }
@@ -207,16 +212,16 @@ describe('for a reportee', () => {
   test('nothing responds before a reportee; the approver "Submit & Approve" stacked; another reportee empties the holiday', async () => {
     await open();
     expect(leave().optionalHolidaysList).toBeNull();
-    expect(screen.getByLabelText('Select Optional Holiday')).toBeDisabled();
-    expect(screen.getByLabelText('Notify Employees')).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('Select Optional Holiday'))).toBeDisabled();
+    expect(screen.getByLabelText(fieldNamed('Notify Employees'))).toBeDisabled();
     await chooseReportee(1004);
     await screen.findByText('Rohan Verma');
     const free = await chooseFreeHoliday();
-    expect(await screen.findByLabelText('Select Optional Holiday')).toHaveProp('aria-valuetext', free.holidayName);
+    expect(await screen.findByLabelText(`Select Optional Holiday: ${free.holidayName}`)).toBeTruthy();
     expect(screen.getByTestId('footerStacked')).toBeTruthy();
     expect(primary('Submit & Approve')).toBeEnabled();
     await chooseReportee(1005);
-    expect(screen.getByLabelText('Select Optional Holiday')).toHaveProp('aria-valuetext', 'Select Optional Holiday');
+    expect(screen.getByLabelText('Select Optional Holiday: Select Optional Holiday')).toBeTruthy();
     expect(primary('Submit & Approve')).toBeDisabled();
     await chooseFreeHoliday();
     await press('Submit & Approve');
@@ -234,10 +239,10 @@ describe('for a reportee', () => {
       expect(primary('Submit & Approve')).toBeDisabled();
     }],
     ['her holidays', '/holidayapplication/optional-holidays?employeeCode=1005', async () => {
-      fireEvent.press(screen.getByLabelText('Select Optional Holiday'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Select Optional Holiday')));
       expect(screen.queryByTestId('holidayList')).toBeNull();
       expect(screen.getAllByTestId('placeholderCard').length).toBeGreaterThan(0);
-      await act(async () => stackNav.goBack());
+      await act(async () => screenNav.goBack());
     }],
   ])("%s: not shown or sent for the reportee picked next", async (_case, kabirs, whileHisIsOut) => {
     fixtures.set('/getreportingtodetails/1004', { data: { reportingToEmployeeCode: 1002, reportingToEmployeeName: 'Priya Sharma', reportingToEmailId: 'hr@x' } });
@@ -246,7 +251,7 @@ describe('for a reportee', () => {
     expect(await screen.findByText('Priya Sharma')).toBeTruthy();
     const held = holdWhere((address) => address.endsWith(kabirs));
     try {
-      fireEvent.press(screen.getByLabelText('Select Employee'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
       await act(async () => fireEvent.press(await screen.findByTestId('reportee-1005')));
       await held.arrived(kabirs);
       await settle();

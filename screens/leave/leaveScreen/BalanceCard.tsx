@@ -1,10 +1,11 @@
 // One leave type's card in the balance grid: icon and name, what is available
 // and taken, and at most one badge.
 import { memo, type ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { LeaveBalance } from '@api/leave/types';
 import { QorBadge } from '@components/badges/QorBadge';
+import { QorPressable } from '@components/controls/QorPressable';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { textOf } from '@core/helpers/shape';
 import { balanceBadgeOf, balanceCardTitle, showsAvailable } from './balanceRules';
@@ -27,10 +28,9 @@ export const BalanceCard = memo(function BalanceCard({ entry, Icon, onApply }: B
   const title = balanceCardTitle(entry.leaveTypeName);
   const badge = balanceBadgeOf(entry);
   return (
-    <Pressable
+    <QorPressable
       testID="balanceCard"
       accessibilityRole="button"
-      accessibilityLabel={`Apply ${title}`}
       onPress={() => onApply(entry)}
       style={styles.balanceCard}
     >
@@ -57,6 +57,6 @@ export const BalanceCard = memo(function BalanceCard({ entry, Icon, onApply }: B
           />
         </View>
       ) : null}
-    </Pressable>
+    </QorPressable>
   );
 });

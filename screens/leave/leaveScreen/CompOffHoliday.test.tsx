@@ -10,7 +10,8 @@ import { store } from '@core/store/store';
 import { badRows, type BadRowCase } from '@core/testing/badRows';
 import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
 import { DEMO_PEOPLE, pressSegment, segmentLabels, shownTexts, startAs } from '@screens/testing/leaveScreens';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
+import { spokenName } from '@screens/testing/textContent';
 import { LeaveScreen } from './LeaveScreen';
 
 const kit = withLeaveBackend();
@@ -32,7 +33,11 @@ afterEach(() => fixtures.restore());
 async function openTab(tab: 'Comp Off' | 'Holiday') {
   await kit.signInAs(EMAIL.ananya);
   startAs(DEMO_PEOPLE.ananya);
-  const view = renderInStack('LeaveScreen', LeaveScreen, { initialTab: 'Holiday' }, ['ApplyCompOff', 'ApplyOptionalHoliday', 'MyInfoLeaveDetails']);
+  const view = renderScreen(LeaveScreen, {
+    name: 'LeaveScreen',
+    params: { initialTab: 'Holiday' },
+    probes: ['ApplyCompOff', 'ApplyOptionalHoliday', 'MyInfoLeaveDetails'],
+  });
   await act(async () => undefined);
   if (tab === 'Comp Off') fireEvent.press(await screen.findByTestId('leaveTab-Comp Off'));
   await act(async () => undefined);
@@ -62,6 +67,8 @@ describe('"Comp Off"', () => {
     expect(screen.getByText(/^Comp Off Requests/)).toHaveTextContent('Comp Off Requests(1)');
     const pending = rows.find((row) => shownTexts(row)[1] === 'Pending')!;
     expect(shownTexts(pending)).toEqual(['1 Day', 'Pending', expect.stringMatching(/^Worked on: \d\d \w{3} \d{4}$/)]);
+    // The row is named by what it shows, in that order.
+    expect(spokenName(pending)).toMatch(/^1 Day Pending Worked on: \d\d \w{3} \d{4}$/);
     expect((await kit.sent(LS + MY_COMP_OFFS))[0].body).toEqual({ pagination: null, sortOrder: 'Date', sortColumn: 'DESC', leaveTypeId: null });
   });
 
@@ -111,7 +118,8 @@ const answersIn = () => {
 describe('"Holiday", "Balance"', () => {
   test('the optional-holiday balance, the calendar and "Apply for Optional Holiday"', async () => {
     await openTab('Holiday');
-    await screen.findByTestId('holidayList');
+    // Nothing in the list takes focus, so the named list does: a keyboard can scroll it.
+    expect((await screen.findByTestId('holidayList')).props).toMatchObject({ role: 'region', accessibilityLabel: 'Upcoming holidays', tabIndex: 0 });
     expect(shownTexts(await screen.findByTestId('optionalHolidayBalance'))).toEqual(['Optional Holiday', '1 Available', '1 Taken']);
     expect(screen.getByText('Upcoming holidays')).toBeTruthy();
     const optionalRow = screen.getAllByTestId('holidayRow').find((row) => shownTexts(row)[1] === 'Optional')!;

@@ -89,6 +89,10 @@ export function HolidayBalance() {
   return (
     <FlatList
       testID="holidayList"
+      // Nothing in the list takes focus, so the list itself does: a keyboard can then scroll it.
+      role="region"
+      accessibilityLabel="Upcoming holidays"
+      tabIndex={0}
       data={holidays}
       keyExtractor={keyExtractor}
       renderItem={renderHoliday}

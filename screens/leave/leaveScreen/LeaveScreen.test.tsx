@@ -7,10 +7,12 @@ import { postLeaveApplicationCreator } from '@api/leave';
 import type { LeaveBalance, LeaveEntitlement, LeaveRequestItem } from '@api/leave/types';
 import { EMAIL, LS, seeded, withLeaveBackend } from '@api/testing/leaveBackend';
 import { store } from '@core/store/store';
+import type { SignedInParamList } from '@navigation/routeParams';
 import { badRows } from '@core/testing/badRows';
 import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
 import { DEMO_PEOPLE, pressSegment, segmentLabels, shownTexts, startAs } from '@screens/testing/leaveScreens';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
+import { spokenName } from '@screens/testing/textContent';
 import { LeaveScreen } from './LeaveScreen';
 
 const kit = withLeaveBackend();
@@ -26,10 +28,10 @@ beforeEach(() => {
 });
 afterEach(() => fixtures.restore());
 
-async function openAs(email: string, user: Parameters<typeof startAs>[0], params?: Parameters<typeof renderInStack<'LeaveScreen'>>[2]) {
+async function openAs(email: string, user: Parameters<typeof startAs>[0], params?: SignedInParamList['LeaveScreen']) {
   await kit.signInAs(email);
   startAs(user);
-  const view = renderInStack('LeaveScreen', LeaveScreen, params, ['ApplyLeave', 'MyInfoLeaveDetails']);
+  const view = renderScreen(LeaveScreen, { name: 'LeaveScreen', params, probes: ['ApplyLeave', 'MyInfoLeaveDetails'] });
   await act(async () => undefined);
   return view;
 }
@@ -178,7 +180,10 @@ describe('"Balance"', () => {
   test('a card opens "Apply Leave" with its type chosen and its rules asked for', async () => {
     await openAsAnanya();
     await screen.findByTestId('balanceGrid');
-    fireEvent.press(screen.getByRole('button', { name: 'Apply Sick Leave' }));
+    // A card is named by what it shows, its leave type first.
+    const sick = screen.getAllByTestId('balanceCard').find((card) => spokenName(card).startsWith('Sick Leave '))!;
+    expect(spokenName(sick)).toMatch(/^Sick Leave [\d.]+ Available \d+ Taken$/);
+    fireEvent.press(sick);
     expect(screen.getByTestId('probe')).toHaveTextContent('ApplyLeave {}');
     const state = store.getState().LeaveReducer;
     expect(state.leaveTypeName).toBe('Sick Leave');
@@ -209,6 +214,7 @@ describe('"Requests"', () => {
     expect(rows).toHaveLength(ananyaRequests.length);
     expect(rows.map((row) => shownTexts(row)[1])).toEqual(['Pending', 'Pending', 'Submitted', 'Cancelled', 'Rejected', 'Auto Approved', 'Approved', 'Deleted']);
     expect(shownTexts(rows[1])).toEqual([expect.stringMatching(/^\d\d \w{3} \d{4}$/), 'Pending', '1 Day', 'Casual Leave']);
+    expect(spokenName(rows[1])).toMatch(/^\d\d \w{3} \d{4} Pending 1 Day Casual Leave$/);
   });
 
   test('a row asks for its status record and opens the details with its type and status', async () => {

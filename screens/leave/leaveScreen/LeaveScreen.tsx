@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 
 import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
 import type { LeaveTab, SignedInScreenProps } from '@navigation/routeParams';
+import { pagerPage } from '@navigation/screenBoundary';
 import { CompOff } from './CompOff';
 import { Holiday } from './Holiday';
 import { Leave } from './Leave';
@@ -31,7 +32,7 @@ export function LeaveScreen({ route }: SignedInScreenProps<'LeaveScreen'>) {
 
   return (
     <View testID="leaveScreen" style={styles.screen}>
-      <Tab.Navigator initialRouteName={initialTab} tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={TAB_OPTIONS}>
+      <Tab.Navigator initialRouteName={initialTab} tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={TAB_OPTIONS} screenLayout={pagerPage}>
         <Tab.Screen name="Leave" component={Leave} />
         {compOffExists ? <Tab.Screen name="Comp Off" component={CompOff} /> : null}
         <Tab.Screen name="Holiday" component={Holiday} />

@@ -11,7 +11,8 @@ import { fileUnder } from '@core/store/ownAnswer';
 import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
 import { shownTexts, startAs } from '@screens/testing/leaveScreens';
-import { renderRoutes } from '@screens/testing/renderRoutes';
+import { renderScreen } from '@screens/testing/renderScreen';
+import { spokenName } from '@screens/testing/textContent';
 import { LeaveTypes } from './LeaveTypes';
 
 const kit = withLeaveBackend();
@@ -42,7 +43,7 @@ const SUMMARY = [
 const entitlement = { leaveBalanceSummary: SUMMARY, isCompOffExist: true, isOptionHolidayExist: true };
 
 async function open(submitLeave: boolean, employeeCode?: number) {
-  renderRoutes('LeaveTypes', employeeCode ? { submitLeave, employeeCode } : { submitLeave }, { LeaveTypes });
+  renderScreen(LeaveTypes, { name: 'LeaveTypes', params: employeeCode ? { submitLeave, employeeCode } : { submitLeave }, below: 'Opener' });
   await act(async () => undefined);
 }
 
@@ -65,6 +66,8 @@ test('placeholders while the entitlement is absent, then every type but the opti
   expect(shownTexts(screen.getByTestId('leaveType-1'))).toEqual(['Casual Leave', '4 Availables']);
   // Unpaid, and one badge for the first of two expiring batches.
   expect(shownTexts(screen.getByTestId('leaveType-5'))).toEqual(['Loss Of Pay', 'Unpaid', '2 Expiring on  31/03/26', 'Unlimited Availables']);
+  // A row is named by what it shows, its type first.
+  expect(spokenName(screen.getByTestId('leaveType-1'))).toBe('Casual Leave 4 Availables');
 });
 
 test.each(badRows(balance(3, 'Sick Leave'), 'leaveTypeName'))('a summary holding %s still lists the other types', async (_case, bad, drawn) => {

@@ -1,13 +1,14 @@
 // "Leave Type": the leave types of the employee a form applies for, with their
 // balances; a tap chooses the type, asks for its rules and goes back.
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { applyLeaveRuleModalCreator, selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '@api/leave/leaveActionCreators';
 import { applyLeaveRuleModalAction } from '@api/leave/leaveActions';
 import type { LeaveBalance, LeaveEntitlement } from '@api/leave/types';
 import { QorBadge } from '@components/badges/QorBadge';
+import { QorPressable } from '@components/controls/QorPressable';
 import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { textOf } from '@core/helpers/shape';
@@ -32,10 +33,9 @@ const LeaveTypeRow = memo(function LeaveTypeRow({ entry, onPick }: RowProps) {
   const expiry = expiryBadge(entry);
   const name = textOf(entry.leaveTypeName);
   return (
-    <Pressable
+    <QorPressable
       testID={`leaveType-${entry.leaveTypeId}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPick(entry)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
@@ -47,7 +47,7 @@ const LeaveTypeRow = memo(function LeaveTypeRow({ entry, onPick }: RowProps) {
         </View>
       </View>
       <Text style={[typographyStyles.mQorSmallNormal, styles.balance]}>{availableText(entry)}</Text>
-    </Pressable>
+    </QorPressable>
   );
 });
 

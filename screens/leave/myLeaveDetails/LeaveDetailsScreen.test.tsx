@@ -2,11 +2,8 @@
 // The requester's detail screen against the demo backend: the cards of each
 // kind, the footer by status, the reminder and the withdrawal.
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getMyInfoLeaveRequestsStatusDetailsAction } from '@api/leave';
 import { EMAIL, LS, seeded, withLeaveBackend } from '@api/testing/leaveBackend';
@@ -15,7 +12,8 @@ import type { SignedInParamList } from '@navigation/routeParams';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { DEMO_PEOPLE, shownTexts, startAs } from '@screens/testing/leaveScreens';
 import { holdEachRequest } from '@screens/testing/gatedRequests';
-import { goOffline, holdRequests, recordToasts } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav as nav } from '@screens/testing/renderScreen';
+import { goOffline, holdRequests } from '@screens/testing/network';
 import { LeaveDetailsScreen } from './LeaveDetailsScreen';
 
 const kit = withLeaveBackend();
@@ -35,10 +33,6 @@ const holidayName = data.holidays.find((h) => h.id === pendingHoliday.holidayId)
 type Params = Omit<SignedInParamList['MyInfoLeaveDetails'], 'requestId'>;
 type Kind = 'leave' | 'holiday' | 'compOff';
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function ListProbe() {
   return <Text testID="probe">{`at ${useRoute().name}`}</Text>;
 }
@@ -56,18 +50,7 @@ type Who = { load?: boolean; email?: string; user?: Parameters<typeof startAs>[0
 async function openDetails(kind: Kind, id: number, params: Params, { load = true, email = EMAIL.ananya, user = DEMO_PEOPLE.ananya }: Who = {}) {
   await kit.signInAs(email);
   startAs(user);
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="LeaveScreen" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="LeaveScreen" component={ListProbe} />
-            <Stack.Screen name="MyInfoLeaveDetails" component={LeaveDetailsScreen as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = renderScreen(ListProbe, { name: 'LeaveScreen', routes: { MyInfoLeaveDetails: LeaveDetailsScreen } });
   await act(async () => {
     if (load) void store.dispatch(getMyInfoLeaveRequestsStatusDetailsAction(id, null, kind === 'holiday', kind === 'compOff' ? 'isCompOff' : undefined) as never);
     nav.navigate('MyInfoLeaveDetails', { ...params, requestId: id });

@@ -4,7 +4,7 @@
 // withdrawal. Each answer is handled once; a failure says so and leaves the
 // dialog open for another try.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import {
   getLeaveRequestsMyinfoAction,
@@ -22,10 +22,10 @@ import { myInfoCompOffRequestPayload, myInfoLeaveRequestPayload } from '@api/tem
 import { SOMETHING_WENT_WRONG } from '@core/messages';
 import { showToastActionCreator } from '@core/store/commonActionCreators';
 import { askKey, ownAnswer } from '@core/store/ownAnswer';
-import type { RootState } from '@core/store/rootReducer';
 import { selectLeaveRequestsDetailsStatusMyInfoSilderData } from '@core/store/selectors/leave';
 import { selectUserEmployeeCode } from '@core/store/selectors/user';
 import { useOwnAnswer } from '@core/store/useOwnAnswer';
+import { useSelectedNow } from '@core/store/useSelectedNow';
 import type { SignedInParamList, SignedInScreenProps } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import type { OwnRequestRef } from '../shared/requestHandlerBodies';
@@ -57,7 +57,6 @@ const idOf = (request: OwnRequestRef) =>
 export function useMyLeaveDetails(navigation: Navigation, params: Params) {
   const dispatch = useThunkDispatch();
   const sendToHandler = useRequestHandler();
-  const store = useStore<RootState>();
   const employeeCode = useSelector(selectUserEmployeeCode);
   const [dialog, setDialog] = useState<DetailsDialog>('none');
   const mounted = useRef(true);
@@ -65,7 +64,8 @@ export function useMyLeaveDetails(navigation: Navigation, params: Params) {
   // The id its record was asked for with; a comp-off opener names it twice.
   const asked = params.requestId ?? params.CompOffId;
   const recordIdOf = statusRecordIdOf(isGiven(params.CompOffId));
-  const own = useOwnAnswer<StatusRecord>(useSelector(selectLeaveRequestsDetailsStatusMyInfoSilderData), asked, recordIdOf, anyRecord);
+  const [stored, storedNow] = useSelectedNow(selectLeaveRequestsDetailsStatusMyInfoSilderData);
+  const own = useOwnAnswer<StatusRecord>(stored, asked, recordIdOf, anyRecord);
   const record = isEmptyRecord(own) ? null : own;
   // The list's status decides; a loaded record that says otherwise (the list was stale) offers nothing.
   const recordStatus = record?.status;
@@ -78,11 +78,10 @@ export function useMyLeaveDetails(navigation: Navigation, params: Params) {
       mounted.current = false;
       dispatch(pushNotificationCreator(null));
       // Only this request's record: by now the field may hold the next screen's.
-      const stored = selectLeaveRequestsDetailsStatusMyInfoSilderData(store.getState());
-      if (askKey(asked) === null || ownAnswer(stored, asked, recordIdOf)) dispatch(myInfoLeaveRequestsSliderDetailsCreator(null));
+      if (askKey(asked) === null || ownAnswer(storedNow(), asked, recordIdOf)) dispatch(myInfoLeaveRequestsSliderDetailsCreator(null));
       dispatch(leaveCommonActionCreator(null));
     };
-  }, [dispatch, store, asked, recordIdOf]);
+  }, [dispatch, storedNow, asked, recordIdOf]);
 
   const closeDialog = useCallback(() => setDialog('none'), []);
 

@@ -9,14 +9,14 @@ import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
 import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
 import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
-import { renderRoutes } from '@screens/testing/renderRoutes';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { NotifyEmployees } from './NotifyEmployees';
 
 const kit = withLeaveBackend();
 const leave = () => store.getState().LeaveReducer;
 
 async function open() {
-  renderRoutes('NotifyEmployees', undefined, { NotifyEmployees });
+  renderScreen(NotifyEmployees, { name: 'NotifyEmployees', below: 'Opener' });
   await act(async () => undefined);
   await screen.findByLabelText('Rohan Verma');
 }
@@ -85,7 +85,7 @@ test('a colleague with two codes adds both; a failed candidate load keeps earlie
     const twin = { name: 'Meera Pillai', designationName: 'HR', profileImageUrl: '', employeecodes: [1006, 1106] };
     store.dispatch(C.intialEmpNotifyCreator([twin]));
     fixtures.set('/leaveapplication/notify/1004', 'no answer');
-    renderRoutes('NotifyEmployees', undefined, { NotifyEmployees });
+    renderScreen(NotifyEmployees, { name: 'NotifyEmployees', below: 'Opener' });
     await act(async () => undefined);
     expect(screen.queryAllByTestId('colleagueRow')).toHaveLength(0);
     expect(within(chips()!).getByText('Meera Pillai')).toBeTruthy();

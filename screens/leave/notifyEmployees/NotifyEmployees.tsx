@@ -1,13 +1,14 @@
 // "Notify Employees": colleagues to tell of an application, searchable by name;
 // chosen ones show as chips above the list until "Add" hands them to the form.
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import type { NotifyEmployeeItem } from '@api/leave/types';
 import { QorButton } from '@components/button/QorButton';
+import { QorCheckboxRow } from '@components/controls/QorCheckboxRow';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
 import { QorSearchBox } from '@components/search/QorSearchBox';
-import { QorCheckbox } from '@components/segment/QorCheckbox';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { textOf } from '@core/helpers/shape';
 import type { SignedInScreenProps } from '@navigation/routeParams';
@@ -21,19 +22,16 @@ type RowProps = { item: NotifyEmployeeItem; checked: boolean; onToggle: (item: N
 const ColleagueRow = memo(function ColleagueRow({ item, checked, onToggle }: RowProps) {
   const name = textOf(item.name);
   return (
-    <Pressable
+    <QorCheckboxRow
       testID="colleagueRow"
-      accessibilityRole="checkbox"
-      accessibilityLabel={name}
-      accessibilityState={{ checked }}
+      checked={checked}
+      label={name}
+      boxAt="end"
       onPress={() => onToggle(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <QorEmployeeCard empName={name} empData={[textOf(item.designationName)]} profileImageUrl={item.profileImageUrl} />
-      <View pointerEvents="none">
-        <QorCheckbox isChecked={checked} />
-      </View>
-    </Pressable>
+    </QorCheckboxRow>
   );
 });
 
@@ -54,7 +52,7 @@ export function NotifyEmployees({ navigation }: SignedInScreenProps<'NotifyEmplo
       {chosen.length > 0 ? (
         <View testID="chosenChips" style={styles.chips}>
           {chosen.map((item, index) => (
-            <Pressable
+            <QorPressable
               key={rowKey(item, index)}
               accessibilityRole="button"
               accessibilityLabel={`Remove ${textOf(item.name)}`}
@@ -63,7 +61,7 @@ export function NotifyEmployees({ navigation }: SignedInScreenProps<'NotifyEmplo
             >
               <Text style={typographyStyles.mQorSmallNormal}>{textOf(item.name)}</Text>
               <CrossIcon />
-            </Pressable>
+            </QorPressable>
           ))}
         </View>
       ) : null}

@@ -11,9 +11,9 @@ import { store } from '@core/store/store';
 import { markSignedIn } from '@core/testing/backendHarness';
 import type { SignedInNavigation } from '@navigation/routeParams';
 import { holdEachRequest } from '@screens/testing/gatedRequests';
-import { detailsNav, renderDetailsOverList } from '@screens/testing/leaveTeam';
+import { renderDetailsOverList } from '@screens/testing/leaveTeam';
 import { shownTexts } from '@screens/testing/leaveScreens';
-import { recordToasts } from '@screens/testing/renderInStack';
+import { recordToasts, screenNav } from '@screens/testing/renderScreen';
 import { SameDayLeaveEmps } from '../sameDayLeaveEmps/SameDayLeaveEmps';
 import { openReporteeRequest, type ReporteeRequest } from '../shared/openReporteeRequest';
 import { PeopleInfoLeaveDetailsScreen } from './PeopleInfoLeaveDetailsScreen';
@@ -62,7 +62,7 @@ beforeEach(async () => {
 });
 afterEach(() => recorder.stop());
 
-const open = (opening: Opening) => act(async () => openReporteeRequest(store.dispatch as never, detailsNav as unknown as SignedInNavigation, opening.request));
+const open = (opening: Opening) => act(async () => openReporteeRequest(store.dispatch as never, screenNav as unknown as SignedInNavigation, opening.request));
 const card = () => screen.getByTestId(/^reportee(Leave|CompOff)Card$/);
 const renderList = () => renderDetailsOverList(undefined, { details: PeopleInfoLeaveDetailsScreen, colleagues: SameDayLeaveEmps });
 
@@ -75,7 +75,7 @@ test.each<[Kind]>([['Leave'], ['Holiday'], ['Comp Off']])(
     try {
       renderList();
       await open(earlier);
-      await act(async () => detailsNav.goBack());
+      await act(async () => screenNav.goBack());
       await open(target);
       for (const path of target.paths) await act(() => held.pass(path));
       expect(within(screen.getByTestId('qorAvatarDetailed')).getByText('Kabir Singh')).toBeTruthy();

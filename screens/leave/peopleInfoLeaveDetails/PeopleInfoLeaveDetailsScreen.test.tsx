@@ -8,7 +8,8 @@ import { myInfoLeaveRequestsSliderDetailsCreator, peopleInfoLeaveRequestSliderDa
 import type { CompOffDetail, EmployeeBrief, ReporteeLeaveDetail } from '@api/leave/types';
 import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
-import { detailsNav, holdLeaveRequests, ok, PATH, renderDetailsOverList, type LeaveTeamHarness } from '@screens/testing/leaveTeam';
+import { holdLeaveRequests, ok, PATH, renderDetailsOverList, type LeaveTeamHarness } from '@screens/testing/leaveTeam';
+import { screenNav } from '@screens/testing/renderScreen';
 import { SameDayLeaveEmps } from '../sameDayLeaveEmps/SameDayLeaveEmps';
 import { PeopleInfoLeaveDetailsScreen } from './PeopleInfoLeaveDetailsScreen';
 
@@ -293,7 +294,7 @@ describe('a decision', () => {
 
 test('closing lets go of the request details and of its timeline, so the next request starts from the placeholder', () => {
   open(leaveDetail());
-  act(() => detailsNav.dispatch(StackActions.pop()));
+  act(() => screenNav.dispatch(StackActions.pop()));
   const { LeaveReducer } = store.getState();
   expect([LeaveReducer.leaveRequestsDetailsMyInfoSilderData, LeaveReducer.leaveRequestsDetailsStatusMyInfoSilderData]).toEqual([null, null]);
 });

@@ -11,7 +11,7 @@ import { TILE_COLOURS } from '@components/people/avatarRules';
 import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
 import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '@screens/testing/leaveTeam';
-import { renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { PeopleInfoLeaveRequestScreen } from './PeopleInfoLeaveRequestScreen';
 import { demoClock } from '@core/testing/clock';
 
@@ -43,7 +43,7 @@ afterEach(() => {
 
 function open(roleName = 'Manager', params?: { initialTab?: 'Leave' | 'Comp Off' | 'Holiday' }) {
   kit = holdLeaveRequests(roleName);
-  renderInStack('PeopleInfoLeaveRequest', PeopleInfoLeaveRequestScreen, params, PROBES);
+  renderScreen(PeopleInfoLeaveRequestScreen, { name: 'PeopleInfoLeaveRequest', params, probes: PROBES });
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -136,7 +136,7 @@ describe('the Leave tab', () => {
   test('an administrator who picks "All Reports" sees the placeholders again and then the list of all reports', async () => {
     await leaveTabWith(LEAVE_ROWS, 'Admin');
     fireEvent.press(screen.getByRole('button', { name: 'My Direct Reports' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'All Reports' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'All Reports' }));
     expect(skeletons()).toHaveLength(6);
     await passTime(1500);
     expect(kit.bodies(PATH.leaveList)[1]).toEqual({ ...EMPTY_FILTERS, status: 'pending', reporteesType: 0 });
@@ -176,16 +176,18 @@ describe('selection mode', () => {
     fireEvent.press(approved);
     fireEvent.press(first);
     fireEvent.press(last);
-    expect(first).toBeSelected();
-    expect(last).toBeSelected();
+    // The card is the one control: a checkbox named by what it shows, with no second box inside.
+    expect(within(first).getAllByRole('checkbox')).toEqual([first]);
+    expect(first).toBeChecked();
+    expect(last).toBeChecked();
     fireEvent.press(first);
-    expect(cards()[0]).not.toBeSelected();
+    expect(cards()[0]).not.toBeChecked();
     expect(screen.getByText('Reject All')).toBeTruthy();
     expect(screen.queryByText('Submit Leave for others')).toBeNull();
     fireEvent.press(screen.getByText('Deselect'));
     expect(screen.getByText('Submit Leave for others')).toBeTruthy();
     fireEvent.press(screen.getByText('Select'));
-    expect(cards()[2]).not.toBeSelected();
+    expect(cards()[2]).not.toBeChecked();
   });
 
   test('another tab ends selection mode; the Leave tab comes back out of it', async () => {
@@ -207,7 +209,7 @@ describe('selection mode', () => {
     await passTime(1500);
     await kit.answer(PATH.leaveList, 200, ok({ leaveResponseForApprovals: LEAVE_ROWS }));
     expect(screen.getByText('Deselect')).toBeTruthy();
-    expect(cards()[0]).toBeSelected();
+    expect(cards()[0]).toBeChecked();
   });
 });
 
@@ -238,7 +240,7 @@ describe('a row outside selection mode', () => {
     await leaveTabWith(LEAVE_ROWS);
     fireEvent.press(cards()[1]);
     expect(store.getState().LeaveReducer.leaveRequestsDataForHrAdmin).toBeNull();
-    act(() => stackNav.goBack());
+    act(() => screenNav.goBack());
     expect(skeletons()).toHaveLength(6);
     await passTime(1500);
     expect(kit.asked(PATH.leaveList)).toHaveLength(2);

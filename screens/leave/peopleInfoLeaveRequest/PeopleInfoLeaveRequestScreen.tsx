@@ -7,6 +7,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@rea
 import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import type { LeaveTab, SignedInScreenProps } from '@navigation/routeParams';
+import { pagerPage } from '@navigation/screenBoundary';
 import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { CompOff } from './CompOffTab';
 import { Holiday } from './HolidayTab';
@@ -26,7 +27,7 @@ export function QorFlatTabview({ initialTab }: { initialTab?: LeaveTab }) {
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   return (
     <LeaveListLoaderProvider>
-      <TopTab.Navigator initialRouteName={initialTab ?? 'Leave'} tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={{ lazy: true }}>
+      <TopTab.Navigator initialRouteName={initialTab ?? 'Leave'} tabBar={renderTabBar} initialLayout={initialLayout} screenOptions={{ lazy: true }} screenLayout={pagerPage}>
         <TopTab.Screen name="Leave" component={Leave} />
         <TopTab.Screen name="Comp Off" component={CompOff} />
         <TopTab.Screen name="Holiday" component={Holiday} />

@@ -69,11 +69,9 @@ function TeamRequestRowView({ kind, row, selectionMode, selected, onPress }: Pro
   return (
     <TeamRequestCard
       testID={`teamRequest-${idOfRow(kind, row)}`}
-      accessibilityLabel={`${textOf(row.name)} ${status}`}
       status={status}
       selectionMode={selectionMode}
       selected={selected}
-      tickedAs="selected"
       onPress={() => onPress(row)}
       person={person}
       chevron={rightArrowIcon(QorColor.darkInkLight)}

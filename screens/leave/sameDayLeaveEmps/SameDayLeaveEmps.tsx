@@ -1,11 +1,12 @@
 // Route "SameDayLeaveEmps": every colleague on leave in the period of the
 // open reportee request, read from its details; it asks for nothing.
 import { useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { EmployeeBrief } from '@api/leave/types';
 import { safeImageUri } from '@components/attachments/safeImageUri';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
 import { QorColor } from '@components/theme/QorColor';
 import { recordsOf, textOf } from '@core/helpers/shape';
@@ -25,13 +26,13 @@ export function SameDayLeaveEmps(_props: SignedInScreenProps<'SameDayLeaveEmps'>
   const colleagues = useMemo(() => recordsOf<EmployeeBrief>(stored), [stored]);
   const renderItem = useCallback(
     ({ item }: { item: EmployeeBrief }) => (
-      <Pressable testID="sameDayLeaveEmp" style={styles.row} onPress={ignore}>
+      <QorPressable testID="sameDayLeaveEmp" style={styles.row} onPress={ignore}>
         <QorEmployeeCard
           empName={colleagueName(item)}
           empEmail={textOf(item.email)}
           profileImageUrl={safeImageUri(item.profileImageUrl) ?? ''}
         />
-      </Pressable>
+      </QorPressable>
     ),
     [],
   );

@@ -13,8 +13,9 @@ import { LS } from '@api/testing/leaveBackend';
 import { store } from '@core/store/store';
 import { answerFromFixtures } from '@screens/testing/fixtureAnswers';
 import { holdWhere } from '@screens/testing/gatedRequests';
-import { renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { settle } from '@screens/testing/settle';
+import { spokenName } from '@screens/testing/textContent';
 import { SelectEmployees } from './SelectEmployees';
 
 const ANANYA = { employeeCode: 1004, employeeName: 'Ananya Iyer', emailId: 'employee@tolvexdemo.example' };
@@ -26,9 +27,9 @@ const leave = () => store.getState().LeaveReducer;
 
 /** The picker opened from a form, so a pick has somewhere to go back to. */
 async function openPicker() {
-  renderInStack('SelectEmployees', SelectEmployees, undefined, ['Form']);
+  renderScreen(SelectEmployees, { name: 'SelectEmployees', probes: ['Form'] });
   await act(async () => {
-    stackNav.reset({ index: 1, routes: [{ name: 'Form' }, { name: 'SelectEmployees' }] });
+    screenNav.reset({ index: 1, routes: [{ name: 'Form' }, { name: 'SelectEmployees' }] });
   });
 }
 
@@ -52,6 +53,8 @@ describe("the manager's team", () => {
       expect(screen.getByText(person.employeeName)).toBeTruthy();
       expect(screen.getByText(person.emailId)).toBeTruthy();
     }
+    // A row is named by what it shows: initials, name, address.
+    expect(spokenName(screen.getByTestId('reportee-1004'))).toBe('AI Ananya Iyer employee@tolvexdemo.example');
     fireEvent.changeText(screen.getByPlaceholderText('Search by name'), 'KAB');
     expect(screen.queryByText('Ananya Iyer')).toBeNull();
     expect(screen.getByText('Kabir Singh')).toBeTruthy();
@@ -83,7 +86,7 @@ describe("the manager's team", () => {
     await openPicker();
     fireEvent.press(screen.getByText('Ananya Iyer'));
     await act(async () => {
-      stackNav.navigate('SelectEmployees');
+      screenNav.navigate('SelectEmployees');
     });
     fireEvent.press(screen.getByText('Kabir Singh'));
     expect(leave().SelectedEmpData).toMatchObject(KABIR);
@@ -113,7 +116,7 @@ describe("the manager's team", () => {
         fireEvent.press(screen.getByText('Ananya Iyer'));
         await held.arrived(ananyas);
         await act(async () => {
-          stackNav.navigate('SelectEmployees');
+          screenNav.navigate('SelectEmployees');
         });
         fireEvent.press(screen.getByText('Kabir Singh'));
         // Kabir's read has reached the backend (Ananya's is still held) and its answer is in.

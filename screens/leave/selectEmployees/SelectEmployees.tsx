@@ -1,10 +1,11 @@
 // "Select Employee": the user's active direct reports, searchable by name; a
 // tap picks one for the "for others" form that opened the picker.
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { ReporteeItem } from '@api/employee/types';
 import { emptyScreens } from '@api/templates/emptyScreens';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
 import { QorEmployeeCard } from '@components/people/QorEmployeeCard';
 import { QorSearchBox } from '@components/search/QorSearchBox';
@@ -19,9 +20,8 @@ type RowProps = { item: ReporteeItem; onPick: (item: ReporteeItem) => void };
 const ReporteeRow = memo(function ReporteeRow({ item, onPick }: RowProps) {
   const name = shownName(item.employeeName);
   return (
-    <Pressable
+    <QorPressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`reportee-${item.employeeCode}`}
       onPress={() => onPick(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
@@ -32,7 +32,7 @@ const ReporteeRow = memo(function ReporteeRow({ item, onPick }: RowProps) {
         profileImageUrl={item.profileImageUrl}
         employeeCode={typeof item.employeeCode === 'number' ? item.employeeCode : null}
       />
-    </Pressable>
+    </QorPressable>
   );
 });
 

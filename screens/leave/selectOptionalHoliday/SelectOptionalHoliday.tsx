@@ -1,13 +1,14 @@
 // "Select opt.Holiday": the optional holidays of the employee concerned, as the
 // opener loaded them; a pickable row is stored as the chosen holiday.
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { selectLeaveNameIdCreator, selectLeaveTypeIdCreator } from '@api/leave/leaveActionCreators';
 import type { OptionalHoliday, OptionalHolidayList } from '@api/leave/types';
 import { statusPairOf } from '@components/badges/statusBadgeStyles';
+import { QorPressable } from '@components/controls/QorPressable';
 import { PlaceholderCards } from '@components/placeholder/PlaceholderCards';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -27,10 +28,9 @@ const HolidayRow = memo(function HolidayRow({ holiday, pickable, onPick }: RowPr
   const pair = statusPairOf(holiday.status);
   const name = textOf(holiday.holidayName);
   return (
-    <Pressable
+    <QorPressable
       testID={`holiday-${holiday.id}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ disabled: !pickable }}
       disabled={!pickable}
       onPress={() => onPick(holiday)}
@@ -50,7 +50,7 @@ const HolidayRow = memo(function HolidayRow({ holiday, pickable, onPick }: RowPr
         <CalendarGlyph />
         <Text style={[typographyStyles.mQorSmallNormal, !pickable && styles.disabled]}>{textOf(holiday.holidayDate)}</Text>
       </View>
-    </Pressable>
+    </QorPressable>
   );
 });
 

@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 
 import { EMAIL, seeded, withLeaveBackend } from '@api/testing/leaveBackend';
 import { store } from '@core/store/store';
-import { goOffline, recordToasts } from '@screens/testing/renderInStack';
+import { recordToasts } from '@screens/testing/renderScreen';
+import { goOffline } from '@screens/testing/network';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { ownCancelBody, reporteeLeaveActionBody } from './requestHandlerBodies';
 import { useRequestHandler } from './useRequestHandler';

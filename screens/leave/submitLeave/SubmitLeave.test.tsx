@@ -18,13 +18,15 @@ import { holdWhere } from '@screens/testing/gatedRequests';
 import { workingDay } from '@screens/testing/leaveDays';
 import { pickDate, pickedFile } from '@screens/testing/leaveForms';
 import { DEMO_PEOPLE, startAs } from '@screens/testing/leaveScreens';
-import { recordToasts, stackNav } from '@screens/testing/renderInStack';
-import { renderRoutes } from '@screens/testing/renderRoutes';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { settle as letAnswersLand } from '@screens/testing/settle';
 import { LeaveTypes } from '../leaveTypes/LeaveTypes';
 import { NotifyEmployees } from '../notifyEmployees/NotifyEmployees';
 import { SelectEmployees } from '../selectEmployees/SelectEmployees';
 import { SubmitLeave } from './SubmitLeave';
+
+// A picker field is named by its label, then what it shows ("Leave Type: Casual Leave").
+const fieldNamed = (label: string) => new RegExp(`^${label}(:? |$)`);
 
 const kit = withLeaveBackend();
 const COUNT = LS + '/leaveapplication/check';
@@ -56,16 +58,16 @@ async function open(user: typeof MANAGER | typeof HR, email: string, params?: Ap
   await kit.signInAs(email);
   startAs(DEMO_PEOPLE.ananya);
   store.dispatch(setUserDetialActionCreator({ ...user }));
-  renderRoutes('SubmitLeave', params, { SubmitLeave, SelectEmployees, LeaveTypes, NotifyEmployees });
+  renderScreen(SubmitLeave, { name: 'SubmitLeave', params, below: 'Opener', routes: { SelectEmployees, LeaveTypes, NotifyEmployees } });
   await act(async () => undefined);
 }
 async function chooseReportee(code: number) {
-  fireEvent.press(screen.getByLabelText('Select Employee'));
+  fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
   await act(async () => fireEvent.press(await screen.findByTestId(`reportee-${code}`)));
   await waitFor(() => expect(leave().leaveTypeBasedEmployee).toBeTruthy());
 }
 async function chooseType(name: string) {
-  fireEvent.press(screen.getByLabelText('Leave Type'));
+  fireEvent.press(screen.getByLabelText(fieldNamed('Leave Type')));
   await act(async () => fireEvent.press(await screen.findByRole('button', { name })));
   await waitFor(() => expect(leave().applyLeaveRuleModal?.settings).toBeTruthy());
 }
@@ -75,11 +77,11 @@ const bodies = async (path: string) => (await kit.sent(path)).map((c) => c.body 
 
 test('from the reportees\' list: only the employee responds; the manager approves with "Submit & Approve" above "Cancel"', async () => {
   await open(MANAGER, EMAIL.manager);
-  expect(screen.getByLabelText('Select Employee')).toHaveProp('aria-valuetext', 'Select Employee');
-  expect(screen.getByLabelText('Leave Type')).toBeDisabled();
-  expect(screen.getByLabelText('From')).toBeDisabled();
+  expect(screen.getByLabelText('Select Employee: Select Employee')).toBeTruthy();
+  expect(screen.getByLabelText(fieldNamed('Leave Type'))).toBeDisabled();
+  expect(screen.getByLabelText(fieldNamed('From'))).toBeDisabled();
   await chooseReportee(1004);
-  expect(screen.getByLabelText('Select Employee')).toHaveProp('aria-valuetext', 'Ananya Iyer');
+  expect(screen.getByLabelText('Select Employee: Ananya Iyer')).toBeTruthy();
   await chooseType('Casual Leave');
   // The type alone asks for a count, for the reportee.
   await waitFor(async () => expect(await bodies(COUNT)).toHaveLength(1));
@@ -100,10 +102,9 @@ test('opened from another employee\'s attendance day: fixed to the employee its 
   store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' }));
   const day = workingDay(14);
   await open(MANAGER, EMAIL.manager, { pressedDate: day, others: true, screenName: 'MyattendaceDetail', employeeCode: 1005, employeeName: 'Kabir Singh' });
-  const employeeField = screen.getByLabelText('Select Employee');
-  expect(employeeField).toHaveProp('aria-valuetext', 'Kabir Singh');
+  const employeeField = screen.getByLabelText('Select Employee: Kabir Singh');
   expect(employeeField).toBeDisabled();
-  expect(screen.getByLabelText('Leave Type')).toBeEnabled();
+  expect(screen.getByLabelText(fieldNamed('Leave Type'))).toBeEnabled();
   await waitFor(() => expect(leave().leaveTypeBasedEmployee).toBeTruthy());
   await chooseType('Casual Leave');
   // The pressed day stays the start through the type's choice.
@@ -136,15 +137,15 @@ test('another reportee starts the form anew; an over-size file raises the alert 
   fireEvent.changeText(screen.getByLabelText('Reason for Leave'), 'Family function');
   const big = pickedFile('scan.pdf', 5_242_881);
   documentPickerDouble.willPick(big.document, big.base64);
-  await act(async () => fireEvent.press(screen.getByLabelText('Attachment')));
+  await act(async () => fireEvent.press(screen.getByLabelText(fieldNamed('Attachment'))));
   expect(alert).toHaveBeenCalledWith('file limit ', undefined, undefined);
   expect(screen.getByText('Unable to replace. Max. File size allowed is 5 MB.')).toBeTruthy();
   expect(documentPickerDouble.reads).toEqual([]);
   expect(primary('Submit & Approve')).toBeDisabled();
 
   await chooseReportee(1005);
-  expect(screen.getByLabelText('Leave Type')).toHaveProp('aria-valuetext', 'Leave Type');
-  expect(screen.getByLabelText('From')).toBeDisabled();
+  expect(screen.getByLabelText('Leave Type: Leave Type')).toBeTruthy();
+  expect(screen.getByLabelText(fieldNamed('From'))).toBeDisabled();
   expect(screen.queryByText('Unable to replace. Max. File size allowed is 5 MB.')).toBeNull();
   expect(screen.getByLabelText('Reason for Leave').props.value).toBe('');
   expect(leave().leaveTypeId).toBeNull();
@@ -154,14 +155,14 @@ test('a new reportee empties the colleagues chosen for the one before, codes and
   await open(MANAGER, EMAIL.manager);
   await chooseReportee(1004);
   await chooseType('Casual Leave');
-  fireEvent.press(screen.getByLabelText('Notify Employees'));
+  fireEvent.press(screen.getByLabelText(fieldNamed('Notify Employees')));
   fireEvent.press(await screen.findByRole('checkbox', { name: 'Priya Sharma' }));
   await act(async () => fireEvent.press(screen.getByText('Add')));
   expect(await screen.findByText('1 employees selected')).toBeTruthy();
   await chooseReportee(1005);
   expect([leave().notifyOthersListData, leave().initialEmpNotifyList]).toEqual([[], []]);
   await chooseType('Casual Leave');
-  expect(screen.getByLabelText('Notify Employees')).toHaveProp('aria-valuetext', 'Select employees');
+  expect(screen.getByLabelText('Notify Employees: Select employees')).toBeTruthy();
 });
 
 test('Cancel forgets the reportee, so the next opening starts without one', async () => {
@@ -188,7 +189,7 @@ describe("only the chosen reportee's records: Ananya's answers never serve Kabir
   ];
   const heldOf = (order: Order, path: string) => holdWhere((address) => address.endsWith(path + (order === 'hers late' ? '1004' : '1005')));
   const chooseSimply = async (code: number) => {
-    fireEvent.press(screen.getByLabelText('Select Employee'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Select Employee')));
     await act(async () => fireEvent.press(await screen.findByTestId(`reportee-${code}`)));
   };
   const releaseHeld = async (held: ReturnType<typeof holdWhere>, path: string) => {
@@ -242,16 +243,16 @@ describe("only the chosen reportee's records: Ananya's answers never serve Kabir
         await letAnswersLand();
       }
       if (order === 'his still out') {
-        fireEvent.press(screen.getByLabelText('Leave Type'));
+        fireEvent.press(screen.getByLabelText(fieldNamed('Leave Type')));
         expect(await screen.findByTestId('placeholderHeading')).toBeTruthy();
         expect(screen.queryByText('Sabbatical Leave')).toBeNull();
-        await act(async () => stackNav.goBack());
+        await act(async () => screenNav.goBack());
       }
       await releaseHeld(held, order === 'hers late' ? '/others-balances/1004' : '/others-balances/1005');
     } finally {
       held.restore();
     }
-    fireEvent.press(screen.getByLabelText('Leave Type'));
+    fireEvent.press(screen.getByLabelText(fieldNamed('Leave Type')));
     expect(await screen.findByRole('button', { name: 'Casual Leave' })).toBeTruthy();
     expect(screen.queryByText('Sabbatical Leave')).toBeNull();
   });
@@ -261,7 +262,7 @@ describe("only the chosen reportee's records: Ananya's answers never serve Kabir
     const held = holdWhere((address, body) => address.endsWith('/leaveapplication/data') && (body as { employeeCode?: unknown }).employeeCode === 1004);
     try {
       await chooseReportee(1004);
-      fireEvent.press(screen.getByLabelText('Leave Type'));
+      fireEvent.press(screen.getByLabelText(fieldNamed('Leave Type')));
       await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Marriage Leave' })));
       await held.arrived('/leaveapplication/data');
       await chooseSimply(1005);

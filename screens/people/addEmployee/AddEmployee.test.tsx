@@ -9,8 +9,12 @@ import { demoClock, MOMENTS } from '@core/testing/clock';
 import { USER_DETAILS } from '@core/store/actionTypes';
 import { store } from '@core/store/store';
 import { BLOCKED_EMAIL_MESSAGE, CONFIRM_MESSAGE } from '../../../demo-backend/account/employees';
-import { holdRequests, recordToasts } from '@screens/testing/renderInStack';
+import { recordToasts } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { AddEmployee } from './AddEmployee';
+
+// A picker field is named by its label, then what it shows ("Leave Type: Casual Leave").
+const fieldNamed = (label: string) => new RegExp(`^${label}(:? |$)`);
 
 // The joining date defaults to today: a working morning, far from midnight.
 demoClock.set(MOMENTS.workingMorning);
@@ -191,8 +195,8 @@ test('the dialog closes when the sheet is dismissed by its cross', async () => {
 });
 
 const choose = (box: string, option: string) => {
-  fireEvent.press(screen.getByLabelText(box));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByLabelText(fieldNamed(box)));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 
 test.each([
@@ -202,7 +206,7 @@ test.each([
   await openSheet();
   fillValid();
   choose('Employee Type', typesPicked[0]);
-  expect(screen.getByLabelText('Contract Agency')).toHaveProp('aria-valuetext', 'Select');
+  expect(screen.getByLabelText('Contract Agency: Select')).toBeTruthy();
   choose('Contract Agency', 'Staffline Workforce Solutions');
   if (typesPicked[1]) choose('Employee Type', typesPicked[1]);
   press('Add');
@@ -222,7 +226,7 @@ test('a user who is no active manager finds no default manager, and "Add" asks f
   );
   act(() => void store.dispatch(openAddEmployeeBottomSheet(true)));
   await screen.findByText('Permanent');
-  expect(screen.getByLabelText('Reporting To')).toHaveProp('aria-valuetext', 'Select ReportingTo');
+  expect(screen.getByLabelText('Reporting To: Select ReportingTo')).toBeTruthy();
   fillValid();
   press('Add');
   expect(await screen.findByText('Please select Reporting Manager')).toBeTruthy();

@@ -1,11 +1,12 @@
 // "Add New Employee": the sheet under the tabs through which HR staff and
 // administrators add one employee. It opens when a screen sets the store flag
 // (the directory's "+", the quick action) and draws its own confirmation.
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { primary_btn_icon_md as AddIcon } from '@assets/icons/common_icon';
 import { QorButton } from '@components/button/QorButton';
 import { peopleStyles } from '@components/cards/sheets/peopleStyles';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorSuffixPrefix } from '@components/fields/QorSuffixPrefix';
 import { sharedIcons } from '@components/icons/sharedIcons';
 import { QorInputBox } from '@components/inputs/QorInputBox';
@@ -32,9 +33,9 @@ export function AddEmployee() {
             Add New Employee
           </Text>
           <View style={peopleStyles.closeIconImg}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" style={styles.closeButton} onPress={form.close}>
+            <QorPressable accessibilityRole="button" accessibilityLabel="Close" style={styles.closeButton} onPress={form.close}>
               <CloseCross />
-            </Pressable>
+            </QorPressable>
           </View>
         </View>
         <ScrollView style={styles.form} contentContainerStyle={styles.formContent} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

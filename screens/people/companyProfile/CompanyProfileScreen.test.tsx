@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getComapnyProfileActionCreator } from '@api/company/companyActionCreators';
@@ -9,10 +8,9 @@ import { USER_DETAILS } from '@core/store/actionTypes';
 import { store } from '@core/store/store';
 import { signInAs, type DemoUserKey } from '@core/testing/backendHarness';
 import { clipboardDouble } from '@platform/testDoubles/clipboard';
-import { recordToasts, renderInStack } from '@screens/testing/renderInStack';
+import { linkingDouble } from '@platform/testDoubles/linking';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
 import { CompanyProfileScreen } from './CompanyProfileScreen';
-
-jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
 
 const session = withDemoSession();
 const PROFILE = '/api/v1/companyservice/companyprofile/getcompanyprofile';
@@ -24,12 +22,10 @@ const USERS: Record<string, { employeeCode: number; roleName: string }> = {
 };
 
 let toasts: ReturnType<typeof recordToasts>;
-let opened: string[];
 beforeEach(() => {
   clipboardDouble.reset();
+  linkingDouble.reset();
   toasts = recordToasts();
-  opened = [];
-  jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
   store.dispatch(getComapnyProfileActionCreator({}));
   store.dispatch(getTodaysAttendenceDetailsActioncreator(null));
 });
@@ -38,7 +34,7 @@ afterEach(() => toasts.stop());
 async function openAs(who: DemoUserKey) {
   await signInAs(session.h(), who);
   store.dispatch({ type: USER_DETAILS, payload: { ...USERS[who], tenantCode: 101 } });
-  renderInStack('CompanyProfile', CompanyProfileScreen, undefined, []);
+  renderScreen(CompanyProfileScreen, { name: 'CompanyProfile' });
 }
 
 async function openLoaded(who: DemoUserKey = 'admin') {
@@ -104,7 +100,7 @@ test('the mail and call buttons open checked links to the primary contact; the w
   fireEvent.press(screen.getByLabelText('Email primary contact'));
   fireEvent.press(screen.getByLabelText('Call primary contact'));
   fireEvent.press(screen.getByText('www.tolvexdemo.example'));
-  await waitFor(() => expect(opened).toEqual(['mailto:admin@tolvexdemo.example', 'tel:9876500001']));
+  await waitFor(() => expect(linkingDouble.opened()).toEqual(['mailto:admin@tolvexdemo.example', 'tel:9876500001']));
 });
 
 test('a record without the primary e-mail: no mail button, no copy button there, "-" in its row', async () => {
@@ -116,7 +112,7 @@ test('a record without the primary e-mail: no mail button, no copy button there,
   expect(valueOf('primaryEmail')).toBe('-');
   fireEvent.press(screen.getByLabelText('Call primary contact'));
   // Only digits and "+" reach the dialler.
-  await waitFor(() => expect(opened).toEqual(['tel:+919876500001']));
+  await waitFor(() => expect(linkingDouble.opened()).toEqual(['tel:+919876500001']));
   expect(screen.getByLabelText("Copy primary contact's mobile number")).toBeTruthy();
 });
 

@@ -1,10 +1,11 @@
 // "CompanyProfile": the company's logo, name and website, today's active
 // employees, mail and call buttons for the primary contact, the office address
 // and both contacts with copy buttons. Read only; pull to load again.
-import { Animated, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Animated, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { QorBadge } from '@components/badges/QorBadge';
+import { QorPressable } from '@components/controls/QorPressable';
 import { sharedIcons } from '@components/icons/sharedIcons';
 import { Avatar } from '@components/people/Avatar';
 import { mailtoLink, telLink } from '@components/people/contactLinks';
@@ -43,14 +44,14 @@ function InfoRow({ label, value, copyAs, copyLabel, onCopy, testID }: RowProps) 
         </Text>
       </View>
       {copyAs && present(value) ? (
-        <Pressable
+        <QorPressable
           accessibilityRole="button"
           accessibilityLabel={copyLabel ?? `Copy ${label}`}
           style={styles.copyButton}
           onPress={() => onCopy?.(value, copyAs)}
         >
           <CopyGlyph />
-        </Pressable>
+        </QorPressable>
       ) : null}
     </View>
   );
@@ -110,19 +111,19 @@ export function CompanyProfileScreen({ navigation }: SignedInScreenProps<'Compan
             {mailto || tel ? (
               <View style={styles.contactButtons}>
                 {mailto ? (
-                  <Pressable accessibilityRole="button" accessibilityLabel="Email primary contact" style={styles.contactButton} onPress={() => void openLink(mailto)}>
+                  <QorPressable accessibilityRole="button" accessibilityLabel="Email primary contact" style={styles.contactButton} onPress={() => void openLink(mailto)}>
                     {sharedIcons.mail(QorColor.primaryBase)}
-                  </Pressable>
+                  </QorPressable>
                 ) : null}
                 {tel ? (
-                  <Pressable
+                  <QorPressable
                     accessibilityRole="button"
                     accessibilityLabel="Call primary contact"
                     style={[styles.contactButton, mailto ? styles.contactGap : null]}
                     onPress={() => void openLink(tel)}
                   >
                     {sharedIcons.telephone}
-                  </Pressable>
+                  </QorPressable>
                 ) : null}
               </View>
             ) : null}

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addNewEmployeeAction } from '@api/account/accountActions';
 import { store } from '@core/store/store';
 import { DIRECTORY_PATH, withPeopleBackend } from '@screens/testing/peopleBackend';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { EmployeeListScreen } from './EmployeeListScreen';
 
 const kit = withPeopleBackend();
@@ -24,7 +24,7 @@ const newcomer = (employeeId: string) => ({
 
 async function openAsHr() {
   await kit.signInAs('hr');
-  renderInStack('EmployeeListScreen', EmployeeListScreen, undefined, ['Profile']);
+  renderScreen(EmployeeListScreen, { name: 'EmployeeListScreen', probes: ['Profile'] });
   await screen.findByTestId('employeeRow-1004');
 }
 

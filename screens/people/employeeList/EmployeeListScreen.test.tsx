@@ -9,7 +9,8 @@ import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { logoutUserCreator } from '@api/account/logoutActionCreator';
 import { store } from '@core/store/store';
 import { crowd, holdDirectory, person } from '@screens/testing/peopleDirectory';
-import { renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { spokenName } from '@screens/testing/textContent';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from '../peopleInfo/usePeopleDirectory';
 import { EmployeeListScreen } from './EmployeeListScreen';
 import { settle, wait } from '@screens/testing/settle';
@@ -34,7 +35,7 @@ afterEach(() => {
 
 async function openList(user: object = HR) {
   store.dispatch(setUserDetialActionCreator(user));
-  renderInStack('EmployeeListScreen', EmployeeListScreen, undefined, ['PeopleInfoHolderScreen', 'Other'], 'Menu');
+  renderScreen(EmployeeListScreen, { name: 'EmployeeListScreen', probes: ['PeopleInfoHolderScreen', 'Other'], below: 'Menu' });
   await settle();
   held.answerOthers();
   await settle();
@@ -122,8 +123,10 @@ describe('rows', () => {
   test('a press opens the employee page on its Attendance tab, with the row and the viewer', async () => {
     const ananya = person(1004, { firstName: 'Ananya', lastName: 'Iyer' });
     await openAnswered([ananya], ADMIN);
+    // Named by what it shows: initials, name, address.
+    expect(spokenName(screen.getByTestId('employeeRow-1004'))).toBe('AI Ananya Iyer p1004@tolvexdemo.example');
     fireEvent.press(screen.getByTestId('employeeRow-1004'));
-    expect(stackNav.getCurrentRoute()).toMatchObject({
+    expect(screenNav.getCurrentRoute()).toMatchObject({
       name: 'PeopleInfoHolderScreen',
       params: { type: 'peopleinfo', item: ananya, profileCode: 1001, employeeCode: 1004, myInfo: false },
     });
@@ -223,7 +226,7 @@ describe('requests', () => {
     await wait(SEARCH_DEBOUNCE_MS);
     held.answerAll([person(3001)]);
     await settle();
-    act(() => stackNav.navigate('Other'));
+    act(() => screenNav.navigate('Other'));
     await wait(SEARCH_DEBOUNCE_MS);
     expect(held.bodies().at(-1)).toEqual(page(1));
   });

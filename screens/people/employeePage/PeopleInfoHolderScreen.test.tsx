@@ -10,10 +10,8 @@ import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
 import { store } from '@core/store/store';
 import type { EmployeePageRouteParams } from '@navigation/routeParams';
 import { withPeopleBackend, PEOPLE } from '@screens/testing/peopleBackend';
-import { holdRequests, stackNav } from '@screens/testing/renderInStack';
-import { renderRouteTable } from '@screens/testing/routeTableStack';
-
-jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 
 const kit = withPeopleBackend();
 const MONTH_PATH = `${ATTENDANCE_SERVICE}/attendance/employeemonthlylogs`;
@@ -30,12 +28,12 @@ const params = (viewer: Viewer, employeeCode: EmployeePageRouteParams['employeeC
 });
 
 function openPage(pageParams: EmployeePageRouteParams) {
-  return renderRouteTable('PeopleInfoHolderScreen', pageParams, { routes: ['PeopleInfoHolderScreen'], probes: ['EmployeeListScreen'] });
+  return renderScreen('PeopleInfoHolderScreen', { params: pageParams, below: 'Opener', probes: ['EmployeeListScreen'] });
 }
 
 /** The employee codes the month reads were sent for. */
 const monthCodes = async () => (await kit.calls(MONTH_PATH)).map((call) => (call.body as { employeeCode: unknown }).employeeCode);
-const currentParams = () => stackNav.getCurrentRoute()?.params;
+const currentParams = () => screenNav.getCurrentRoute()?.params;
 
 describe('the tab a viewer starts on', () => {
   test.each([
@@ -144,15 +142,15 @@ describe('switching tabs', () => {
     await kit.signInAs('admin');
     openPage(params('admin', 1004, 'peopleinfo'));
     await screen.findByTestId('attendanceSummary');
-    const before = stackNav.getRootState();
+    const before = screenNav.getRootState();
     fireEvent.press(screen.getByTestId('attendanceTab'));
-    expect(stackNav.getRootState()).toBe(before);
+    expect(screenNav.getRootState()).toBe(before);
   });
 });
 
 describe('the header title while scrolling', () => {
   const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('peopleInfoPage'), { nativeEvent: { contentOffset: { x: 0, y } } });
-  const headerStyle = () => (stackNav.getCurrentOptions() as { headerStyle?: { borderBottomLeftRadius?: number } }).headerStyle;
+  const headerStyle = () => (screenNav.getCurrentOptions() as { headerStyle?: { borderBottomLeftRadius?: number } }).headerStyle;
 
   test('"People Information" until the first scroll, the name past 120, "Profile" at 120 and less', async () => {
     await kit.signInAs('hr');
@@ -161,18 +159,18 @@ describe('the header title while scrolling', () => {
     expect(screen.getByText('People Information')).toBeTruthy();
 
     scrollTo(121);
-    await waitFor(() => expect(stackNav.getCurrentOptions()).toMatchObject({ title: 'Ananya Iyer' }));
+    await waitFor(() => expect(screenNav.getCurrentOptions()).toMatchObject({ title: 'Ananya Iyer' }));
     // The header draws it beside the name in the profile header.
     expect(screen.getAllByText('Ananya Iyer')).toHaveLength(2);
     expect(headerStyle()?.borderBottomLeftRadius).toBe(16);
     expect(screen.queryByText('People Information')).toBeNull();
 
     scrollTo(120);
-    await waitFor(() => expect(stackNav.getCurrentOptions()).toMatchObject({ title: 'Profile' }));
+    await waitFor(() => expect(screenNav.getCurrentOptions()).toMatchObject({ title: 'Profile' }));
     expect(screen.getAllByText('Ananya Iyer')).toHaveLength(1);
     expect(headerStyle()?.borderBottomLeftRadius).toBeUndefined();
     scrollTo(0);
-    expect(stackNav.getCurrentOptions()).toMatchObject({ title: 'Profile' });
+    expect(screenNav.getCurrentOptions()).toMatchObject({ title: 'Profile' });
   });
 });
 
@@ -184,7 +182,7 @@ describe('leaving the page', () => {
     await waitFor(() => expect(store.getState().AttendanceReducer.attendanceSummaryScreen).not.toBeNull());
     await waitFor(() => expect(store.getState().AttendanceReducer.monthlyTotalHours).not.toBeNull());
 
-    await act(async () => stackNav.goBack());
+    await act(async () => screenNav.goBack());
     expect(store.getState().AttendanceReducer.attendanceSummaryScreen).toBeNull();
     expect(store.getState().AttendanceReducer.monthlyTotalHours).toBeNull();
     expect(store.getState().CompanyReducer.employeeDetail).toMatchObject({ employeeCode: 1004 });

@@ -10,7 +10,8 @@ import type { ProfileField } from '@api/company/types';
 import { getEmployeeListActionCreator } from '@api/employee/employeeActionCreators';
 import { TILE_COLOURS } from '@components/people/avatarRules';
 import { store } from '@core/store/store';
-import { holdRequests, renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { textContent } from '@screens/testing/textContent';
 import { MultiSelectField } from './MultiSelectField';
 
@@ -28,7 +29,7 @@ const rowTexts = () => rows().map((row) => within(row).queryAllByText(/.+/).map(
 const tileOf = (row: number) => StyleSheet.flatten(within(rows()[row]).getByTestId('avatarTile').props.style);
 
 function openList(item: ProfileField, name: string, employeeCode = 1003) {
-  renderInStack('MultiSelectField', MultiSelectField, { item, name, employeeCode }, []);
+  renderScreen(MultiSelectField, { name: 'MultiSelectField', params: { item, name, employeeCode } });
 }
 
 let held: ReturnType<typeof holdRequests>;

@@ -11,10 +11,8 @@ import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
 import { store } from '@core/store/store';
 import type { ProfileRouteParams } from '@navigation/routeParams';
 import { withPeopleBackend } from '@screens/testing/peopleBackend';
-import { holdRequests, recordToasts, stackNav } from '@screens/testing/renderInStack';
-import { renderRouteTable } from '@screens/testing/routeTableStack';
-
-jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 
 const kit = withPeopleBackend();
 const SECTIONS_PATH = (code: number) => `${EMPLOYEE_SERVICE}/employeeprofileview/getsectionandprofileinfo/${code}`;
@@ -23,7 +21,7 @@ const FACE_PATH = (code: number) => `${ATTENDANCE_SERVICE}/employeeface/retrieve
 const PROBES = ['EmployeeListScreen', 'PeopleInfoHolderScreen', 'SubSectionList', 'SubSectionFields', 'RegisterFaceScreen', 'ReviewFaceScreen'];
 
 async function openProfile(params: ProfileRouteParams) {
-  renderRouteTable('Profile', params, { routes: ['Profile'], probes: PROBES });
+  renderScreen('Profile', { params, below: 'Opener', probes: PROBES });
   return screen.findByTestId('ownProfile');
 }
 
@@ -143,7 +141,7 @@ describe('reads', () => {
     await kit.signInAs('hr');
     const held = holdRequests();
     try {
-      renderRouteTable('Profile', { employeeCode: 1004 }, { routes: ['Profile'] });
+      renderScreen('Profile', { params: { employeeCode: 1004 }, below: 'Opener' });
       await held.sent(2);
       expect(screen.getByTestId('ownProfileSkeleton')).toBeTruthy();
       expect(screen.getByTestId('profileHeaderSkeleton')).toBeTruthy();
@@ -202,7 +200,7 @@ describe('reads', () => {
     await openProfile({ employeeCode: 1004, myInfo: true });
     fireEvent.press(screen.getByTestId('sectionRow-Job Info'));
     await probe();
-    await act(async () => stackNav.goBack());
+    await act(async () => screenNav.goBack());
     expect(await screen.findByTestId('ownProfile')).toBeTruthy();
     expect(await reads(1004)).toEqual({ sections: 1, face: 1, detail: 0 });
   });
@@ -214,7 +212,7 @@ describe('reads', () => {
     await probe();
     // Another employee's page, opened meanwhile, leaves its record behind.
     store.dispatch(getEmployeeDetailActionCreator({ employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer', designationName: 'Software Engineer' }));
-    await act(async () => stackNav.goBack());
+    await act(async () => screenNav.goBack());
     await waitFor(async () => expect((await reads(1002)).sections).toBe(2));
     expect(await screen.findByTestId('ownProfile')).toBeTruthy();
     expect(screen.getByTestId('profileHeaderName')).toHaveTextContent('Priya Sharma');
@@ -228,7 +226,7 @@ describe("another employee's kiosk photo left in the shared field", () => {
     await store.dispatch(getFaceDataAction(1004) as never);
     const held = holdRequests();
     try {
-      renderRouteTable('Profile', { employeeCode: 1002, myInfo: true }, { routes: ['Profile'], probes: PROBES });
+      renderScreen('Profile', { params: { employeeCode: 1002, myInfo: true }, below: 'Opener', probes: PROBES });
       await held.sent(2);
       await act(async () => held.sendings.find((s) => s.config.url?.includes('/getsectionandprofileinfo/1002'))!.answer(200, {
         isSuccess: true,
@@ -266,7 +264,7 @@ describe('closing and changing the code', () => {
     await openProfile({ employeeCode: 1004 });
     await waitFor(() => expect(store.getState().CompanyReducer.getFaceData).not.toBeNull());
     const face = store.getState().CompanyReducer.getFaceData;
-    await act(async () => stackNav.goBack());
+    await act(async () => screenNav.goBack());
     expect(store.getState().CompanyReducer.employeeDetail).toEqual({});
     expect(store.getState().CompanyReducer.availableSection).toEqual([]);
     expect(store.getState().CompanyReducer.getFaceData).toBe(face);
@@ -278,7 +276,7 @@ describe('closing and changing the code', () => {
     const below = { employeeCode: 1004, firstName: 'Ananya', lastName: 'Iyer' };
     store.dispatch(getEmployeeDetailActionCreator(below));
     store.dispatch(getSectionsActionCreator(['Job Info']));
-    await act(async () => stackNav.goBack());
+    await act(async () => screenNav.goBack());
     expect(store.getState().CompanyReducer.employeeDetail).toEqual(below);
     expect(store.getState().CompanyReducer.availableSection).toEqual(['Job Info']);
   });
@@ -286,7 +284,7 @@ describe('closing and changing the code', () => {
   test('a new code empties the fields and reads the new employee', async () => {
     await kit.signInAs('hr');
     await openProfile({ employeeCode: 1004 });
-    await act(async () => stackNav.setParams({ employeeCode: 1005 }));
+    await act(async () => screenNav.setParams({ employeeCode: 1005 }));
     expect(await screen.findByText('Kabir Singh')).toBeTruthy();
     expect(await reads(1005)).toEqual({ sections: 1, face: 1, detail: 0 });
   });
@@ -298,8 +296,8 @@ describe('the header title while scrolling', () => {
     await openProfile({ employeeCode: 1004, myInfo: true });
     const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('ownProfile'), { nativeEvent: { contentOffset: { x: 0, y } } });
     scrollTo(121);
-    await waitFor(() => expect(stackNav.getCurrentOptions()).toMatchObject({ title: 'Ananya Iyer' }));
+    await waitFor(() => expect(screenNav.getCurrentOptions()).toMatchObject({ title: 'Ananya Iyer' }));
     scrollTo(120);
-    await waitFor(() => expect(stackNav.getCurrentOptions()).toMatchObject({ title: 'Profile' }));
+    await waitFor(() => expect(screenNav.getCurrentOptions()).toMatchObject({ title: 'Profile' }));
   });
 });

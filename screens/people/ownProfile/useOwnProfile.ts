@@ -4,16 +4,16 @@
 // shared fields. Closing (and a new code) empties the record and the sections.
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { getEmployeeDetailActionCreator, getSectionsActionCreator } from '@api/company/profileActionCreators';
 import { getFaceDataAction, getSectionAndProfileInfoAction } from '@api/company/profileActions';
 import { Role } from '@core/enums';
 import { isCode } from '@core/identifiers';
 import { filedFor } from '@core/store/ownAnswer';
-import type { RootState } from '@core/store/rootReducer';
-import { selectAvailableSection, selectGetFaceData } from '@core/store/selectors/company';
+import { selectAvailableSection, selectEmployeeDetail, selectGetFaceData } from '@core/store/selectors/company';
 import { selectUserDetails } from '@core/store/selectors/user';
+import { useSelectedNow } from '@core/store/useSelectedNow';
 import type { ProfileRouteParams } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import type { ProfileBodyState } from '../shared/body/ProfileScreenBody';
@@ -31,10 +31,11 @@ const namesAnother = (record: { employeeCode?: unknown } | null | undefined, cod
 
 export function useOwnProfile(params: ProfileRouteParams | undefined) {
   const dispatch = useThunkDispatch();
-  const store = useStore<RootState>();
   const user = useSelector(selectUserDetails);
-  const storedFace = useSelector(selectGetFaceData);
+  const [storedFace, storedFaceNow] = useSelectedNow(selectGetFaceData);
   const available = useSelector(selectAvailableSection);
+  // The cleanup and the focus reaction judge the record as the store holds it then.
+  const [, storedDetailNow] = useSelectedNow(selectEmployeeDetail);
 
   const code = checkedEmployeeCode(params?.employeeCode);
   const ownPage = sameEmployee(code, user.employeeCode);
@@ -56,11 +57,11 @@ export function useOwnProfile(params: ProfileRouteParams | undefined) {
     // but the page below may already have read its own employee into them.
     return () => {
       current = false;
-      if (namesAnother(store.getState().CompanyReducer.employeeDetail, code)) return;
+      if (namesAnother(storedDetailNow(), code)) return;
       dispatch(getEmployeeDetailActionCreator({}));
       dispatch(getSectionsActionCreator([]));
     };
-  }, [code, dispatch, store]);
+  }, [code, dispatch, storedDetailNow]);
 
   useEffect(() => {
     if (code === undefined) return undefined;
@@ -90,10 +91,9 @@ export function useOwnProfile(params: ProfileRouteParams | undefined) {
   useFocusEffect(
     useCallback(() => {
       if (code === undefined || loading) return;
-      const { employeeDetail, getFaceData } = store.getState().CompanyReducer;
-      if (!filedFor(getFaceData, code)) void dispatch(getFaceDataAction(code));
-      if (namesAnother(employeeDetail as { employeeCode?: unknown } | null, code)) setRound((r) => r + 1);
-    }, [code, loading, dispatch, store, setRound]),
+      if (!filedFor(storedFaceNow(), code)) void dispatch(getFaceDataAction(code));
+      if (namesAnother(storedDetailNow() as { employeeCode?: unknown } | null, code)) setRound((r) => r + 1);
+    }, [code, loading, dispatch, storedFaceNow, storedDetailNow, setRound]),
   );
 
   /** A pull reads the profile and sections again, not the kiosk photo. */

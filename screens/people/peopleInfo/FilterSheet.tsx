@@ -1,11 +1,12 @@
 // The directory's filter: office, department and designation, ticked in three tabs.
 import { memo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { NamedItem } from '@api/company/types';
 import { QorButton } from '@components/button/QorButton';
 import peopleStyles from '@components/cards/sheets/peopleStyles';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorSegmentControl } from '@components/segment/QorSegmentControl';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -27,9 +28,9 @@ export const FilterSheet = memo(function FilterSheet({ sheet }: { sheet: ReturnT
       <View testID="filterSheet" style={styles.sheet}>
         <View style={peopleStyles.bottomSheetHeader}>
           <Text style={typographyStyles.mQorLargeBold}>Filter</Text>
-          <TouchableOpacity testID="filterClose" accessibilityRole="button" accessibilityLabel="Close" onPress={sheet.discard} style={peopleStyles.closeIconImg}>
+          <QorPressable activeOpacity={0.2} testID="filterClose" accessibilityRole="button" accessibilityLabel="Close" onPress={sheet.discard} style={peopleStyles.closeIconImg}>
             <CloseCross />
-          </TouchableOpacity>
+          </QorPressable>
         </View>
         <View style={peopleStyles.segmentControlBox}>
           <View style={styles.segment}>

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getEmployeeInfiniteScrollActionCreator } from '@api/employee/employeeActionCreators';
 import { store } from '@core/store/store';
 import { DIRECTORY_PATH, withPeopleBackend } from '@screens/testing/peopleBackend';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 
 const kit = withPeopleBackend();
@@ -19,7 +19,7 @@ const pages = async () => (await kit.calls(DIRECTORY_PATH)).map((c) => (c.body a
 
 async function open() {
   await kit.signInAs('hr');
-  renderInStack('HomeBase', PeopleInfoScreen, undefined, ['PeopleInfoHolderScreen']);
+  renderScreen(PeopleInfoScreen, { name: 'HomeBase', probes: ['PeopleInfoHolderScreen'] });
   // Page 1 holds 25 active people, of whom Priya herself is not drawn.
   await waitFor(() => expect(names()).toHaveLength(24));
 }

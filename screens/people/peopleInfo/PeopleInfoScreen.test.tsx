@@ -12,13 +12,12 @@ import { registerEmployeeFaceActionCreator } from '@api/attendance/attendanceAct
 import { store } from '@core/store/store';
 import { linkingDouble } from '@platform/testDoubles/linking';
 import { crowd, holdDirectory, person } from '@screens/testing/peopleDirectory';
-import { renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { spokenName } from '@screens/testing/textContent';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from './usePeopleDirectory';
 import { settle, wait } from '@screens/testing/settle';
 import { demoClock } from '@core/testing/clock';
-
-jest.mock('@platform/linking', () => require('@platform/testDoubles/linking'));
 
 const REAL_TIMERS = ['nextTick', 'setImmediate', 'queueMicrotask'] as const;
 const PROBES = ['PeopleInfoHolderScreen', 'RegisterFaceScreen'];
@@ -39,7 +38,7 @@ afterEach(() => {
 
 async function openDirectory(user: object = HR) {
   store.dispatch(setUserDetialActionCreator(user));
-  renderInStack('HomeBase', PeopleInfoScreen, undefined, PROBES);
+  renderScreen(PeopleInfoScreen, { name: 'HomeBase', probes: PROBES });
   await settle();
   directory.answerOthers();
   await settle();
@@ -171,9 +170,9 @@ describe('search', () => {
     await wait(SEARCH_DEBOUNCE_MS);
     directory.answerAll([person(3001)]);
     await settle();
-    act(() => stackNav.current?.navigate('PeopleInfoHolderScreen', {}));
+    act(() => screenNav.current?.navigate('PeopleInfoHolderScreen', {}));
     await settle();
-    act(() => stackNav.current?.goBack());
+    act(() => screenNav.current?.goBack());
     await settle();
     expect(screen.getByPlaceholderText('Search by name, office, etc...')).toHaveProp('value', '');
     await wait(SEARCH_DEBOUNCE_MS);
@@ -536,6 +535,15 @@ describe('rows', () => {
       expect(screen.queryByTestId('employeeRowCall-2001')).toBeNull();
       expect(screen.getByTestId('employeeRowNoCall-2001')).toBeTruthy();
     }
+  });
+
+  test("HR's row is named by what it shows, and its buttons stand beside it, not inside it", async () => {
+    await openAnswered([person(2002, { isFaceUploaded: false, firstName: 'Kavya', lastName: 'Krishnan' })]);
+    const row = screen.getByTestId('employeeRow-2002');
+    expect(spokenName(row)).toBe('KK Kavya Krishnan p2002@tolvexdemo.example');
+    expect(within(row).getAllByRole('button')).toEqual([row]);
+    expect(screen.getByRole('button', { name: 'Add Kiosk Photo of Kavya Krishnan' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Call Kavya Krishnan' })).toBeTruthy();
   });
 
   test('the lines of a row: the name and the address cut at 25, else the number, else "-"', async () => {

@@ -9,7 +9,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,6 +19,7 @@ import {
 
 import type { EmployeeListItem } from '@api/employee/types';
 import peopleStyles from '@components/cards/sheets/peopleStyles';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorEmptyScreen } from '@components/empty/QorEmptyScreen';
 import { filledListKey } from '@components/shared/filledListKey';
 import { QorSearchBox } from '@components/search/QorSearchBox';
@@ -134,7 +134,8 @@ export function DirectoryList({
         <View style={peopleStyles.searchBarBox}>
           <QorSearchBox placeholder="Search by name, office, etc..." value={directory.typed} onChangeText={directory.changeText} />
         </View>
-        <TouchableOpacity
+        <QorPressable
+          activeOpacity={0.2}
           testID={testIDs.filterButton}
           accessibilityRole="button"
           accessibilityLabel={badge > 0 ? `Filter, ${badge} applied` : 'Filter'}
@@ -147,7 +148,7 @@ export function DirectoryList({
               {badge}
             </Text>
           ) : null}
-        </TouchableOpacity>
+        </QorPressable>
       </View>
       {frameList ? frameList(list) : list}
       <FilterSheet sheet={sheet} />

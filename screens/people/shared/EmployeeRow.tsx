@@ -1,13 +1,14 @@
 // One employee of the directory lists: avatar, name and contact, and on the
 // directory the kiosk-photo and call buttons; a press opens the employee page.
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import type { EmployeeListItem } from '@api/employee/types';
 import { QorButton } from '@components/button/QorButton';
 import peopleStyles from '@components/cards/sheets/peopleStyles';
+import { QorPressable } from '@components/controls/QorPressable';
 import { sharedIcons } from '@components/icons/sharedIcons';
 import { Avatar } from '@components/people/Avatar';
 import { telLink } from '@components/people/contactLinks';
@@ -63,68 +64,78 @@ export const EmployeeRow = memo(function EmployeeRow({ type, item }: EmployeeRow
     if (tel) openLink(tel).catch((error: unknown) => logger.warn('[DIRECTORY] the call could not be started', error));
   }, [tel]);
 
-  return (
-    <TouchableOpacity
-      testID={`employeeRow-${item.employeeCode}`}
-      accessibilityRole="button"
-      accessibilityLabel={fullName.trim()}
-      activeOpacity={0.3}
-      onPress={openPage}
-      style={[onList ? [peopleStyles.emplDetailsItem, styles.listRow] : peopleStyles.userDetailsItem, styles.row]}
-    >
-      <View style={peopleStyles.emplDetailsItem}>
-        <Avatar
-          profileImageUrl={item.profileImageUrl}
-          employeeName={fullName}
-          index={item.employeeCode}
-          profileSize="lg"
-          placeholderImg="lg"
-          fontSize="md"
-        />
-        <View style={peopleStyles.peopleProfile}>
-          <View style={peopleStyles.flexBoxDesign}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={[typographyStyles.mQorMediumSemiBold, commonStyles.empName, styles.name]}>
-              {rowNameLine(item)}
-            </Text>
-            {isInactiveStatus(item.employeeStatus) ? <View testID="inactiveDot" style={typographyStyles.customBulletPoint} /> : null}
-          </View>
-          <Text numberOfLines={1} style={[typographyStyles.mQorSmallNormal, commonStyles.empEmail]}>
-            {rowContactLine(item)}
+  // The row's own texts name it. On the directory the photo and call buttons sit beside
+  // the part that opens the page, never inside it.
+  const person = (
+    <View style={peopleStyles.emplDetailsItem}>
+      <Avatar
+        profileImageUrl={item.profileImageUrl}
+        employeeName={fullName}
+        index={item.employeeCode}
+        profileSize="lg"
+        placeholderImg="lg"
+        fontSize="md"
+      />
+      <View style={peopleStyles.peopleProfile}>
+        <View style={peopleStyles.flexBoxDesign}>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[typographyStyles.mQorMediumSemiBold, commonStyles.empName, styles.name]}>
+            {rowNameLine(item)}
           </Text>
+          {isInactiveStatus(item.employeeStatus) ? <View testID="inactiveDot" style={typographyStyles.customBulletPoint} /> : null}
         </View>
+        <Text numberOfLines={1} style={[typographyStyles.mQorSmallNormal, commonStyles.empEmail]}>
+          {rowContactLine(item)}
+        </Text>
       </View>
-      {onList ? (
+    </View>
+  );
+
+  if (onList) {
+    return (
+      <QorPressable
+        testID={`employeeRow-${item.employeeCode}`}
+        activeOpacity={0.3}
+        onPress={openPage}
+        style={[peopleStyles.emplDetailsItem, styles.listRow, styles.row]}
+      >
+        {person}
         <ArrowIndication />
-      ) : (
-        <View style={styles.buttons}>
-          {mayAddPhoto ? (
-            <QorButton
-              testID={`employeeRowFace-${item.employeeCode}`}
-              accessibilityLabel={`Add Kiosk Photo of ${fullName.trim()}`}
-              btnVariant="qorBtnIconLink"
-              iconBtnSize="sm"
-              iconBtnSvg={sharedIcons.faceUpload}
-              pressingColorChange
-              onPress={addPhoto}
-            />
-          ) : null}
-          {tel ? (
-            <QorButton
-              testID={`employeeRowCall-${item.employeeCode}`}
-              accessibilityLabel={`Call ${fullName.trim()}`}
-              btnVariant="qorBtnIconLink"
-              iconBtnSize="sm"
-              iconBtnSvg={sharedIcons.telephone}
-              onPress={call}
-            />
-          ) : (
-            <View testID={`employeeRowNoCall-${item.employeeCode}`} style={styles.dimmedCall}>
-              {sharedIcons.telephoneopacity}
-            </View>
-          )}
-        </View>
-      )}
-    </TouchableOpacity>
+      </QorPressable>
+    );
+  }
+  return (
+    <View style={[peopleStyles.userDetailsItem, styles.row]}>
+      <QorPressable testID={`employeeRow-${item.employeeCode}`} activeOpacity={0.3} onPress={openPage} style={styles.opener}>
+        {person}
+      </QorPressable>
+      <View style={styles.buttons}>
+        {mayAddPhoto ? (
+          <QorButton
+            testID={`employeeRowFace-${item.employeeCode}`}
+            accessibilityLabel={`Add Kiosk Photo of ${fullName.trim()}`}
+            btnVariant="qorBtnIconLink"
+            iconBtnSize="sm"
+            iconBtnSvg={sharedIcons.faceUpload}
+            pressingColorChange
+            onPress={addPhoto}
+          />
+        ) : null}
+        {tel ? (
+          <QorButton
+            testID={`employeeRowCall-${item.employeeCode}`}
+            accessibilityLabel={`Call ${fullName.trim()}`}
+            btnVariant="qorBtnIconLink"
+            iconBtnSize="sm"
+            iconBtnSvg={sharedIcons.telephone}
+            onPress={call}
+          />
+        ) : (
+          <View testID={`employeeRowNoCall-${item.employeeCode}`} style={styles.dimmedCall}>
+            {sharedIcons.telephoneopacity}
+          </View>
+        )}
+      </View>
+    </View>
   );
 });
 
@@ -133,6 +144,8 @@ const styles = StyleSheet.create({
   // The employee list's chevron stands at the right end.
   listRow: { justifyContent: 'space-between' },
   name: { flexShrink: 1 },
+  // The part that opens the page takes the row's height and what the buttons leave of its width.
+  opener: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   dimmedCall: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
 });

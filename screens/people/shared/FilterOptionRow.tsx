@@ -1,10 +1,10 @@
 // One option of the directory filter: a checkbox and the option's name.
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { NamedItem } from '@api/company/types';
 import peopleStyles from '@components/cards/sheets/peopleStyles';
-import { QorCheckbox } from '@components/segment/QorCheckbox';
+import { QorCheckboxRow } from '@components/controls/QorCheckboxRow';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { space } from '@components/theme/spacing';
 
@@ -16,18 +16,17 @@ type FilterOptionRowProps = {
 
 export const FilterOptionRow = memo(function FilterOptionRow({ item, currentItemValue, onSelect }: FilterOptionRowProps) {
   return (
-    <TouchableOpacity
+    <QorCheckboxRow
       testID={`filterOption-${item.id}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: currentItemValue }}
-      accessibilityLabel={item.name}
+      checked={currentItemValue}
+      label={item.name}
       onPress={() => onSelect(!currentItemValue, item.id)}
-      style={[peopleStyles.optionCheckItem, styles.row]}
+      style={({ pressed }) => [peopleStyles.optionCheckItem, styles.row, pressed && styles.pressed]}
     >
-      <QorCheckbox isChecked={currentItemValue} onChange={(ticked) => onSelect(ticked, item.id)} />
       <Text style={typographyStyles.mQorMediumNormal}>{item.name}</Text>
-    </TouchableOpacity>
+    </QorCheckboxRow>
   );
 });
 
-const styles = StyleSheet.create({ row: { gap: space[300] } });
+// Held down, the row fades as a touchable does.
+const styles = StyleSheet.create({ row: { gap: space[300] }, pressed: { opacity: 0.2 } });

@@ -1,6 +1,7 @@
 // "PersonalInformation": four fixed rows; only "Basic Information" leads on.
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { commonStyles } from '@components/styles/commonStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import type { SignedInScreenProps } from '@navigation/routeParams';
@@ -13,7 +14,8 @@ export function PersonalInformationScreen({ navigation }: SignedInScreenProps<'P
     <ScrollView>
       <View style={commonStyles.nextListItemContainer}>
         {ROWS.map((label) => (
-          <TouchableOpacity
+          <QorPressable
+            activeOpacity={0.2}
             key={label}
             accessibilityRole="button"
             style={commonStyles.nextListItem}
@@ -22,7 +24,7 @@ export function PersonalInformationScreen({ navigation }: SignedInScreenProps<'P
           >
             <Text style={typographyStyles.mQorMediumNormal}>{label}</Text>
             <RowChevron />
-          </TouchableOpacity>
+          </QorPressable>
         ))}
       </View>
     </ScrollView>

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { USER_DETAILS } from '@core/store/actionTypes';
 import { store } from '@core/store/store';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { BASIC_ROWS, BasicInformationScreen } from './BasicInformationScreen';
 import { PersonalInformationScreen } from './PersonalInformationScreen';
 
@@ -10,7 +10,7 @@ const probe = () => screen.getByTestId('probe').props.children;
 
 describe('PersonalInformation', () => {
   test('lists the four groups in order; only "Basic Information" opens a screen', () => {
-    renderInStack('PersonalInformation', PersonalInformationScreen, undefined, ['BasicInformation']);
+    renderScreen(PersonalInformationScreen, { name: 'PersonalInformation', probes: ['BasicInformation'] });
     const labels = screen.getAllByRole('button').map((row) => within(row).getByText(/.+/).props.children);
     expect(labels).toEqual(['Basic Information', 'Personal Contact Information', 'Family Details', 'Emergency Contact Information']);
     for (const label of ['Personal Contact Information', 'Family Details', 'Emergency Contact Information']) {
@@ -25,7 +25,7 @@ describe('PersonalInformation', () => {
 describe('BasicInformation', () => {
   test.each(['Admin', 'Employee'])('shows the same sample values at once, signed in as %s', (roleName) => {
     store.dispatch({ type: USER_DETAILS, payload: { employeeCode: 1004, roleName } });
-    renderInStack('BasicInformation', BasicInformationScreen, undefined, []);
+    renderScreen(BasicInformationScreen, { name: 'BasicInformation' });
     expect(BASIC_ROWS.map((row) => screen.getByText(row.label).props.children)).toEqual([
       'First Name',
       'Last Name',

@@ -2,10 +2,10 @@
 // part under their name, a multiple selection as chips with a way to the
 // whole list.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ProfileField } from '@api/company/types';
-import { QorLinkText } from '@components/controls/QorLinkText';
+import { QorPressable } from '@components/controls/QorPressable';
 import { Avatar } from '@components/people/Avatar';
 import { profileStyles } from '@components/styles/profileStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -73,15 +73,17 @@ const SelectionRow = memo(function SelectionRow({ field, getOptions, onOpenAll }
             {values.slice(0, CHIPS_SHOWN).map((value, index) => (
               <Chip key={index} field={field} value={value} getOptions={getOptions} />
             ))}
-            <Pressable
+            <QorPressable
               testID={`showAll-${field.fieldName}`}
               accessibilityRole="button"
-              accessibilityLabel={more ?? `All ${field.fieldName}`}
+              // Named by its text when it shows one.
+              accessibilityLabel={more === undefined ? `All ${field.fieldName}` : undefined}
               style={styles.moreTouch}
               onPress={() => onOpenAll(field)}
             >
-              {more === undefined ? null : <QorLinkText size="md" linkText={more} />}
-            </Pressable>
+              {/* Drawn as a link but not a second control: the pressable around it is the one. */}
+              {more === undefined ? null : <Text style={[typographyStyles.mQorMediumNormal, typographyStyles.mQorLinkText]}>{more}</Text>}
+            </QorPressable>
           </View>
         ) : (
           <View style={profileStyles.multiSelect}>

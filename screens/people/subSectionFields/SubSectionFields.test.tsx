@@ -13,7 +13,8 @@ import { store } from '@core/store/store';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { withPeopleBackend } from '@screens/testing/peopleBackend';
 import { probeRoute } from '@screens/testing/probeRoute';
-import { holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { textContent } from '@screens/testing/textContent';
 import { SubSectionFields } from './SubSectionFields';
 
@@ -32,7 +33,12 @@ async function fieldsOf(sectionId: number, employeeCode: number): Promise<Record
 }
 
 function openFields(params: Params) {
-  return renderInStack('SubSectionFields', SubSectionFields, params, ['SubSectionList', 'MultiSelectField'], 'SubSectionList');
+  return renderScreen(SubSectionFields, {
+    name: 'SubSectionFields',
+    params,
+    probes: ['SubSectionList', 'MultiSelectField'],
+    below: 'SubSectionList',
+  });
 }
 
 async function openSubSection(sectionId: number, employeeCode: number, k: string, sectionName: string) {
@@ -120,7 +126,10 @@ describe('multiple selections', () => {
     const value = (await fieldsOf(1, 1001)).reportingInformation;
     openFields({ sectionId: 1, myInfo: true, employeeCode: 1001, sectionName: 'Reporting Information', value, k: 'reportingInformation' });
     await waitFor(() => expect(textsOf('field-Direct Reports')).toEqual(['Direct Reports', 'PS', 'Priya Sharma', 'RV', 'Rohan Verma', '7 More']));
-    fireEvent.press(screen.getByRole('button', { name: '7 More' }));
+    // One control, named by its text: no link inside the button.
+    const more = screen.getByRole('button', { name: '7 More' });
+    expect([more.props.accessibilityLabel, within(more).queryAllByRole('link')]).toEqual([undefined, []]);
+    fireEvent.press(more);
     const { name, params } = probeRoute(screen.getByTestId('probe').props.children);
     expect(name).toBe('MultiSelectField');
     expect(params).toEqual({ item: value[2], name: 'DirectReports', employeeCode: 1001 });
@@ -240,7 +249,7 @@ describe('the Policy section', () => {
     try {
       openFields(POLICY);
       await held.sent(1);
-      await act(async () => stackNav.setParams({ employeeCode: 1004 }));
+      await act(async () => screenNav.setParams({ employeeCode: 1004 }));
       const [before, now] = await held.sent(2);
       const answer = (policyName: string) => ({ isSuccess: true, statusCode: 200, message: '', data: { policyType: [{ policyType: 'Leave Policy', policyName }] } });
       await act(async () => now.answer(200, answer("Ananya's")));

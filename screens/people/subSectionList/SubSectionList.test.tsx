@@ -7,9 +7,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { EMPLOYEE_SERVICE } from '@api/testing/demoSession';
 import { store } from '@core/store/store';
 import type { SubSectionRouteParams } from '@navigation/routeParams';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
 import { withPeopleBackend } from '@screens/testing/peopleBackend';
 import { probeRoute } from '@screens/testing/probeRoute';
+import { spokenName } from '@screens/testing/textContent';
 import { SubSectionList } from './SubSectionList';
 
 const FIELDS_PATH = EMPLOYEE_SERVICE + '/employeeprofileview/getemployeerecordbyemployeecode';
@@ -25,10 +27,11 @@ const JOB_ROWS = [
 
 const employee = () => store.getState().EmployeeReducer;
 const listRows = () => within(screen.getByTestId('subSectionList')).queryAllByRole('button');
-const rowTitles = () => listRows().map((b) => b.props.accessibilityLabel as string | undefined);
+/** Each row's title: the first of the texts that name it. */
+const rowTitles = () => listRows().map((b) => within(b).queryAllByText(/./)[0]?.props.children as string | undefined);
 
 function openList(params: SubSectionRouteParams) {
-  return renderInStack('SubSectionList', SubSectionList, params, ['Profile', 'SubSectionFields'], 'Profile');
+  return renderScreen(SubSectionList, { name: 'SubSectionList', params, probes: ['Profile', 'SubSectionFields'], below: 'Profile' });
 }
 
 async function waitForList() {
@@ -51,6 +54,8 @@ describe('a section of an employee, opened by HR', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Job Information');
     await waitForList();
     expect(rowTitles()).toEqual(JOB_ROWS.map(([title]) => title));
+    // A row is named by what it shows: its title, then its description.
+    expect(listRows().map(spokenName)).toEqual(JOB_ROWS.map(([title, description]) => `${title} ${description}`));
     for (const [title, description] of JOB_ROWS) {
       const row = screen.getByRole('button', { name: title });
       expect(within(row).getByText(title)).toBeTruthy();
@@ -70,7 +75,7 @@ describe('a section of an employee, opened by HR', () => {
   test("a row opens the sub-section's fields with its title, its fields and its key", async () => {
     openList(JOB_INFO);
     await waitForList();
-    fireEvent.press(screen.getByRole('button', { name: 'Reporting Information' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Reporting Information/ }));
     const { name, params } = probeRoute(screen.getByTestId('probe').props.children);
     expect(name).toBe('SubSectionFields');
     expect(params).toMatchObject({ sectionId: 1, myInfo: false, employeeCode: 1004, sectionName: 'Reporting Information', k: 'reportingInformation' });
@@ -123,7 +128,7 @@ describe('a section of an employee, opened by HR', () => {
     await waitForList();
     expect(employee().policyDetails.length).toBeGreaterThan(0);
     expect(await session.calls(FIELDS_PATH)).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Policy' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Policy/ }));
     expect(probeRoute(screen.getByTestId('probe').props.children)).toEqual({
       name: 'SubSectionFields',
       params: { sectionId: 5, myInfo: false, employeeCode: 1004, sectionName: 'Policy', k: 'Policy' },
@@ -161,7 +166,7 @@ test('an answer for the section shown before is dropped once another section is 
   try {
     openList(JOB_INFO);
     await held.sent(1);
-    await act(async () => stackNav.setParams({ sectionId: 2, sectionName: 'Personal Info' }));
+    await act(async () => screenNav.setParams({ sectionId: 2, sectionName: 'Personal Info' }));
     const [jobInfo, personalInfo] = await held.sent(2);
     expect(JSON.parse(personalInfo.config.data)).toEqual({ sectionId: 2, employeeCode: 1004 });
     const answer = (subsectionCollection: object) => ({ isSuccess: true, statusCode: 200, message: '', data: { subsectionCollection } });

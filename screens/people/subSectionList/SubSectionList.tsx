@@ -2,8 +2,9 @@
 // each opening its fields. Fetched on opening and on a pull; while a fetch
 // runs the skeleton stands in for the list.
 import { memo, useCallback } from 'react';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { rightArrowIcon } from '@components/icons/glyphIcons';
 import { profileStyles } from '@components/styles/profileStyles';
 import { QorColor } from '@components/theme/QorColor';
@@ -24,10 +25,9 @@ type RowProps = { row: SubSectionRow; last: boolean; onOpen: (row: SubSectionRow
 const SubSectionItem = memo(function SubSectionItem({ row, last, onOpen }: RowProps) {
   return (
     <View testID={`subSectionRow-${row.key}`} style={[profileStyles.userInformationItemWrapper, last && styles.lastRow]}>
-      <Pressable
+      <QorPressable
         testID={`subSection-${row.key}`}
         accessibilityRole="button"
-        accessibilityLabel={row.title}
         style={profileStyles.userInformationItem}
         onPress={() => onOpen(row)}
       >
@@ -36,7 +36,7 @@ const SubSectionItem = memo(function SubSectionItem({ row, last, onOpen }: RowPr
           {row.description === undefined ? null : <Text style={profileStyles.subsectionText}>{row.description}</Text>}
         </View>
         {caret}
-      </Pressable>
+      </QorPressable>
     </View>
   );
 });

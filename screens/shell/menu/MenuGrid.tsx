@@ -1,10 +1,11 @@
 // One grid of menu tiles, in rows of three spread across the width.
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { QorBadge } from '@components/badges/QorBadge';
+import { QorPressable } from '@components/controls/QorPressable';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { selectUserDetails } from '@core/store/selectors/user';
 import type { HomeTabScreenProps } from '@navigation/routeParams';
@@ -34,22 +35,22 @@ type TileProps = { tile: MenuTile; side: number; countSize?: string; onOpen: (ti
 const Tile = memo(function Tile({ tile, side, countSize, onOpen }: TileProps) {
   const blank = tile.name === '';
   const square = { width: side, height: side };
+  if (blank) {
+    // The blank tile only holds its slot: nothing to press, nothing for a screen reader or the keyboard.
+    return (
+      <View style={styles.tile} testID="menuTile-blank" aria-hidden>
+        <View testID="menuTileBox-blank" style={[styles.box, square, { backgroundColor: getBackgroundColor(tile.name) }]} />
+      </View>
+    );
+  }
   return (
-    // The blank tile only holds its slot; screen readers skip it.
-    <View style={styles.tile} testID={blank ? 'menuTile-blank' : `menuTile-${tile.name}`} aria-hidden={blank || undefined}>
-      <Pressable
-        testID={blank ? 'menuTileBox-blank' : `menuTileBox-${tile.name}`}
-        accessible={!blank}
-        accessibilityRole={blank ? undefined : 'button'}
-        accessibilityLabel={blank ? undefined : tileLabel(tile)}
+    <View style={styles.tile} testID={`menuTile-${tile.name}`}>
+      <QorPressable
+        testID={`menuTileBox-${tile.name}`}
+        accessibilityRole="button"
+        accessibilityLabel={tileLabel(tile)}
         onPress={() => onOpen(tile)}
-        style={({ pressed }) => [
-          styles.box,
-          square,
-          blank ? undefined : styles.framed,
-          { backgroundColor: getBackgroundColor(tile.name) },
-          pressed ? styles.pressed : undefined,
-        ]}
+        style={({ pressed }) => [styles.box, square, styles.framed, { backgroundColor: getBackgroundColor(tile.name) }, pressed ? styles.pressed : undefined]}
       >
         {tile.icon ? <View style={styles.icon}>{tile.icon}</View> : null}
         {COMING_SOON.has(tile.name) ? (
@@ -63,7 +64,7 @@ const Tile = memo(function Tile({ tile, side, countSize, onOpen }: TileProps) {
             />
           </View>
         ) : null}
-      </Pressable>
+      </QorPressable>
       <Text style={[typographyStyles.mQorSmallSemiBold, styles.title, { maxWidth: side, color: getTextColor(tile.name) }]}>
         {tile.name.split(' ').join('\n')}
       </Text>

@@ -1,16 +1,11 @@
 // The menu by role: which layout, which tiles in which rows, and what a tap opens.
 import { Dimensions, StyleSheet, Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { QorColor } from '@components/theme/QorColor';
-import { rootReducer } from '@core/store/rootReducer';
-import { sessionMiddleware } from '@core/store/sessionMiddleware';
+import { makeTestStore } from '@core/testing/testStore';
+import { renderScreen, screenNav as nav } from '@screens/testing/renderScreen';
 import { MenuScreen } from './MenuScreen';
 import { getBackgroundColor, getTextColor } from './menuTiles';
 
@@ -24,32 +19,17 @@ jest.mock('@api/leave/leaveServices', () => ({
 }));
 
 const TARGETS = ['Profile', 'CompanyProfile', 'LeaveScreen', 'AttendanceScreen', 'PeopleInfoLeaveRequest', 'EmployeeListScreen'];
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
 function Probe() {
   return <Text>{`at ${useRoute().name}`}</Text>;
 }
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function renderMenu(roleName: string | undefined) {
-  const store = createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
-  store.dispatch(setUserDetialActionCreator({ employeeCode: 1004, ...(roleName === undefined ? {} : { roleName }) }));
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="Menu" component={MenuScreen} />
-            {TARGETS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(MenuScreen, {
+    name: 'Menu',
+    store: makeTestStore(),
+    user: { employeeCode: 1004, ...(roleName === undefined ? {} : { roleName }) },
+    routes: Object.fromEntries(TARGETS.map((name) => [name, Probe])),
+  });
   await act(async () => undefined);
 }
 
@@ -191,6 +171,13 @@ describe('for screen readers', () => {
     await renderMenu(role);
     const grid = role === 'Admin' ? within(screen.getByTestId('menuGrid-My Screen')) : screen;
     expect(grid.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
+  });
+
+  test('the blank slot is no control at all: hidden from readers, nothing for a press or the keyboard', async () => {
+    await renderMenu('Employee');
+    expect(screen.getByTestId('menuTile-blank', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+    const box = screen.getByTestId('menuTileBox-blank', { includeHiddenElements: true });
+    expect([box.props.onClick, box.props.onResponderGrant, box.props.focusable]).toEqual([undefined, undefined, undefined]);
   });
 
   test('the People grid names its coming-soon "Actions" tile', async () => {

@@ -9,6 +9,7 @@ import { myInfoLeaveEntitlementActions } from '@api/leave';
 import { QorTopTabBar } from '@components/tabs/QorTopTabBar';
 import { selectUserRoleName } from '@core/store/selectors/user';
 import type { MenuTopTabParamList } from '@navigation/routeParams';
+import { pagerPage } from '@navigation/screenBoundary';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { MenuGrid } from './MenuGrid';
 import { PEOPLE_ROLES, myTiles, peopleTiles } from './menuTiles';
@@ -43,7 +44,7 @@ export function MenuScreen() {
   if (roleName === undefined || !PEOPLE_ROLES.includes(roleName)) return <MenuGrid tiles={myTiles} />;
 
   return (
-    <TopTab.Navigator tabBar={renderTabBar} initialLayout={initialLayout}>
+    <TopTab.Navigator tabBar={renderTabBar} initialLayout={initialLayout} screenLayout={pagerPage}>
       <TopTab.Screen name="My Screen" component={MyScreen} options={{ tabBarLabel: 'My' }} />
       <TopTab.Screen name="People Screen" component={PeopleScreen} options={{ tabBarLabel: 'People' }} />
     </TopTab.Navigator>

@@ -2,9 +2,10 @@
 // and the tap handler, so the list drawing again (a page arriving, the loading
 // line coming and going) leaves rows that did not change alone.
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { NotificationItem } from '@api/notifications';
+import { QorPressable } from '@components/controls/QorPressable';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { isDateToday, timeAgo } from '@core/helpers/dateTime';
 import { notificationImage } from '@core/notificationImage';
@@ -17,7 +18,7 @@ export const NotificationRow = memo(function NotificationRow({ item, onOpen }: P
   const sent = sentInstant(item.sentAt);
   const unread = item.isRead !== true;
   return (
-    <Pressable
+    <QorPressable
       testID={`notification-${String(item.messageId)}`}
       accessibilityRole="button"
       onPress={() => onOpen(item)}
@@ -28,7 +29,7 @@ export const NotificationRow = memo(function NotificationRow({ item, onOpen }: P
         <Text style={typographyStyles.mQorMediumSemiBold}>{typeof item.message === 'string' ? item.message.trim() : ''}</Text>
       </View>
       <Text style={[typographyStyles.mQorSmallNotification, notificationStyles.timeStyle]}>{sent ? timeAgo(sent) : ''}</Text>
-    </Pressable>
+    </QorPressable>
   );
 });
 

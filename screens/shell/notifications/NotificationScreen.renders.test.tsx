@@ -1,43 +1,27 @@
 // How often the notification rows draw, over a list that draws like the web's
 // (every cell again each time the list draws).
-import { Profiler } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Profiler, type ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getNotificationCountAction } from '@api/notifications';
-import { rootReducer } from '@core/store/rootReducer';
-import { sessionMiddleware } from '@core/store/sessionMiddleware';
-import { notificationBackend, notifications } from '@screens/testing/notificationService';
 import { hostRenderCounter, settleCommitByCommit as settle } from '@core/testing/renderCounts';
+import { makeTestStore } from '@core/testing/testStore';
+import { notificationBackend, notifications } from '@screens/testing/notificationService';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('@api/notifications/notificationServices', () => require('@screens/testing/notificationService').fakeNotificationServices);
 
 jest.mock('react-native/Libraries/Lists/SectionList', () => require('@screens/testing/webLikeSectionList').webLikeSectionListModule);
 
-const Stack = createStackNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 async function open() {
-  const store = createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
   const rows = hostRenderCounter(/^notification-\d+$/);
-  render(
+  const counted = ({ children }: { children: ReactNode }) => (
     <Profiler id="notifications" onRender={rows.onRender}>
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="Notification" component={NotificationScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </Profiler>,
+      {children}
+    </Profiler>
   );
+  const { store } = renderScreen(NotificationScreen, { name: 'Notification', store: makeTestStore(), screenOptions: {}, wrapper: counted });
   rows.start();
   await settle();
   return { store, rows };

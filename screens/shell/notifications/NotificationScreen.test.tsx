@@ -2,58 +2,38 @@
 // day sections, what a tap opens, mark-read and the read-all reaction.
 import { StyleSheet, Text } from 'react-native';
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationReadAllCreator } from '@api/notifications';
 import { setData } from '@core/storage';
 import { STORAGE_KEYS } from '@core/storageKeys';
-import { rootReducer } from '@core/store/rootReducer';
-import { sessionMiddleware } from '@core/store/sessionMiddleware';
 import { QorColor } from '@components/theme/QorColor';
 import { demoClock, MOMENTS } from '@core/testing/clock';
+import { makeTestStore, type TestStore } from '@core/testing/testStore';
 import { notificationBackend, notifications } from '@screens/testing/notificationService';
+import { renderScreen, screenNav as nav } from '@screens/testing/renderScreen';
 import { NotificationScreen } from './NotificationScreen';
 
 jest.mock('@api/notifications/notificationServices', () => require('@screens/testing/notificationService').fakeNotificationServices);
 
 const REDIRECT_ROUTES = ['LeaveScreen', 'PeopleInfoLeaveRequest', 'AttendanceScreen', 'PeopleInfoAttendanceScreen', 'Profile'];
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
 function Probe() {
   return <Text>{useRoute().name}</Text>;
 }
 
 const HOUR = 3600 * 1000;
 
-function makeStore() {
-  return createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
-}
+const state = (store: TestStore) => store.getState().Notifications;
 
-type AppStore = ReturnType<typeof makeStore>;
-const state = (store: AppStore) => (store.getState() as ReturnType<typeof rootReducer>).Notifications;
-
-async function showScreen(store: AppStore = makeStore()) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator>
-            <Stack.Screen name="Notification" component={NotificationScreen} />
-            {REDIRECT_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+async function showScreen(store: TestStore = makeTestStore()) {
+  renderScreen(NotificationScreen, {
+    name: 'Notification',
+    store,
+    routes: Object.fromEntries(REDIRECT_ROUTES.map((name) => [name, Probe])),
+    screenOptions: {},
+  });
   await settle();
   return store;
 }
@@ -335,7 +315,7 @@ describe('read all', () => {
   });
 
   test('a signal still set when the screen opens reloads once and is lowered', async () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch(NotificationReadAllCreator(true));
     await showScreen(store);
     expect(listCalls()).toEqual(['all 1']);

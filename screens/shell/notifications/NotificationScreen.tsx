@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import {
   NotificationListCreator,
@@ -25,6 +25,7 @@ import { getData } from '@core/storage';
 import { STORAGE_KEYS } from '@core/storageKeys';
 import type { RootState } from '@core/store/rootReducer';
 import { selectFilteredNotification, selectNotificationAllReadEvent, selectNotificationList } from '@core/store/selectors/notifications';
+import { useSelectedNow } from '@core/store/useSelectedNow';
 import { whileCurrent } from '@core/store/whileCurrent';
 import type { SignedInScreenProps } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
@@ -45,14 +46,16 @@ export const PAGE_SIZE = 25;
 const SEGMENTS = ['All', 'Unread'];
 const ALL = 0;
 
-function listOf(state: RootState, segment: number): NotificationItem[] {
-  const { notificationList, filteredNotification } = state.Notifications;
+/** The two lists' records. */
+type StoredLists = Pick<RootState['Notifications'], 'notificationList' | 'filteredNotification'>;
+
+function listOf({ notificationList, filteredNotification }: StoredLists, segment: number): NotificationItem[] {
   const list = segment === ALL ? notificationList?.notificationList : filteredNotification?.notificationRead;
   return Array.isArray(list) ? list : [];
 }
 
-function hasMoreOf(state: RootState, segment: number): boolean {
-  const record = segment === ALL ? state.Notifications.notificationList : state.Notifications.filteredNotification;
+function hasMoreOf(lists: StoredLists, segment: number): boolean {
+  const record = segment === ALL ? lists.notificationList : lists.filteredNotification;
   return record?.hasMore === true;
 }
 
@@ -82,10 +85,14 @@ function EmptyList() {
 export function NotificationScreen({ navigation }: SignedInScreenProps<'Notification'>) {
   const dispatch = useThunkDispatch();
   const dispatchPlain = useDispatch();
-  const store = useStore<RootState>();
-  const allRecord = useSelector(selectNotificationList);
-  const unreadRecord = useSelector(selectFilteredNotification);
-  const allReadEvent = useSelector(selectNotificationAllReadEvent);
+  const [allRecord, allRecordNow] = useSelectedNow(selectNotificationList);
+  const [unreadRecord, unreadRecordNow] = useSelectedNow(selectFilteredNotification);
+  const [allReadEvent, allReadEventNow] = useSelectedNow(selectNotificationAllReadEvent);
+  // Paging goes on from the lists as they stand when the end is reached.
+  const storedLists = useCallback(
+    (): StoredLists => ({ notificationList: allRecordNow(), filteredNotification: unreadRecordNow() }),
+    [allRecordNow, unreadRecordNow],
+  );
 
   const [segment, setSegment] = useState(ALL);
   const [loading, setLoading] = useState(false);
@@ -112,7 +119,7 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
       // A page asked for before a return to the first page would put the old pages back.
       const generation = generationRef.current;
       try {
-        const previous = page === 1 ? [] : listOf(store.getState(), target);
+        const previous = page === 1 ? [] : listOf(storedLists(), target);
         const pagination = { currentPage: page, pageSize: PAGE_SIZE };
         const read =
           target === ALL
@@ -124,7 +131,7 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
         if (inFlightRef.current === 0) setLoading(false);
       }
     },
-    [dispatch, store],
+    [dispatch, storedLists],
   );
 
   const getAllNotificationLists = useCallback((page: number) => loadPage(ALL, page), [loadPage]);
@@ -138,13 +145,13 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
 
   const loadNextPage = useCallback(() => {
     const target = segmentRef.current;
-    if (!scrolledRef.current || inFlightRef.current > 0 || !hasMoreOf(store.getState(), target)) return;
+    if (!scrolledRef.current || inFlightRef.current > 0 || !hasMoreOf(storedLists(), target)) return;
     const generation = generationRef.current;
     const next = pageRef.current + 1;
     void loadPage(target, next).then((arrived) => {
       if (arrived && generation === generationRef.current) pageRef.current = next;
     });
-  }, [loadPage, store]);
+  }, [loadPage, storedLists]);
 
   const changeSegment = useCallback(
     (index: number) => {
@@ -197,11 +204,11 @@ export function NotificationScreen({ navigation }: SignedInScreenProps<'Notifica
   const openRow = useCallback((item: NotificationItem) => void readSingleMessage(item), [readSingleMessage]);
 
   // First showing: page 1 of "All", unless a read-all answer is still waiting,
-  // whose reaction below loads it instead. The store and the loader keep their
+  // whose reaction below loads it instead. The loader and the reader keep their
   // identity for the screen's life, so this runs once.
   useEffect(() => {
-    if (!store.getState().Notifications.notificationAllReadEvent) void goToFirstPage();
-  }, [goToFirstPage, store]);
+    if (!allReadEventNow()) void goToFirstPage();
+  }, [goToFirstPage, allReadEventNow]);
 
   useEffect(() => {
     if (!allReadEvent) return;

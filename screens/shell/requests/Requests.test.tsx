@@ -1,15 +1,11 @@
 // The hub over fake count services: badge texts for each kind of answer,
 // fresh counts on coming back, and the cleared fields once it closes.
 import { Text } from 'react-native';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
-import { rootReducer, type RootState } from '@core/store/rootReducer';
-import { sessionMiddleware } from '@core/store/sessionMiddleware';
+import { makeTestStore } from '@core/testing/testStore';
+import { renderScreen, screenNav as nav } from '@screens/testing/renderScreen';
 import { ReqestsScreen } from './ReqestsScreen';
 
 type Answer = { status: number; statusText: string; headers: object; data: object } | undefined;
@@ -52,29 +48,17 @@ jest.mock('@api/attendance/punchServices', () => ({
   },
 }));
 
-const Stack = createStackNavigator();
-const nav = createNavigationContainerRef<Record<string, object | undefined>>();
-
 function Probe() {
   return <Text>{`at ${useRoute().name}`}</Text>;
 }
 
 function renderHub() {
-  const store = createStore(rootReducer as never, applyMiddleware(sessionMiddleware));
-  store.dispatch(setUserDetialActionCreator({ employeeCode: 1003, roleName: 'Manager' }));
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName="Home" screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="Home" component={Probe} />
-          <Stack.Screen name="Requests" component={ReqestsScreen} />
-          <Stack.Screen name="PeopleInfoLeaveRequest" component={Probe} />
-          <Stack.Screen name="PeopleInfoAttendanceScreen" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store as unknown as { getState: () => RootState };
+  return renderScreen(Probe, {
+    name: 'Home',
+    store: makeTestStore(),
+    user: { employeeCode: 1003, roleName: 'Manager' },
+    routes: { Requests: ReqestsScreen, PeopleInfoLeaveRequest: Probe, PeopleInfoAttendanceScreen: Probe },
+  }).store;
 }
 
 async function openHub() {

@@ -1,7 +1,7 @@
 // The approvals hub: the reportees' pending leave and attendance requests,
 // each row opening the list of its kind.
 import { useCallback, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +14,7 @@ import {
   getLeavePendingRequestActionCreator,
 } from '@api/dashboard';
 import { myInfoEntitlementListCreator, myInfoLeaveEntitlementActions } from '@api/leave';
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorFadingPlaceholder } from '@components/placeholder/QorFadingPlaceholder';
 import { commonStyles } from '@components/styles/commonStyles';
 import { profileStyles } from '@components/styles/profileStyles';
@@ -45,7 +46,7 @@ type RowProps = { label: string; badge: string; route: RequestList; divided: boo
 function RequestRow({ label, badge, route, divided, onOpen }: RowProps) {
   return (
     <View style={divided ? profileStyles.userInformationItemWrapper : undefined}>
-      <Pressable testID={`requestsRow-${route}`} style={profileStyles.userInformationItem} onPress={() => onOpen(route)}>
+      <QorPressable testID={`requestsRow-${route}`} style={profileStyles.userInformationItem} onPress={() => onOpen(route)}>
         <Text style={typographyStyles.mQorMediumNormal}>{label}</Text>
         <View style={commonStyles.nextListWithBadge}>
           <View testID={`requestsBadge-${route}`} style={commonStyles.redNumberBadgeContainer}>
@@ -53,7 +54,7 @@ function RequestRow({ label, badge, route, divided, onOpen }: RowProps) {
           </View>
           <View style={styles.chevron}>{Chevron}</View>
         </View>
-      </Pressable>
+      </QorPressable>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // Sections "Alerts" to "Tool Tips": alert boxes, shadow cards, the popup modal
 // and its twelve buttons, static toast rows, cards, a skeleton and tooltips.
 import { memo, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { QorAlerts } from '@components/alerts/QorAlerts';
 import { QorToast } from '@components/alerts/QorToast';
@@ -9,6 +9,7 @@ import { QorButton } from '@components/button/QorButton';
 import { QorCards } from '@components/cards/QorCards';
 import { QorShadows } from '@components/cards/QorShadows';
 import { QorToolTips } from '@components/cards/QorToolTips';
+import { QorPressable } from '@components/controls/QorPressable';
 import { PlaceholderLine } from '@components/placeholder/PlaceholderCards';
 import { QorModalPopup } from '@components/popups/QorModalPopup';
 import type { QorModalType } from '@components/popups/modalTypes';
@@ -163,14 +164,14 @@ export const CardsSection = memo(function CardsSection() {
 export const SkeletonSection = memo(function SkeletonSection() {
   return (
     <ShowcaseSection id="skeletonLoader" title="Skeleton Loader">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Loading" style={leaveStyles.leaveBalanceCard}>
+      <QorPressable activeOpacity={0.2} accessibilityRole="button" accessibilityLabel="Loading" style={leaveStyles.leaveBalanceCard}>
         <View style={leaveStyles.cardHeader}>
           <PlaceholderLine width="100%" />
         </View>
         <View style={leaveStyles.statusBox}>
           <PlaceholderLine width="100%" />
         </View>
-      </TouchableOpacity>
+      </QorPressable>
     </ShowcaseSection>
   );
 });

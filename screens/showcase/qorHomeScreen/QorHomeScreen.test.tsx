@@ -10,7 +10,7 @@ import { QorColor } from '@components/theme/QorColor';
 import { locationDouble } from '@platform/testDoubles/location';
 import { speechRecognitionDouble as speech } from '@platform/testDoubles/speechRecognition';
 import { NOTIFICATION_COUNT_POLL_MS } from '@screens/home/homeScreen/useHomeScreen';
-import { holdRequests } from '@screens/testing/renderInStack';
+import { holdRequests } from '@screens/testing/network';
 import { renderShowcase } from '@screens/testing/showcasePage';
 import { demoClock } from '@core/testing/clock';
 
@@ -261,6 +261,10 @@ describe('beside the live app', () => {
     const nav = () => within(screen.getByTestId('showcaseBottomNav'));
     const title = () => nav().getByTestId('navCopyTitle').props.children;
     expect(title()).toBe('Home');
+    // The tabs sit in a tab list that holds tabs only; the disc's button lies beside it.
+    const bar = nav().getByTestId('navCopyBar');
+    expect(bar.props.role).toBe('tablist');
+    expect([within(bar).getAllByRole('tab').length, within(bar).queryAllByRole('button')]).toEqual([4, []]);
     for (const [tab, shownTitle] of [
       ['Directory', 'Directory'],
       ['Actions', 'Actions'],

@@ -5,10 +5,11 @@
 // anything being asked or posted twice. Its entries look as in the app and do
 // nothing.
 import { useState } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { QorBottomSheet } from '@components/sheets/QorBottomSheet';
 import { Avatar } from '@components/people/Avatar';
 import { commonStyles } from '@components/styles/commonStyles';
@@ -72,10 +73,10 @@ function QuickActionCopy({ isOpen, onClose }: { isOpen: boolean; onClose: () => 
       {actions.map((action) =>
         action.text ? (
           // An entry closes the sheet and opens nothing.
-          <Pressable key={action.text} accessibilityRole="button" accessibilityLabel={action.text} onPress={onClose} style={styles.sheetLine}>
+          <QorPressable key={action.text} accessibilityRole="button" accessibilityLabel={action.text} onPress={onClose} style={styles.sheetLine}>
             {action.svgIcon}
             <Text style={styles.sheetLabel}>{action.text}</Text>
-          </Pressable>
+          </QorPressable>
         ) : null,
       )}
     </QorBottomSheet>
@@ -91,16 +92,17 @@ export function ShowcaseBottomNav() {
     const Icon = ICONS[tab.name];
     const focused = tab.name === current;
     return (
-      <Pressable
+      <QorPressable
         key={tab.name}
         testID={`navCopyTab-${tab.name}`}
         role="tab"
         accessibilityLabel={tab.title}
         accessibilityState={{ selected: focused }}
+        aria-selected={focused}
         onPress={() => setCurrent(tab.name)}
       >
         <Icon focused={focused} />
-      </Pressable>
+      </QorPressable>
     );
   };
 
@@ -108,12 +110,18 @@ export function ShowcaseBottomNav() {
     <View testID="showcaseBottomNav" style={styles.frame}>
       <CopyHeader tab={shown} />
       <View style={styles.body} />
-      <View style={styles.bar}>
-        {TABS.slice(0, 2).map(button)}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Quick actions" onPress={() => setSheetOpen(true)}>
-          <QorDisc />
-        </TouchableOpacity>
-        {TABS.slice(2).map(button)}
+      <View>
+        {/* A tab list holds tabs only: the disc keeps its place in the middle but lies over the list. */}
+        <View testID="navCopyBar" role="tablist" style={styles.bar}>
+          {TABS.slice(0, 2).map(button)}
+          <View style={styles.discPlace} />
+          {TABS.slice(2).map(button)}
+        </View>
+        <View style={styles.discLayer} pointerEvents="box-none">
+          <QorPressable activeOpacity={0.2} accessibilityRole="button" accessibilityLabel="Quick actions" onPress={() => setSheetOpen(true)}>
+            <QorDisc />
+          </QorPressable>
+        </View>
       </View>
       <QuickActionCopy isOpen={sheetOpen} onClose={() => setSheetOpen(false)} />
     </View>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { QorColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
 import { fontSizes } from '@components/theme/fontSizes';
+import { QOR_DISC_SIZE } from '@navigation/tabs/tabIcons';
 
 const headingText = { fontSize: fontSizes.title3, fontWeight: '700', color: QorColor.darkText1 } as const;
 
@@ -65,6 +66,8 @@ export const navCopyStyles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: QorColor.mutedLightest,
   },
+  discPlace: { width: QOR_DISC_SIZE, height: QOR_DISC_SIZE },
+  discLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   sheetHeading: { fontSize: fontSizes.medium, lineHeight: 24, fontWeight: '600', color: QorColor.darkInkBase, marginLeft: space[450], marginBottom: space[500] },
   sheetLine: { flexDirection: 'row', alignItems: 'center', gap: space[300], paddingHorizontal: space[300], paddingVertical: space[200] },
   sheetLabel: { fontSize: fontSizes.medium, fontWeight: '400', color: QorColor.bgDark },

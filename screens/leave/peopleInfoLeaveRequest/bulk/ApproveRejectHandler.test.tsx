@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { store } from '@core/store/store';
 import { approval, compOffRow, holdLeaveRequests, ok, passTime, PATH, type LeaveTeamHarness } from '@screens/testing/leaveTeam';
-import { renderInStack } from '@screens/testing/renderInStack';
+import { renderScreen } from '@screens/testing/renderScreen';
 import { PeopleInfoLeaveRequestScreen } from '../PeopleInfoLeaveRequestScreen';
 import { demoClock } from '@core/testing/clock';
 
@@ -36,7 +36,11 @@ const lastToast = () => kit.toasts.at(-1);
 
 async function selectOn(tabName: 'Leave' | 'Comp Off' | 'Holiday', roleName = 'Manager') {
   kit = holdLeaveRequests(roleName);
-  renderInStack('PeopleInfoLeaveRequest', PeopleInfoLeaveRequestScreen, { initialTab: tabName }, ['PeopleInfoLeaveDetails']);
+  renderScreen(PeopleInfoLeaveRequestScreen, {
+    name: 'PeopleInfoLeaveRequest',
+    params: { initialTab: tabName },
+    probes: ['PeopleInfoLeaveDetails'],
+  });
   if (tabName === 'Comp Off') {
     await kit.answer(PATH.compOffList, 200, ok([compOffRow(91), compOffRow(92, { name: 'Ananya Iyer' }), compOffRow(93), compOffRow(94, { status: 'Approved' })]));
   } else {
@@ -128,7 +132,7 @@ describe('a success', () => {
     await selectOn(tabName, role);
     if (tabName === 'Leave') {
       fireEvent.press(screen.getByRole('button', { name: 'My Direct Reports' }));
-      fireEvent.press(screen.getByRole('menuitem', { name: 'All Reports' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'All Reports' }));
       fireEvent(screen.UNSAFE_getByType(SegmentedControl), 'change', { nativeEvent: { selectedSegmentIndex: 1 } });
       await passTime(1500);
       await kit.answer(PATH.leaveList, 200, ok({ leaveResponseForApprovals: LEAVE_ROWS }));
@@ -167,7 +171,7 @@ describe('a failure leaves the confirmation open with the rows chosen, and says 
     expect(lastToast()).toEqual({ show: message, variantType: 'error', iconVariant: 'error' });
     expect(dialog()).not.toBeNull();
     expect(screen.getByText('Deselect')).toBeTruthy();
-    expect(cards().find((c) => c.props.testID === 'teamRequest-11')).toBeSelected();
+    expect(cards().find((c) => c.props.testID === 'teamRequest-11')).toBeChecked();
     fireEvent.press(inDialog().getByText('Approve'));
     await waitFor(() => expect(kit.bodies(PATH.handler)).toHaveLength(2));
     expect(kit.bodies(PATH.handler)[1]).toEqual(kit.bodies(PATH.handler)[0]);

@@ -3,18 +3,19 @@
 // an employee's page, the copy buttons, the kiosk photo button, and the reads
 // on focus, failed or held.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
+import { contrastRatio, TEXT_CONTRAST } from '@components/testing/contrast';
 import type { HeldSending } from '@core/testing/heldAdapter';
 import type { EmployeePageRouteParams } from '@navigation/routeParams';
 import { clipboardDouble } from '@platform/testDoubles/clipboard';
 import { withPeopleBackend } from '@screens/testing/peopleBackend';
-import { holdRequests, recordToasts, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
+import { spokenName } from '@screens/testing/textContent';
 import { ProfileScreenBody } from './ProfileScreenBody';
-
-jest.mock('@platform/clipboard', () => require('@platform/testDoubles/clipboard'));
 
 const kit = withPeopleBackend();
 const SECTIONS_PATH = (code: number) => `${EMPLOYEE_SERVICE}/employeeprofileview/getsectionandprofileinfo/${code}`;
@@ -24,7 +25,7 @@ const PROBES = ['ReviewFaceScreen', 'RegisterFaceScreen', 'SubSectionList', 'Sub
 const page = (employeeCode: number, profileCode: number): EmployeePageRouteParams => ({ employeeCode, profileCode, myInfo: false });
 
 async function openBody(params: EmployeePageRouteParams) {
-  renderInStack('PeopleInfoHolderScreen', ProfileScreenBody, params, PROBES);
+  renderScreen(ProfileScreenBody, { name: 'PeopleInfoHolderScreen', params, probes: PROBES });
   await screen.findByTestId('profileBody');
 }
 
@@ -52,6 +53,12 @@ describe('HR on an employee with a kiosk photo', () => {
     expect(sectionLabels()).toEqual(['Job Information', 'Personal Information', 'Employment & Education', 'Background Check', 'Banking & Other Details']);
     expect(screen.getByTestId('policyRow')).toBeTruthy();
     expect(screen.getByText('Work, Reporting, Additional Work, Work Contact, Resignation Informations.')).toBeTruthy();
+  });
+
+  test('the "Reporting Manager" label reads at 4.5:1 on the manager box', () => {
+    const ink = StyleSheet.flatten(screen.getByText('Reporting Manager').props.style).color as string;
+    const box = StyleSheet.flatten(screen.getByTestId('reportingManager').props.style).backgroundColor as string;
+    expect(contrastRatio(ink, box)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   test.each([
@@ -86,9 +93,11 @@ describe('HR on an employee with a kiosk photo', () => {
   });
 
   test('a section row opens its sub-section list, the Policy row the policy fields', async () => {
+    // Named by what it shows: the section, then what it holds.
+    expect(spokenName(screen.getByTestId('sectionRow-Job Info'))).toMatch(/^Job Information Work, Reporting, /);
     fireEvent.press(screen.getByTestId('sectionRow-Job Info'));
     expect(await probe()).toBe('SubSectionList {"sectionId":1,"myInfo":false,"employeeCode":1004,"sectionName":"Job Info"}');
-    act(() => stackNav.current?.goBack());
+    act(() => screenNav.current?.goBack());
     fireEvent.press(await screen.findByTestId('policyRow'));
     expect(await probe()).toBe('SubSectionFields {"sectionId":5,"myInfo":false,"employeeCode":1004,"sectionName":"Policy","k":"Policy"}');
   });
@@ -96,7 +105,7 @@ describe('HR on an employee with a kiosk photo', () => {
   test('coming back to the page shows the loading look and reads both again', async () => {
     fireEvent.press(screen.getByTestId('sectionRow-Job Info'));
     await probe();
-    act(() => stackNav.current?.goBack());
+    act(() => screenNav.current?.goBack());
     expect(await screen.findByTestId('profileBodySkeleton')).toBeTruthy();
     await screen.findByTestId('profileBody');
     expect(await kit.calls(SECTIONS_PATH(1004))).toHaveLength(2);
@@ -173,7 +182,7 @@ describe('answers held at the client', () => {
     await kit.signInAs('hr');
     const held = holdRequests();
     try {
-      renderInStack('PeopleInfoHolderScreen', ProfileScreenBody, page(1004, 1002), PROBES);
+      renderScreen(ProfileScreenBody, { name: 'PeopleInfoHolderScreen', params: page(1004, 1002), probes: PROBES });
       await waitFor(() => expect(held.sendings).toHaveLength(2));
       expect(screen.getByTestId('profileBodySkeleton')).toBeTruthy();
       expect(screen.getByText('Add Kiosk Photo')).toBeTruthy();
@@ -209,7 +218,7 @@ describe('answers held at the client', () => {
     expect(sectionLabels()).toEqual(['Policy', 'Job Information']);
     fireEvent.press(screen.getByTestId('sectionRow-Policy'));
     expect(await probe()).toBe('SubSectionList {"sectionId":5,"myInfo":false,"employeeCode":1004,"sectionName":"Policy"}');
-    act(() => stackNav.current?.goBack());
+    act(() => screenNav.current?.goBack());
     expect(await screen.findByTestId('policyRow')).toBeTruthy();
   });
 });
@@ -225,7 +234,7 @@ describe("another employee's kiosk photo in the shared field", () => {
   // The page below stays drawn (hidden): only the shown body counts.
   const dataPictures = () =>
     within(screen.getByTestId('profileBody')).UNSAFE_queryAllByType(Image).filter((i) => String(i.props.source?.uri).startsWith('data:'));
-  const openOver = (code: number) => act(() => stackNav.current?.dispatch(StackActions.push('PeopleInfoHolderScreen', page(code, 1002))));
+  const openOver = (code: number) => act(() => screenNav.current?.dispatch(StackActions.push('PeopleInfoHolderScreen', page(code, 1002))));
 
   test("is never shown under the next employee: the button waits for that employee's own answer", async () => {
     await kit.signInAs('hr');
@@ -255,7 +264,7 @@ describe("another employee's kiosk photo in the shared field", () => {
     await kit.signInAs('hr');
     const held = holdRequests();
     try {
-      renderInStack('PeopleInfoHolderScreen', ProfileScreenBody, page(1004, 1002), PROBES);
+      renderScreen(ProfileScreenBody, { name: 'PeopleInfoHolderScreen', params: page(1004, 1002), probes: PROBES });
       await waitFor(() => expect(held.sendings).toHaveLength(2));
       await openOver(1005);
       await waitFor(() => expect(held.sendings).toHaveLength(4));

@@ -2,11 +2,12 @@
 // and administrators, the contact and job details with copy buttons, the
 // reporting manager, and a row per profile section (and the Policy row).
 import { memo, useCallback, type ComponentType } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ProfileDetail } from '../header/useProfileHeader';
 import { QorButton } from '@components/button/QorButton';
+import { QorPressable } from '@components/controls/QorPressable';
 import { Avatar } from '@components/people/Avatar';
 import { profileStyles } from '@components/styles/profileStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
@@ -58,9 +59,9 @@ function DetailRow({
         </View>
       </View>
       {copy ? (
-        <TouchableOpacity testID={`${testID}-copy`} accessibilityRole="button" accessibilityLabel={`Copy ${label}`} onPress={copy}>
+        <QorPressable activeOpacity={0.2} testID={`${testID}-copy`} accessibilityRole="button" accessibilityLabel={`Copy ${label}`} onPress={copy}>
           <Copy />
-        </TouchableOpacity>
+        </QorPressable>
       ) : null}
     </View>
   );
@@ -80,14 +81,14 @@ const SectionRow = memo(function SectionRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={profileStyles.userInformationSet}>
+    <QorPressable activeOpacity={0.2} testID={testID} accessibilityRole="button" onPress={onPress} style={profileStyles.userInformationSet}>
       <Icon />
       <View style={styles.sectionText}>
         <Text style={typographyStyles.mQorSmallDark}>{label}</Text>
         <Text style={[typographyStyles.mQorTinySemiDark, styles.sectionSubtext]}>{subtext}</Text>
       </View>
       <RowCaret />
-    </TouchableOpacity>
+    </QorPressable>
   );
 });
 
@@ -135,7 +136,7 @@ function ReportingManager({ detail }: { detail: ProfileDetail }) {
             <Avatar profileImageUrl={detail.reportingToProfileImageUrl} employeeName={name} profileSize="md" placeholderImg="md" fontSize="sm" />
           ) : null}
           <View style={profileStyles.reportingBox}>
-            <Text style={profileStyles.userDetailsItemLabel}>Reporting Manager</Text>
+            <Text style={[profileStyles.userDetailsItemLabel, styles.reportingLabel]}>Reporting Manager</Text>
             <Text testID="reportingManager-value" style={profileStyles.reportingManager}>
               {name !== '' ? name : placeholder}
             </Text>

@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { QorColor } from '@components/theme/QorColor';
 import { space } from '@components/theme/spacing';
 
 const window = Dimensions.get('window');
@@ -11,4 +12,6 @@ export const bodyStyles = StyleSheet.create({
   sections: { marginTop: space[300] },
   skeletonRow: { paddingVertical: space[300], paddingHorizontal: space[375], gap: space[150] },
   kioskTitle: { marginLeft: space[150] },
+  // The detail rows' light grey fades on the manager box's blue tint; this grey keeps 4.5:1 there.
+  reportingLabel: { color: QorColor.mutedDark },
 });

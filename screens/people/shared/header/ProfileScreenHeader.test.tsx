@@ -9,10 +9,10 @@ import { store } from '@core/store/store';
 import type { EmployeePageRouteParams, SignedInScreenProps } from '@navigation/routeParams';
 import { linkingDouble } from '@platform/testDoubles/linking';
 import { withPeopleBackend } from '@screens/testing/peopleBackend';
-import { holdRequests, renderInStack, stackNav } from '@screens/testing/renderInStack';
+import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { holdRequests } from '@screens/testing/network';
+import { spokenName } from '@screens/testing/textContent';
 import { ProfileScreenHeader } from './ProfileScreenHeader';
-
-jest.mock('@platform/linking', () => require('@platform/testDoubles/linking'));
 
 const kit = withPeopleBackend();
 const DETAIL_PATH = (code: number) => `${EMPLOYEE_SERVICE}/employee/getemployeeprofilelist/${code}`;
@@ -28,7 +28,7 @@ const page = (employeeCode: EmployeePageRouteParams['employeeCode'], profileCode
 });
 
 async function openHeader(params: EmployeePageRouteParams) {
-  renderInStack('PeopleInfoHolderScreen', HeaderHost, params, ['EmployeeListScreen']);
+  renderScreen(HeaderHost, { name: 'PeopleInfoHolderScreen', params, probes: ['EmployeeListScreen'] });
   await screen.findByTestId('profileHeader');
 }
 
@@ -46,6 +46,8 @@ describe('an employee seen by another', () => {
     fireEvent.press(screen.getByTestId('profileHeaderCall'));
     await waitFor(() => expect(linkingDouble.opened()).toEqual(['mailto:employee@tolvexdemo.example', 'tel:9876500004']));
 
+    // Named by what it shows, then what a press does.
+    expect(spokenName(screen.getByTestId('profileHeaderSwitch'))).toBe('Ananya Iyer Software Engineer switch employee');
     fireEvent.press(screen.getByTestId('profileHeaderSwitch'));
     expect(await screen.findByTestId('probe')).toHaveTextContent('EmployeeListScreen {}');
   });
@@ -102,7 +104,7 @@ describe('records that are missing, empty or late', () => {
     await kit.signInAs('hr');
     const held = holdRequests();
     try {
-      renderInStack('PeopleInfoHolderScreen', HeaderHost, page(1004, 1002), []);
+      renderScreen(HeaderHost, { name: 'PeopleInfoHolderScreen', params: page(1004, 1002) });
       await waitFor(() => expect(held.sendings).toHaveLength(1));
       held.sendings[0].answer(200, {
         isSuccess: true,
@@ -128,7 +130,7 @@ describe('records that are missing, empty or late', () => {
 
   test('without an employee code nothing is read and the skeleton stays', async () => {
     await kit.signInAs('hr');
-    renderInStack('PeopleInfoHolderScreen', HeaderHost, { myInfo: false }, []);
+    renderScreen(HeaderHost, { name: 'PeopleInfoHolderScreen', params: { myInfo: false } });
     expect(screen.getByTestId('profileHeaderSkeleton')).toBeTruthy();
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -156,15 +158,15 @@ describe('records that are missing, empty or late', () => {
       data: { employeeCode, firstName, lastName, designationName: 'Software Engineer', emailId: '*****', mobileNumber: '*****' },
     });
     try {
-      renderInStack('PeopleInfoHolderScreen', HeaderHost, page(1004, 1002), []);
+      renderScreen(HeaderHost, { name: 'PeopleInfoHolderScreen', params: page(1004, 1002) });
       await waitFor(() => expect(held.sendings).toHaveLength(1));
       held.sendings[0].answer(200, person(1004, 'Ananya', 'Iyer'));
       await screen.findByTestId('profileHeader');
       expect(screen.getByTestId('profileHeaderName')).toHaveTextContent('Ananya Iyer');
 
-      act(() => stackNav.current?.setParams({ employeeCode: 1005 }));
+      act(() => screenNav.current?.setParams({ employeeCode: 1005 }));
       expect(screen.getByTestId('profileHeaderSkeleton')).toBeTruthy();
-      act(() => stackNav.current?.setParams({ employeeCode: 1009 }));
+      act(() => screenNav.current?.setParams({ employeeCode: 1009 }));
       await waitFor(() => expect(held.sendings).toHaveLength(3));
       expect(held.sendings.map((s) => s.config.url?.split('/').pop())).toEqual(['1004', '1005', '1009']);
       // 1009 answers first, then the read of 1005 that was overtaken.

@@ -2,12 +2,13 @@
 // designation in a pill (a tap switches employee unless the page is the
 // viewer's own) and buttons to write to or call the employee.
 import { memo, useCallback } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { QorButton } from '@components/button/QorButton';
+import { QorPressable } from '@components/controls/QorPressable';
 import { sharedIcons } from '@components/icons/sharedIcons';
 import { Avatar } from '@components/people/Avatar';
 import { mailtoLink, telLink } from '@components/people/contactLinks';
@@ -94,10 +95,10 @@ export const LoadedHeader = memo(function LoadedHeader({ detail, myInfo, ownPage
               fontSize="lg"
             />
           </View>
-          <TouchableOpacity
+          <QorPressable
+            activeOpacity={0.2}
             testID="profileHeaderSwitch"
             accessibilityRole={ownPage ? undefined : 'button'}
-            accessibilityLabel={ownPage ? undefined : `${name.trim()}, switch employee`}
             disabled={ownPage}
             onPress={onSwitch}
             style={profileStyles.userTouchabaleProfileInfoHolder}
@@ -110,12 +111,13 @@ export const LoadedHeader = memo(function LoadedHeader({ detail, myInfo, ownPage
                 {designation}
               </Text>
               {ownPage ? null : (
-                <View style={profileStyles.dropdownIconHolder}>
+                // The pill is named by its texts; the chevron adds what a press does.
+                <View style={profileStyles.dropdownIconHolder} accessibilityRole="image" accessibilityLabel="switch employee">
                   <ArrowDownIndication testID="profileHeaderChevron" />
                 </View>
               )}
             </View>
-          </TouchableOpacity>
+          </QorPressable>
           {mailto ? (
             <View style={profileStyles.emailIconContainer}>
               <QorButton

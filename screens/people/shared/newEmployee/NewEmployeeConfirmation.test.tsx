@@ -6,7 +6,7 @@ import { withDemoSession } from '@api/testing/demoSession';
 import { signInAs } from '@core/testing/backendHarness';
 import { store } from '@core/store/store';
 import type { SignedInScreenProps } from '@navigation/routeParams';
-import { recordToasts, renderInStack } from '@screens/testing/renderInStack';
+import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
 import { NewEmployeeConfirmation } from './NewEmployeeConfirmation';
 import { UPLOADED_PHOTO_NAME, useNewEmployeeConfirmation } from './useNewEmployeeConfirmation';
 
@@ -39,7 +39,7 @@ const record = (employeeId: string) => ({
 
 async function addOne(employeeId: string) {
   await signInAs(session.h(), 'hr');
-  renderInStack('EmployeeListScreen', ListScreen, undefined, ['Profile']);
+  renderScreen(ListScreen, { name: 'EmployeeListScreen', probes: ['Profile'] });
   await act(async () => void (await store.dispatch(addNewEmployeeAction([record(employeeId)], false) as never)));
   await screen.findByText('Successfully Added');
 }

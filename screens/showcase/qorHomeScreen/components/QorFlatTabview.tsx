@@ -1,9 +1,10 @@
 // The showcase's demonstration tab view: "Leave", "Comp Off" and "Holiday" over
 // fixed samples. Its current tab is its own and starts on "Leave" each time.
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SceneMap, TabBar, TabView, type TabBarItemProps } from 'react-native-tab-view';
 
+import { QorPressable } from '@components/controls/QorPressable';
 import { commonStyles } from '@components/styles/commonStyles';
 import { QorColor } from '@components/theme/QorColor';
 import { FirstRoute, SecondRoute, ThirdRoute } from './flatTabScenes';
@@ -23,7 +24,8 @@ const renderScene = SceneMap({ first: FirstRoute, second: SecondRoute, third: Th
 function FlatTabLabel({ route, navigationState, onPress, defaultTabWidth, style }: TabBarItemProps<FlatTabRoute>) {
   const current = navigationState.routes[navigationState.index].key === route.key;
   return (
-    <TouchableOpacity
+    <QorPressable
+      activeOpacity={0.2}
       accessibilityRole="tab"
       accessibilityLabel={route.title}
       accessibilityState={{ selected: current }}
@@ -31,7 +33,7 @@ function FlatTabLabel({ route, navigationState, onPress, defaultTabWidth, style 
       style={[styles.item, { width: defaultTabWidth }, style]}
     >
       <Text style={[commonStyles.flatTabLabel, current ? styles.currentLabel : styles.otherLabel]}>{route.title}</Text>
-    </TouchableOpacity>
+    </QorPressable>
   );
 }
 

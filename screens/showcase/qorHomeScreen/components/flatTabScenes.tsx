@@ -2,9 +2,10 @@
 // holiday layout over fixed samples. Cards and footer buttons take a press and
 // do nothing.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { QorButton } from '@components/button/QorButton';
+import { QorPressable } from '@components/controls/QorPressable';
 import { leaveStyles } from '@components/styles/leaveStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { CalendarGlyph, CaretRight } from './showcaseIcons';
@@ -59,7 +60,7 @@ function Heading({ title, period }: { title: string; period?: string }) {
 
 function SampleCard({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <TouchableOpacity testID="flatTabCard" accessibilityRole="button" accessibilityLabel={name} style={leaveStyles.leaveBalanceCard}>
+    <QorPressable activeOpacity={0.2} testID="flatTabCard" accessibilityRole="button" accessibilityLabel={name} style={leaveStyles.leaveBalanceCard}>
       <View style={leaveStyles.cardHeader}>
         <Text style={[typographyStyles.mQorMediumBold, leaveStyles.cardHeading]}>{name}</Text>
         <View style={leaveStyles.cardRightHeader}>
@@ -70,7 +71,7 @@ function SampleCard({ name, children }: { name: string; children: ReactNode }) {
         </View>
       </View>
       <View style={leaveStyles.statusBox}>{children}</View>
-    </TouchableOpacity>
+    </QorPressable>
   );
 }
 

@@ -1,0 +1,12 @@
+// What the app needs to know of the system it runs on, as named facts; the rest
+// of the app reads these instead of asking which system it is.
+import type { PlatformOSType } from 'react-native';
+
+export type OsFacts = {
+  /** The system's name, for the few looks and links that differ by system. */
+  osName: PlatformOSType;
+  /** Animations may run on the native driver. */
+  usesNativeDriver: boolean;
+  /** How a view keeps its fields above the on-screen keyboard. */
+  keyboardAvoidingBehavior: 'padding' | undefined;
+};

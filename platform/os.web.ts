@@ -1,0 +1,6 @@
+// The web: no native animation driver, and the browser keeps a focused field in view itself.
+import type { OsFacts } from './os.types';
+
+export const osName: OsFacts['osName'] = 'web';
+export const usesNativeDriver: OsFacts['usesNativeDriver'] = false;
+export const keyboardAvoidingBehavior: OsFacts['keyboardAvoidingBehavior'] = undefined;
