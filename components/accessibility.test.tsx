@@ -55,7 +55,10 @@ describe('pressable icons are named buttons', () => {
     ['the secret-text eye', () => <QorInputBox inputLabel="Password" isSecure />, ['Show text']],
   ])('%s', (_name, ui, names) => {
     render(ui());
-    expect(screen.getAllByRole('button')).toEqual(names.map((name) => screen.getByRole('button', { name })));
+    const found = screen.getAllByRole('button');
+    const expected = names.map((name) => screen.getByRole('button', { name }));
+    expect(found.length).toBe(expected.length);
+    expect(found.map((b, i) => b === expected[i])).toEqual(expected.map(() => true));
   });
 
   test('the accordion chevron says whether it opens or closes the row', () => {
@@ -77,7 +80,11 @@ describe('pressable icons are named buttons', () => {
     render(<QorBottomSheetNew inputLabel="Action" />);
     fireEvent.press(screen.getByRole('button', { name: 'Action: Select' }));
     const rows = SELECT_SHEET_ROWS.map((row) => screen.getByRole('button', { name: row }));
-    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Action: Select' }), button('Close'), ...rows]);
+    // The backdrop's Close comes after the sheet's rows. Compared by identity: a diff of two trees is too big to print.
+    const expected = [screen.getByRole('button', { name: 'Action: Select' }), ...rows, button('Close')];
+    const found = screen.getAllByRole('button');
+    expect(found.length).toBe(expected.length);
+    expect(found.map((b, i) => b === expected[i])).toEqual(expected.map(() => true));
   });
 
   test.each<[string, () => ReactElement]>([

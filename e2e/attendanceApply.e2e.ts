@@ -8,6 +8,7 @@ import { freeDay as freeDayOf } from '../screens/testing/attendanceDays';
 import { backendNow, companyToday } from './support/clock';
 import { openSignedIn, setUpSeededApp } from './support/seededApp';
 import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import type { DemoSession } from './support/session';
 
 const app = setUpSeededApp();
@@ -127,7 +128,7 @@ test("a manager claims a reportee's overtime, picking him on Select Employee", a
 
   await page.getByRole('button', { name: 'Select Employee' }).click();
   await page.getByTestId('reportee-1005').waitFor();
-  await scanScreen(page, 'select-employee');
+  expect(findingsAt(await scanScreen(page, 'select-employee'), NAME_AND_NESTING, /^reportee-/)).toEqual([]);
   await page.getByPlaceholder('Search by name').fill('kab');
   await page.getByTestId('reportee-1005').click();
   await page.getByRole('button', { name: 'Select Employee' }).getByText('Kabir Singh').waitFor();

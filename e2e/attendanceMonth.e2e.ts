@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
 import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { backendNow } from './support/clock';
@@ -97,7 +98,8 @@ async function scrollListEnd(page: Page, count: number) {
 test('from the menu to last month, and a present day of its calendar', async () => {
   const page = await openMyAttendance();
   await page.getByTestId('attendanceCalendar').waitFor();
-  await scanScreen(page, 'attendance-month');
+  // A day cell is named by the number it shows first ("1 June 2027, Present").
+  expect(findingsAt(await scanScreen(page, 'attendance-month'), NAME_AND_NESTING, /^calendarDay-/)).toEqual([]);
   await expect(page.getByRole('button', { name: 'Next month' }).isDisabled()).resolves.toBe(true);
   const logs = await toLastMonth(page);
   const daysInMonth = new Date(LAST_MONTH.getFullYear(), LAST_MONTH.getMonth() + 1, 0).getDate();
@@ -131,7 +133,7 @@ test('the list of last month, newest first, seven more at its end, opens a day w
   const shownDays = () => page.getByTestId(/^historyRow-/).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')!.slice(11)));
   expect(await shownDays()).toEqual(newestFirst.slice(0, 7));
   await keepScreenshot(page, 'attendance-month-list');
-  await scanScreen(page, 'attendance-month-list');
+  expect(findingsAt(await scanScreen(page, 'attendance-month-list'), NAME_AND_NESTING, /^historyRow-/)).toEqual([]);
   await scrollListEnd(page, 7);
   expect(await shownDays()).toEqual(newestFirst.slice(0, 14));
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { signInThroughApi, startSignedIn, type DemoSession } from './support/session';
 
 let app: E2EApp;
@@ -50,7 +51,7 @@ test('an Employee opens a pending regularization, sends a reminder and deletes i
   await page.getByText('All Requests').waitFor();
   const row = page.getByTestId(`attendanceRequest-${target.id}`);
   await row.waitFor();
-  await scanScreen(page, 'attendance-requests');
+  expect(findingsAt(await scanScreen(page, 'attendance-requests'), NAME_AND_NESTING, /^attendanceRequest-/)).toEqual([]);
   await row.click();
 
   // The details: the header's title, the card and the pending footer.

@@ -153,7 +153,8 @@ describe('an HR user', () => {
     const today = page.getByTestId('todaysAttendance');
     const opened: string[] = [];
     for (const { figure, tab, params } of DRILL_DOWNS) {
-      await today.getByRole('tab', { name: new RegExp('^' + tab) }).click();
+      // A tab is named as it reads: its count, then its label.
+      await today.getByRole('tab', { name: new RegExp(`^\\d+ ${tab}$`) }).click();
       const button = today.getByTestId(`todays-${figure}`);
       await button.waitFor();
       // A figure of 0 opens nothing.

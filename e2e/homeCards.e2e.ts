@@ -57,7 +57,7 @@ test('a figure opens its filter; the Off Day mark opens its explanation below it
   await page.getByTestId('card-today').getByTestId('todays-mobile').click();
   await expect(page.getByTestId('card-today-opened').textContent()).resolves.toBe('sourceFilter 2 7');
 
-  await page.getByTestId('card-today').getByRole('tab', { name: /^Not Clocked In/ }).click();
+  await page.getByTestId('card-today').getByRole('tab', { name: /^\d+ Not Clocked In$/ }).click();
   await keepScreenshot(page.getByTestId('card-today'), 'home-not-clocked-in');
   const mark = page.getByTestId('card-today').getByRole('button', { name: 'What counts as an off day' });
   await mark.click();

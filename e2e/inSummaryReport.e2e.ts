@@ -108,8 +108,11 @@ test('an HR user opens the report, toggles tiles and pages to the end of the lis
   await page.goto('/');
   await page.getByTestId('signed-in-root').waitFor();
 
+  // The report asks for its list once its screen is up: the loader may not be in the page yet.
+  const listAnswered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(LIST_PATH));
   const preset = await openReport(page, todayAnswered);
   await page.getByText('In Summary Report').first().waitFor();
+  await listAnswered;
   await waitForListToSettle(page);
   expect(await isChosen(tile(page, preset))).toBe(true);
   expect(bodies).toHaveLength(1);

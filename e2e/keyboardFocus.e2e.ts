@@ -177,22 +177,22 @@ describe('a screen that opens has focus on its title and names the browser tab; 
   });
 });
 
-/** Holds back the code the page asks for after its own bundle (the signed-in screens) until the returned function is called. */
-async function holdLaterCode(page: Page): Promise<() => void> {
-  const html = await (await fetch(app().server.url + '/')).text();
-  const own = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]));
+/** Holds back the tab frame's code (its chunk, as navigation/signedInChunk.ts names it) until `release`. */
+async function holdTabFrameCode(page: Page): Promise<{ release: () => void; asked: () => number }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/*.js', async (route) => {
-    if (!own.has(new URL(route.request().url()).pathname)) await released;
+  let asked = 0;
+  await page.route(/\/tabFrame-[0-9a-f]+\.js$/, async (route) => {
+    asked += 1;
+    await released;
     await route.continue();
   });
-  return release;
+  return { release, asked: () => asked };
 }
 
 test('signed out the browser tab reads "Sign in"; after signing in with Enter, "Home" with focus on its title once the tab frame comes', async () => {
   const { context, page } = await openPhonePage(app().browser, app().server.url);
-  const release = await holdLaterCode(page);
+  const tabFrame = await holdTabFrameCode(page);
   await page.goto('/');
   await page.getByPlaceholder('Enter here').waitFor();
   expect(await page.title()).toBe('Sign in');
@@ -206,7 +206,8 @@ test('signed out the browser tab reads "Sign in"; after signing in with Enter, "
   await password.press('Enter');
   // The tab frame's code comes after the sign-in: focus waits on the screen, then goes to its title.
   await page.getByTestId('signed-in-root').waitFor();
-  release();
+  expect(tabFrame.asked()).toBeGreaterThan(0);
+  tabFrame.release();
   await focusOnHeading(page, 'Home');
   expect(await page.title()).toBe('Home');
   await context.close();

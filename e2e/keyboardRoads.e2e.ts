@@ -59,7 +59,7 @@ test('signing in: the e-mail, the company, the password, and Enter', async () =>
 
   // Several companies: the one chosen, then on.
   await page.getByTestId('company-row-0').waitFor();
-  await pressOn(page, 'button', /^Tolvex Demo/, 'Space');
+  await pressOn(page, 'radio', /^Tolvex Demo/, 'Space');
   await pressOn(page, 'button', 'Next');
 
   await tabTo(page, 'textbox', 'Password');

@@ -8,6 +8,7 @@ import { dayNumber, period } from '../demo-backend/leave/dates';
 import { pastWeekendDay, workingDay } from '../screens/testing/leaveDays';
 import { keepScreenshot } from './support/artifacts';
 import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { openRoute } from './support/openRoute';
@@ -64,7 +65,7 @@ describe('an employee', () => {
     await scanScreen(page, 'apply-leave');
     await field(page, 'Leave Type').click();
     await page.getByTestId('leaveType-1').waitFor();
-    await scanScreen(page, 'leave-types');
+    expect(findingsAt(await scanScreen(page, 'leave-types'), NAME_AND_NESTING, /^leaveType-/)).toEqual([]);
     await page.getByTestId('leaveType-1').click();
     await button(page, 'Leave Type: Casual Leave').waitFor();
     const day = workingDay(10);
@@ -78,7 +79,8 @@ describe('an employee', () => {
 
     await field(page, 'Notify Employeess').click();
     await page.getByRole('checkbox', { name: 'Kabir Singh' }).waitFor();
-    await scanScreen(page, 'notify-employees');
+    // A row is one control: the checkbox, with no second box inside.
+    expect(findingsAt(await scanScreen(page, 'notify-employees'), ['nested-interactive', 'aria-required-attr'], /^colleagueRow$/)).toEqual([]);
     await page.getByRole('checkbox', { name: 'Kabir Singh' }).click();
     await page.getByRole('checkbox', { name: 'Priya Sharma' }).click();
     await button(page, 'Add').click();
@@ -145,7 +147,7 @@ describe('an employee', () => {
     await field(page, 'Select Optional Holiday').click();
     const free = page.locator('[data-testid^="holiday-"]:not([aria-disabled="true"])').first();
     await free.waitFor();
-    await scanScreen(page, 'select-optional-holiday');
+    expect(findingsAt(await scanScreen(page, 'select-optional-holiday'), NAME_AND_NESTING, /^holiday-/)).toEqual([]);
     // The holiday's name is the row's first line.
     const name = (await free.locator('div[dir="auto"]').first().textContent()) ?? '';
     await free.click();

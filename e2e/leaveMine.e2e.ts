@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
 import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { openSignedIn, setUpSeededApp } from './support/seededApp';
 
 const app = setUpSeededApp();
@@ -36,7 +37,8 @@ test('balances, own requests, and a pending leave reminded of and then withdrawn
   expect(await grid.getByTestId('balanceCard').count()).toBe(6);
   await page.getByText('Apply Leave', { exact: true }).waitFor();
   await keepScreenshot(page, 'leave-balances');
-  await scanScreen(page, 'leave-balances');
+  // A card is named by what it shows, its leave type first.
+  expect(findingsAt(await scanScreen(page, 'leave-balances'), NAME_AND_NESTING, /^balanceCard$/)).toEqual([]);
 
   await page.getByText('Requests', { exact: true }).click();
   const rows = rowsOf(page, 'myLeaveRequests');
@@ -45,7 +47,7 @@ test('balances, own requests, and a pending leave reminded of and then withdrawn
   expect(await pendingCasual.count()).toBe(1);
   expect(await rows.filter({ hasText: 'Cancelled' }).count()).toBe(1);
   await keepScreenshot(page, 'leave-requests');
-  await scanScreen(page, 'leave-requests');
+  expect(findingsAt(await scanScreen(page, 'leave-requests'), NAME_AND_NESTING, /^myRequestRow$/)).toEqual([]);
 
   await pendingCasual.click();
   const details = page.getByTestId('myLeaveDetails');
@@ -110,7 +112,7 @@ test('the comp-off and holiday tabs', async () => {
   await page.getByText('Apply Compoff Balance').waitFor();
   await settledAtTheSide(page, 'myRequestRow');
   await keepScreenshot(page, 'leave-comp-off');
-  await scanScreen(page, 'leave-comp-off');
+  expect(findingsAt(await scanScreen(page, 'leave-comp-off'), NAME_AND_NESTING, /^myRequestRow$/)).toEqual([]);
 
   await page.getByTestId('leaveTab-Holiday').click();
   const holidays = page.getByTestId('holidayList');
@@ -120,7 +122,8 @@ test('the comp-off and holiday tabs', async () => {
   await page.getByText('Apply for Optional Holiday').waitFor();
   await settledAtTheSide(page, 'optionalHolidayBalance');
   await keepScreenshot(page, 'leave-holidays');
-  await scanScreen(page, 'leave-holidays');
+  // The list takes focus itself, so a keyboard can scroll it.
+  expect(findingsAt(await scanScreen(page, 'leave-holidays'), ['scrollable-region-focusable'], /^holidayList$/)).toEqual([]);
 
   await page.getByTestId('leaveScreen').getByText('Requests', { exact: true }).last().click();
   const applications = rowsOf(page, 'myHolidayRequests');

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { backendNow } from './support/clock';
 import { signInThroughApi, startSignedIn } from './support/session';
 
@@ -110,7 +111,7 @@ test('a manager approves and rejects leave one by one and in bulk, cancels an ap
   // The Leave tab waits 1500 ms, then shows the direct reports' pending requests.
   await expectHeading(page, 'Leave Requests (4)');
   await card(page, first.id).waitFor();
-  await scanScreen(page, 'team-leave-requests');
+  expect(findingsAt(await scanScreen(page, 'team-leave-requests'), NAME_AND_NESTING, /^teamRequest-/)).toEqual([]);
 
   await decideFromDetails(page, first.id, 'Approve', 'Approve Leave Request', 'Approve');
   await toast(page, 'Leave request approved successfully.');
@@ -152,6 +153,9 @@ test('a manager approves and rejects leave one by one and in bulk, cancels an ap
   await scanScreen(page, 'team-comp-off-requests');
   await page.getByText('Select', { exact: true }).click();
   for (const c of pendingCompOffs) await card(page, c.compoffId).click();
+  // A ticked card is one control: a checkbox, with no second box inside.
+  expect(await card(page, pendingCompOffs[0].compoffId).getAttribute('aria-checked')).toBe('true');
+  expect(findingsAt(await scanScreen(page, 'team-comp-off-selection'), NAME_AND_NESTING, /^teamRequest-/)).toEqual([]);
   await page.getByText('Reject All', { exact: true }).click();
   await popup(page).getByText(`Reject ${pendingCompOffs.length} Request(s)?`, { exact: true }).waitFor();
   await popup(page).getByPlaceholder(REASON).fill('No overtime approved');

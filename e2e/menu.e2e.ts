@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { scanScreen } from './support/axe';
+import { findingsAt } from './support/axeFindings';
 import { signInThroughApi, startSignedIn } from './support/session';
 
 let app: E2EApp;
@@ -55,7 +56,8 @@ test.each([
   ['manager', 7, 'both top tabs'],
 ])('%s at 320 wide: %i whole badges and spaced tiles in %s', async (who, badgeCount) => {
   const page = await openMenu(who);
-  await scanScreen(page, `menu-${who}`);
+  // The blank filler tile takes no focus inside its hidden box.
+  expect(findingsAt(await scanScreen(page, `menu-${who}`), ['aria-hidden-focus'], /^menuTile/)).toEqual([]);
   const { labels, rows } = await measure(page);
 
   expect(labels).toHaveLength(badgeCount);

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { keepScreenshot } from './support/artifacts';
 import { scanScreen } from './support/axe';
+import { findingsAt, NAME_AND_NESTING } from './support/axeFindings';
 import { startApp, type E2EApp } from './support/app';
 import { openPhonePage } from './support/browser';
 import { openRoute } from './support/openRoute';
@@ -30,7 +31,8 @@ async function signedInAs(email: string): Promise<Page> {
   return page;
 }
 
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A row, named by what it shows: its title, then what else it says. */
+const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 
@@ -48,7 +50,7 @@ test("an admin opens his job information, its fields and the whole list of his d
   await row(page, 'Resignation Information').waitFor();
   await page.getByText('Work-related details of the employee', { exact: true }).waitFor();
   await keepScreenshot(page, 'people-sub-sections');
-  await scanScreen(page, 'job-information');
+  expect(findingsAt(await scanScreen(page, 'job-information'), NAME_AND_NESTING, /^subSection-/)).toEqual([]);
 
   await row(page, 'Work Information').click();
   await heading(page, 'Work Information').waitFor();
@@ -67,7 +69,8 @@ test("an admin opens his job information, its fields and the whole list of his d
   await reports.getByText('Priya Sharma').waitFor();
   await reports.getByText('Rohan Verma').waitFor();
   await keepScreenshot(page, 'people-reporting-information');
-  await scanScreen(page, 'reporting-information');
+  // "7 More" is one control, not a button around a link.
+  expect(findingsAt(await scanScreen(page, 'reporting-information'), NAME_AND_NESTING, /^showAll-/)).toEqual([]);
 
   await row(page, '7 More').click();
   await heading(page, 'Direct Reports').waitFor();

@@ -52,6 +52,9 @@ test('losing the connection shows the no-connection layer; its return removes it
   await context.setOffline(true);
   await page.getByTestId('network-not-found').waitFor();
   await page.getByText('Refresh', { exact: true }).waitFor();
+  // A modal dialog over the sign-in screen, named for screen readers.
+  await page.getByRole('dialog', { name: 'No Internet Connection' }).waitFor();
+  expect(await page.getByTestId('network-not-found').getAttribute('aria-modal')).toBe('true');
   await scanScreen(page, 'no-connection');
   await context.setOffline(false);
   await page.getByTestId('network-not-found').waitFor({ state: 'detached' });

@@ -6,6 +6,7 @@ import { openPhonePage, PHONE_VIEWPORT } from './support/browser';
 import { animationsEnded as animationsEndedOn } from './support/animations';
 import { keepScreenshot } from './support/artifacts';
 import { scanScreen } from './support/axe';
+import { findingsAt } from './support/axeFindings';
 import type { Locator, Page } from 'playwright-core';
 
 let app: E2EApp;
@@ -90,7 +91,9 @@ const SECTIONS = [
 ];
 
 test('the showcase as it opens passes the accessibility scan', async () => {
-  await scanScreen(page, 'showcase');
+  const report = await scanScreen(page, 'showcase');
+  // The copy of the tab bar: its tabs stand in a tab list.
+  expect(findingsAt(report, ['aria-required-parent', 'aria-required-children'], /^(navCopy|showcaseBottomNav)/)).toEqual([]);
 });
 
 describe('every section', () => {

@@ -156,6 +156,8 @@ describe('no-connection layer', () => {
     await go('Login');
     await act(async () => connectivityDouble.set(offline));
     expect(screen.getByTestId('network-not-found')).toBeTruthy();
+    // A modal dialog over the app, so screen readers leave the screen under it alone.
+    expect(screen.getByTestId('network-not-found').props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityLabel: 'No Internet Connection' });
     expect(stackNames()).toEqual(['CommonLogin', 'Login']);
 
     await act(async () => connectivityDouble.set(online));

@@ -20,13 +20,14 @@ import {
   SIGNED_OUT_INITIAL_ROUTE,
   signedInRoutes,
   signedOutRoutes,
-  routesAhead,
+  signInAhead,
   stackScreenLoader,
   type RouteEntry,
 } from './routeTable';
 import { pageTitle } from './headerOptions';
 import { headerBoundary, screenBoundary } from './screenBoundary';
 import { onNavigationState, watchScreenFocus } from './screenFocus';
+import { afterRootShown } from './startup';
 
 const Stack = createStackNavigator();
 
@@ -78,12 +79,9 @@ export function Navigations() {
 
   useEffect(() => watchScreenFocus(), []);
 
-  // Signed out, the tab frame a sign-in opens on is read ahead, late enough to leave
-  // the page alone until it is interactive. Signed in, the tab frame reads ahead.
-  useEffect(
-    () => (signedIn ? undefined : preloadForSignIn(routesAhead(signedInRoutes.filter((route) => route.name === SIGNED_IN_INITIAL_ROUTE)))),
-    [signedIn],
-  );
+  // Signed out, what a sign-in opens is read ahead, late enough to leave the page
+  // alone until it is interactive. Signed in, the tab frame reads ahead.
+  useEffect(() => (signedIn ? undefined : preloadForSignIn(signInAhead, { afterShown: afterRootShown })), [signedIn]);
 
   return (
     <View style={styles.root} testID={signedIn ? 'signed-in-root' : 'signed-out-root'}>

@@ -9,11 +9,14 @@ import { space } from '../components/theme/spacing';
 
 type NetworkNotFoundProps = { onRefresh?: () => void };
 
-/** Without an `onRefresh`, "Refresh" asks the connectivity monitor again. */
+// Over the whole app the layer is a modal dialog: screen readers leave the screen under it alone.
+const OVER_APP = { role: 'dialog', 'aria-modal': true, accessibilityLabel: 'No Internet Connection' } as const;
+
+/** Without an `onRefresh` it is the layer over the app, and "Refresh" asks the connectivity monitor again. */
 export function NetworkNotFound({ onRefresh }: NetworkNotFoundProps) {
   const refresh = () => (onRefresh ? onRefresh() : void recheckConnectivity());
   return (
-    <View style={styles.layer} testID="network-not-found">
+    <View style={styles.layer} testID="network-not-found" {...(onRefresh ? null : OVER_APP)}>
       <NoConnectionPicture />
       <View style={styles.action}>
         <QorButton btnSize="md" btnVariant="qorBtnPrimary" title="Refresh" onPress={refresh} />

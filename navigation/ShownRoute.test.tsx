@@ -92,6 +92,12 @@ describe('a route that is not shown is out of reach until it shows', () => {
   });
 });
 
+test('a screen that puts its own title in the header (a profile section) has it as the heading', async () => {
+  await signInAs('Admin');
+  await act(async () => navigate('SubSectionList', { sectionId: 1, myInfo: true, employeeCode: 1001, sectionName: 'Job Info' }));
+  expect(screen.getByRole('header', { name: 'Job Information' })).toBeTruthy();
+});
+
 describe('the screen reader moves to the title of the screen that opens', () => {
   test.each([
     ['Notification', 'Notifications'],

@@ -1,7 +1,8 @@
 // Geofence locations are reloaded each time the app comes back to the front
 // while a user is signed in.
 import { useEffect, useEffectEvent } from 'react';
-import { getLocationListAction } from '@api/attendance';
+// From its own module: the start-up bundle need not carry the rest of the attendance API.
+import { getLocationListAction } from '@api/attendance/punchActions';
 import { currentAppState, subscribeAppState, type AppStateStatus } from '@platform/appState';
 import { useThunkDispatch } from './thunkDispatch';
 

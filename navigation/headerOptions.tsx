@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { HeaderTitleProps } from '@react-navigation/elements';
+import { HeaderBackButton, type HeaderTitleProps } from '@react-navigation/elements';
 
 import { GoBack } from '@components/controls/GoBack';
 import { commonStyles } from '@components/styles/commonStyles';
@@ -27,22 +27,30 @@ export const headerBackgrounds = {
   squareRounded: StyleSheet.flatten([commonStyles.primaryHeaderNew, commonStyles.primaryHeaderRadius]),
 } satisfies Record<string, StyleProp<ViewStyle>>;
 
+type TitleTextProps = { text: string; colour: StyleProp<TextStyle>; onLayout: HeaderTitleProps['onLayout'] };
+
+// The screen's heading, and where focus goes when it opens; a title still to come is no heading yet.
+function TitleText({ text, colour, onLayout }: TitleTextProps) {
+  const titleRef = useRouteTitleRef();
+  const named = text !== '';
+  return (
+    <Text
+      ref={named ? titleRef : undefined}
+      accessibilityRole={named ? 'header' : undefined}
+      numberOfLines={1}
+      onLayout={onLayout}
+      style={[typographyStyles.mQorLargeBold, colour]}
+    >
+      {text}
+    </Text>
+  );
+}
+
 function titleDrawer(colour: StyleProp<TextStyle>) {
+  // The header calls this as a plain function, and a screen may swap it for its own:
+  // the hooks live in the component it returns.
   return function QorHeaderTitle({ children, onLayout }: HeaderTitleProps) {
-    const titleRef = useRouteTitleRef();
-    // The screen's heading, and where focus goes when it opens; a title still to come is no heading yet.
-    const named = children !== '';
-    return (
-      <Text
-        ref={named ? titleRef : undefined}
-        accessibilityRole={named ? 'header' : undefined}
-        numberOfLines={1}
-        onLayout={onLayout}
-        style={[typographyStyles.mQorLargeBold, colour]}
-      >
-        {children}
-      </Text>
-    );
+    return <TitleText text={children} colour={colour} onLayout={onLayout} />;
   };
 }
 
@@ -96,9 +104,15 @@ export function signInBandHeader(HeaderTitle?: ComponentType): RouteOptions {
     headerTintColor: QorColor.bgLight,
     headerTitleAlign: 'center',
     headerShadowVisible: false,
+    // Named "Back" (not after the route below) and a 44 × 44 target.
+    headerLeft: ({ canGoBack, ...back }) => (canGoBack ? <HeaderBackButton {...back} accessibilityLabel="Back" style={bandStyles.back} /> : null),
     ...(HeaderTitle ? { headerTitle: () => <HeaderTitle /> } : { title: '' }),
   };
 }
+
+const bandStyles = StyleSheet.create({
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+});
 
 /** The kit's default header with the design system's back button in its default colour. */
 export function kitHeaderWithGoBack(): RouteOptions {
@@ -106,7 +120,7 @@ export function kitHeaderWithGoBack(): RouteOptions {
 }
 
 /** What the browser tab reads for the sign-in steps, whose headers show only the logo. */
-export const SIGNED_OUT_PAGE_TITLES: Record<SignedOutRouteName, string> = {
+const SIGNED_OUT_PAGE_TITLES: Record<SignedOutRouteName, string> = {
   CommonLogin: 'Sign in',
   MorethanoneCompanyLogin: 'Choose your Tolvex account',
   ActivationScreen: 'Sign in',

@@ -151,7 +151,7 @@ describe('preloadForSignIn', () => {
   test('unasked, nothing loads until the page has stayed quiet long after its start settled', async () => {
     const screens = [{ preload: jest.fn(() => Promise.resolve()) }];
     const field = textFocus();
-    preloadForSignIn(screens, field.onTextFocus);
+    preloadForSignIn(screens, { onTextFocus: field.onTextFocus });
     // The start settles, then most of the quiet period passes.
     await advance(SETTLE_MS + 200 + SIGN_IN_QUIET_MS - 1);
     expect(screens[0].preload).not.toHaveBeenCalled();
@@ -166,7 +166,7 @@ describe('preloadForSignIn', () => {
   ])('a text field taking the focus %s loads at the next idle turn, and once only', async (_when, after) => {
     const screens = [{ preload: jest.fn(() => Promise.resolve()) }];
     const field = textFocus();
-    preloadForSignIn(screens, field.onTextFocus);
+    preloadForSignIn(screens, { onTextFocus: field.onTextFocus });
     await advance(after);
     field.focus();
     await advance(200);
@@ -175,10 +175,33 @@ describe('preloadForSignIn', () => {
     expect(screens[0].preload).toHaveBeenCalledTimes(1);
   });
 
+  test('the quiet period counts from when the page is shown; a focus before that still loads', async () => {
+    const screens = [{ preload: jest.fn(() => Promise.resolve()) }];
+    const field = textFocus();
+    let show: (() => void) | undefined;
+    const afterShown = (start: () => () => void) => {
+      show = start;
+      return () => undefined;
+    };
+    preloadForSignIn(screens, { onTextFocus: field.onTextFocus, afterShown });
+    await advance(SETTLE_MS + SIGN_IN_QUIET_MS + 1000);
+    expect(screens[0].preload).not.toHaveBeenCalled();
+    show?.();
+    await advance(SETTLE_MS + 200 + SIGN_IN_QUIET_MS + 200);
+    expect(screens[0].preload).toHaveBeenCalledTimes(1);
+
+    const early = [{ preload: jest.fn(() => Promise.resolve()) }];
+    const earlyField = textFocus();
+    preloadForSignIn(early, { onTextFocus: earlyField.onTextFocus, afterShown: () => () => undefined });
+    earlyField.focus();
+    await advance(200);
+    expect(early[0].preload).toHaveBeenCalledTimes(1);
+  });
+
   test('cancelled, it stops listening and loads nothing, whatever comes after', async () => {
     const screens = [{ preload: jest.fn(() => Promise.resolve()) }];
     const field = textFocus();
-    preloadForSignIn(screens, field.onTextFocus)();
+    preloadForSignIn(screens, { onTextFocus: field.onTextFocus })();
     expect(field.stop).toHaveBeenCalled();
     await advance(SETTLE_MS + SIGN_IN_QUIET_MS + 1000);
     expect(screens[0].preload).not.toHaveBeenCalled();

@@ -78,6 +78,21 @@ export function lazyScreen<Module, C extends AnyComponent>(load: () => Promise<M
   return { getComponent: () => component, preload };
 }
 
+/** A chunk's table of its screens: for each, a getter that reads the module exporting it under the same name. */
+type ScreenTable = Record<string, () => object>;
+type ScreenIn<Table extends ScreenTable, Name extends keyof Table> = Table[Name] extends () => infer Module
+  ? Name extends keyof Module
+    ? Module[Name] extends AnyComponent
+      ? Module[Name]
+      : never
+    : never
+  : never;
+
+/** The on-demand screen `name` of the chunk `load` fetches. */
+export function chunkScreen<Table extends ScreenTable, Name extends keyof Table & string>(load: () => Promise<{ screens: Table }>, name: Name) {
+  return lazyScreen(load, (chunk) => (chunk.screens[name]() as Record<Name, unknown>)[name] as ScreenIn<Table, Name>);
+}
+
 /**
  * Loads each screen's code in turn, one per idle turn of the thread (the first at
  * once when the caller already runs in one); the returned function stops what is left.
@@ -124,16 +139,18 @@ export function preloadWhenSettled(ahead: () => { preload: () => Promise<void> }
 
 /**
  * Signed out: loads `screens` in turn once the page has stayed quiet for
- * `SIGN_IN_QUIET_MS` after its start settled, or as soon as a text field first
- * takes the focus (a sign-in begins), whichever comes first. Until then nothing
- * competes with the page's own start. The returned function cancels.
+ * `SIGN_IN_QUIET_MS` after its start settled (counted from when `afterShown`
+ * starts it), or as soon as a text field first takes the focus (a sign-in
+ * begins), whichever comes first. Until then nothing competes with the page's
+ * own start. The returned function cancels.
  */
-export function preloadForSignIn(screens: { preload: () => Promise<void> }[], onTextFocus = onFirstTextFocus): () => void {
-  let quietTimer: ReturnType<typeof setTimeout> | undefined;
+export function preloadForSignIn(
+  screens: { preload: () => Promise<void> }[],
+  { onTextFocus = onFirstTextFocus, afterShown = (start: () => () => void) => start() } = {},
+): () => void {
   let stopReading: (() => void) | undefined;
   const stopWaiting = () => {
-    cancelSettled();
-    clearTimeout(quietTimer);
+    stopQuiet();
     stopFocus();
   };
   const begin = () => {
@@ -141,8 +158,15 @@ export function preloadForSignIn(screens: { preload: () => Promise<void> }[], on
     stopWaiting();
     stopReading = preloadInTurn(screens, whenIdle);
   };
-  const cancelSettled = whenSettled(() => {
-    quietTimer = setTimeout(begin, SIGN_IN_QUIET_MS);
+  const stopQuiet = afterShown(() => {
+    let quietTimer: ReturnType<typeof setTimeout> | undefined;
+    const cancelSettled = whenSettled(() => {
+      quietTimer = setTimeout(begin, SIGN_IN_QUIET_MS);
+    });
+    return () => {
+      cancelSettled();
+      clearTimeout(quietTimer);
+    };
   });
   const stopFocus = onTextFocus(begin);
   return () => {

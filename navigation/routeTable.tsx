@@ -4,29 +4,17 @@ import type { ComponentType } from 'react';
 
 import { headerBackgrounds as bg, kitHeaderWithGoBack, primaryHeader, signInBandHeader, type RouteOptions } from './headerOptions';
 import { myLeaveDetailsTitle, peopleLeaveDetailsTitle, requestDetailsTitle } from './headerTitles';
-import { lazyScreen } from './lazyScreen';
+import { chunkScreen, lazyScreen } from './lazyScreen';
+import { preloadChunk } from './lazyScreenRegistry';
 import { ReadAllAction } from './ReadAllAction';
-import { signedInChunks as chunk } from './signedInChunk';
+import { signedInChunks, signInChunk } from './signedInChunk';
 import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, SignedOutScreenProps } from './routeParams';
 
 // The first route's screen is drawn on the first frame; the other sign-in screens
-// are read from the start-up bundle when first drawn; the signed-in screens come
-// in their subsystem's chunk (on the web) and are read when first drawn.
+// come in a chunk of their own (on the web), the signed-in screens in their
+// subsystem's chunk; each screen's module is read when first drawn.
 import { CommonLogin } from '@screens/auth/lookup/CommonLogin';
 import { Header, signedOutTitleContainer } from '@screens/auth/header/Header';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs when the route is first drawn */
-const load = {
-  // Sign-in: small screens, read from the start-up bundle when first drawn.
-  activation: () => require('@screens/auth/activation/ActivationScreen') as typeof import('@screens/auth/activation/ActivationScreen'),
-  company: () => require('@screens/auth/company/MorethanoneCompanyLogin') as typeof import('@screens/auth/company/MorethanoneCompanyLogin'),
-  login: () => require('@screens/auth/login/LoginScreen') as typeof import('@screens/auth/login/LoginScreen'),
-  otp: () => require('@screens/auth/otp/LoginWithOtp') as typeof import('@screens/auth/otp/LoginWithOtp'),
-  forgotPassword: () => require('@screens/auth/password/ForgotPassword') as typeof import('@screens/auth/password/ForgotPassword'),
-  resetDone: () => require('@screens/auth/password/PasswordResetSuccessfully') as typeof import('@screens/auth/password/PasswordResetSuccessfully'),
-  resetPassword: () => require('@screens/auth/password/ResetPassword') as typeof import('@screens/auth/password/ResetPassword'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.
@@ -39,11 +27,11 @@ type SignedOutRouteEntry = {
 }[SignedOutRouteName];
 export type RouteEntry = SignedInRouteEntry | SignedOutRouteEntry;
 
-/** The entries whose code loads on demand, in table order. */
-export const routesAhead = (routes: RouteEntry[]) => routes.flatMap((entry) => (entry.preload ? [{ preload: entry.preload }] : []));
 
 /** The entry's screen loader as the stack takes it: one stack serves both sets, so it is typed with no list. */
 export const stackScreenLoader = (entry: RouteEntry) => entry.getComponent as () => ComponentType;
+
+const { tabFrame, attendance, leave, people, shell, face, accountSettings } = signedInChunks;
 
 const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.rounded, title);
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);
@@ -53,95 +41,98 @@ const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleCo
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: SignedInRouteEntry[] = [
-  { name: 'CaptureScreen', ...lazyScreen(chunk.face, (m) => m.faceScreens.FaceRecognition()), options: square('Scan your face') },
+  { name: 'CaptureScreen', ...chunkScreen(face, 'FaceRecognition'), options: square('Scan your face') },
   // The screen sets its own headerRight (the camera switch).
-  { name: 'RegisterFaceScreen', ...lazyScreen(chunk.face, (m) => m.faceScreens.FaceRegistration()), options: square('Add Kiosk Photo') },
+  { name: 'RegisterFaceScreen', ...chunkScreen(face, 'FaceRegistration'), options: square('Add Kiosk Photo') },
   {
     name: 'ReviewFaceScreen',
-    ...lazyScreen(chunk.face, (m) => m.faceScreens.FaceReview()),
+    ...chunkScreen(face, 'FaceReview'),
     options: primaryHeader(bg.squareRounded, 'Face Scan Data'),
   },
   {
     name: 'Notification',
-    ...lazyScreen(chunk.shell, (m) => m.shellScreens.NotificationScreen()),
+    ...chunkScreen(shell, 'NotificationScreen'),
     options: primaryHeader(bg.rounded, 'Notifications', { shadow: true, headerRight: () => <ReadAllAction /> }),
   },
-  { name: 'ApplyCompOff', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.ApplyCompOff()), options: rounded('Apply Comp Off Balance') },
-  { name: 'SubmitCompOffOthers', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SubmitCompOffOthers()), options: rounded('Submit Comp Off Balance') },
-  { name: 'ApplyOptionalHoliday', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.ApplyOptionalHoliday()), options: rounded('Apply for Opt. Holiday') },
-  { name: 'SubmitOptionalHoliday', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SubmitOptionalHoliday()), options: rounded('Submit for Opt. Holiday') },
-  { name: 'SelectOptionalHoliday', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SelectOptionalHoliday()), options: rounded('Select opt.Holiday') },
-  { name: 'SelectEmployees', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SelectEmployees()), options: rounded('Select Employee') },
-  { name: 'SameDayLeaveEmps', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SameDayLeaveEmps()), options: rounded('Employees on leave during this period') },
-  { name: 'LeaveTypes', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveTypes()), options: rounded('Leave Type') },
-  { name: 'NotifyEmployees', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.NotifyEmployees()), options: rounded('Notify Employees') },
-  { name: 'ApplyLeave', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.ApplyLeave()), options: rounded('Apply Leave') },
-  { name: 'SubmitLeave', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.SubmitLeave()), options: rounded('Submit Leave for Others') },
-  { name: 'ChangePassword', ...lazyScreen(chunk.accountSettings, (m) => m.accountSettingsScreens.ChangePassword()), options: rounded('Settings') },
-  { name: 'DeleteAccount', ...lazyScreen(chunk.accountSettings, (m) => m.accountSettingsScreens.DeleteAccount()), options: rounded('Account Settings') },
-  { name: 'DeleteAccountPage', ...lazyScreen(chunk.accountSettings, (m) => m.accountSettingsScreens.DeleteAccountPage()), options: rounded('Delete Account') },
+  { name: 'ApplyCompOff', ...chunkScreen(leave, 'ApplyCompOff'), options: rounded('Apply Comp Off Balance') },
+  { name: 'SubmitCompOffOthers', ...chunkScreen(leave, 'SubmitCompOffOthers'), options: rounded('Submit Comp Off Balance') },
+  { name: 'ApplyOptionalHoliday', ...chunkScreen(leave, 'ApplyOptionalHoliday'), options: rounded('Apply for Opt. Holiday') },
+  { name: 'SubmitOptionalHoliday', ...chunkScreen(leave, 'SubmitOptionalHoliday'), options: rounded('Submit for Opt. Holiday') },
+  { name: 'SelectOptionalHoliday', ...chunkScreen(leave, 'SelectOptionalHoliday'), options: rounded('Select opt.Holiday') },
+  { name: 'SelectEmployees', ...chunkScreen(leave, 'SelectEmployees'), options: rounded('Select Employee') },
+  { name: 'SameDayLeaveEmps', ...chunkScreen(leave, 'SameDayLeaveEmps'), options: rounded('Employees on leave during this period') },
+  { name: 'LeaveTypes', ...chunkScreen(leave, 'LeaveTypes'), options: rounded('Leave Type') },
+  { name: 'NotifyEmployees', ...chunkScreen(leave, 'NotifyEmployees'), options: rounded('Notify Employees') },
+  { name: 'ApplyLeave', ...chunkScreen(leave, 'ApplyLeave'), options: rounded('Apply Leave') },
+  { name: 'SubmitLeave', ...chunkScreen(leave, 'SubmitLeave'), options: rounded('Submit Leave for Others') },
+  { name: 'ChangePassword', ...chunkScreen(accountSettings, 'ChangePassword'), options: rounded('Settings') },
+  { name: 'DeleteAccount', ...chunkScreen(accountSettings, 'DeleteAccount'), options: rounded('Account Settings') },
+  { name: 'DeleteAccountPage', ...chunkScreen(accountSettings, 'DeleteAccountPage'), options: rounded('Delete Account') },
   // The tabs draw their own headers.
-  { name: 'HomeBase', ...lazyScreen(chunk.tabFrame, (m) => m.QorBottomNav), options: { headerShown: false } },
-  { name: 'Profile', ...lazyScreen(chunk.people, (m) => m.peopleScreens.ProfileScreen()), options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
+  { name: 'HomeBase', ...lazyScreen(tabFrame, (m) => m.QorBottomNav), options: { headerShown: false } },
+  { name: 'Profile', ...chunkScreen(people, 'ProfileScreen'), options: primaryHeader(bg.square, 'Profile', { profileTitle: true }) },
   {
     name: 'CompanyProfile',
-    ...lazyScreen(chunk.people, (m) => m.peopleScreens.CompanyProfileScreen()),
+    ...chunkScreen(people, 'CompanyProfileScreen'),
     options: primaryHeader(bg.square, 'Company Profile', { profileTitle: true }),
   },
   {
     name: 'PersonalInformation',
-    ...lazyScreen(chunk.people, (m) => m.peopleScreens.PersonalInformationScreen()),
+    ...chunkScreen(people, 'PersonalInformationScreen'),
     options: primaryHeader(bg.rounded, 'Personal Information', { kitBackArrow: true }),
   },
-  { name: 'LeaveScreen', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveScreen()), options: square('Leave') },
-  { name: 'AttendanceScreen', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.AttendanceScreen()), options: square('My Attendance') },
-  { name: 'PeopleAttendanceScreen', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.PeopleAttendanceScreen()), options: square('People Attendance') },
-  { name: 'PeopleInfoHolderScreen', ...lazyScreen(chunk.people, (m) => m.peopleScreens.PeopleInfoHolderScreen()), options: square('People Information') },
+  { name: 'LeaveScreen', ...chunkScreen(leave, 'LeaveScreen'), options: square('Leave') },
+  { name: 'AttendanceScreen', ...chunkScreen(attendance, 'AttendanceScreen'), options: square('My Attendance') },
+  { name: 'PeopleAttendanceScreen', ...chunkScreen(attendance, 'PeopleAttendanceScreen'), options: square('People Attendance') },
+  { name: 'PeopleInfoHolderScreen', ...chunkScreen(people, 'PeopleInfoHolderScreen'), options: square('People Information') },
   {
     name: 'MyInfoAttendanceApplyRegularization',
-    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyInfoAttendanceApplyRegularization()),
+    ...chunkScreen(attendance, 'MyInfoAttendanceApplyRegularization'),
     options: rounded('Apply Regularization'),
   },
-  { name: 'MyInfoAttendanceApplyOvertime', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyInfoAttendanceApplyOverTime()), options: rounded('Apply Overtime') },
+  { name: 'MyInfoAttendanceApplyOvertime', ...chunkScreen(attendance, 'MyInfoAttendanceApplyOverTime'), options: rounded('Apply Overtime') },
   {
     name: 'PeopleInfoAttendanceScreen',
-    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.PeopleInfoAttendanceScreen()),
+    ...chunkScreen(attendance, 'PeopleInfoAttendanceScreen'),
     options: square('Attendance Requests'),
   },
-  { name: 'EmployeeListScreen', ...lazyScreen(chunk.people, (m) => m.peopleScreens.EmployeeListScreen()), options: square('Employees List') },
+  { name: 'EmployeeListScreen', ...chunkScreen(people, 'EmployeeListScreen'), options: square('Employees List') },
   {
     name: 'MyInfoAttendanceRequestDetails',
-    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyInfoAttendanceRequestDetailsScreen()),
+    ...chunkScreen(attendance, 'MyInfoAttendanceRequestDetailsScreen'),
     options: rounded(requestDetailsTitle),
   },
   {
     name: 'PeopleInfoAttendanceRequestDetails',
-    ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.PeopleInfoAttendanceRequestDetailsScreen()),
+    ...chunkScreen(attendance, 'PeopleInfoAttendanceRequestDetailsScreen'),
     options: rounded(requestDetailsTitle),
   },
-  { name: 'Requests', ...lazyScreen(chunk.shell, (m) => m.shellScreens.ReqestsScreen()), options: rounded('Requests') },
-  { name: 'LeaveRequest', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveRequestScreen()), options: square('Requests') },
-  { name: 'PeopleInfoLeaveRequest', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.PeopleInfoLeaveRequestScreen()), options: square('Requests') },
-  { name: 'MyInfoLeaveDetails', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.LeaveDetailsScreen()), options: rounded(myLeaveDetailsTitle) },
-  { name: 'MyattendaceDetail', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.MyAttendaceDetail()), options: rounded('Attendance Details') },
-  { name: 'PeopleInfoLeaveDetails', ...lazyScreen(chunk.leave, (m) => m.leaveScreens.PeopleInfoLeaveDetailsScreen()), options: rounded(peopleLeaveDetailsTitle) },
+  { name: 'Requests', ...chunkScreen(shell, 'ReqestsScreen'), options: rounded('Requests') },
+  { name: 'LeaveRequest', ...chunkScreen(leave, 'LeaveRequestScreen'), options: square('Requests') },
+  { name: 'PeopleInfoLeaveRequest', ...chunkScreen(leave, 'PeopleInfoLeaveRequestScreen'), options: square('Requests') },
+  { name: 'MyInfoLeaveDetails', ...chunkScreen(leave, 'LeaveDetailsScreen'), options: rounded(myLeaveDetailsTitle) },
+  { name: 'MyattendaceDetail', ...chunkScreen(attendance, 'MyAttendaceDetail'), options: rounded('Attendance Details') },
+  { name: 'PeopleInfoLeaveDetails', ...chunkScreen(leave, 'PeopleInfoLeaveDetailsScreen'), options: rounded(peopleLeaveDetailsTitle) },
   // The kit's own header: a white title would vanish on its white background.
-  { name: 'BasicInformation', ...lazyScreen(chunk.people, (m) => m.peopleScreens.BasicInformationScreen()), options: { title: 'Basic Information' } },
-  { name: 'SubSectionList', ...lazyScreen(chunk.people, (m) => m.peopleScreens.SubSectionList()), options: rounded(null) },
-  { name: 'SubSectionFields', ...lazyScreen(chunk.people, (m) => m.peopleScreens.SubSectionFields()), options: rounded(null) },
-  { name: 'MultiSelectField', ...lazyScreen(chunk.people, (m) => m.peopleScreens.MultiSelectField()), options: rounded(null) },
-  { name: 'ActionScreen', ...lazyScreen(chunk.shell, (m) => m.shellScreens.ActionScreen()), options: rounded(null) },
-  { name: 'InSummaryReport', ...lazyScreen(chunk.attendance, (m) => m.attendanceScreens.InSummaryReportScreen()), options: square('In Summary Report') },
+  { name: 'BasicInformation', ...chunkScreen(people, 'BasicInformationScreen'), options: { title: 'Basic Information' } },
+  { name: 'SubSectionList', ...chunkScreen(people, 'SubSectionList'), options: rounded(null) },
+  { name: 'SubSectionFields', ...chunkScreen(people, 'SubSectionFields'), options: rounded(null) },
+  { name: 'MultiSelectField', ...chunkScreen(people, 'MultiSelectField'), options: rounded(null) },
+  { name: 'ActionScreen', ...chunkScreen(shell, 'ActionScreen'), options: rounded(null) },
+  { name: 'InSummaryReport', ...chunkScreen(attendance, 'InSummaryReportScreen'), options: square('In Summary Report') },
 ];
 
 export const signedOutRoutes: SignedOutRouteEntry[] = [
   { name: 'CommonLogin', getComponent: () => CommonLogin, options: signedOutBand },
-  { name: 'MorethanoneCompanyLogin', getComponent: () => load.company().MorethanoneCompanyLogin, options: signedOutBand },
+  { name: 'MorethanoneCompanyLogin', ...chunkScreen(signInChunk, 'MorethanoneCompanyLogin'), options: signedOutBand },
   // These screens set their own titles while shown.
-  { name: 'ActivationScreen', getComponent: () => load.activation().ActivationScreen, options: signInBandHeader() },
-  { name: 'Login', getComponent: () => load.login().Login, options: kitHeaderWithGoBack() },
-  { name: 'LoginWithOtp', getComponent: () => load.otp().LoginWithOtp, options: {} },
-  { name: 'ForgotPassword', getComponent: () => load.forgotPassword().ForgotPassword, options: {} },
-  { name: 'ResetPassword', getComponent: () => load.resetPassword().ResetPassword, options: {} },
-  { name: 'ResetPasswordSuccessfully', getComponent: () => load.resetDone().PasswordResetSuccessfully, options: {} },
+  { name: 'ActivationScreen', ...chunkScreen(signInChunk, 'ActivationScreen'), options: signInBandHeader() },
+  { name: 'Login', ...chunkScreen(signInChunk, 'Login'), options: kitHeaderWithGoBack() },
+  { name: 'LoginWithOtp', ...chunkScreen(signInChunk, 'LoginWithOtp'), options: {} },
+  { name: 'ForgotPassword', ...chunkScreen(signInChunk, 'ForgotPassword'), options: {} },
+  { name: 'ResetPassword', ...chunkScreen(signInChunk, 'ResetPassword'), options: {} },
+  { name: 'ResetPasswordSuccessfully', ...chunkScreen(signInChunk, 'PasswordResetSuccessfully'), options: {} },
 ];
+
+/** What a signed-out page reads ahead once a sign-in begins: the next sign-in screens, then the tab frame a sign-in opens on. */
+export const signInAhead = [signInChunk, tabFrame].map((load) => ({ preload: () => preloadChunk(load) }));

@@ -24,7 +24,7 @@ let standIn: ViewNode | null = null;
 let stopWatching: (() => void) | null = null;
 
 /** The shown route's keys from the root down to the innermost navigator's route. */
-export function shownRouteKeys(state: NavState | undefined): string[] {
+function shownRouteKeys(state: NavState | undefined): string[] {
   const keys: string[] = [];
   for (let level = state; level && level.routes.length > 0; ) {
     const route = level.routes[level.index ?? level.routes.length - 1];

@@ -7,7 +7,7 @@ import { cameraDouble } from '@platform/testDoubles/camera';
 import { locationDouble } from '@platform/testDoubles/location';
 import { splashDouble } from '@platform/testDoubles/splash';
 import { storeVersionDouble } from '@platform/testDoubles/storeVersion';
-import { checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, usePermission, useSplashFadeIn } from './startup';
+import { afterRootShown, checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, usePermission, useSplashFadeIn } from './startup';
 import { demoClock } from '@core/testing/clock';
 
 const ANDROID_PAGE = 'https://play.example/tolvex';
@@ -117,5 +117,23 @@ describe('splash fade-in', () => {
 
     act(() => jest.advanceTimersByTime(SPLASH_MS + FADE_IN_MS));
     expect(splashDouble.calls.hidden).toBe(1);
+  });
+
+  test('work waiting for the root starts when the splash goes, or at once with no splash; cancelled, it never starts or is stopped', () => {
+    const stop = jest.fn();
+    const start = jest.fn(() => stop);
+    const cancelled = jest.fn(() => stop);
+    renderHook(() => useSplashFadeIn());
+    afterRootShown(start);
+    afterRootShown(cancelled)();
+    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(start).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect([start.mock.calls.length, cancelled.mock.calls.length]).toEqual([1, 0]);
+
+    // The root is on screen now: work starts at once, and cancelling stops what it started.
+    afterRootShown(start)();
+    expect(start).toHaveBeenCalledTimes(2);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -64,11 +64,30 @@ export function usePermission(): void {
   useEffect(askStartUpPermissions, []);
 }
 
+// Work that waits for the root frame to come out from behind the splash.
+let splashHolds = false;
+const afterSplash = new Set<() => void>();
+
+/** Starts `start` once the root frame is on screen, at once where no splash holds it; the returned function cancels the wait or what was started. */
+export function afterRootShown(start: () => () => void): () => void {
+  let stop: (() => void) | undefined;
+  const run = () => {
+    stop = start();
+  };
+  if (splashHolds) afterSplash.add(run);
+  else run();
+  return () => {
+    afterSplash.delete(run);
+    stop?.();
+  };
+}
+
 /** The root's opacity: 0 behind the splash screen, faded in once it is hidden. */
 export function useSplashFadeIn(): Animated.Value {
   // Made once, on the first draw.
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    splashHolds = true;
     const timer = setTimeout(() => {
       Animated.timing(opacity, {
         toValue: 1,
@@ -76,8 +95,15 @@ export function useSplashFadeIn(): Animated.Value {
         useNativeDriver: usesNativeDriver,
       }).start();
       hideSplashScreen();
+      splashHolds = false;
+      afterSplash.forEach((work) => work());
+      afterSplash.clear();
     }, SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      splashHolds = false;
+      afterSplash.clear();
+    };
   }, [opacity]);
   return opacity;
 }

@@ -1,10 +1,15 @@
 // The browser's cameras: expo-camera's web preview over getUserMedia, the list
-// from enumerateDevices, and photos as JPEG data URIs drawn from the video.
+// from enumerateDevices, and photos as JPEG data URIs drawn from the video. The
+// preview's library is fetched when a preview is first drawn, not with the start.
 import { useImperativeHandle, useRef, useSyncExternalStore } from 'react';
-import { CameraView } from 'expo-camera';
+import { View } from 'react-native';
+import type { CameraView } from 'expo-camera';
 
 import type { CameraDevice, CameraDirection, CameraPermission, CameraPreviewProps, CameraService } from './camera.types';
 import { cameraOf, createCameraList } from './cameraList';
+import { onDemandLibrary } from './onDemandLibrary';
+
+const cameraLibrary = onDemandLibrary(() => import('expo-camera'));
 
 export type {
   CameraDevice,
@@ -100,6 +105,7 @@ export const useCameraDevice: CameraService['useCameraDevice'] = (direction) =>
 const PHOTO_QUALITY = 0.7;
 
 export const CameraPreview: CameraService['CameraPreview'] = function CameraPreview({ device, style, ref }: CameraPreviewProps) {
+  const library = cameraLibrary.useLibrary();
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -108,7 +114,8 @@ export const CameraPreview: CameraService['CameraPreview'] = function CameraPrev
       return { uri: picture.uri };
     },
   }));
-  return <CameraView ref={view} style={style} facing={device.direction} flash="off" mode="picture" active />;
+  if (!library) return <View style={style} />;
+  return <library.CameraView ref={view} style={style} facing={device.direction} flash="off" mode="picture" active />;
 };
 
 const PHOTO_DATA_URI = /^data:image\/(?:png|jpe?g);base64,([A-Za-z0-9+/]+={0,2})$/i;

@@ -8,6 +8,7 @@ import { sharedIcons } from '../icons/sharedIcons';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { space, radii } from '../theme/spacing';
+import { ariaState } from '../controls/ariaState';
 
 export type QorAccordionProps = {
   heading?: string;
@@ -84,6 +85,7 @@ export function QorAccordion({ heading, subtextContent, subtext, profileImageUrl
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
           accessibilityState={{ expanded }}
+          {...ariaState({ expanded }, 'button')}
           {...touch}
           style={[
             styles.chevron,

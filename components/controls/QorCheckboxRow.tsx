@@ -3,13 +3,14 @@
 // label, ticked or not, disabled or not. The box is drawn here rather than taken
 // from a native input, so a row never holds a second, unnamed control.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { QorColor } from '../theme/QorColor';
 import { space, radii } from '../theme/spacing';
+import { QorPressable } from './QorPressable';
 
-export type QorCheckboxBox = 'rounded' | 'square';
+type QorCheckboxBox = 'rounded' | 'square';
 
 export type QorCheckboxRowProps = {
   checked: boolean;
@@ -57,7 +58,7 @@ export function QorCheckboxMark({ checked, box = 'rounded' }: { checked: boolean
 export function QorCheckboxRow({ checked, label, onPress, disabled = false, testID, box = 'rounded', boxAt = 'start', style, children }: QorCheckboxRowProps) {
   const drawn = <Box checked={checked} disabled={disabled} look={box} />;
   return (
-    <Pressable
+    <QorPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -72,7 +73,7 @@ export function QorCheckboxRow({ checked, label, onPress, disabled = false, test
       {boxAt === 'start' ? drawn : null}
       {children}
       {boxAt === 'end' ? drawn : null}
-    </Pressable>
+    </QorPressable>
   );
 }
 

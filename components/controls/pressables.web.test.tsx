@@ -13,6 +13,7 @@ type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@platform/keyPress', () => jest.requireActual('@platform/keyPress.web'));
 // The tick is a drawing; the DOM under test is the row's.
 jest.mock('react-native-svg', () => ({ __esModule: true, default: () => null, Path: () => null }));
 
@@ -68,5 +69,35 @@ describe('the pressable area', () => {
   ])('%s', (_case, props, expected) => {
     draw(<QorPressable testID="area" {...props} />);
     expect(attributes(host.querySelector('[data-testid="area"]'), ['role', 'aria-label', 'aria-disabled'])).toEqual(expected);
+  });
+});
+
+describe("a pressable's state reaches the page", () => {
+  test.each<[string, QorPressableProps['accessibilityState'], Record<string, string | null>, QorPressableProps['accessibilityRole']?]>([
+    ['selected tab', { selected: true }, { 'aria-selected': 'true', 'aria-checked': null, 'aria-expanded': null }],
+    ['unselected tab', { selected: false }, { 'aria-selected': 'false', 'aria-checked': null, 'aria-expanded': null }],
+    // A button may carry neither: the page would hold an attribute its role does not allow.
+    ['selected button', { selected: true }, { 'aria-selected': null, 'aria-checked': null, 'aria-expanded': null }, 'button'],
+    ['ticked filter', { checked: true }, { 'aria-selected': null, 'aria-checked': 'true', 'aria-expanded': null }, 'checkbox'],
+    ['chosen company', { checked: true }, { 'aria-selected': null, 'aria-checked': 'true', 'aria-expanded': null }, 'radio'],
+    ['open section', { expanded: true }, { 'aria-selected': null, 'aria-checked': null, 'aria-expanded': 'true' }, 'button'],
+  ])('%s', (_case, accessibilityState, expected, role = 'tab') => {
+    draw(<QorPressable testID="area" accessibilityRole={role} accessibilityState={accessibilityState} />);
+    expect(attributes(host.querySelector('[data-testid="area"]'), ['aria-selected', 'aria-checked', 'aria-expanded'])).toEqual(expected);
+  });
+});
+
+describe('Space switches what a keyboard switches with Space', () => {
+  const space = (el: Element) => act(() => void el.dispatchEvent(new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true })));
+  test.each<[QorPressableProps['accessibilityRole'], boolean, number]>([
+    ['radio', false, 1],
+    ['checkbox', false, 1],
+    ['tab', false, 1],
+    ['radio', true, 0],
+  ])('a %s (disabled: %s) reports %d press', (role, disabled, presses) => {
+    const onPress = jest.fn();
+    draw(<QorPressable testID="area" accessibilityRole={role} disabled={disabled} onPress={onPress} />);
+    space(host.querySelector('[data-testid="area"]') as Element);
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });

@@ -22,6 +22,10 @@ export function PopupFrame({ open, onDismiss, contentStyle, testID, label, child
   return (
     <Modal visible={open} transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss} {...dialogRole} accessibilityLabel={label}>
       <View style={[styles.holder, { paddingTop: insets.top }]}>
+        <View testID={testID} style={[styles.content, contentStyle]}>
+          {children}
+        </View>
+        {/* After the content, so focus opens on the dialog's own controls; drawn under it. */}
         <Pressable
           testID="qorPopupBackdrop"
           accessibilityRole="button"
@@ -29,9 +33,6 @@ export function PopupFrame({ open, onDismiss, contentStyle, testID, label, child
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onDismiss}
         />
-        <View testID={testID} style={[styles.content, contentStyle]}>
-          {children}
-        </View>
       </View>
     </Modal>
   );
@@ -40,5 +41,5 @@ export function PopupFrame({ open, onDismiss, contentStyle, testID, label, child
 const styles = StyleSheet.create({
   holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  content: { width: '90%', maxWidth: 420, overflow: 'hidden' },
+  content: { width: '90%', maxWidth: 420, overflow: 'hidden', zIndex: 1 },
 });

@@ -94,8 +94,8 @@ describe('primary button', () => {
   test('with cancel only the secondary button is shown', () => {
     renderPopup({ cancel: true, flag: true });
     expect(screen.queryByText('Yes')).toBeNull();
-    // Besides the backdrop's "Close".
-    expect(screen.getAllByRole('button')).toEqual([button('Close'), button('No')]);
+    // Then the backdrop's "Close", last so that focus opens on the popup's own buttons.
+    expect(screen.getAllByRole('button')).toEqual([button('No'), button('Close')]);
   });
 
   test('takes no second press until the handler settles, then one more', async () => {

@@ -2,12 +2,13 @@
 // card is about, then the status chip and a chevron), and its lines (an icon,
 // then the cards' grey text).
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Badge } from '../badges/Badge';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { space, radii } from '../theme/spacing';
+import { QorPressable } from '../controls/QorPressable';
 
 type CardProps = Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-checked' | 'disabled' | 'onPress'> & {
   style?: StyleProp<ViewStyle>;
@@ -20,7 +21,7 @@ type CardProps = Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessib
 
 export function RequestCardFrame({ style, start, status, chevron, children, ...pressable }: CardProps) {
   return (
-    <Pressable accessibilityRole="button" {...pressable} style={[styles.card, style]}>
+    <QorPressable accessibilityRole="button" {...pressable} style={[styles.card, style]}>
       <View style={styles.header}>
         {start}
         <View style={styles.headerEnd}>
@@ -29,7 +30,7 @@ export function RequestCardFrame({ style, start, status, chevron, children, ...p
         </View>
       </View>
       {children}
-    </Pressable>
+    </QorPressable>
   );
 }
 

@@ -88,13 +88,6 @@ export function QorBottomSheet({
   return (
     <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss} {...dialogRole} accessibilityLabel={label}>
       <KeyboardAvoidingView style={[styles.holder, { paddingTop: insets.top }]} behavior={keyboardAvoidingBehavior}>
-        <Pressable
-          testID="qorBottomSheetBackdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-        />
         <Animated.View
           testID="qorBottomSheetContent"
           style={[
@@ -111,6 +104,14 @@ export function QorBottomSheet({
           )}
           {children}
         </Animated.View>
+        {/* After the content, so focus opens on the sheet's own controls; drawn under it. */}
+        <Pressable
+          testID="qorBottomSheetBackdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+        />
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -120,6 +121,8 @@ const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   content: {
+    // Above the backdrop that follows it.
+    zIndex: 1,
     width: '100%',
     maxHeight: '100%',
     marginTop: '15%',

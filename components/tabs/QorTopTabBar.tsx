@@ -2,12 +2,13 @@
 // primary, the chosen one white over a white underline that follows the pager.
 // Drawn here rather than by the library's scrollable bar (a list of measured
 // items), which made a tab's first draw slow.
-import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
 import { space } from '../theme/spacing';
+import { QorPressable } from '../controls/QorPressable';
 
 const INDICATOR_HEIGHT = 3;
 
@@ -41,7 +42,7 @@ export function QorTopTabBar({ state, navigation, descriptors, position, layout,
         };
         const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
         return (
-          <Pressable
+          <QorPressable
             key={route.key}
             testID={tabTestIDPrefix ? `${tabTestIDPrefix}-${route.name}` : options.tabBarButtonTestID}
             role="tab"
@@ -56,7 +57,7 @@ export function QorTopTabBar({ state, navigation, descriptors, position, layout,
             <Text style={[typographyStyles.mQorMediumNormal, labelStyle, { color: focused ? QorColor.bgLight : QorColor.primaryLighter }]}>
               {label}
             </Text>
-          </Pressable>
+          </QorPressable>
         );
       })}
       <Animated.View pointerEvents="none" style={[styles.indicator, indicatorPlace]} />

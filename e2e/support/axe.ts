@@ -9,8 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { ARTIFACT_DIR } from './artifacts';
 
-// Until the app is clean the scan only reports; E2E_AXE_STRICT=1 makes a finding fail the test.
-export const AXE_STRICT = process.env.E2E_AXE_STRICT === '1';
+// A finding other than contrast fails the test; E2E_AXE_STRICT=0 only reports (while fixing many at once).
+export const AXE_STRICT = process.env.E2E_AXE_STRICT !== '0';
 
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 export const AXE_DIR = join(ARTIFACT_DIR, 'axe');

@@ -4,7 +4,7 @@
 // the start has settled).
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '../lazyScreen';
+import { chunkScreen } from '../lazyScreen';
 import type { HomeTabScreenProps } from '../routeParams';
 import { signedInChunks } from '../signedInChunk';
 import { HomeScreen as HomeTabScreen } from '@screens/home/homeScreen/HomeScreen';
@@ -13,11 +13,11 @@ import { HomeScreen as HomeTabScreen } from '@screens/home/homeScreen/HomeScreen
 type TabScreen<Name extends 'People Info' | 'ActionScreen' | 'Menu'> = () => ComponentType<HomeTabScreenProps<Name>>;
 
 export const HomeScreen: ComponentType<HomeTabScreenProps<'Home'>> = HomeTabScreen;
-export const getPeopleInfoScreen: TabScreen<'People Info'> = lazyScreen(signedInChunks.people, (m) => m.peopleScreens.PeopleInfoScreen()).getComponent;
-export const getActionScreen: TabScreen<'ActionScreen'> = lazyScreen(signedInChunks.shell, (m) => m.shellScreens.ActionScreen()).getComponent;
-export const getMenuScreen: TabScreen<'Menu'> = lazyScreen(signedInChunks.shell, (m) => m.shellScreens.MenuScreen()).getComponent;
+export const getPeopleInfoScreen: TabScreen<'People Info'> = chunkScreen(signedInChunks.people, 'PeopleInfoScreen').getComponent;
+export const getActionScreen: TabScreen<'ActionScreen'> = chunkScreen(signedInChunks.shell, 'ActionScreen').getComponent;
+export const getMenuScreen: TabScreen<'Menu'> = chunkScreen(signedInChunks.shell, 'MenuScreen').getComponent;
 // Drawn under the tabs with no props once first asked for; opens itself from the store.
-export const AddEmployee: ComponentType = lazyScreen(signedInChunks.people, (m) => m.peopleScreens.AddEmployee()).getComponent();
+export const AddEmployee: ComponentType = chunkScreen(signedInChunks.people, 'AddEmployee').getComponent();
 
 // The menu tab's gear; drawn white on the primary header.
 export { SettingsMenu } from '@screens/auth/settings/SettingsMenu';

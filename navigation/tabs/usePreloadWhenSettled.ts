@@ -1,4 +1,4 @@
-// Reads ahead once the tab frame's start has settled, one chunk per idle turn:
+// Reads ahead once the tab frame's start has settled on screen, one chunk per idle turn:
 // first the shell's, and with it the menu drawn in the background (the heaviest
 // tab to draw for the first time), so the first press on it only shows it; then
 // the other subsystems' chunks.
@@ -8,14 +8,18 @@ import { preloadWhenSettled } from '../lazyScreen';
 import { preloadChunk } from '../lazyScreenRegistry';
 import type { BottomTabName } from '../routeParams';
 import { signedInChunks, signedInChunksAhead } from '../signedInChunk';
+import { afterRootShown } from '../startup';
 
 export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void): void {
   useEffect(
     () =>
-      preloadWhenSettled(() =>
-        signedInChunksAhead.map((load) => ({
-          preload: () => preloadChunk(load).then(() => (load === signedInChunks.shell ? preloadTab('Menu') : undefined)),
-        })),
+      // Counted from the moment the home is on screen, not behind the splash.
+      afterRootShown(() =>
+        preloadWhenSettled(() =>
+          signedInChunksAhead.map((load) => ({
+            preload: () => preloadChunk(load).then(() => (load === signedInChunks.shell ? preloadTab('Menu') : undefined)),
+          })),
+        ),
       ),
     // Once per mount of the tab frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps

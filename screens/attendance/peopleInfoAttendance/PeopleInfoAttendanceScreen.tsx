@@ -21,7 +21,7 @@ function OvertimeRequests() {
   return <TeamRequestsTab workflow={reporteeWorkflowOf('Overtime')} />;
 }
 
-// The kit's bar: the library's own draws each label twice, which a screen reader hears as one name and shows as another.
+// The kit's bar: the library's draws each label twice, so a tab shows more than its name says.
 const renderTabBar = (props: MaterialTopTabBarProps) => <QorTopTabBar {...props} />;
 const TAB_OPTIONS = { lazy: true };
 

@@ -7,16 +7,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import type { AttendanceLog, AttendanceMonth } from '@api/attendance/types';
+import * as monthServices from '@api/attendance/monthServices';
+import * as placeholderCards from '@components/placeholder/PlaceholderCards';
 import { withAttendanceBackend } from '@api/testing/attendanceBackend';
 import { store } from '@core/store/store';
 import { badRows } from '@core/testing/badRows';
 import { demoClock, MOMENTS } from '@core/testing/clock';
 import type { HeldSending } from '@core/testing/heldAdapter';
 import { renderScreen, screenNav } from '@screens/testing/renderScreen';
+import { watchFirstCalls } from '@screens/testing/firstCalls';
 import { holdRequests } from '@screens/testing/network';
 import { spokenName } from '@screens/testing/textContent';
 import { AttendanceScreen } from '../attendanceScreen/AttendanceScreen';
 import { PeopleAttendanceScreen } from '../peopleAttendance/PeopleAttendanceScreen';
+import * as monthPicker from './MonthPicker';
 
 const kit = withAttendanceBackend();
 const LOGS = '/attendance/employeemonthlylogs';
@@ -136,6 +140,23 @@ describe.each([
       expect(screen.getByTestId('attendanceCalendar')).toBeTruthy();
       expect(screen.getByTestId('monthlyTotalHours')).toHaveTextContent('152hr 30mins', { exact: false });
       expect(screen.getByText('Monthly Total Hours:')).toBeTruthy();
+    });
+
+    test('the month is asked for before its picker, donut and history are drawn; they follow before any answer', async () => {
+      const calls = watchFirstCalls([
+        { label: 'logs asked', module: monthServices, name: 'myInfoAttendanceSummaryScreenService' },
+        { label: 'hours asked', module: monthServices, name: 'monthlyTotalHoursService' },
+        { label: 'picker drawn', module: monthPicker, name: 'MonthPicker' },
+        { label: 'placeholders drawn', module: placeholderCards, name: 'PlaceholderCards' },
+      ]);
+      try {
+        openMyAttendance();
+        await held.sent(2);
+        expect(await screen.findByTestId('historyLoading')).toBeTruthy();
+        expect(calls.order).toEqual(['hours asked', 'logs asked', 'picker drawn', 'placeholders drawn']);
+      } finally {
+        calls.restore();
+      }
     });
 
     test('the legend: present as sent, not present = errors + absent, off days by condition', async () => {

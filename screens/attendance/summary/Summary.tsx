@@ -28,11 +28,12 @@ export function Summary({ pageType, routeData }: SummaryProps) {
   const m = useMonthSummary(routeData);
   usePrimaryStatusBar();
   // The month's requests leave from the first drawing, which is only the page;
-  // picker, donut and history (their code read on first use) come a turn later.
+  // picker, donut and history (their code read on first use) come a turn
+  // later, or with the month when its answer is in first.
   const drawn = useDeferredDrawing();
   const params = routeData?.params;
   const pageStyle = [summaryStyles.page, pageType === PEOPLE_INFO && S.peopleAttendanceMainContainer];
-  if (!drawn) return <View testID="attendanceSummary" style={pageStyle} />;
+  if (!drawn && m.loading) return <View testID="attendanceSummary" style={pageStyle} />;
 
   const history = () => {
     if (m.loading) {

@@ -71,7 +71,7 @@ describe('MorethanoneCompanyLogin', () => {
   it.each([2, 3, 4])('row %i (blocked, uninvited or not activated) cannot be chosen', (i) => {
     setup();
     fireEvent.press(row(i));
-    expect(row(i).props.accessibilityState.selected).toBe(false);
+    expect(row(i).props.accessibilityState.checked).toBe(false);
     expect(next().props.accessibilityState.disabled).toBe(true);
   });
 
@@ -79,8 +79,8 @@ describe('MorethanoneCompanyLogin', () => {
     setup();
     fireEvent.press(row(0));
     fireEvent.press(row(1));
-    expect(row(0).props.accessibilityState.selected).toBe(false);
-    expect(row(1).props.accessibilityState.selected).toBe(true);
+    expect(row(0).props.accessibilityState.checked).toBe(false);
+    expect(row(1).props.accessibilityState.checked).toBe(true);
     expect(next().props.accessibilityState.disabled).toBe(false);
   });
 
@@ -119,7 +119,7 @@ describe('MorethanoneCompanyLogin', () => {
     const { blur } = setup();
     fireEvent.press(row(0));
     blur();
-    expect(row(0).props.accessibilityState.selected).toBe(false);
+    expect(row(0).props.accessibilityState.checked).toBe(false);
     expect(next().props.accessibilityState.disabled).toBe(true);
   });
 });

@@ -63,12 +63,14 @@ export function MorethanoneCompanyLogin({ navigation }: SignedOutScreenProps<'Mo
       <View style={loginStyles.loginScreenContentBox}>
         <View style={{ flex: 1 }}>
           <Text style={[typographyStyles.mQorTitle2, loginStyles.loginScreenHeading]}>Choose your Tolvex account</Text>
-          <ScrollView showsVerticalScrollIndicator={false}>
+          <ScrollView showsVerticalScrollIndicator={false} accessibilityRole="radiogroup" accessibilityLabel="Choose your Tolvex account">
             {companies.map((item, index) => (
               <View key={`${item.tenantId}-${index}`} style={loginStyles.companyItemBox}>
                 <QorPressable
                   testID={`company-row-${index}`}
-                  accessibilityState={{ selected: chosen === item }}
+                  // One company of several is chosen: a radio group.
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: chosen === item }}
                   disabled={!isChoosable(item)}
                   // Unavailable rows look like the others; they just do not react.
                   activeOpacity={isChoosable(item) ? 0.2 : 1}

@@ -6,12 +6,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { attendanceSummaryScreenCreator, monthlyTotalHoursCreator } from '@api/attendance/attendanceActionCreators';
 import { getEmployeeDetailActionCreator } from '@api/company/profileActionCreators';
+import * as profileServices from '@api/company/profileServices';
 import { ATTENDANCE_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
 import { store } from '@core/store/store';
 import type { EmployeePageRouteParams } from '@navigation/routeParams';
 import { withPeopleBackend, PEOPLE } from '@screens/testing/peopleBackend';
+import { watchFirstCalls } from '@screens/testing/firstCalls';
 import { renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { holdRequests } from '@screens/testing/network';
+import * as fadingPlaceholder from '../shared/FadingPlaceholder';
 
 const kit = withPeopleBackend();
 const MONTH_PATH = `${ATTENDANCE_SERVICE}/attendance/employeemonthlylogs`;
@@ -34,6 +37,28 @@ function openPage(pageParams: EmployeePageRouteParams) {
 /** The employee codes the month reads were sent for. */
 const monthCodes = async () => (await kit.calls(MONTH_PATH)).map((call) => (call.body as { employeeCode: unknown }).employeeCode);
 const currentParams = () => screenNav.getCurrentRoute()?.params;
+
+describe('opening', () => {
+  test('the record and the sections are asked for before any skeleton is drawn; the skeletons follow before the answers', async () => {
+    await kit.signInAs('hr');
+    const held = holdRequests();
+    const calls = watchFirstCalls([
+      { label: 'record asked', module: profileServices, name: 'getEmployeeDetailService' },
+      { label: 'sections asked', module: profileServices, name: 'getSectionAndProfileInfoService' },
+      { label: 'skeleton drawn', module: fadingPlaceholder, name: 'Fading' },
+    ]);
+    try {
+      openPage(params('hr', 1004));
+      await held.sent(3);
+      expect(await screen.findByTestId('profileHeaderSkeleton')).toBeTruthy();
+      expect(screen.getByTestId('profileBodySkeleton')).toBeTruthy();
+      expect(calls.order).toEqual(['record asked', 'sections asked', 'skeleton drawn']);
+    } finally {
+      calls.restore();
+      held.restore();
+    }
+  });
+});
 
 describe('the tab a viewer starts on', () => {
   test.each([

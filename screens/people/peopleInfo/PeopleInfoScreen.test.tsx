@@ -8,12 +8,17 @@ import { Dimensions } from 'react-native';
 import { addNewEmployeeActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { logoutUserCreator } from '@api/account/logoutActionCreator';
 import { registerEmployeeFaceActionCreator } from '@api/attendance/attendanceActionCreators';
+import * as employeeServices from '@api/employee/employeeServices';
+import * as searchBox from '@components/search/QorSearchBox';
 
 import { store } from '@core/store/store';
 import { linkingDouble } from '@platform/testDoubles/linking';
+import { watchFirstCalls } from '@screens/testing/firstCalls';
 import { crowd, holdDirectory, person } from '@screens/testing/peopleDirectory';
 import { renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { spokenName } from '@screens/testing/textContent';
+import * as directorySkeleton from './DirectorySkeleton';
+import * as filterGlyphs from './directoryGlyphs';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 import { REFRESH_SPINNER_MS, SEARCH_DEBOUNCE_MS } from './usePeopleDirectory';
 import { settle, wait } from '@screens/testing/settle';
@@ -73,6 +78,23 @@ describe('opening', () => {
     expect(directory.sentTo('/employee/getemployeedatabyreportingto/1002/Active')).toBe(1);
     await wait(SEARCH_DEBOUNCE_MS * 3);
     expect(directory.bodies()).toHaveLength(1);
+  });
+
+  test('its skeleton rows are drawn before page 1 is asked for, the search box and the filter after; both before the answer', async () => {
+    const calls = watchFirstCalls([
+      { label: 'skeleton drawn', module: directorySkeleton, name: 'DirectorySkeleton' },
+      { label: 'page asked', module: employeeServices, name: 'getEmployeesForMobileService' },
+      { label: 'search drawn', module: searchBox, name: 'QorSearchBox' },
+      { label: 'filter drawn', module: filterGlyphs, name: 'FunnelOutline' },
+    ]);
+    try {
+      await openDirectory();
+      expect(screen.getByTestId('search-box')).toBeTruthy();
+      expect(screen.getByTestId('directorySkeleton')).toBeTruthy();
+      expect(calls.order).toEqual(['skeleton drawn', 'page asked', 'search drawn', 'filter drawn']);
+    } finally {
+      calls.restore();
+    }
   });
 
   test('six skeleton rows while page 1 is out, then the rows and, for HR, the count', async () => {

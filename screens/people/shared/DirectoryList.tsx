@@ -25,6 +25,7 @@ import { filledListKey } from '@components/shared/filledListKey';
 import { QorSearchBox } from '@components/search/QorSearchBox';
 import { commonStyles } from '@components/styles/commonStyles';
 import { QorColor } from '@components/theme/QorColor';
+import { useDeferredDrawing } from '@screens/shared/useDeferredDrawing';
 import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
 import { DirectorySkeleton } from '../peopleInfo/DirectorySkeleton';
 import { FunnelOutline } from '../peopleInfo/directoryGlyphs';
@@ -78,6 +79,7 @@ export function DirectoryList({
 }: DirectoryListProps) {
   const sheet = useFilterSheet(directory.applied, directory.applyFilter);
   usePrimaryStatusBar(true);
+  const drawn = useDeferredDrawing();
 
   const renderRow = useCallback(({ item }: { item: EmployeeListItem }) => <EmployeeRow type={rowType} item={item} />, [rowType]);
   const itemLayout = useCallback(
@@ -128,6 +130,19 @@ export function DirectoryList({
       windowSize={5}
     />
   );
+  // The rows (or their skeleton) are drawn first, and the opening's requests
+  // leave behind only them; search, filter and sheet come a turn later, in a
+  // band that already holds their room.
+  if (!drawn) {
+    return (
+      <View testID={testIDs.screen} style={screenStyle}>
+        <View style={peopleStyles.filterWrapper}>
+          <View style={styles.barRoom} />
+        </View>
+        {frameList ? frameList(list) : list}
+      </View>
+    );
+  }
   return (
     <View testID={testIDs.screen} style={screenStyle}>
       <View style={peopleStyles.filterWrapper}>
@@ -158,6 +173,8 @@ export function DirectoryList({
 }
 
 const styles = StyleSheet.create({
+  // The search box's height with the kit's space below it, the bar's tallest part.
+  barRoom: { height: 52 },
   filterButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   badge: { lineHeight: 16, overflow: 'hidden', right: 0, top: 0 },
   footer: { paddingVertical: space[400] },

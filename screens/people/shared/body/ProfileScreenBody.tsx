@@ -16,6 +16,7 @@ import { SOMETHING_WENT_WRONG } from '@core/messages';
 import { showToastActionCreator } from '@core/store/commonActionCreators';
 import type { SignedInNavigation } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { useDeferredDrawing } from '@screens/shared/useDeferredDrawing';
 import { copyText } from '@platform/clipboard';
 import { Fading, PlaceholderLine } from '../FadingPlaceholder';
 import { fullNameOf } from '../header/ProfileScreenHeader';
@@ -243,5 +244,9 @@ export function ProfileBodyView({ body }: { body: ProfileBodyState }) {
 
 /** Draws itself from the store and the current route; reads on every focus. */
 export function ProfileScreenBody() {
-  return <ProfileBodyView body={useProfileBody()} />;
+  const body = useProfileBody();
+  // The sections' reads leave from the first drawing; the skeleton comes a turn later.
+  const drawn = useDeferredDrawing();
+  if (body.loading && !drawn) return null;
+  return <ProfileBodyView body={body} />;
 }

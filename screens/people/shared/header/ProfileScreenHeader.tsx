@@ -20,6 +20,7 @@ import { logger } from '@core/logger';
 import { selectUserEmployeeCode } from '@core/store/selectors/user';
 import type { SignedInNavigation } from '@navigation/routeParams';
 import { openLink } from '@platform/linking';
+import { useDeferredDrawing } from '@screens/shared/useDeferredDrawing';
 import { sameEmployee } from '../employeeCodes';
 import { Fading, PlaceholderCircle, PlaceholderLine } from '../FadingPlaceholder';
 import { isFieldAccessible } from '../profileCatalogue';
@@ -159,7 +160,9 @@ export function ProfileScreenHeader({ route }: ProfileScreenHeaderProps) {
   const viewerCode = useSelector(selectUserEmployeeCode);
   const ownPage = sameEmployee(employeeCode, profileCode) || sameEmployee(employeeCode, viewerCode);
   const onSwitch = useCallback(() => navigation.navigate('EmployeeListScreen'), [navigation]);
+  // The record's read leaves from the first drawing; the skeleton comes a turn later.
+  const drawn = useDeferredDrawing();
 
-  if (loading) return <HeaderSkeleton />;
+  if (loading) return drawn ? <HeaderSkeleton /> : null;
   return <LoadedHeader detail={detail} myInfo={myInfo === true} ownPage={ownPage} onSwitch={onSwitch} />;
 }
