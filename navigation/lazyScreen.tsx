@@ -10,7 +10,7 @@ import { QorColor } from '@components/theme/QorColor';
 import { logger } from '@core/logger';
 import { SIGN_IN_QUIET_MS, whenIdle, whenSettled } from '@core/whenIdle';
 import { onFirstTextFocus } from '@platform/textFocus';
-import { registerLazyScreen } from './lazyScreenRegistry';
+import { madeScreens } from './lazyScreenRegistry';
 import { NetworkNotFound } from './NetworkNotFound';
 
 type AnyComponent = ComponentType<any>;
@@ -74,7 +74,7 @@ export function lazyScreen<Module, C extends AnyComponent>(load: () => Promise<M
   // The stand-in passes its props through unchanged, so it stands for the screen's own type.
   const component = OnDemandScreen as unknown as C;
   behind.set(component, () => Loaded);
-  registerLazyScreen({ load, preload });
+  madeScreens.push({ load, preload });
   return { getComponent: () => component, preload };
 }
 

@@ -1,21 +1,16 @@
-// Libraries that only some views draw, fetched when first drawn: on the web each
-// comes in a chunk of its own, so the start-up scripts need not carry it; on
-// phones the module is read from the one bundle.
+// The web's libraries that only some views draw, fetched when first drawn: each
+// comes in a chunk of its own, so the start-up scripts need not carry it.
 import { useEffect, useState } from 'react';
 
 export type OnDemandLibrary<Library> = {
-  /** The library, once loaded. */
-  loaded: () => Library | undefined;
-  /** Loads it once; after a failure the next call asks again. */
-  load: () => Promise<Library>;
   /** The library once loaded, asked for when drawn with `wanted` (by default at once); until then undefined. */
   useLibrary: (wanted?: boolean) => Library | undefined;
 };
 
-
 export function onDemandLibrary<Library>(fetch: () => Promise<Library>): OnDemandLibrary<Library> {
   let library: Library | undefined;
   let pending: Promise<Library> | undefined;
+  // Once; after a failure the next ask tries again.
   const load = () =>
     (pending ??= fetch().then(
       (loaded) => (library = loaded),
@@ -42,5 +37,5 @@ export function onDemandLibrary<Library>(fetch: () => Promise<Library>): OnDeman
     return shown ?? library;
   }
 
-  return { loaded: () => library, load, useLibrary };
+  return { useLibrary };
 }
