@@ -64,8 +64,6 @@ export function QorCheckboxRow({ checked, label, onPress, disabled = false, test
       accessibilityLabel={label}
       // An enabled row leaves `disabled` out, so its state reads { checked } alone.
       accessibilityState={{ checked, disabled: disabled || undefined }}
-      // react-native-web writes aria-checked from this prop only.
-      aria-checked={checked}
       disabled={disabled || undefined}
       onPress={onPress}
       style={(state) => [styles.row, typeof style === 'function' ? style(state) : style]}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useOpenedOnce } from '../shared/useOpenedOnce';
 import { dialogRole } from './dialogRole';
 import { useOverlayInsets } from './overlayInsets';
+import { ModalBackdrop } from './ModalBackdrop';
 
 type PopupFrameProps = {
   open: boolean;
@@ -25,14 +26,7 @@ export function PopupFrame({ open, onDismiss, contentStyle, testID, label, child
         <View testID={testID} style={[styles.content, contentStyle]}>
           {children}
         </View>
-        {/* After the content, so focus opens on the dialog's own controls; drawn under it. */}
-        <Pressable
-          testID="qorPopupBackdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onDismiss}
-        />
+        <ModalBackdrop testID="qorPopupBackdrop" onPress={onDismiss} />
       </View>
     </Modal>
   );
@@ -40,6 +34,5 @@ export function PopupFrame({ open, onDismiss, contentStyle, testID, label, child
 
 const styles = StyleSheet.create({
   holder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   content: { width: '90%', maxWidth: 420, overflow: 'hidden', zIndex: 1 },
 });

@@ -41,8 +41,6 @@ export function TeamRequestCard({ testID, status, selectionMode, selected, onPre
       testID={testID}
       accessibilityRole={tickable ? 'checkbox' : 'button'}
       accessibilityState={tickable ? { checked: selected } : { disabled: selectionMode }}
-      // The web reads the tick from this prop only.
-      aria-checked={tickable ? selected : undefined}
       disabled={selectionMode && !pending}
       onPress={onPress}
       style={[styles.card, look]}

@@ -10,7 +10,7 @@ import { typographyStyles } from '../theme/typographyStyles';
 import { space, radii } from '../theme/spacing';
 import { QorPressable } from '../controls/QorPressable';
 
-type CardProps = Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-checked' | 'disabled' | 'onPress'> & {
+type CardProps = Pick<PressableProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'disabled' | 'onPress'> & {
   style?: StyleProp<ViewStyle>;
   /** What the card is about: a title, or the requester. */
   start: ReactNode;

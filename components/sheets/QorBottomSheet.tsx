@@ -4,7 +4,6 @@ import {
   KeyboardAvoidingView,
   Modal,
   PanResponder,
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -18,6 +17,7 @@ import { useOverlayInsets } from '../popups/overlayInsets';
 import { useOpenedOnce } from '../shared/useOpenedOnce';
 import { QorColor } from '../theme/QorColor';
 import { space, radii } from '../theme/spacing';
+import { ModalBackdrop } from '../popups/ModalBackdrop';
 
 export type QorBottomSheetProps = {
   children?: React.ReactNode;
@@ -104,14 +104,7 @@ export function QorBottomSheet({
           )}
           {children}
         </Animated.View>
-        {/* After the content, so focus opens on the sheet's own controls; drawn under it. */}
-        <Pressable
-          testID="qorBottomSheetBackdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-        />
+        <ModalBackdrop testID="qorBottomSheetBackdrop" onPress={dismiss} />
       </KeyboardAvoidingView>
     </Modal>
   );
@@ -119,7 +112,6 @@ export function QorBottomSheet({
 
 const styles = StyleSheet.create({
   holder: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
   content: {
     // Above the backdrop that follows it.
     zIndex: 1,

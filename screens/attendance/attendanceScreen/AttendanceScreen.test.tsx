@@ -9,6 +9,10 @@ import { store } from '@core/store/store';
 import { renderScreen } from '@screens/testing/renderScreen';
 import { monthlyHours, monthlyHoursText } from '../summary/monthFigures';
 import { AttendanceScreen } from './AttendanceScreen';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+
+// The month asked for and the one the screen opens on are the clock's; a mid-month morning keeps both in one month.
+beforeAll(() => demoClock.set(MOMENTS.workingMorning));
 
 const kit = withAttendanceBackend();
 const LOGS = '/attendance/employeemonthlylogs';

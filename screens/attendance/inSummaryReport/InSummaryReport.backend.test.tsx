@@ -11,6 +11,10 @@ import { store } from '@core/store/store';
 import { recordToasts, renderScreen } from '@screens/testing/renderScreen';
 import { spokenName } from '@screens/testing/textContent';
 import { InSummaryReportScreen } from './InSummaryReportScreen';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+
+// The report's day is the clock's: a working morning, when most of the company has clocked in.
+beforeAll(() => demoClock.set(MOMENTS.workingMorning));
 
 const kit = withAttendanceBackend();
 const today = () => formatFromISTtoDate(new Date());

@@ -14,6 +14,10 @@ import { endSession } from '@core/session';
 import { MAPS_DIRECTIONS_BASE } from '../../../demo-backend/routes/maps';
 import { useHomeLocation } from '../shared/useHomeLocation';
 import { GeoFencingWarning } from './GeoFencingWarning';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+
+// Position fixes are stamped with the clock's time: a working morning, when the punch opens.
+beforeAll(() => demoClock.set(MOMENTS.workingMorning));
 
 const harness = withDemoBackend();
 const DIRECTIONS = MAPS_DIRECTIONS_BASE + '/json';

@@ -11,6 +11,10 @@ import { UPCOMING_CELEBRATIONS } from '@core/store/actionTypes';
 import { signInAs, timeOutHeldCalls, withDemoBackend } from '@core/testing/backendHarness';
 import { drawCard, type DrawnCard } from '@screens/testing/homeCard';
 import { UpcomingCelebrations, UPCOMING_CELEBRATIONS_TITLE } from './UpcomingCelebrations';
+import { demoClock, MOMENTS } from '@core/testing/clock';
+
+// Celebrations are counted in days from the clock's date: a mid-month day, away from a month's or a year's turn.
+beforeAll(() => demoClock.set(MOMENTS.workingMorning));
 
 const harness = withDemoBackend();
 const PATH = '/api/v1/employeeservice/dashboard/upcommingcelebration';
