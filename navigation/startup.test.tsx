@@ -135,5 +135,7 @@ describe('splash fade-in', () => {
     afterRootShown(start)();
     expect(start).toHaveBeenCalledTimes(2);
     expect(stop).toHaveBeenCalledTimes(1);
+    // Each is told whether it waited behind the splash.
+    expect(start.mock.calls).toEqual([[true], [false]]);
   });
 });

@@ -68,16 +68,21 @@ export function usePermission(): void {
 let splashHolds = false;
 const afterSplash = new Set<() => void>();
 
-/** Starts `start` once the root frame is on screen, at once where no splash holds it; the returned function cancels the wait or what was started. */
-export function afterRootShown(start: () => () => void): () => void {
+/**
+ * Starts `start` once the root frame is on screen, at once where no splash
+ * holds it (told whether it waited behind the splash); the returned function
+ * cancels the wait or what was started.
+ */
+export function afterRootShown(start: (waitedBehindSplash: boolean) => () => void): () => void {
   let stop: (() => void) | undefined;
-  const run = () => {
-    stop = start();
+  const run = (waited: boolean) => () => {
+    stop = start(waited);
   };
-  if (splashHolds) afterSplash.add(run);
-  else run();
+  const behindSplash = run(true);
+  if (splashHolds) afterSplash.add(behindSplash);
+  else run(false)();
   return () => {
-    afterSplash.delete(run);
+    afterSplash.delete(behindSplash);
     stop?.();
   };
 }

@@ -8,6 +8,7 @@ import { REDACTED, describeError, isSecretName, redactUrl, requestPath } from '.
 import { isoNow, makeRequestId } from './requestId';
 import { selfTestTelemetry, trackRequestFlow } from './requestFlow';
 import type { RequestResult } from './apiTypes';
+import { requestKey, throughHeld } from './readAhead';
 
 export { refreshTokenCall } from './refreshTokenCall';
 export { trackRequestFlow, debugPunchInFlow } from './requestFlow';
@@ -117,7 +118,12 @@ function exceptionEvent(name: string, requestId: string, url: string, error: unk
   return { answer };
 }
 
-export async function getRequest(url: string): Promise<RequestResult> {
+// A read sent ahead by the press that opened the screen answers the screen's own read of it.
+export function getRequest(url: string): Promise<RequestResult> {
+  return throughHeld(requestKey('GET', url), () => sendGet(url));
+}
+
+async function sendGet(url: string): Promise<RequestResult> {
   const requestId = makeRequestId();
   const shownUrl = redactUrl(url);
   logger.log('[GET REQUEST INITIATED] ' + requestId + ' - URL: ' + shownUrl);
@@ -131,7 +137,11 @@ export async function getRequest(url: string): Promise<RequestResult> {
   }
 }
 
-export async function postRequest(url: string, body?: unknown): Promise<RequestResult> {
+export function postRequest(url: string, body?: unknown): Promise<RequestResult> {
+  return throughHeld(requestKey('POST', url, body), () => sendPost(url, body));
+}
+
+async function sendPost(url: string, body?: unknown): Promise<RequestResult> {
   const requestTimestamp = isoNow();
   const requestId = makeRequestId(requestTimestamp);
   const shownUrl = redactUrl(url);
@@ -212,7 +222,11 @@ export async function getRequestNotificationTransaction(url: string) {
 export const SUPERSEDED_MESSAGE = 'Cancelled due to new request.';
 
 /** A POST that cancels the earlier call under the same id; a superseded call resolves with nothing. */
-export async function postNewRequest(url: string, body: unknown, id: string): Promise<RequestResult> {
+export function postNewRequest(url: string, body: unknown, id: string): Promise<RequestResult> {
+  return throughHeld(requestKey('POST', url, body), () => sendLatest(url, body, id));
+}
+
+async function sendLatest(url: string, body: unknown, id: string): Promise<RequestResult> {
   const earlier = pendingPostRequests.get(id);
   if (earlier) cancelRequest(earlier, SUPERSEDED_MESSAGE);
   const handle = new AbortController();

@@ -20,18 +20,20 @@ import { commonStyles } from '@components/styles/commonStyles';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { selectAddEmployeeBottomSheet } from '@core/store/selectors/employee';
 import { selectMyInfoEntitlementList } from '@core/store/selectors/leave';
-import { selectUserRoleName } from '@core/store/selectors/user';
+import { selectUserEmployeeCode, selectUserRoleName } from '@core/store/selectors/user';
+import { useSelectedNow } from '@core/store/useSelectedNow';
 import type { BottomTabName, BottomTabParamList } from '../routeParams';
 import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';
 import { headerBoundary, screenBoundary } from '../screenBoundary';
 import { useRouteTitleRef } from '../ShownRoute';
+import { openAfterReads } from '../openAfterReads';
 import { useThunkDispatch } from '../thunkDispatch';
 import { usePreloadWhenSettled } from './usePreloadWhenSettled';
 import { DirectoryHeaderRight } from './DirectoryHeaderRight';
 import { HomeHeaderLeft, NotificationBell } from './HomeHeader';
 import { MIN_TARGET_SIZE, QOR_DISC_SIZE, QorDisc, tabIcon } from './tabIcons';
-import { AddEmployee, getActionScreen, getMenuScreen, getPeopleInfoScreen, HomeScreen, SettingsMenu } from './tabScreens';
+import { AddEmployee, getActionScreen, getMenuScreen, getPeopleInfoScreen, HomeScreen, readDirectoryAhead, SettingsMenu } from './tabScreens';
 import { space } from '@components/theme/spacing';
 
 /** The tab route names, in bar order; each can be opened by name from the stack. */
@@ -200,6 +202,7 @@ export function QorBottomNav() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openBottomSheet = useCallback(() => setSheetOpen(true), []);
   const closeBottomSheet = useCallback(() => setSheetOpen(false), []);
+  const [, viewerCodeNow] = useSelectedNow(selectUserEmployeeCode);
 
   // Made once: opening the sheet or a store change leaves the navigator and its bar alone.
   const tabs = useMemo(
@@ -212,13 +215,28 @@ export function QorBottomNav() {
         tabBar={qorTabBar(openBottomSheet)}
       >
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
-        <Tab.Screen name="People Info" getComponent={getPeopleInfoScreen} options={directoryOptions} />
+        <Tab.Screen
+          name="People Info"
+          getComponent={getPeopleInfoScreen}
+          options={directoryOptions}
+          // The press sends the directory's first reads while its code and rows are made.
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              if (navigation.isFocused()) return;
+              event.preventDefault();
+              openAfterReads(
+                () => readDirectoryAhead(viewerCodeNow()),
+                () => navigation.navigate('People Info'),
+              );
+            },
+          })}
+        />
         <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions} />
         <Tab.Screen name="ActionScreen" getComponent={getActionScreen} options={actionsOptions} />
         <Tab.Screen name="Menu" getComponent={getMenuScreen} options={menuOptions} />
       </Tab.Navigator>
     ),
-    [openBottomSheet],
+    [openBottomSheet, viewerCodeNow],
   );
 
   return (

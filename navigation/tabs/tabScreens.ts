@@ -19,5 +19,8 @@ export const getMenuScreen: TabScreen<'Menu'> = chunkScreen(signedInChunks.shell
 // Drawn under the tabs with no props once first asked for; opens itself from the store.
 export const AddEmployee: ComponentType = chunkScreen(signedInChunks.people, 'AddEmployee').getComponent();
 
+// The directory's first reads, sent by the press on its tab.
+export { readDirectoryAhead } from '@screens/people/peopleInfo/directoryAhead';
+
 // The menu tab's gear; drawn white on the primary header.
 export { SettingsMenu } from '@screens/auth/settings/SettingsMenu';

@@ -8,6 +8,7 @@ import { withAttendanceBackend } from '@api/testing/attendanceBackend';
 import { store } from '@core/store/store';
 import { renderScreen } from '@screens/testing/renderScreen';
 import { monthlyHours, monthlyHoursText } from '../summary/monthFigures';
+import { readOwnMonthAhead } from '../shared/monthAhead';
 import { AttendanceScreen } from './AttendanceScreen';
 import { demoClock, MOMENTS } from '@core/testing/clock';
 
@@ -49,4 +50,13 @@ test('the requests tab, and back on the summary the month is asked for again', a
   expect(await screen.findByTestId('attendanceRequestList')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('attendanceTab-Summary')));
   await waitFor(async () => expect(await asked()).toBe(2));
+});
+
+test('the month read sent ahead by the opening press is the summary’s own: asked once and shown', async () => {
+  readOwnMonthAhead(1004);
+  renderScreen(AttendanceScreen, { name: 'AttendanceScreen' });
+  await waitFor(() => expect(screen.queryByTestId('historyLoading')).toBeNull());
+  expect(screen.getByTestId('monthlyTotalHours')).toBeTruthy();
+  expect(await kit.calls(LOGS)).toHaveLength(1);
+  expect(await kit.calls('/attendance/carddetails')).toHaveLength(1);
 });

@@ -5,16 +5,15 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { monthlyTotalHoursActions, myInfoAttendanceSummaryScreenActions } from '@api/attendance/monthActions';
 import { ownMonth } from './ownMonth';
 import type { AttendanceLog, MonthlySummaryRequest } from '@api/attendance/types';
-import { isCode } from '@core/identifiers';
 import { selectAttendanceSummaryScreen, selectMonthlyTotalHours } from '@core/store/selectors/attendance';
 import { selectUserEmployeeCode } from '@core/store/selectors/user';
 import type { SignedInNavigation } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { monthCounts, monthLogs } from '../shared/attendanceStatus';
 import { localToday } from '../shared/attendanceDays';
+import { monthReads, monthRequest } from '../shared/monthAhead';
 import {
   dayDetailParams,
   donutSeries,
@@ -45,9 +44,8 @@ export function useMonthSummary(routeData: SummaryRouteData | undefined) {
   const employeeCode = monthEmployeeCode(routeData, userCode);
   const year = shownMonth.getFullYear();
   const monthNumber = shownMonth.getMonth() + 1;
-  // Only a usable code is sent; without one there is nothing to ask for.
   const request = useMemo<MonthlySummaryRequest | null>(
-    () => (isCode(employeeCode) ? { employeeCode, year, month: monthNumber } : null),
+    () => monthRequest(employeeCode, new Date(year, monthNumber - 1, 1)),
     [employeeCode, year, monthNumber],
   );
 
@@ -57,8 +55,9 @@ export function useMonthSummary(routeData: SummaryRouteData | undefined) {
       if (!request) return;
       const fetchId = ++latestFetch.current;
       setPendingFetch(true);
-      void dispatch(monthlyTotalHoursActions(request));
-      void dispatch(myInfoAttendanceSummaryScreenActions(request)).then(() => {
+      const [hours, summary] = monthReads(request);
+      void dispatch(hours);
+      void dispatch(summary).then(() => {
         if (latestFetch.current === fetchId) setPendingFetch(false);
       });
     }, [dispatch, request]),

@@ -9,6 +9,7 @@ import { ErrorBoundary } from '@components/shared/ErrorBoundary';
 import { QorColor } from '@components/theme/QorColor';
 import { typographyStyles } from '@components/theme/typographyStyles';
 import { NetworkNotFound } from '@navigation/NetworkNotFound';
+import { openAfterReads } from '@navigation/openAfterReads';
 import type { HomeTabScreenProps } from '@navigation/routeParams';
 import { GeoFencingWarning } from '../geoFencingWarning/GeoFencingWarning';
 import { MobileClockInOut } from '../mobileClockInOut';
@@ -69,7 +70,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const roleName = home.user?.roleName;
   const showPunch = home.policy?.policyDefinition?.properties?.attendanceCapture?.enableMobilePunch === true;
   // A union of routes cannot go through the typed navigate; the tile list checks each route.
-  const openTile = (tile: HomeTile) => navigation.dispatch(CommonActions.navigate(tile.route));
+  const openTile = (tile: HomeTile) =>
+    openAfterReads(
+      () => tile.readAhead?.(home.user?.employeeCode),
+      () => navigation.dispatch(CommonActions.navigate(tile.route)),
+    );
 
   return (
     <View style={styles.screen} testID="home-screen">

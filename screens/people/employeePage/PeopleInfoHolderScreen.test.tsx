@@ -15,6 +15,8 @@ import { watchFirstCalls } from '@screens/testing/firstCalls';
 import { renderScreen, screenNav } from '@screens/testing/renderScreen';
 import { holdRequests } from '@screens/testing/network';
 import * as fadingPlaceholder from '../shared/FadingPlaceholder';
+import { readEmployeePageAhead } from '../shared/employeePageAhead';
+import { PEOPLE_INFO } from '../shared/pageTabs';
 
 const kit = withPeopleBackend();
 const MONTH_PATH = `${ATTENDANCE_SERVICE}/attendance/employeemonthlylogs`;
@@ -57,6 +59,29 @@ describe('opening', () => {
       calls.restore();
       held.restore();
     }
+  });
+});
+
+describe('reads sent ahead by the row press', () => {
+  const FACE_PATH = (code: number) => `${ATTENDANCE_SERVICE}/employeeface/retrieve/${code}`;
+  const asked = async (code: number) =>
+    Promise.all([DETAIL_PATH(code), FACE_PATH(code), SECTIONS_PATH(code)].map(async (path) => (await kit.calls(path)).length));
+
+  test('on the profile: the record, the photo and the sections are the page’s own, each asked once', async () => {
+    await kit.signInAs('hr');
+    readEmployeePageAhead({ type: '', employeeCode: 1004, viewerRole: PEOPLE.hr.roleName });
+    openPage(params('hr', 1004));
+    expect(await screen.findByTestId('profileHeaderName')).toHaveTextContent('Ananya Iyer');
+    await waitFor(async () => expect(await asked(1004)).toEqual([1, 1, 1]));
+  });
+
+  test('opening on the attendance: only the record is sent ahead, the body is not read', async () => {
+    await kit.signInAs('hr');
+    readEmployeePageAhead({ type: PEOPLE_INFO, employeeCode: 1004, viewerRole: PEOPLE.hr.roleName });
+    openPage(params('hr', 1004, PEOPLE_INFO));
+    expect(await screen.findByTestId('profileHeaderName')).toHaveTextContent('Ananya Iyer');
+    await waitFor(async () => expect((await monthCodes()).length).toBe(1));
+    expect(await asked(1004)).toEqual([1, 0, 0]);
   });
 });
 

@@ -6,9 +6,11 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getEmployeeInfiniteScrollActionCreator } from '@api/employee/employeeActionCreators';
+import { COMPANY_SERVICE, EMPLOYEE_SERVICE } from '@api/testing/demoSession';
 import { store } from '@core/store/store';
 import { DIRECTORY_PATH, withPeopleBackend } from '@screens/testing/peopleBackend';
 import { renderScreen } from '@screens/testing/renderScreen';
+import { readDirectoryAhead } from './directoryAhead';
 import { PeopleInfoScreen } from './PeopleInfoScreen';
 
 const kit = withPeopleBackend();
@@ -65,4 +67,18 @@ test("the employee list screen's rows in the store neither show here nor are tou
   await open();
   expect(names()).not.toEqual(['Ananya Iyer']);
   expect(store.getState().EmployeeReducer.employeeListInfinite).toBe(theirs);
+});
+
+test('the reads the tab press sent ahead are the opening’s own: each asked once; a press while it is drawn sends nothing', async () => {
+  await kit.signInAs('hr');
+  const viewer = store.getState().UserReducer.userDetils?.employeeCode;
+  readDirectoryAhead(viewer);
+  renderScreen(PeopleInfoScreen, { name: 'HomeBase' });
+  await waitFor(() => expect(names()).toHaveLength(24));
+  const asked = async () =>
+    Promise.all([`${COMPANY_SERVICE}/singleendpoints/getalllist`, `${EMPLOYEE_SERVICE}/employee/getemployeedatabyreportingto/${viewer}/Active`, DIRECTORY_PATH].map(async (p) => (await kit.calls(p)).length));
+  expect(await asked()).toEqual([1, 1, 1]);
+
+  readDirectoryAhead(viewer);
+  expect(await asked()).toEqual([1, 1, 1]);
 });

@@ -6,14 +6,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useFocusEffect } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getAllListAction } from '@api/company/companyActions';
 import { getEmployeeDirectoryPageAction } from '@api/employee/directoryActions';
-import { getEmployeeListByReportingtoAction } from '@api/employee/employeeActions';
 import type { EmployeeListItem } from '@api/employee/types';
 import { useDebouncedCallback } from '@components/shared/debounce';
 import { selectRegisterEmployeeFace } from '@core/store/selectors/attendance';
 import { selectNewEmployeeDetails, selectUserDetails } from '@core/store/selectors/user';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
+import { directoryListReads, OPENING_QUERY, useDirectoryDrawn } from './directoryAhead';
 import { displayedRows, NO_FILTER, queryKey, requestOf, type DirectoryFilter, type DirectoryQuery } from './directoryQuery';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -57,7 +56,7 @@ export function usePeopleDirectory() {
 
   // The latest list and query, for requests started from handlers.
   const stateRef = useRef(state);
-  const queryRef = useRef<DirectoryQuery>({ searchText: '', filter: NO_FILTER });
+  const queryRef = useRef<DirectoryQuery>(OPENING_QUERY);
   const lastSentKey = useRef<string | null>(null);
   const latestRequest = useRef(0);
   const typedRef = useRef(typed);
@@ -123,9 +122,9 @@ export function usePeopleDirectory() {
     [send],
   );
 
+  useDirectoryDrawn();
   useEffect(() => {
-    void dispatch(getAllListAction());
-    void dispatch(getEmployeeListByReportingtoAction(user.employeeCode));
+    for (const read of directoryListReads(user.employeeCode)) void dispatch(read);
     void send(queryRef.current, 1);
     // The opening's requests only; the viewer does not change while the tabs live.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -18,9 +18,11 @@ import { typographyStyles } from '@components/theme/typographyStyles';
 import { Role } from '@core/enums';
 import { logger } from '@core/logger';
 import { selectUserDetails } from '@core/store/selectors/user';
+import { openAfterReads } from '@navigation/openAfterReads';
 import type { SignedInNavigation } from '@navigation/routeParams';
 import { openLink } from '@platform/linking';
 import { ArrowIndication } from './ArrowIndication';
+import { readEmployeePageAhead } from './employeePageAhead';
 import { rowContactLine, rowFullName, rowNameLine } from './employeeRowTexts';
 import { isFieldAccessible } from './profileCatalogue';
 
@@ -43,14 +45,18 @@ export const EmployeeRow = memo(function EmployeeRow({ type, item }: EmployeeRow
 
   const openPage = useCallback(
     () =>
-      navigation.navigate('PeopleInfoHolderScreen', {
-        type,
-        item,
-        profileCode: user.employeeCode,
-        employeeCode: item.employeeCode,
-        myInfo: false,
-      }),
-    [item, navigation, type, user.employeeCode],
+      openAfterReads(
+        () => readEmployeePageAhead({ type, employeeCode: item.employeeCode, viewerRole: user.roleName }),
+        () =>
+          navigation.navigate('PeopleInfoHolderScreen', {
+            type,
+            item,
+            profileCode: user.employeeCode,
+            employeeCode: item.employeeCode,
+            myInfo: false,
+          }),
+      ),
+    [item, navigation, type, user.employeeCode, user.roleName],
   );
   const addPhoto = useCallback(
     () =>

@@ -6,7 +6,6 @@ import { useCallback, useState } from 'react';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { getFaceDataAction, getSectionAndProfileInfoAction } from '@api/company/profileActions';
 import type { FiledFacePhoto } from '@api/company/profileActionCreators';
 import type { EmployeeFacePhoto } from '@api/company/types';
 import { Role } from '@core/enums';
@@ -17,6 +16,7 @@ import { selectUserDetails } from '@core/store/selectors/user';
 import type { SignedInParamList } from '@navigation/routeParams';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
 import { usePrimaryStatusBar } from '@screens/shell/shared/primaryStatusBar';
+import { profileBodyReads } from '../employeePageAhead';
 import { useViewedDetail } from '../header/useProfileHeader';
 import { listedSections, mayViewPolicy } from '../profileCatalogue';
 import { whileCurrent } from '@core/store/whileCurrent';
@@ -43,9 +43,10 @@ export function useProfileBody() {
       if (key === null || !isCode(employeeCode)) return undefined;
       let current = true;
       const isCurrent = () => current;
-      void dispatch(whileCurrent(getFaceDataAction(employeeCode), isCurrent));
+      const [face, sections] = profileBodyReads(employeeCode);
+      void dispatch(whileCurrent(face, isCurrent));
       setLoading(true);
-      void dispatch(whileCurrent(getSectionAndProfileInfoAction(employeeCode), isCurrent)).finally(() => {
+      void dispatch(whileCurrent(sections, isCurrent)).finally(() => {
         if (current) setLoading(false);
       });
       return () => {
