@@ -7,3 +7,4 @@ export const osName: OsFacts['osName'] = Platform.OS;
 export const usesNativeDriver: OsFacts['usesNativeDriver'] = true;
 // Android resizes the window for the keyboard itself; iOS draws the keyboard over it.
 export const keyboardAvoidingBehavior: OsFacts['keyboardAvoidingBehavior'] = Platform.OS === 'ios' ? 'padding' : undefined;
+export const requestsLeaveInTask: OsFacts['requestsLeaveInTask'] = false;

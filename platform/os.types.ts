@@ -9,4 +9,10 @@ export type OsFacts = {
   usesNativeDriver: boolean;
   /** How a view keeps its fields above the on-screen keyboard. */
   keyboardAvoidingBehavior: 'padding' | undefined;
+  /**
+   * A backend request leaves within the task that starts it: its token is read
+   * from storage in promise steps of that task. On phones the read is native
+   * and answers in a later turn.
+   */
+  requestsLeaveInTask: boolean;
 };

@@ -4,3 +4,5 @@ import type { OsFacts } from './os.types';
 export const osName: OsFacts['osName'] = 'web';
 export const usesNativeDriver: OsFacts['usesNativeDriver'] = false;
 export const keyboardAvoidingBehavior: OsFacts['keyboardAvoidingBehavior'] = undefined;
+// Web storage answers at once; the token read is a promise step.
+export const requestsLeaveInTask: OsFacts['requestsLeaveInTask'] = true;

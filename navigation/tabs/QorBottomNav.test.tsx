@@ -10,6 +10,7 @@ import * as leaveServices from '@api/leave/leaveServices';
 import * as notificationServices from '@api/notifications/notificationServices';
 import { NetworkProvider } from '@core/connectivity/NetworkProvider';
 import { HttpClient } from '@core/http/httpClient';
+import { checkNetworkStatus } from '@core/http/networkWatch';
 import { showToastActionCreator } from '@core/store/commonActionCreators';
 import { heldAdapter } from '@core/testing/heldAdapter';
 import { hostRenderCounter, settleCommitByCommit } from '@core/testing/renderCounts';
@@ -315,4 +316,26 @@ test('once the start has settled the menu is drawn behind the home tab, so the f
   } finally {
     demoClock.realTimers();
   }
+});
+
+test('a touch on the directory tab sends its first reads before the press opens it; once drawn, a touch sends none', async () => {
+  // The client keeps the last connection it saw; an earlier test left it offline.
+  await checkNetworkStatus();
+  const held = heldAdapter();
+  HttpClient.defaults.adapter = held.adapter;
+  await renderFrame('Employee');
+  const directoryReads = () => held.sendings.filter((s) => /getemployeesformobile|getalllist|getemployeedatabyreportingto/.test(s.config.url ?? '')).length;
+  const tab = screen.getByTestId('tab-People Info');
+
+  await act(async () => fireEvent(tab, 'pressIn', { nativeEvent: {} }));
+  expect(selectedTab()).toBe('Home');
+  expect(directoryReads()).toBe(3);
+
+  await act(async () => fireEvent.press(tab));
+  expect(selectedTab()).toBe('People Info');
+  // The directory's opening took the three answers on their way.
+  expect(directoryReads()).toBe(3);
+
+  await act(async () => fireEvent(tab, 'pressIn', { nativeEvent: {} }));
+  expect(directoryReads()).toBe(3);
 });

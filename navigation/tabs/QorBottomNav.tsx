@@ -13,7 +13,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { getHeaderTitle, Header, PlatformPressable } from '@react-navigation/elements';
 import type { NavigationHelpers } from '@react-navigation/native';
-import type { ViewStyle } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 
 import { myInfoLeaveEntitlementActions } from '@api/leave/leaveActions';
 import { commonStyles } from '@components/styles/commonStyles';
@@ -27,7 +27,6 @@ import { BottomSheetNew } from '../quickActions/BottomSheetNew';
 import { buildQuickActions } from '../quickActions/quickActionList';
 import { headerBoundary, screenBoundary } from '../screenBoundary';
 import { useRouteTitleRef } from '../ShownRoute';
-import { openAfterReads } from '../openAfterReads';
 import { useThunkDispatch } from '../thunkDispatch';
 import { usePreloadWhenSettled } from './usePreloadWhenSettled';
 import { DirectoryHeaderRight } from './DirectoryHeaderRight';
@@ -78,11 +77,26 @@ function TabButton(props: BottomTabBarButtonProps) {
   return <PlatformPressable {...props} role="tab" />;
 }
 
+// The directory's first reads leave as the finger touches its tab, before the
+// press that opens it: the bar does not scroll, so a touch there is a press.
+function DirectoryTabButton(props: BottomTabBarButtonProps) {
+  const [, viewerCodeNow] = useSelectedNow(selectUserEmployeeCode);
+  const { onPressIn } = props;
+  const pressIn = useCallback(
+    (event: GestureResponderEvent) => {
+      readDirectoryAhead(viewerCodeNow());
+      onPressIn?.(event);
+    },
+    [onPressIn, viewerCodeNow],
+  );
+  return <TabButton {...props} onPressIn={pressIn} />;
+}
+
 // Labels are hidden, so a screen reader names each tab by its title.
-const tabButton = (name: BottomTabName, title: string): BottomTabNavigationOptions => ({
+const tabButton = (name: BottomTabName, title: string, button = TabButton): BottomTabNavigationOptions => ({
   tabBarButtonTestID: `tab-${name}`,
   tabBarAccessibilityLabel: title,
-  tabBarButton: TabButton,
+  tabBarButton: button,
 });
 
 const plainPrimary: ViewStyle = { backgroundColor: commonStyles.primaryHeaderNew.backgroundColor };
@@ -125,7 +139,7 @@ const directoryOptions: BottomTabNavigationOptions = {
   ...header('Directory', commonStyles.headerBackground),
   headerRight: () => <DirectoryHeaderRight />,
   tabBarIcon: tabIcon('People Info'),
-  ...tabButton('People Info', 'Directory'),
+  ...tabButton('People Info', 'Directory', DirectoryTabButton),
 };
 const actionsOptions: BottomTabNavigationOptions = {
   ...header('Actions', commonStyles.primaryHeaderBackground),
@@ -219,17 +233,8 @@ export function QorBottomNav() {
           name="People Info"
           getComponent={getPeopleInfoScreen}
           options={directoryOptions}
-          // The press sends the directory's first reads while its code and rows are made.
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              if (navigation.isFocused()) return;
-              event.preventDefault();
-              openAfterReads(
-                () => readDirectoryAhead(viewerCodeNow()),
-                () => navigation.navigate('People Info'),
-              );
-            },
-          })}
+          // Also a press that came with no press-in (a keyboard's, a screen reader's).
+          listeners={{ tabPress: () => readDirectoryAhead(viewerCodeNow()) }}
         />
         <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions} />
         <Tab.Screen name="ActionScreen" getComponent={getActionScreen} options={actionsOptions} />

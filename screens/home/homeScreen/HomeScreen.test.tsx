@@ -131,6 +131,8 @@ test('the tiles open their screens; Requests is not an Employee tile', async () 
   fireEvent.press(screen.getByRole('button', { name: 'Attendance' }));
   await flush();
   expect(screenNav.getCurrentRoute()?.name).toBe('AttendanceScreen');
+  // The month's reads left with the press; the screen's own took them.
+  expect(asked('/attendance/employeemonthlylogs')).toHaveLength(1);
 });
 
 test('going away empties the policy and the fences', async () => {

@@ -28,5 +28,6 @@ export function useDirectoryDrawn(): void {
 
 export function readDirectoryAhead(viewerCode: unknown): void {
   if (drawnDirectories > 0) return;
-  readAhead([...directoryListReads(viewerCode), getEmployeeDirectoryPageAction([], requestOf(OPENING_QUERY, 1))]);
+  // The rows first: they are what the tab shows.
+  readAhead([getEmployeeDirectoryPageAction([], requestOf(OPENING_QUERY, 1)), ...directoryListReads(viewerCode)]);
 }
