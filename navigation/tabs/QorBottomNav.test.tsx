@@ -339,3 +339,27 @@ test('a touch on the directory tab sends its first reads before the press opens 
   await act(async () => fireEvent(tab, 'pressIn', { nativeEvent: {} }));
   expect(directoryReads()).toBe(3);
 });
+
+test('the directory drawn ahead behind the home tab reads nothing until it is shown', async () => {
+  await checkNetworkStatus();
+  const held = heldAdapter();
+  HttpClient.defaults.adapter = held.adapter;
+  const directoryReads = () => held.sendings.filter((s) => /getemployeesformobile|getalllist|getemployeedatabyreportingto/.test(s.config.url ?? '')).length;
+  demoClock.fakeTimers();
+  try {
+    await renderFrame('Employee');
+    for (let turn = 0; turn < 4; turn += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(SETTLE_MS + 200);
+      });
+    }
+    expect(screen.getByTestId('peopleInfoScreen', { includeHiddenElements: true })).toBeTruthy();
+    expect(directoryReads()).toBe(0);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-People Info')));
+    expect(selectedTab()).toBe('People Info');
+    expect(directoryReads()).toBe(3);
+  } finally {
+    demoClock.realTimers();
+  }
+});

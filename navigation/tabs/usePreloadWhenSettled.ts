@@ -1,7 +1,8 @@
 // Reads ahead once the tab frame's start has settled on screen, one chunk per idle turn:
 // first the shell's, and with it the menu drawn in the background (the heaviest
 // tab to draw for the first time), so the first press on it only shows it; then
-// the other subsystems' chunks. A start held behind the splash has given its own
+// the people's, with the directory drawn in the background the same way (it reads
+// nothing until it is shown); then the other subsystems' chunks. A start held behind the splash has given its own
 // requests that time already, so reading begins on the first idle turn once shown.
 import { useEffect } from 'react';
 
@@ -13,13 +14,17 @@ import { signedInChunks, signedInChunksAhead } from '../signedInChunk';
 import { afterRootShown } from '../startup';
 
 export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void): void {
+  const drawAhead = (load: () => Promise<unknown>) => {
+    if (load === signedInChunks.shell) preloadTab('Menu');
+    else if (load === signedInChunks.people) preloadTab('People Info');
+  };
   useEffect(
     () =>
       // Counted from the moment the home is on screen, not behind the splash.
       afterRootShown((waitedBehindSplash) => {
         const ahead = () =>
           signedInChunksAhead.map((load) => ({
-            preload: () => preloadChunk(load).then(() => (load === signedInChunks.shell ? preloadTab('Menu') : undefined)),
+            preload: () => preloadChunk(load).then(() => drawAhead(load)),
           }));
         return waitedBehindSplash ? preloadInTurn(ahead(), whenIdle) : preloadWhenSettled(ahead);
       }),

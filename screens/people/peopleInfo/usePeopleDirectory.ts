@@ -12,7 +12,7 @@ import { useDebouncedCallback } from '@components/shared/debounce';
 import { selectRegisterEmployeeFace } from '@core/store/selectors/attendance';
 import { selectNewEmployeeDetails, selectUserDetails } from '@core/store/selectors/user';
 import { useThunkDispatch } from '@navigation/thunkDispatch';
-import { directoryListReads, OPENING_QUERY, useDirectoryDrawn } from './directoryAhead';
+import { directoryListReads, OPENING_QUERY, useDirectoryOpening } from './directoryAhead';
 import { displayedRows, NO_FILTER, queryKey, requestOf, type DirectoryFilter, type DirectoryQuery } from './directoryQuery';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -122,13 +122,13 @@ export function usePeopleDirectory() {
     [send],
   );
 
-  useDirectoryDrawn();
-  useEffect(() => {
-    for (const read of directoryListReads(user.employeeCode)) void dispatch(read);
+  // The opening's requests, once; the viewer does not change while the tabs live.
+  const viewerCode = user.employeeCode;
+  const open = useCallback(() => {
+    for (const read of directoryListReads(viewerCode)) void dispatch(read);
     void send(queryRef.current, 1);
-    // The opening's requests only; the viewer does not change while the tabs live.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, send, viewerCode]);
+  useDirectoryOpening(open);
 
   // Leaving the tab empties the search box; its settle then lists everyone again.
   useFocusEffect(
