@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { styleDefinitions } from './lazySheet';
 
 import { QorColor } from '../theme/QorColor';
 import { space, radii } from '../theme/spacing';
@@ -7,7 +7,7 @@ import { fontSizes } from '../theme/fontSizes';
 // Half of the main sheet: the Qor controls (buttons, badges, inputs, code field, radio,
 // checkbox). The button, input and badge components add variant colours and sizes.
 export function buildCommonControlStyles() {
-  return StyleSheet.create({
+  return styleDefinitions({
     // Buttons. The border colour comes from the variant.
     qorBtn: {
       flexDirection: 'row',

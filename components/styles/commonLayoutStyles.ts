@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { styleDefinitions } from './lazySheet';
 
 import { QorColor } from '../theme/QorColor';
 import { shadow, type WindowSize } from './shadow';
@@ -19,7 +19,7 @@ function level(elevation: number, down: number, opacity: number, radius: number)
 // shadow levels and spacing.
 export function buildCommonLayoutStyles(window: WindowSize, os: string) {
   const alert = alertBox(window);
-  return StyleSheet.create({
+  return styleDefinitions({
     // Route headers and the bottom tab bar.
     primaryHeaderBackground: {
       backgroundColor: QorColor.primaryBase,

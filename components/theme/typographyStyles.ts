@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { lazySheet } from '../styles/lazySheet';
 
 import { fontSizes } from './fontSizes';
 import { QorColor } from './QorColor';
@@ -20,7 +20,7 @@ const underlined = (fontSize: number, lineHeight: number, fontWeight: '400' | '5
   textDecorationColor: QorColor.darkInkLight,
 });
 
-export const typographyStyles = StyleSheet.create({
+export const typographyStyles = lazySheet({
   mQorTitle2: { fontSize: fontSizes.title2, lineHeight: 36, fontWeight: '600', fontStyle: normal, color: QorColor.darkInkLighter },
   mQorModal2: { fontSize: fontSizes.title3, lineHeight: 32, fontWeight: '600', fontStyle: normal, color: QorColor.darkInkBase },
   // No colour: takes the colour of the text it is nested in.

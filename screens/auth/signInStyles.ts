@@ -1,11 +1,11 @@
 // The style sheet of the sign-in family (signed-out screens, forgot, reset and change password).
-import { StyleSheet } from 'react-native';
+import { lazySheet } from '@components/styles/lazySheet';
 
 import { QorColor, QorExtraColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
 import { fontSizes } from '@components/theme/fontSizes';
 
-export const loginStyles = StyleSheet.create({
+export const loginStyles = lazySheet({
   // screen frame
   loginScreenContainer: { flex: 1, backgroundColor: QorColor.bgLight },
   loginScreenContentBox: { flex: 1, flexDirection: 'column', justifyContent: 'space-between', paddingHorizontal: space[400], paddingBottom: space[600] },
