@@ -16,11 +16,15 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 
 // Public settings are inlined into each module, and Metro's cache key does not
 // see them: a build with other values must not reuse modules cached by another.
-config.cacheVersion = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+// The theme's number tokens are written into the modules that read them
+// (scripts/inlineTokens.js): a changed token must not reuse those modules either.
+config.cacheVersion = [
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+  JSON.stringify(require('./scripts/inlineTokens').readTokens()),
+].join('\n');
 
 // Expo's web export moves every module that two on-demand chunks share into one
 // more chunk that the page loads with the start-up bundle, so each split of the
