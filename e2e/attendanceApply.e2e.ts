@@ -129,7 +129,7 @@ test("a manager claims a reportee's overtime, picking him on Select Employee", a
   await page.getByRole('button', { name: 'Select Employee' }).click();
   await page.getByTestId('reportee-1005').waitFor();
   expect(findingsAt(await scanScreen(page, 'select-employee'), NAME_AND_NESTING, /^reportee-/)).toEqual([]);
-  await page.getByPlaceholder('Search by name').fill('kab');
+  await page.getByPlaceholder('Search by name', { exact: true }).fill('kab');
   await page.getByTestId('reportee-1005').click();
   await page.getByRole('button', { name: 'Select Employee' }).getByText('Kabir Singh').waitFor();
   await pickDate(page, date);
