@@ -9,7 +9,20 @@ import { OUT_DIR, ROOT } from './report';
 
 const BUILD_DIR = join(OUT_DIR, 'builds');
 const APP_SOURCE_DIRS = ['api', 'assets', 'components', 'core', 'navigation', 'platform', 'public', 'screens'];
-const APP_SOURCE_FILES = ['App.tsx', 'index.ts', 'app.json', 'metro.config.js', 'babel.config.js', 'package.json', 'package-lock.json'];
+const APP_SOURCE_FILES = [
+  'App.tsx',
+  'index.ts',
+  'app.json',
+  'metro.config.js',
+  'babel.config.js',
+  'importAliases.js',
+  'scripts/inlineTokens.js',
+  'package.json',
+  'package-lock.json',
+];
+// What the bundler settings require by a path of the app's own: a copy requires it from the app.
+const SETTINGS_REQUIRES = ['./scripts/inlineTokens'];
+const fromApp = (text: string) => SETTINGS_REQUIRES.reduce((out, spec) => out.split(`require('${spec}')`).join(`require(${JSON.stringify(join(ROOT, spec))})`), text);
 
 function filesUnder(dir: string): string[] {
   if (!existsSync(dir)) return [];
@@ -72,7 +85,7 @@ export function exportAppAsStarted(): string {
  * node_modules; its babel.config.js as is.
  */
 function bundlerSettings(): Record<string, string> {
-  const metro = readFileSync(join(ROOT, 'metro.config.js'), 'utf8');
+  const metro = fromApp(readFileSync(join(ROOT, 'metro.config.js'), 'utf8'));
   return {
     'metro.config.js': [
       "// The app's metro.config.js, copied; below it, resolution from the app's node_modules.",
@@ -82,7 +95,7 @@ function bundlerSettings(): Record<string, string> {
       `module.exports.resolver.nodeModulesPaths = [${JSON.stringify(join(ROOT, 'node_modules'))}];`,
       '',
     ].join('\n'),
-    'babel.config.js': readFileSync(join(ROOT, 'babel.config.js'), 'utf8'),
+    'babel.config.js': fromApp(readFileSync(join(ROOT, 'babel.config.js'), 'utf8')),
   };
 }
 

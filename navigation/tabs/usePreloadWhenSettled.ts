@@ -3,7 +3,8 @@
 // tab to draw for the first time), so the first press on it only shows it; then
 // the people's, with the directory drawn in the background the same way (it reads
 // nothing until it is shown); then the other subsystems' chunks. A start held behind the splash has given its own
-// requests that time already, so reading begins on the first idle turn once shown.
+// requests that time already, so reading begins on the first idle turn once the
+// root has faded in.
 import { useEffect } from 'react';
 
 import { whenIdle } from '@core/whenIdle';
@@ -11,7 +12,7 @@ import { preloadInTurn, preloadWhenSettled } from '../lazyScreen';
 import { preloadChunk } from '../lazyScreenRegistry';
 import type { BottomTabName } from '../routeParams';
 import { signedInChunks, signedInChunksAhead } from '../signedInChunk';
-import { afterRootShown } from '../startup';
+import { afterRootShown, FADE_IN_MS } from '../startup';
 
 export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void): void {
   const drawAhead = (load: () => Promise<unknown>) => {
@@ -26,7 +27,16 @@ export function usePreloadWhenSettled(preloadTab: (name: BottomTabName) => void)
           signedInChunksAhead.map((load) => ({
             preload: () => preloadChunk(load).then(() => drawAhead(load)),
           }));
-        return waitedBehindSplash ? preloadInTurn(ahead(), whenIdle) : preloadWhenSettled(ahead);
+        if (!waitedBehindSplash) return preloadWhenSettled(ahead);
+        // Once the root has faded in, so the frames the user first sees share neither the network nor the thread.
+        let stopReading: (() => void) | undefined;
+        const timer = setTimeout(() => {
+          stopReading = preloadInTurn(ahead(), whenIdle);
+        }, FADE_IN_MS);
+        return () => {
+          clearTimeout(timer);
+          stopReading?.();
+        };
       }),
     // Once per mount of the tab frame.
     // eslint-disable-next-line react-hooks/exhaustive-deps
