@@ -6,7 +6,6 @@
 // own name, is replaced; anything else (a key worked out at run time) is left.
 const fs = require('node:fs');
 const path = require('node:path');
-const { parse } = require('@babel/parser');
 const { resolveAlias } = require('../importAliases');
 
 const THEME = path.join(__dirname, '..', 'components', 'theme');
@@ -21,26 +20,21 @@ function keyName(node) {
   return null;
 }
 
+// The theme writes each table as `export const name = { key: number, … } as const;`,
+// one entry to a line (comments between them); the test holds the result to the app's own tables.
+const TABLE = /^export const (\w+) = \{([\s\S]*?)^\} as const;/gm;
+const ENTRY = /^\s*(?:'([^']+)'|"([^"]+)"|([\w$]+))\s*:\s*(-?\d+(?:\.\d+)?)\s*,?\s*(?:\/\/.*)?$/gm;
+
 /** The tables as the theme writes them: `{ space: { 400: 16, … }, radii: …, fontSizes: … }`. */
 function readTokens() {
   const tokens = {};
   for (const file of tokenFiles()) {
-    const program = parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript'] }).program;
-    for (const statement of program.body) {
-      if (statement.type !== 'ExportNamedDeclaration' || statement.declaration?.type !== 'VariableDeclaration') continue;
-      for (const declarator of statement.declaration.declarations) {
-        const name = declarator.id.name;
-        if (TABLES[name] !== path.basename(file, '.ts')) continue;
-        let init = declarator.init;
-        while (init && (init.type === 'TSAsExpression' || init.type === 'TSSatisfiesExpression')) init = init.expression;
-        if (init?.type !== 'ObjectExpression') continue;
-        const table = {};
-        for (const property of init.properties) {
-          const key = property.type === 'ObjectProperty' ? keyName(property.key) : null;
-          if (key !== null && property.value.type === 'NumericLiteral') table[key] = property.value.value;
-        }
-        tokens[name] = table;
-      }
+    const text = fs.readFileSync(file, 'utf8');
+    for (const [, name, body] of text.matchAll(TABLE)) {
+      if (TABLES[name] !== path.basename(file, '.ts')) continue;
+      const table = {};
+      for (const [, single, double, bare, value] of body.matchAll(ENTRY)) table[single ?? double ?? bare] = Number(value);
+      tokens[name] = table;
     }
   }
   return tokens;
