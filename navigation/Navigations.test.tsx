@@ -1,30 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
-import { NetworkProvider } from '@core/connectivity/NetworkProvider';
 import { HttpClient } from '@core/http/httpClient';
 import { heldAdapter } from '@core/testing/heldAdapter';
 import { store } from '@core/store/store';
 import * as connectivity from '@platform/connectivity';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { navigate, navigationRef } from './navigationRef';
-import { Navigations } from './Navigations';
 import { NetworkNotFound } from './NetworkNotFound';
 import { signedInRoutes, signedOutRoutes } from './routeTable';
+import { renderAppRoot } from '@screens/testing/renderAppRoot';
 
 const offline = { isConnected: false, isInternetReachable: false };
 const online = { isConnected: true, isInternetReachable: true };
 
-function renderRoot() {
-  return render(
-    <Provider store={store}>
-      <NetworkProvider>
-        <Navigations />
-      </NetworkProvider>
-    </Provider>,
-  );
-}
 
 const rootState = () => navigationRef.getRootState()!;
 const stackNames = () => rootState().routes.map((route) => route.name);
@@ -52,7 +41,7 @@ describe('route sets', () => {
     ['signed in', 44, 'HomeBase', true],
   ])('%s: %i routes, starting on %s alone', async (_case, count, initial, signedIn) => {
     if (signedIn) await signIn();
-    renderRoot();
+    renderAppRoot();
     const state = rootState();
     expect(state.routeNames).toHaveLength(count);
     expect(new Set(state.routeNames).size).toBe(count);
@@ -65,7 +54,7 @@ describe('route sets', () => {
   });
 
   test('signing in leaves only "HomeBase"; logging out from deep in the stack leaves only "CommonLogin"', async () => {
-    renderRoot();
+    renderAppRoot();
     await go('Login', { userName: 'employee@tolvexdemo.example' });
     await go('ForgotPassword');
     expect(stackNames()).toEqual(['CommonLogin', 'Login', 'ForgotPassword']);
@@ -89,13 +78,13 @@ describe('route sets', () => {
     ['MyInfoAttendanceRequestDetails', { title: 'Regularization Request' }, 'Regularization Request'],
   ])('%s shows the title worked out from its params', async (name, params, title) => {
     await signIn();
-    renderRoot();
+    renderAppRoot();
     await go(name, params);
     expect(screen.getByText(title)).toBeTruthy();
   });
 
   test('navigate ignores a route the current set does not hold', async () => {
-    renderRoot();
+    renderAppRoot();
     await go('Notification');
     expect(stackNames()).toEqual(['CommonLogin']);
   });
@@ -126,7 +115,7 @@ describe('home routes', () => {
       { employeeFaceData: photo, employeeDetail: { employeeCode: 1005, firstName: 'Kabir', lastName: 'Singh' } },
     ],
   ])('%s mounts its face screen under the title "%s"', async (name, title, button, params) => {
-    renderRoot();
+    renderAppRoot();
     await go(name, params);
     expect(stackNames()).toEqual(['HomeBase', name]);
     expect(screen.getByText(title)).toBeTruthy();
@@ -135,7 +124,7 @@ describe('home routes', () => {
   });
 
   test('the Home tab is the home screen, whose "Requests" tile opens the requests hub', async () => {
-    renderRoot();
+    renderAppRoot();
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Requests' })));
     expect(stackNames()).toEqual(['HomeBase', 'Requests']);
@@ -143,7 +132,7 @@ describe('home routes', () => {
   });
 
   test('the report the cards drill down to opens with its one filter', async () => {
-    renderRoot();
+    renderAppRoot();
     await go('InSummaryReport', { sourceFilter: [2] });
     expect(rootState().routes.at(-1)).toMatchObject({ name: 'InSummaryReport', params: { sourceFilter: [2] } });
     expect(screen.getByText('In Summary Report')).toBeTruthy();
@@ -152,7 +141,7 @@ describe('home routes', () => {
 
 describe('no-connection layer', () => {
   test('covers the stack while offline, which stays mounted underneath', async () => {
-    renderRoot();
+    renderAppRoot();
     await go('Login');
     await act(async () => connectivityDouble.set(offline));
     expect(screen.getByTestId('network-not-found')).toBeTruthy();
@@ -166,7 +155,7 @@ describe('no-connection layer', () => {
   });
 
   test('"Refresh" asks the connectivity monitor again and lifts the layer when it answers connected', async () => {
-    renderRoot();
+    renderAppRoot();
     await act(async () => connectivityDouble.set(offline));
 
     await act(async () => fireEvent.press(screen.getByText('Refresh')));

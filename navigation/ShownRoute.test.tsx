@@ -1,27 +1,17 @@
 // Screens, tabs and pager pages that are not shown stay drawn but out of the
 // screen reader's reach, headers with them; they come back when shown, and the
 // screen that opens has the screen reader's focus on its title.
-import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
-import { NetworkProvider } from '@core/connectivity/NetworkProvider';
 import { HttpClient } from '@core/http/httpClient';
 import { store } from '@core/store/store';
 import { heldAdapter } from '@core/testing/heldAdapter';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { navigate, navigationRef } from './navigationRef';
-import { Navigations } from './Navigations';
+import { renderAppRoot } from '@screens/testing/renderAppRoot';
 
-const renderRoot = () =>
-  render(
-    <Provider store={store}>
-      <NetworkProvider>
-        <Navigations />
-      </NetworkProvider>
-    </Provider>,
-  );
 
 const realAdapter = HttpClient.defaults.adapter;
 beforeEach(async () => {
@@ -42,7 +32,7 @@ async function signInAs(roleName: string) {
     store.dispatch(setUserDetialActionCreator({ employeeCode: 1003, tenantCode: 101, roleName, firstName: 'Meera', lastName: 'Rao' }));
     store.dispatch(setTokenActionCreator('access-token'));
   });
-  renderRoot();
+  renderAppRoot();
   await act(async () => undefined);
 }
 

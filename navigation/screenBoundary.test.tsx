@@ -1,19 +1,17 @@
 // A screen that throws while drawing shows its own failure state under its
 // header, signed in or out, in the stack or on a tab, and the app around it
 // (header, tab bar, going back) keeps working.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logoutUserCreator, setTokenActionCreator, setUserDetialActionCreator } from '@api/account/accountActionCreators';
 import { RENDER_ERROR_EVENT } from '@components/shared/ErrorBoundary';
-import { NetworkProvider } from '@core/connectivity/NetworkProvider';
 import { HttpClient } from '@core/http/httpClient';
 import { store } from '@core/store/store';
 import { addTelemetrySink, type TelemetryRecord } from '@core/telemetry';
 import { heldAdapter } from '@core/testing/heldAdapter';
 import { connectivityDouble } from '@platform/testDoubles/connectivity';
 import { navigate, navigationRef } from './navigationRef';
-import { Navigations } from './Navigations';
+import { renderAppRoot } from '@screens/testing/renderAppRoot';
 
 // Named "mock…" so the hoisted factories below may use it.
 function mockThrowingScreen(name: string) {
@@ -25,14 +23,6 @@ jest.mock('@screens/shell/notifications/NotificationScreen', () => ({ Notificati
 jest.mock('@screens/shell/menu/MenuScreen', () => ({ MenuScreen: mockThrowingScreen('Menu') }));
 jest.mock('@screens/auth/password/ForgotPassword', () => ({ ForgotPassword: mockThrowingScreen('Forgot password') }));
 
-const renderRoot = () =>
-  render(
-    <Provider store={store}>
-      <NetworkProvider>
-        <Navigations />
-      </NetworkProvider>
-    </Provider>,
-  );
 const go = (name: string, params?: Record<string, unknown>) => act(async () => navigate(name, params));
 const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
@@ -67,7 +57,7 @@ async function signIn() {
 }
 
 test('a signed-out screen that throws shows its failure state; going back leaves the sign-in screen working', async () => {
-  renderRoot();
+  renderAppRoot();
   await go('ForgotPassword');
   expect(screen.getByTestId('failure-ForgotPassword')).toBeTruthy();
   expect(renderErrors()).toEqual([{ component: 'ForgotPassword', message: 'Forgot password could not draw' }]);
@@ -79,7 +69,7 @@ test('a signed-out screen that throws shows its failure state; going back leaves
 
 test('a signed-in screen that throws shows its failure state under its own header; the home screen behind it still draws', async () => {
   await signIn();
-  renderRoot();
+  renderAppRoot();
   await go('Notification');
   expect(screen.getByTestId('failure-Notification')).toBeTruthy();
   expect(screen.getByText('Notifications')).toBeTruthy();
@@ -91,7 +81,7 @@ test('a signed-in screen that throws shows its failure state under its own heade
 
 test('a tab that throws shows its failure state above a tab bar that still switches tabs', async () => {
   await signIn();
-  renderRoot();
+  renderAppRoot();
   await act(async () => fireEvent.press(screen.getByTestId('tab-Menu')));
   expect(screen.getByTestId('failure-Menu')).toBeTruthy();
   expect(screen.queryByTestId('failure-HomeBase')).toBeNull();

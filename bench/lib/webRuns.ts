@@ -3,8 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE_VIEWPORT } from '../../e2e/support/browser';
-import { PAGE_TIME_ZONE } from '../../e2e/support/clock';
+import { launchBrowser, newPhoneContext } from '../../e2e/support/browser';
 import { signInThroughApi, startSignedIn } from '../../e2e/support/session';
 import { startBackendProcess, type BackendProcess } from './demoBackend';
 import { exportEmptyNavApp } from './emptyNavApp';
@@ -37,15 +36,7 @@ export async function startWebBench(): Promise<WebBench> {
  * clock, without the browser suite's console record (that belongs to a Jest run).
  */
 export async function openPhone(browser: Browser, baseUrl: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    baseURL: baseUrl,
-    timezoneId: PAGE_TIME_ZONE,
-    permissions: ['geolocation', 'camera'],
-  });
+  const context = await newPhoneContext(browser, baseUrl);
   return { context, page: await context.newPage() };
 }
 

@@ -45,22 +45,19 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export async function openPhonePage(
-  browser: Browser,
-  baseUrl: string,
-  options: {
-    /**
-     * Where the phone is: a position (granted), 'refused' (the permission denied), or by
-     * default granted with no fix coming, so pages that do not test the position see no
-     * permission alert. The camera is granted as a user of the face screens would.
-     */
-    geolocation?: { latitude: number; longitude: number } | 'refused';
-    timezoneId?: string;
-    /** 'real' leaves the page the browser's own clock and timers: benchmarks time the page by them. */
-    clock?: 'backend' | 'real';
-  } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
+type PhoneOptions = {
+  /**
+   * Where the phone is: a position (granted), 'refused' (the permission denied), or by
+   * default granted with no fix coming, so pages that do not test the position see no
+   * permission alert. The camera is granted as a user of the face screens would.
+   */
+  geolocation?: { latitude: number; longitude: number } | 'refused';
+  timezoneId?: string;
+};
+
+/** A phone-sized context in the company's zone, nothing more: the benchmarks' pages, and the tests' below. */
+export function newPhoneContext(browser: Browser, baseUrl: string, options: PhoneOptions = {}): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
     isMobile: true,
@@ -71,6 +68,17 @@ export async function openPhonePage(
       ? {}
       : { permissions: ['geolocation', 'camera'], ...(options.geolocation ? { geolocation: options.geolocation } : {}) }),
   });
+}
+
+export async function openPhonePage(
+  browser: Browser,
+  baseUrl: string,
+  options: PhoneOptions & {
+    /** 'real' leaves the page the browser's own clock and timers: benchmarks time the page by them. */
+    clock?: 'backend' | 'real';
+  } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newPhoneContext(browser, baseUrl, options);
   if (options.clock !== 'real') await startPageClock(context, baseUrl);
   await watchConsole(context, options.geolocation === 'refused' ? undefined : options.geolocation);
   const page = await context.newPage();

@@ -78,10 +78,12 @@ function TabButton(props: BottomTabBarButtonProps) {
 }
 
 // The directory's first reads leave as the finger touches its tab, before the
-// press that opens it: the bar does not scroll, so a touch there is a press.
+// press that opens it: the bar does not scroll, so a touch there is a press. A
+// press that came with no touch (a keyboard's, a screen reader's) sends them
+// before the bar opens the tab.
 function DirectoryTabButton(props: BottomTabBarButtonProps) {
   const [, viewerCodeNow] = useSelectedNow(selectUserEmployeeCode);
-  const { onPressIn } = props;
+  const { onPressIn, onPress } = props;
   const pressIn = useCallback(
     (event: GestureResponderEvent) => {
       readDirectoryAhead(viewerCodeNow());
@@ -89,7 +91,14 @@ function DirectoryTabButton(props: BottomTabBarButtonProps) {
     },
     [onPressIn, viewerCodeNow],
   );
-  return <TabButton {...props} onPressIn={pressIn} />;
+  const press = useCallback(
+    (event: Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0]) => {
+      readDirectoryAhead(viewerCodeNow());
+      onPress?.(event);
+    },
+    [onPress, viewerCodeNow],
+  );
+  return <TabButton {...props} onPressIn={pressIn} onPress={press} />;
 }
 
 // Labels are hidden, so a screen reader names each tab by its title.
@@ -216,7 +225,6 @@ export function QorBottomNav() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openBottomSheet = useCallback(() => setSheetOpen(true), []);
   const closeBottomSheet = useCallback(() => setSheetOpen(false), []);
-  const [, viewerCodeNow] = useSelectedNow(selectUserEmployeeCode);
 
   // Made once: opening the sheet or a store change leaves the navigator and its bar alone.
   const tabs = useMemo(
@@ -229,19 +237,13 @@ export function QorBottomNav() {
         tabBar={qorTabBar(openBottomSheet)}
       >
         <Tab.Screen name="Home" component={HomeScreen} options={homeOptions} />
-        <Tab.Screen
-          name="People Info"
-          getComponent={getPeopleInfoScreen}
-          options={directoryOptions}
-          // Also a press that came with no press-in (a keyboard's, a screen reader's).
-          listeners={{ tabPress: () => readDirectoryAhead(viewerCodeNow()) }}
-        />
+        <Tab.Screen name="People Info" getComponent={getPeopleInfoScreen} options={directoryOptions} />
         <Tab.Screen name="Qor" component={EmptyScreen} options={qorOptions} />
         <Tab.Screen name="ActionScreen" getComponent={getActionScreen} options={actionsOptions} />
         <Tab.Screen name="Menu" getComponent={getMenuScreen} options={menuOptions} />
       </Tab.Navigator>
     ),
-    [openBottomSheet, viewerCodeNow],
+    [openBottomSheet],
   );
 
   return (
