@@ -214,7 +214,7 @@ module.exports = defineConfig([
   },
   {
     name: 'node-tools',
-    files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js', 'importAliases.js', 'lint/**'],
+    files: [...TOOL_DIRS.map((dir) => `${dir}/**`), '*.config.js', 'importAliases.js', 'narrowedImports.js', 'lint/**'],
     languageOptions: { globals: globals.node },
     // Node reads process.env at run time; the rules are for the app bundle, where
     // EXPO_PUBLIC_ values are written in at build time.

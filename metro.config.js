@@ -14,6 +14,15 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   },
 });
 
+// A package that imports all of another for a part of it gets a module of ours
+// holding only that part (narrowedImports.js).
+const { narrowedImport } = require('./narrowedImports');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const narrowed = narrowedImport(context.originModulePath, moduleName);
+  return narrowed ? { type: 'sourceFile', filePath: narrowed } : context.resolveRequest(context, moduleName, platform);
+};
+
 // Public settings are inlined into each module, and Metro's cache key does not
 // see them: a build with other values must not reuse modules cached by another.
 // The theme's number tokens are written into the modules that read them

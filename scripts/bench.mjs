@@ -11,6 +11,7 @@ const tsx = (file) => ['node', ['node_modules/tsx/dist/cli.mjs', file]];
 
 const BENCHES = {
   bundle: { run: tsx('bench/bundle.ts'), about: 'scripts received before the first home card, min/gzip, against the library floor; own code apart' },
+  'phone-bundle': { run: tsx('bench/phoneBundle.ts'), about: 'Android Hermes bytecode of the app, against the empty app and its earlier figure' },
   'cold-start': { run: tsx('bench/coldStart.ts'), about: 'first frame of CommonLogin and of the tab bar with the first home card, against the empty navigator app' },
   'tab-switch': { run: tsx('bench/tabSwitch.ts'), about: 'press on each tab to its first visible frame, long tasks, drawing ahead, against the empty app' },
   screens: { run: tsx('bench/screens.ts'), about: 'press → first request and → content for four screens, backend time, against a plain FlatList' },

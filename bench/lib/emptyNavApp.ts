@@ -7,7 +7,7 @@
 // app's menu). For the screens bench, when the page is handed
 // `window.__benchScreens`, the home shows a button per entry that pushes a
 // plain FlatList of the rows that entry's request answers.
-import { writeProject, exportWeb } from './webBuild';
+import { writeProject, exportAndroid, exportWeb } from './webBuild';
 
 export const EMPTY_IDS = {
   home: 'empty-home',
@@ -170,4 +170,9 @@ registerRootComponent(App);
 export function exportEmptyNavApp(): string {
   const project = writeProject('empty-nav-app', INDEX);
   return exportWeb('empty-nav-app', project.dir, project.inputs);
+}
+
+export function exportEmptyNavAppForAndroid(): string {
+  const project = writeProject('empty-nav-app', INDEX);
+  return exportAndroid('empty-nav-app-android', project.dir, project.inputs, { bytecode: true });
 }

@@ -1,4 +1,4 @@
-// Web exports for the benchmarks: the app, and small Expo projects generated
+// Exports for the benchmarks (the web; Android for the phone bundle): the app, and small Expo projects generated
 // under bench/out/ that resolve from the app's own node_modules and lock file.
 // An export is reused while its inputs (sources, lock file, options) are unchanged.
 import { createHash } from 'node:crypto';
@@ -16,12 +16,13 @@ const APP_SOURCE_FILES = [
   'metro.config.js',
   'babel.config.js',
   'importAliases.js',
+  'narrowedImports.js',
   'scripts/inlineTokens.js',
   'package.json',
   'package-lock.json',
 ];
 // What the bundler settings require by a path of the app's own: a copy requires it from the app.
-const SETTINGS_REQUIRES = ['./scripts/inlineTokens'];
+const SETTINGS_REQUIRES = ['./scripts/inlineTokens', './narrowedImports'];
 const fromApp = (text: string) => SETTINGS_REQUIRES.reduce((out, spec) => out.split(`require('${spec}')`).join(`require(${JSON.stringify(join(ROOT, spec))})`), text);
 
 function filesUnder(dir: string): string[] {
@@ -48,18 +49,28 @@ type ExportOptions = { sourceMaps?: boolean; env?: Record<string, string> };
 
 /** Exports `projectDir` for the web into bench/out/builds/<name>, unless the same inputs were exported there already. */
 export function exportWeb(name: string, projectDir: string, inputs: string[], options: ExportOptions = {}): string {
+  return exportFor('web', name, projectDir, inputs, options);
+}
+
+/** As `exportWeb`, for Android: Hermes bytecode as a release ships it, or with `bytecode: false` the JavaScript (with its map) it is compiled from. */
+export function exportAndroid(name: string, projectDir: string, inputs: string[], options: { bytecode: boolean }): string {
+  return exportFor('android', name, projectDir, inputs, { sourceMaps: !options.bytecode, bytecode: options.bytecode });
+}
+
+function exportFor(platform: 'web' | 'android', name: string, projectDir: string, inputs: string[], options: ExportOptions & { bytecode?: boolean }): string {
   const outDir = join(BUILD_DIR, name);
   const stampFile = join(outDir, '.bench-stamp');
-  const stamp = stampOf(inputs, { name, options });
+  const stamp = stampOf(inputs, { name, platform, options });
   if (process.env.BENCH_REBUILD !== '1' && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) return outDir;
   rmSync(outDir, { recursive: true, force: true });
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   // The build talks to the origin that serves it.
   delete env.EXPO_PUBLIC_BACKEND_HOST;
   Object.assign(env, options.env);
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outDir];
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
   if (options.sourceMaps) args.push('--source-maps', 'external');
-  process.stdout.write(`  exporting ${name} for the web…\n`);
+  if (options.bytecode === false) args.push('--no-bytecode');
+  process.stdout.write(`  exporting ${name} for ${platform === 'web' ? 'the web' : 'Android'}…\n`);
   execFileSync('npx', args, { cwd: projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
   writeFileSync(stampFile, stamp);
   return outDir;
@@ -71,6 +82,10 @@ function appSources(): string[] {
 
 export function exportApp(options: ExportOptions = {}): string {
   return exportWeb(options.sourceMaps ? 'app-maps' : 'app', ROOT, appSources(), options);
+}
+
+export function exportAppForAndroid(options: { bytecode: boolean }): string {
+  return exportAndroid(options.bytecode ? 'app-android' : 'app-android-js', ROOT, appSources(), options);
 }
 
 /** The app as `npm start` builds it (scripts/start.mjs sets the maps directions to the backend's stand-in). */
