@@ -12,6 +12,7 @@ import { QorColor } from '@components/theme/QorColor';
 import { NetworkProvider } from '@core/connectivity/NetworkProvider';
 import { configureHttpSession } from '@core/http/httpSession';
 import { store } from '@core/store/store';
+import { DrawnInSlices } from '@navigation/DrawnInSlices';
 import { KitProvider } from '@navigation/KitProvider';
 import { Navigations } from '@navigation/Navigations';
 import { checkForForcedUpdate, usePermission, useSplashFadeIn } from '@navigation/startup';
@@ -46,11 +47,13 @@ export default function App() {
       <KitProvider>
         <Animated.View testID="root-frame" style={[styles.root, { opacity }]}>
           <StatusBar backgroundColor={QorColor.primaryBase} barStyle="light-content" />
-          <QorToaster>
-            <NetworkProvider>
-              <Navigations />
-            </NetworkProvider>
-          </QorToaster>
+          <DrawnInSlices>
+            <QorToaster>
+              <NetworkProvider>
+                <Navigations />
+              </NetworkProvider>
+            </QorToaster>
+          </DrawnInSlices>
         </Animated.View>
         <WebAlertHost />
       </KitProvider>

@@ -2,16 +2,17 @@
 // toast layer that the toaster draws on.
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastLayerProvider } from '@components/toaster/ToastLayerProvider';
+import { windowMetricsNow } from '@platform/safeAreaMetrics';
 import { GestureRoot } from './GestureRoot';
 
 export function KitProvider({ children }: { children?: ReactNode }) {
   return (
     <GestureRoot style={styles.fill}>
       {/* Known insets draw the first frame at once, without waiting for a measure. */}
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={windowMetricsNow()}>
         <ToastLayerProvider>{children}</ToastLayerProvider>
       </SafeAreaProvider>
     </GestureRoot>

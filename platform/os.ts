@@ -8,3 +8,4 @@ export const usesNativeDriver: OsFacts['usesNativeDriver'] = true;
 // Android resizes the window for the keyboard itself; iOS draws the keyboard over it.
 export const keyboardAvoidingBehavior: OsFacts['keyboardAvoidingBehavior'] = Platform.OS === 'ios' ? 'padding' : undefined;
 export const requestsLeaveInTask: OsFacts['requestsLeaveInTask'] = false;
+export const firstDrawingInSlices: OsFacts['firstDrawingInSlices'] = false;

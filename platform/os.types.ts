@@ -15,4 +15,9 @@ export type OsFacts = {
    * and answers in a later turn.
    */
   requestsLeaveInTask: boolean;
+  /**
+   * The first drawing of the app runs in slices between which the page's own
+   * work goes on: a browser page answers no input while a script runs.
+   */
+  firstDrawingInSlices: boolean;
 };

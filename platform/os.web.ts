@@ -6,3 +6,4 @@ export const usesNativeDriver: OsFacts['usesNativeDriver'] = false;
 export const keyboardAvoidingBehavior: OsFacts['keyboardAvoidingBehavior'] = undefined;
 // Web storage answers at once; the token read is a promise step.
 export const requestsLeaveInTask: OsFacts['requestsLeaveInTask'] = true;
+export const firstDrawingInSlices: OsFacts['firstDrawingInSlices'] = true;
