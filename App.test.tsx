@@ -2,7 +2,9 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { cameraDouble } from '@platform/testDoubles/camera';
 import { splashDouble } from '@platform/testDoubles/splash';
+import { storeVersionDouble } from '@platform/testDoubles/storeVersion';
 import { demoClock } from '@core/testing/clock';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -45,6 +47,18 @@ test('a signed-out start draws the sign-in route inside the root frame', async (
   render(<App />);
   await act(async () => jest.advanceTimersByTime(0));
   expect(screen.getByTestId('common-login-next')).toBeTruthy();
+});
+
+test('the update check and the start-up permissions begin once, when the navigation root has drawn', async () => {
+  storeVersionDouble.reset();
+  cameraDouble.reset();
+  const { rerender } = render(<App />);
+  await act(async () => jest.advanceTimersByTime(0));
+  rerender(<App />);
+  await act(async () => jest.advanceTimersByTime(0));
+  expect(screen.getByTestId('common-login-next')).toBeTruthy();
+  expect(cameraDouble.requests).toBe(1);
+  expect(storeVersionDouble.lookups).toBe(1);
 });
 
 test.each([

@@ -1,5 +1,4 @@
 // The root frame: the providers every screen relies on, around the navigation root.
-import { useEffect } from 'react';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,7 +14,7 @@ import { store } from '@core/store/store';
 import { DrawnInSlices } from '@navigation/DrawnInSlices';
 import { KitProvider } from '@navigation/KitProvider';
 import { Navigations } from '@navigation/Navigations';
-import { checkForForcedUpdate, usePermission, useSplashFadeIn } from '@navigation/startup';
+import { askStartUpPermissions, checkForForcedUpdate, useSplashFadeIn } from '@navigation/startup';
 import { keepTextAtSpecifiedSize } from '@navigation/textScaling';
 import { keepSplashScreen } from '@platform/splash';
 
@@ -34,20 +33,23 @@ configureHttpSession({
 keepSplashScreen();
 keepTextAtSpecifiedSize();
 
+function beginStartUpChecks(): void {
+  void checkForForcedUpdate();
+  askStartUpPermissions();
+}
+
 export default function App() {
-  // Three start-up steps, begun in this order; none waits for another.
-  useEffect(() => {
-    void checkForForcedUpdate();
-  }, []);
+  // Three start-up steps; none waits for another. The splash timer starts when
+  // the root frame is first shown, the other two once the navigation root has
+  // drawn its first frame behind it.
   const opacity = useSplashFadeIn();
-  usePermission();
 
   return (
     <Provider store={store}>
       <KitProvider>
         <Animated.View testID="root-frame" style={[styles.root, { opacity }]}>
           <StatusBar backgroundColor={QorColor.primaryBase} barStyle="light-content" />
-          <DrawnInSlices>
+          <DrawnInSlices onDrawn={beginStartUpChecks}>
             <QorToaster>
               <NetworkProvider>
                 <Navigations />

@@ -30,3 +30,20 @@ test.each([
   expect(await screen.findByText('content')).toBeOnTheScreen();
   expect(order.filter((step, i) => order.indexOf(step) === i)).toEqual(expected);
 });
+
+test.each([true, false])('drawn in slices: %s — it says once that it has drawn, however often it is drawn again', async (inSlices) => {
+  const onDrawn = jest.fn();
+  const { rerender } = render(
+    <DrawnInSlices inSlices={inSlices} onDrawn={onDrawn}>
+      <Text>content</Text>
+    </DrawnInSlices>,
+  );
+  expect(await screen.findByText('content')).toBeOnTheScreen();
+  rerender(
+    <DrawnInSlices inSlices={inSlices} onDrawn={() => onDrawn()}>
+      <Text>content again</Text>
+    </DrawnInSlices>,
+  );
+  expect(await screen.findByText('content again')).toBeOnTheScreen();
+  expect(onDrawn).toHaveBeenCalledTimes(1);
+});

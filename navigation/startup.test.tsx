@@ -7,7 +7,7 @@ import { cameraDouble } from '@platform/testDoubles/camera';
 import { locationDouble } from '@platform/testDoubles/location';
 import { splashDouble } from '@platform/testDoubles/splash';
 import { storeVersionDouble } from '@platform/testDoubles/storeVersion';
-import { afterRootShown, checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, usePermission, useSplashFadeIn } from './startup';
+import { afterRootShown, askStartUpPermissions, checkForForcedUpdate, FADE_IN_MS, SPLASH_MS, storePageLink, useSplashFadeIn } from './startup';
 import { demoClock } from '@core/testing/clock';
 
 const ANDROID_PAGE = 'https://play.example/tolvex';
@@ -79,9 +79,8 @@ describe('forced update check', () => {
 });
 
 describe('start-up permissions', () => {
-  test('configure geolocation for use while in use, then ask for the camera, once', () => {
-    const { rerender } = renderHook(() => usePermission());
-    rerender({});
+  test('configure geolocation for use while in use, then ask for the camera', () => {
+    askStartUpPermissions();
     expect(locationDouble.configs).toEqual([
       { skipPermissionRequests: false, authorizationLevel: 'whenInUse', locationProvider: 'auto' },
     ]);
@@ -90,7 +89,7 @@ describe('start-up permissions', () => {
 
   test('a failing geolocation set-up is logged and the camera is not asked', () => {
     locationDouble.failConfigure(new Error('no service'));
-    renderHook(() => usePermission());
+    askStartUpPermissions();
     expect(cameraDouble.requests).toBe(0);
     expect(consoleError).toHaveBeenCalled();
   });

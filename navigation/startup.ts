@@ -48,7 +48,7 @@ const START_UP_GEOLOCATION: GeolocationConfig = {
   locationProvider: 'auto',
 };
 
-function askStartUpPermissions(): void {
+export function askStartUpPermissions(): void {
   try {
     configureGeolocation(START_UP_GEOLOCATION);
   } catch (error) {
@@ -57,11 +57,6 @@ function askStartUpPermissions(): void {
   }
   // Screens that use the camera check their own permission; the answer is not read here.
   requestCameraPermission().catch((error: unknown) => logger.error('Error asking for camera permission:', error));
-}
-
-/** Runs on every draw of the root; acts once, when it is first shown. */
-export function usePermission(): void {
-  useEffect(askStartUpPermissions, []);
 }
 
 // Work that waits for the root frame to come out from behind the splash.
