@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { QorColor } from '../theme/QorColor';
+import { styleDefinitions } from './lazySheet';
 import { shadow } from './shadow';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
@@ -10,7 +9,7 @@ const accent = (borderLeftColor: string) => ({ borderLeftWidth: 5, borderLeftCol
 // Second half of the attendance sheet: status chips, the days summary, the day
 // detail and the request forms.
 export function buildAttendanceDetailStyles() {
-  return StyleSheet.create({
+  return styleDefinitions({
     // Status chips, handed to the badge as background and text.
     presentChip: { color: QorColor.successText, backgroundColor: QorColor.successLightest, borderRadius: radii[300] },
     absentChip: { color: QorColor.errorsText, backgroundColor: QorColor.errorsLightest, borderRadius: radii[300] },

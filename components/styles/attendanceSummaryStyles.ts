@@ -1,6 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import { QorColor, QorExtraColor } from '../theme/QorColor';
+import { styleDefinitions } from './lazySheet';
 import { shadow, type WindowSize } from './shadow';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
@@ -18,7 +17,7 @@ const legendNumber = { fontWeight: '600', marginRight: space[200] } as const;
 // First half of the attendance sheet: screen frames, month header, the month
 // summary with its pie chart, the history tabs and the day cards.
 export function buildAttendanceSummaryStyles(window: WindowSize) {
-  return StyleSheet.create({
+  return styleDefinitions({
     // Screen frames.
     attendanceMainContainer: { flex: 1, width: window.width, height: window.height, backgroundColor: QorColor.bgLight },
     peopleAttendanceMainContainer: { width: window.width, marginTop: space[500] },

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { QorColor, QorExtraColor } from '../theme/QorColor';
+import { lazySheet } from './lazySheet';
 import { shadow, type WindowSize } from './shadow';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
@@ -28,12 +29,13 @@ const status = (backgroundColor: string, color: string) => ({ backgroundColor, c
 
 // The request screens' sheet: leave, comp-off and holiday tabs, balance and request
 // cards, request details, apply forms, chips, empty states and status colours.
+// Each style is made when first read (lazySheet).
 export function buildLeaveStyles(window: WindowSize = Dimensions.get('window')) {
   // List heights follow the window as it was when the sheet was built; the shorter
   // ones leave room for a footer with buttons.
   const h = window.height;
   const full = { flex: 1, width: window.width, height: h };
-  return StyleSheet.create({
+  return lazySheet({
     // Screen frames and tab contents.
     leaveMainContainer: { ...full },
     leaveBalanceContainer: { ...full },

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { QorColor } from '../theme/QorColor';
+import { lazySheet } from './lazySheet';
 import { shadow, type WindowSize } from './shadow';
 import { space, radii } from '../theme/spacing';
 import { fontSizes } from '../theme/fontSizes';
@@ -12,8 +13,9 @@ const contactButton = { width: 40, height: 40, padding: space[100], marginTop: s
 
 // The profile and people screens' sheet: profile header, detail rows, reporting
 // manager, section and field lists, multi-select, tabs and the loader frame.
+// Each style is made when first read (lazySheet).
 export function buildProfileStyles(window: WindowSize = Dimensions.get('window')) {
-  return StyleSheet.create({
+  return lazySheet({
     // Profile header. Stacking: band 3, card 6, photo 8; the photo sits 120 above the
     // name section, past the card's 70 top padding, so it rises into the band.
     profileContainer: {

@@ -27,9 +27,19 @@ export function monthCells(shownMonth: Date): CalendarCell[] {
  * year and the day's status, as in "1 June 2027, Present".
  */
 export function dayCellName(cell: { day: number; date: string }, statusName: string | null | undefined): string {
-  const [year, month] = cell.date.split('-').map(Number);
-  const day = format(new Date(year, month - 1, cell.day), 'd LLLL yyyy');
+  const day = `${cell.day} ${monthAndYear(cell.date)}`;
   return statusName ? `${day}, ${statusName}` : day;
+}
+
+// A month draws its days one after another: its name is worked out once for all of them.
+let lastMonth = { key: '', text: '' };
+function monthAndYear(date: string): string {
+  const key = date.slice(0, 7);
+  if (lastMonth.key !== key) {
+    const [year, month] = key.split('-').map(Number);
+    lastMonth = { key, text: format(new Date(year, month - 1, 1), 'LLLL yyyy') };
+  }
+  return lastMonth.text;
 }
 
 export function calendarRows(cells: CalendarCell[]): CalendarCell[][] {
