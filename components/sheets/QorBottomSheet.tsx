@@ -1,26 +1,11 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  KeyboardAvoidingView,
-  Modal,
-  PanResponder,
-  type StyleProp,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { keyboardAvoidingBehavior, usesNativeDriver } from '@platform/os';
-import { dialogRole } from '../popups/dialogRole';
-import { useOverlayInsets } from '../popups/overlayInsets';
 import { useOpenedOnce } from '../shared/useOpenedOnce';
-import { QorColor } from '../theme/QorColor';
-import { space, radii } from '../theme/spacing';
-import { ModalBackdrop } from '../popups/ModalBackdrop';
+import { DrawnBottomSheet } from './DrawnBottomSheet';
 
 export type QorBottomSheetProps = {
-  children?: React.ReactNode;
+  children?: ReactNode;
   isOpen?: boolean;
   onClose?: () => void;
   hideDragIndicator?: boolean;
@@ -30,100 +15,13 @@ export type QorBottomSheetProps = {
   label?: string;
 };
 
-// A drag further than this, or a quick flick down, dismisses the sheet.
-const DISMISS_DISTANCE = 96;
-const DISMISS_VELOCITY = 1;
-
 /**
  * A sheet that rises from the bottom and holds whatever its caller puts in it.
  * It never closes itself: dismissing (backdrop, back button, a drag down) only
- * reports through `onClose`, and the caller's `isOpen` decides.
+ * reports through `onClose`, and the caller's `isOpen` decides. Nothing of it is
+ * drawn, nor its code read, until it first opens.
  */
-export function QorBottomSheet({
-  children,
-  isOpen = false,
-  onClose,
-  hideDragIndicator = false,
-  fullScreen = false,
-  styleClass,
-  label,
-}: QorBottomSheetProps) {
-  const window = useWindowDimensions();
-  const insets = useOverlayInsets();
-  const [offset] = useState(() => new Animated.Value(window.height));
-  const onCloseRef = useRef(onClose);
-  // Read at the opening only: a change of window size while open does not slide the sheet again.
-  const heightRef = useRef(window.height);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-    heightRef.current = window.height;
-  });
-
-  useEffect(() => {
-    if (!isOpen) return;
-    offset.setValue(heightRef.current);
-    Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: usesNativeDriver }).start();
-  }, [isOpen, offset]);
-
-  const drag = useMemo(
-    () =>
-      // eslint-disable-next-line react-hooks/refs -- the handlers read onCloseRef when a drag ends, never while drawing
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dy > DISMISS_DISTANCE || g.vy > DISMISS_VELOCITY) onCloseRef.current?.();
-          // Back in place: a caller that keeps the sheet open still sees all of it.
-          Animated.spring(offset, { toValue: 0, useNativeDriver: usesNativeDriver }).start();
-        },
-        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: usesNativeDriver }).start(),
-      }),
-    [offset],
-  );
-
-  const dismiss = () => onClose?.();
-  const opened = useOpenedOnce(isOpen);
-  if (!opened) return null;
-
-  return (
-    <Modal visible={isOpen} transparent animationType="fade" statusBarTranslucent onRequestClose={dismiss} {...dialogRole} accessibilityLabel={label}>
-      <KeyboardAvoidingView style={[styles.holder, { paddingTop: insets.top }]} behavior={keyboardAvoidingBehavior}>
-        <Animated.View
-          testID="qorBottomSheetContent"
-          style={[
-            styles.content,
-            { paddingBottom: space[200] + insets.bottom, transform: [{ translateY: offset }] },
-            fullScreen ? { height: window.height } : null,
-            styleClass,
-          ]}
-        >
-          {hideDragIndicator ? null : (
-            <View testID="qorBottomSheetDragIndicator" style={styles.handleZone} {...drag.panHandlers}>
-              <View style={styles.handle} />
-            </View>
-          )}
-          {children}
-        </Animated.View>
-        <ModalBackdrop testID="qorBottomSheetBackdrop" onPress={dismiss} />
-      </KeyboardAvoidingView>
-    </Modal>
-  );
+export function QorBottomSheet(props: QorBottomSheetProps) {
+  const opened = useOpenedOnce(props.isOpen === true);
+  return opened ? <DrawnBottomSheet {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  holder: { flex: 1, justifyContent: 'flex-end' },
-  content: {
-    // Above the backdrop that follows it.
-    zIndex: 1,
-    width: '100%',
-    maxHeight: '100%',
-    marginTop: '15%',
-    backgroundColor: QorColor.bgLight,
-    borderTopLeftRadius: radii[400],
-    borderTopRightRadius: radii[400],
-    paddingHorizontal: space[200],
-    paddingTop: space[200],
-  },
-  handleZone: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: space[200] },
-  handle: { width: 40, height: 4, borderRadius: radii[50], backgroundColor: QorColor.mutedLighter },
-});
