@@ -2,11 +2,12 @@
 // state with a retry, the rest of the app keeps working, and telemetry hears the
 // fault's message and the piece's name, nothing of what the piece was drawing.
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '@core/messages';
 import { appInsights } from '@core/telemetry';
 import { QorButton } from '../button/QorButton';
+import { lazySheet } from '../styles/lazySheet';
 import { shadow } from '../styles/shadow';
 import { QorColor } from '../theme/QorColor';
 import { typographyStyles } from '../theme/typographyStyles';
@@ -75,7 +76,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   }
 }
 
-const styles = StyleSheet.create({
+// Made when a failure is first drawn: every screen and card starts inside a boundary.
+const styles = lazySheet({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space[600], backgroundColor: QorColor.bgLight },
   // Spaced and framed like the home cards around it.
   card: {
