@@ -4,17 +4,22 @@
 // what its importer calls.
 const path = require('node:path');
 
+/** The folder of an installed package, found from its entry (a package need not export its package.json). */
+function packageFolder(name) {
+  const entry = require.resolve(name);
+  const marker = `${path.sep}${name}${path.sep}`;
+  return entry.slice(0, entry.lastIndexOf(marker) + marker.length - 1);
+}
+
 const NARROWED = [
   {
     importer: 'react-native-pie-chart',
     imported: 'd3-shape',
     narrowedTo: path.join(__dirname, 'platform', 'pieChartShapes.js'),
+    // d3-shape lists only its index as exported; the narrowed module reads its own files from its folder.
+    parts: { prefix: 'd3-shape/src/', folder: path.join(packageFolder('d3-shape'), 'src') },
   },
 ];
-
-// d3-shape lists only its index as exported; its own modules are read from its folder.
-const d3ShapeEntry = require.resolve('d3-shape');
-const d3ShapeSource = path.join(d3ShapeEntry.slice(0, d3ShapeEntry.lastIndexOf(`${path.sep}d3-shape${path.sep}`)), 'd3-shape', 'src');
 
 const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
 
@@ -22,10 +27,8 @@ const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node
 function narrowedImport(origin, moduleName) {
   const narrowed = NARROWED.find((entry) => entry.imported === moduleName && inPackage(origin, entry.importer));
   if (narrowed) return narrowed.narrowedTo;
-  if (moduleName.startsWith('d3-shape/src/') && NARROWED.some((entry) => entry.narrowedTo === origin)) {
-    return path.join(d3ShapeSource, moduleName.slice('d3-shape/src/'.length));
-  }
-  return null;
+  const reading = NARROWED.find((entry) => entry.narrowedTo === origin && moduleName.startsWith(entry.parts.prefix));
+  return reading ? path.join(reading.parts.folder, moduleName.slice(reading.parts.prefix.length)) : null;
 }
 
 module.exports = { NARROWED, narrowedImport };
