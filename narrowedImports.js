@@ -19,6 +19,12 @@ const NARROWED = [
     // d3-shape lists only its index as exported; the narrowed module reads its own files from its folder.
     parts: { prefix: 'd3-shape/src/', folder: path.join(packageFolder('d3-shape'), 'src') },
   },
+  {
+    importer: 'react-native-web',
+    imported: '../../vendor/react-native/Animated/Animated',
+    narrowedTo: path.join(__dirname, 'platform', 'animatedOnFirstUse.js'),
+    // Not a part but the whole, its components read on first use.
+  },
 ];
 
 const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node_modules/${name}/`);
@@ -27,7 +33,7 @@ const inPackage = (file, name) => file.split(path.sep).join('/').includes(`/node
 function narrowedImport(origin, moduleName) {
   const narrowed = NARROWED.find((entry) => entry.imported === moduleName && inPackage(origin, entry.importer));
   if (narrowed) return narrowed.narrowedTo;
-  const reading = NARROWED.find((entry) => entry.narrowedTo === origin && moduleName.startsWith(entry.parts.prefix));
+  const reading = NARROWED.find((entry) => entry.narrowedTo === origin && entry.parts && moduleName.startsWith(entry.parts.prefix));
   return reading ? path.join(reading.parts.folder, moduleName.slice(reading.parts.prefix.length)) : null;
 }
 

@@ -94,6 +94,13 @@ export function exportAppAsStarted(): string {
   return exportWeb('app-as-started', ROOT, appSources(), { env });
 }
 
+/** The app's files the copied bundler settings read: a change to one must rebuild the project too. */
+function settingsReads(): string[] {
+  const { NARROWED } = require(join(ROOT, 'narrowedImports.js')) as { NARROWED: { narrowedTo: string }[] };
+  const { tokenFiles } = require(join(ROOT, 'scripts/inlineTokens.js')) as { tokenFiles: () => string[] };
+  return [...SETTINGS_REQUIRES.map((spec) => join(ROOT, `${spec}.js`)), ...NARROWED.map((entry) => entry.narrowedTo), ...tokenFiles()];
+}
+
 /**
  * The app's own bundler settings for a generated project: its metro.config.js
  * as written (so `__dirname` is the project's), then pointed at the app's
@@ -132,7 +139,7 @@ export function writeProject(name: string, indexJs: string): { dir: string; inpu
     ...bundlerSettings(),
   };
   for (const [file, text] of Object.entries(files)) writeFileSync(join(dir, file), text);
-  return { dir, inputs: [...Object.keys(files).map((f) => join(dir, f)), join(ROOT, 'package-lock.json')] };
+  return { dir, inputs: [...Object.keys(files).map((f) => join(dir, f)), ...settingsReads(), join(ROOT, 'package-lock.json')] };
 }
 
 /** The exported bundle files (JavaScript only) of an export. */
