@@ -14,7 +14,8 @@ import type { SignedInRouteName, SignedInScreenProps, SignedOutRouteName, Signed
 // come in a chunk of their own (on the web), the signed-in screens in their
 // subsystem's chunk; each screen's module is read when first drawn.
 import { CommonLogin } from '@screens/auth/lookup/CommonLogin';
-import { Header, signedOutTitleContainer } from '@screens/auth/header/Header';
+import { Header } from '@screens/auth/header/Header';
+import { signedOutTitleContainer } from '@screens/auth/header/signedOutTitleContainer';
 
 // Each entry's screen is checked against its own route's props, so a screen
 // registered under the wrong name fails the type check.
@@ -37,7 +38,11 @@ const rounded = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg
 const square = (title: Parameters<typeof primaryHeader>[1]) => primaryHeader(bg.square, title);
 
 export const SIGNED_IN_INITIAL_ROUTE: SignedInRouteName = 'HomeBase';
-const signedOutBand: RouteOptions = { ...signInBandHeader(Header), headerTitleContainerStyle: signedOutTitleContainer };
+// Named through a component of its own, so a signed-in start does not read the header's drawing code.
+function SignedOutTitle() {
+  return <Header />;
+}
+const signedOutBand: RouteOptions = { ...signInBandHeader(SignedOutTitle), headerTitleContainerStyle: signedOutTitleContainer };
 export const SIGNED_OUT_INITIAL_ROUTE: SignedOutRouteName = 'CommonLogin';
 
 export const signedInRoutes: SignedInRouteEntry[] = [

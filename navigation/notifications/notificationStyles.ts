@@ -1,7 +1,6 @@
 // Styles of the notification list, shared with the "Read All" header text and
 // the home header's bell and its count badge.
-import { StyleSheet } from 'react-native';
-
+import { lazySheet } from '@components/styles/lazySheet';
 import { QorColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
 
@@ -13,7 +12,7 @@ const badge = {
   paddingVertical: space[50],
 } as const;
 
-export const notificationStyles = StyleSheet.create({
+export const notificationStyles = lazySheet({
   notificationrightheader: { color: QorColor.bgLight, marginRight: space[400] },
   bellIcon: { marginRight: space[625], position: 'relative', zIndex: 1 },
   badgeStyle: { ...badge },

@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { lazySheet } from '@components/styles/lazySheet';
 import { shadow } from '@components/styles/shadow';
 import { QorColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
@@ -14,7 +13,7 @@ const frame = {
 };
 
 /** The home dashboard's list cards ("Who’s On Leave - My Team", "Upcoming Celebrations"). */
-export const leaveCardStyles = StyleSheet.create({
+export const leaveCardStyles = lazySheet({
   cardStyles: { ...frame, height: 250 },
   emptyCardStyles: { ...frame, height: 166 },
 

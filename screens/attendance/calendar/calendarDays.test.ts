@@ -51,13 +51,14 @@ test.each([
   expect(getCalendarContainerStyle(day)).toEqual({ paddingHorizontal: inset });
 });
 
-// Cells of one month, then another, then the first again: each names its own month.
+// Cells of one month, then another, then the first again: each names its own month, the first and last of a year among them.
 test.each([
   [{ day: 1, date: '2027-06-01' }, 'Present', '1 June 2027, Present'],
   [{ day: 30, date: '2027-06-30' }, null, '30 June 2027'],
   [{ day: 29, date: '2028-02-29' }, 'Absent', '29 February 2028, Absent'],
   [{ day: 31, date: '2026-12-31' }, undefined, '31 December 2026'],
   [{ day: 2, date: '2027-06-02' }, 'Holiday', '2 June 2027, Holiday'],
+  [{ day: 1, date: '2027-01-01' }, null, '1 January 2027'],
 ])('day cell %j with status %s is named "%s"', (cell, status, name) => {
   expect(dayCellName(cell, status)).toBe(name);
 });

@@ -1,6 +1,4 @@
 // The month grid: Sunday-first cells, each day's log and class.
-import { format } from 'date-fns/format';
-
 import type { AttendanceLog } from '@api/attendance/types';
 import { calendarDayStatus, type CalendarDayStatus } from '../shared/attendanceStatus';
 import { logDay } from '../shared/attendanceDays';
@@ -31,15 +29,13 @@ export function dayCellName(cell: { day: number; date: string }, statusName: str
   return statusName ? `${day}, ${statusName}` : day;
 }
 
-// A month draws its days one after another: its name is worked out once for all of them.
-let lastMonth = { key: '', text: '' };
+// The month's name from a table: the first date-fns format of a session sets up
+// its whole formatter, and the calendar names a month for each of its days.
+const MONTH_NAMES = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 function monthAndYear(date: string): string {
-  const key = date.slice(0, 7);
-  if (lastMonth.key !== key) {
-    const [year, month] = key.split('-').map(Number);
-    lastMonth = { key, text: format(new Date(year, month - 1, 1), 'LLLL yyyy') };
-  }
-  return lastMonth.text;
+  const [year, month] = date.slice(0, 7).split('-');
+  return `${MONTH_NAMES[Number(month) - 1]} ${year}`;
 }
 
 export function calendarRows(cells: CalendarCell[]): CalendarCell[][] {

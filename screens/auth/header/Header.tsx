@@ -12,12 +12,6 @@ import { loginStyles } from '../signInStyles';
 
 export type HeaderProps = { companyLogoUrl?: string | null };
 
-/**
- * Header title container for `Header`: the whole header, whatever room its
- * buttons leave, so the back button and the logo sit alike on every screen.
- */
-export const signedOutTitleContainer = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, marginHorizontal: 0, maxWidth: '100%' } as const;
-
 export function Header({ companyLogoUrl = '' }: HeaderProps) {
   // Read without useRoute so the title also draws outside a navigator.
   const route = useContext(NavigationRouteContext);

@@ -1,4 +1,5 @@
-export { Header, signedOutTitleContainer, type HeaderProps } from './Header';
+export { Header, type HeaderProps } from './Header';
+export { signedOutTitleContainer } from './signedOutTitleContainer';
 export { SignInButton, type SignInButtonProps } from './SignInButton';
 export { useSignInStatusBar } from './useSignInStatusBar';
 export { useSignedOutHeader } from './useSignedOutHeader';

@@ -5,7 +5,8 @@ import { createElement, useEffect, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectCompanyLogoUrl } from '@core/store/selectors/company';
-import { Header, signedOutTitleContainer } from './Header';
+import { Header } from './Header';
+import { signedOutTitleContainer } from './signedOutTitleContainer';
 import type { ScreenNavigation } from './screenNavigation';
 
 export function useSignedOutHeader(navigation: ScreenNavigation, headerLeft: (() => ReactNode) | null = null): void {

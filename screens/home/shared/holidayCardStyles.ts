@@ -1,7 +1,6 @@
 // The upcoming holidays card's sheet. Its card frame and heading also frame the
 // productivity and punctuality cards.
-import { StyleSheet } from 'react-native';
-
+import { lazySheet } from '@components/styles/lazySheet';
 import { shadow } from '@components/styles/shadow';
 import { QorColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
@@ -18,7 +17,7 @@ const frame = {
 const DATE_BOX_WIDTH = 50;
 export const RANGE_LINE_HEIGHT = 135;
 
-export const holidayCardStyles = StyleSheet.create({
+export const holidayCardStyles = lazySheet({
   cardStyles: { ...frame, height: 300 },
   emptyCardStyles: { ...frame, height: 166 },
 

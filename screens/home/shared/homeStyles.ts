@@ -1,6 +1,5 @@
 // The home screen's style sheet, shared with the unauthorized-location sheet it shows.
-import { StyleSheet } from 'react-native';
-
+import { lazySheet } from '@components/styles/lazySheet';
 import { QorColor, QorExtraColor } from '@components/theme/QorColor';
 import { space, radii } from '@components/theme/spacing';
 import { fontSizes } from '@components/theme/fontSizes';
@@ -9,7 +8,7 @@ import { fontSizes } from '@components/theme/fontSizes';
 export const geoFenceCircleColours = { fill: 'rgba(135,206,250,0.3)', stroke: 'rgba(70,130,180,0.8)', strokeWidth: 2 } as const;
 export const ROUTE_LINE_WIDTH = 4;
 
-export const homeStyles = StyleSheet.create({
+export const homeStyles = lazySheet({
   // The home screen: the content on a light grey, the punch box on a blue band
   // that carries on the header's colour, one row of 56 x 56 tiles.
   screen: { flex: 1, backgroundColor: QorExtraColor.homeBackground },
