@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { NARROWED } from '../../narrowedImports';
+import { tokenFiles } from '../../scripts/inlineTokens';
 import { OUT_DIR, ROOT } from './report';
 
 const BUILD_DIR = join(OUT_DIR, 'builds');
@@ -96,8 +98,6 @@ export function exportAppAsStarted(): string {
 
 /** The app's files the copied bundler settings read: a change to one must rebuild the project too. */
 function settingsReads(): string[] {
-  const { NARROWED } = require(join(ROOT, 'narrowedImports.js')) as { NARROWED: { narrowedTo: string }[] };
-  const { tokenFiles } = require(join(ROOT, 'scripts/inlineTokens.js')) as { tokenFiles: () => string[] };
   return [...SETTINGS_REQUIRES.map((spec) => join(ROOT, `${spec}.js`)), ...NARROWED.map((entry) => entry.narrowedTo), ...tokenFiles()];
 }
 
