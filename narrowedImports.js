@@ -23,7 +23,7 @@ const NARROWED = [
     importer: 'react-native-web',
     imported: '../../vendor/react-native/Animated/Animated',
     narrowedTo: path.join(__dirname, 'platform', 'animatedOnFirstUse.js'),
-    // Not a part but the whole, its components read on first use.
+    // The whole module again, its components read on first use: no parts to map.
   },
 ];
 
